@@ -1,0 +1,20 @@
+import { resolve } from 'node:path';
+import { startShop } from './server';
+
+async function main() {
+  const port = Number(process.env.SHOP_PORT ?? 4000);
+  const distDir = process.env.SHOP_DIST ? resolve(process.env.SHOP_DIST) : undefined;
+  const running = await startShop({ port, distDir, quiet: process.env.SHOP_QUIET === '1' });
+  // The first line is read by scripts and tests that start the shop on port 0.
+  console.log(`Local shop listening on ${running.url}`);
+  const stop = () => {
+    void running.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

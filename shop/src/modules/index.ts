@@ -1,0 +1,5 @@
+import type { ShopModule } from '../types';
+import { storeModule } from './store';
+
+/** Every part of the local shop, in the order their seeds run. */
+export const modules: ShopModule[] = [storeModule];

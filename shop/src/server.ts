@@ -1,0 +1,392 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { join, extname, resolve, normalize, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import {
+  execute,
+  parse,
+  validate,
+  getOperationAST,
+  GraphQLError,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { createTokenRegistry } from './tokens';
+import { modules } from './modules';
+import type { FaultRule, JournalRecord, RequestContext, Shop, ShopModule, ShopSettings } from './types';
+
+const SCHEMA_DIR = resolve(__dirname, '..', 'schema');
+export const DEFAULT_STORE_CODE = 'ostrel_ksa_ar';
+
+const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers':
+    'authorization, store, source-code, createemptycart, content-currency, content-type, accept',
+  'access-control-max-age': '600',
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export interface ShopOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web app, served at "/". */
+  distDir?: string | null;
+  settings?: Partial<ShopSettings>;
+  quiet?: boolean;
+  modules?: ShopModule[];
+}
+
+export interface RunningShop {
+  url: string;
+  port: number;
+  shop: Shop;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export function buildSchema(mods: ShopModule[]): GraphQLSchema {
+  const typeDefs = [readFileSync(join(SCHEMA_DIR, 'base.graphql'), 'utf8')];
+  for (const mod of mods) for (const f of mod.schemaFiles) typeDefs.push(readFileSync(join(SCHEMA_DIR, f), 'utf8'));
+  return makeExecutableSchema({ typeDefs, resolvers: mods.map((m) => m.resolvers) });
+}
+
+function defaultSettings(): ShopSettings {
+  return {
+    tokenLifetimeSeconds: Number(process.env.SHOP_TOKEN_LIFETIME ?? 3600),
+    appStoreVersion: process.env.SHOP_APPSTORE_VERSION ?? '1.0.0',
+  };
+}
+
+function lowerHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v === undefined) continue;
+    out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': type });
+  res.end(text);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Finds the first live fault rule for an operation name or REST path, and uses up one of its times. */
+function takeFault(shop: Shop, key: string, kind: 'graphql' | 'rest'): FaultRule | null {
+  const norm = (s: string) => s.replace(/^\/+/, '');
+  for (const rule of shop.faults) {
+    if (rule.times !== undefined && rule.times <= 0) continue;
+    const hit = kind === 'graphql' ? rule.operation === key : norm(key).startsWith(norm(rule.operation));
+    if (!hit) continue;
+    if (rule.times !== undefined) rule.times -= 1;
+    return rule;
+  }
+  return null;
+}
+
+export function createShopState(opts: ShopOptions = {}): { shop: Shop; reset(): void; mods: ShopModule[] } {
+  const mods = opts.modules ?? modules;
+  const settings: ShopSettings = { ...defaultSettings(), ...opts.settings };
+  const shop: Shop = {
+    state: {},
+    settings,
+    journal: [],
+    outbox: [],
+    faults: [],
+    tokens: createTokenRegistry(settings),
+    log: opts.quiet ? () => undefined : (line) => console.log(`[shop] ${line}`),
+  };
+  const initialSettings = { ...settings };
+  const reset = () => {
+    shop.journal.length = 0;
+    shop.outbox.length = 0;
+    shop.faults.length = 0;
+    shop.tokens.clear();
+    Object.assign(shop.settings, initialSettings);
+    for (const key of Object.keys(shop.state)) delete shop.state[key];
+    for (const mod of mods) mod.seed?.(shop);
+  };
+  reset();
+  return { shop, reset, mods };
+}
+
+export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
+  const { shop, reset, mods } = createShopState(opts);
+  const schema = buildSchema(mods);
+  const distDir = opts.distDir === undefined ? resolve(__dirname, '..', '..', 'dist') : opts.distDir;
+  const parsedCache = new Map<string, DocumentNode | readonly GraphQLError[]>();
+
+  const parseAndValidate = (query: string): DocumentNode | readonly GraphQLError[] => {
+    const cached = parsedCache.get(query);
+    if (cached) return cached;
+    let result: DocumentNode | readonly GraphQLError[];
+    try {
+      const doc = parse(query);
+      const errors = validate(schema, doc);
+      result = errors.length ? errors : doc;
+    } catch (e) {
+      result = [e instanceof GraphQLError ? e : new GraphQLError(String(e))];
+    }
+    if (parsedCache.size < 500) parsedCache.set(query, result);
+    return result;
+  };
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse, headers: Record<string, string>) {
+    let payload: { query?: string; variables?: Record<string, unknown>; operationName?: string } = {};
+    const url = new URL(req.url ?? '/', 'http://shop');
+    if (req.method === 'GET') {
+      payload = {
+        query: url.searchParams.get('query') ?? undefined,
+        operationName: url.searchParams.get('operationName') ?? undefined,
+        variables: url.searchParams.get('variables') ? JSON.parse(url.searchParams.get('variables')!) : undefined,
+      };
+    } else {
+      try {
+        payload = JSON.parse(await readBody(req));
+      } catch {
+        payload = {};
+      }
+    }
+    const query = typeof payload.query === 'string' ? payload.query : null;
+    let operationName = payload.operationName ?? null;
+    const record: JournalRecord = {
+      kind: 'graphql',
+      operationName,
+      query,
+      variables: payload.variables ?? null,
+      headers,
+      path: url.pathname,
+      status: 200,
+    };
+    shop.journal.push(record);
+    const reply = (status: number, body: unknown, type?: string) => {
+      record.status = status;
+      send(res, status, body, type);
+    };
+
+    if (!query) return reply(400, { errors: [{ message: 'Syntax Error: Unexpected <EOF>.' }] });
+    const doc = parseAndValidate(query);
+    if (Array.isArray(doc)) {
+      return reply(200, { errors: (doc as GraphQLError[]).map((e) => ({ ...e.toJSON(), extensions: { category: 'graphql' } })) });
+    }
+    const document = doc as DocumentNode;
+    if (!operationName) {
+      const op = getOperationAST(document, undefined);
+      operationName = op?.name?.value ?? null;
+      record.operationName = operationName;
+    }
+
+    const fault = operationName ? takeFault(shop, operationName, 'graphql') : null;
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault && (fault.status !== undefined || fault.graphqlError !== undefined || fault.body !== undefined)) {
+      const status = fault.status ?? 200;
+      if (fault.body !== undefined) return reply(status, fault.body, 'text/html; charset=utf-8');
+      if (fault.graphqlError !== undefined) {
+        return reply(status, {
+          errors: [{ message: fault.graphqlError, extensions: { category: 'graphql-authorization' } }],
+          data: null,
+        });
+      }
+      return reply(status, { errors: [{ message: 'Internal server error' }] });
+    }
+
+    const auth = headers['authorization'] ?? '';
+    const token = /^Bearer\s+(.+)$/i.exec(auth)?.[1]?.trim() || null;
+    const context: RequestContext = {
+      shop,
+      headers,
+      token,
+      customerId: shop.tokens.resolve(token),
+      storeCode: headers['store'] || DEFAULT_STORE_CODE,
+      currency: headers['content-currency'] || null,
+    };
+    try {
+      const result = await execute({
+        schema,
+        document,
+        variableValues: payload.variables ?? {},
+        operationName: operationName ?? undefined,
+        contextValue: context,
+      });
+      const body: Record<string, unknown> = {};
+      if (result.errors?.length) {
+        body.errors = result.errors.map((e) => {
+          const json = e.toJSON() as any;
+          if (!json.extensions?.category) json.extensions = { ...json.extensions, category: 'graphql' };
+          return json;
+        });
+      }
+      if (result.data !== undefined) body.data = result.data;
+      return reply(200, body);
+    } catch (e) {
+      shop.log(`graphql failure: ${String(e)}`);
+      return reply(500, { errors: [{ message: 'Internal server error' }] });
+    }
+  }
+
+  async function handleRest(req: IncomingMessage, res: ServerResponse, headers: Record<string, string>) {
+    const url = new URL(req.url ?? '/', 'http://shop');
+    const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
+    const path = url.pathname;
+    const record: JournalRecord = {
+      kind: 'rest',
+      operationName: null,
+      query: null,
+      variables: null,
+      headers,
+      path,
+      status: 200,
+    };
+    shop.journal.push(record);
+    const reply = (status: number, b: unknown, type?: string) => {
+      record.status = status;
+      send(res, status, b, type);
+    };
+    const relative = path.replace(/^\/+/, '');
+    const fault = takeFault(shop, relative, 'rest');
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault && (fault.status !== undefined || fault.body !== undefined || fault.graphqlError !== undefined)) {
+      if (fault.body !== undefined) return reply(fault.status ?? 200, fault.body, 'text/html; charset=utf-8');
+      return reply(fault.status ?? 500, { message: fault.graphqlError ?? 'Internal Error. Details are available in Magento log file.' });
+    }
+    const segments = relative
+      .split('/')
+      .slice(1)
+      .map((s) => {
+        try {
+          return decodeURIComponent(s);
+        } catch {
+          return s;
+        }
+      });
+    for (const mod of mods) {
+      if (!mod.rest) continue;
+      const out = await mod.rest({ method: req.method ?? 'GET', path: relative, segments, query: url.searchParams, headers: req.headers, body }, shop);
+      if (out) return reply(out.status, out.body);
+    }
+    return reply(404, { message: `Request does not match any route.` });
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse) {
+    if (!distDir || !existsSync(distDir)) {
+      return send(res, 404, 'The web app has not been built (npm run build:web).', 'text/plain; charset=utf-8');
+    }
+    const url = new URL(req.url ?? '/', 'http://shop');
+    let rel: string;
+    try {
+      rel = decodeURIComponent(url.pathname);
+    } catch {
+      return send(res, 400, 'Bad request', 'text/plain; charset=utf-8');
+    }
+    const root = resolve(distDir);
+    let file = normalize(join(root, rel));
+    if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'Forbidden', 'text/plain; charset=utf-8');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      const index = join(file, 'index.html');
+      file = existsSync(index) ? index : join(root, 'index.html');
+    }
+    const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    res.writeHead(200, { 'content-type': type, 'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600' });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(file).pipe(res);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
+    if (path === '/__journal' && req.method === 'GET') return send(res, 200, shop.journal), true;
+    if (path === '/__outbox' && req.method === 'GET') return send(res, 200, shop.outbox), true;
+    if (path === '/__reset' && req.method === 'POST') {
+      reset();
+      return send(res, 200, { ok: true }), true;
+    }
+    if (path === '/__faults' && req.method === 'POST') {
+      const rules = JSON.parse((await readBody(req)) || '[]');
+      const list: FaultRule[] = Array.isArray(rules) ? rules : [rules];
+      shop.faults.push(...list.map((r) => ({ ...r })));
+      return send(res, 200, { ok: true, faults: shop.faults.length }), true;
+    }
+    if (path === '/__settings') {
+      if (req.method === 'POST') Object.assign(shop.settings, JSON.parse((await readBody(req)) || '{}'));
+      return send(res, 200, shop.settings), true;
+    }
+    if (path === '/__state' && req.method === 'GET') return send(res, 200, shop.state), true;
+    return false;
+  }
+
+  const server: Server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://shop');
+      const path = url.pathname;
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        return res.end();
+      }
+      if (path.startsWith('/__') && (await handleControl(req, res, path))) return;
+      const headers = lowerHeaders(req);
+      if (path === '/graphql' || path === '/graphql/') return await handleGraphql(req, res, headers);
+      if (path.startsWith('/rest/')) return await handleRest(req, res, headers);
+      return serveStatic(req, res);
+    } catch (e) {
+      shop.log(`request failure: ${String(e)}`);
+      if (!res.headersSent) send(res, 500, { message: 'Internal Error' });
+      else res.end();
+    }
+  });
+
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(opts.port ?? 4000, host, () => ok());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}/`,
+    port,
+    shop,
+    reset,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections?.();
+        server.close(() => ok());
+      }),
+  };
+}

@@ -1,0 +1,107 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One record of the request journal (GET /__journal). */
+export interface JournalRecord {
+  kind: 'graphql' | 'rest';
+  operationName: string | null;
+  query: string | null;
+  variables: Record<string, unknown> | null;
+  headers: Record<string, string>;
+  path: string;
+  status: number;
+}
+
+/** A fault rule (POST /__faults). */
+export interface FaultRule {
+  operation: string;
+  status?: number;
+  graphqlError?: string;
+  body?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/** A one-time code "sent" by the shop (GET /__outbox). */
+export interface OutboxMessage {
+  to: string;
+  code: string;
+  eventType: string;
+  channel: 'sms' | 'email';
+}
+
+export interface ShopSettings {
+  /** Lifetime of issued customer tokens, in seconds. */
+  tokenLifetimeSeconds: number;
+  /** Bundle version that the App Store lookup answers (tests may change it). */
+  appStoreVersion: string;
+}
+
+export interface IssuedToken {
+  token: string;
+  customerId: number;
+  issuedAt: number;
+  expiresAt: number;
+  revoked: boolean;
+}
+
+/** The whole mutable state of the shop. Modules keep their data under their own key. */
+export type ShopState = Record<string, any>;
+
+export interface Shop {
+  state: ShopState;
+  settings: ShopSettings;
+  journal: JournalRecord[];
+  outbox: OutboxMessage[];
+  faults: FaultRule[];
+  tokens: TokenRegistry;
+  log: (line: string) => void;
+}
+
+export interface TokenRegistry {
+  issue(customerId: number): string;
+  /** The customer id of a live token, or null (unknown, revoked or expired). */
+  resolve(token: string | null | undefined): number | null;
+  /** A token record whatever its state, or null when the shop never issued it. */
+  find(token: string): IssuedToken | null;
+  revoke(token: string): boolean;
+  revokeAllOf(customerId: number): void;
+  clear(): void;
+}
+
+/** What every resolver receives as its context. */
+export interface RequestContext {
+  shop: Shop;
+  headers: Record<string, string>;
+  /** Bearer token from `authorization`, or null when none was sent. */
+  token: string | null;
+  /** Customer id of a live token, or null. */
+  customerId: number | null;
+  /** Store view code from the `store` header (default store view when absent). */
+  storeCode: string;
+  currency: string | null;
+}
+
+export interface RestRequest {
+  method: string;
+  path: string;
+  segments: string[];
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+export interface RestReply {
+  status: number;
+  body: unknown;
+}
+
+export interface ShopModule {
+  name: string;
+  /** SDL of this module (file names under shop/schema/). */
+  schemaFiles: string[];
+  resolvers: Record<string, any>;
+  /** Puts this module's seed data into the state; runs at start and on every reset. */
+  seed?: (shop: Shop) => void;
+  /** REST routes under /rest/: return undefined when the path is not this module's. */
+  rest?: (req: RestRequest, shop: Shop) => Promise<RestReply | undefined> | RestReply | undefined;
+}
