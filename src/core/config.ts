@@ -1,0 +1,60 @@
+// Deployment settings. Each one is read from an EXPO_PUBLIC_… variable at build time; the
+// defaults fit the local shop. Keys and identifiers of outside services have no built-in value.
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+/** The local shop: the page's own origin when the web app is served by it, else its default port. */
+function localShopAddress(): string {
+  const loc = (globalThis as { location?: { protocol?: string; origin?: string } }).location;
+  if (loc && (loc.protocol === 'http:' || loc.protocol === 'https:') && loc.origin) return withSlash(loc.origin);
+  return 'http://127.0.0.1:4000/';
+}
+
+/** Back-office base address, ending with "/". */
+export const MAGENTO_BE: string = withSlash(env(process.env.EXPO_PUBLIC_MAGENTO_BE, localShopAddress()));
+/** Storefront base address, ending with "/". */
+export const URL_FE: string = withSlash(env(process.env.EXPO_PUBLIC_URL_FE, MAGENTO_BE));
+/** Dynamic-link domain address. */
+export const DOMAIN_URI_PREFIX: string = env(process.env.EXPO_PUBLIC_DOMAIN_URI_PREFIX, 'https://ostrel.page.link');
+export const DYNAMIC_LINK_CONFIG = {
+  PRODUCT: `${DOMAIN_URI_PREFIX}/product`,
+  CATEGORY: `${DOMAIN_URI_PREFIX}/category`,
+} as const;
+export const GG_MAP_API_KEY: string = env(process.env.EXPO_PUBLIC_GG_MAP_API_KEY, '');
+export const HUAWEI_MAP_API_KEY: string = env(process.env.EXPO_PUBLIC_HUAWEI_MAP_API_KEY, '');
+export const ACCESS_TOKEN_MAPBOXGL: string = env(process.env.EXPO_PUBLIC_ACCESS_TOKEN_MAPBOXGL, '');
+export const googleSignInConfig = {
+  iosClientId: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  webClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+} as const;
+export const firebase_sender_id: string = env(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, '');
+export const apple_merchant_id_live: string = env(process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID_LIVE, '');
+export const apple_merchant_id_test: string = env(process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID_TEST, '');
+export const apple_pay_name: string = env(process.env.EXPO_PUBLIC_APPLE_PAY_NAME, 'Ostrel Reved');
+export const APPLE_APP_ID: string = env(process.env.EXPO_PUBLIC_APPLE_APP_ID, '');
+export const APP_STORE_ID: string = APPLE_APP_ID;
+export const APP_BUNDLE: string = env(process.env.EXPO_PUBLIC_APP_BUNDLE, 'com.app.tarkeli');
+export const URL_TABBY: string = env(process.env.EXPO_PUBLIC_URL_TABBY, 'https://checkout.tabby.ai/promos/product-page/installments/');
+/** The App Store lookup service used by the version check. */
+export const APP_STORE_LOOKUP_URL: string = env(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL, 'https://itunes.apple.com/lookup');
+const shareHome = URL_FE;
+export const SHARE_LINK = {
+  sa: shareHome, ae: shareHome, kw: shareHome, bh: shareHome, qa: shareHome,
+  om: shareHome, pk: shareHome, jo: shareHome, eg: shareHome,
+} as const;
+/** Object-storage upload settings; nothing in the app uses them, and none is built in. */
+export const S3_UPLOAD = {
+  key: env(process.env.EXPO_PUBLIC_S3_UPLOAD_KEY, ''),
+  bucket: env(process.env.EXPO_PUBLIC_S3_UPLOAD_BUCKET, ''),
+  region: env(process.env.EXPO_PUBLIC_S3_UPLOAD_REGION, ''),
+} as const;
+/** Hosts the app may switch its back-office address to (besides the base address's own host). */
+export const ALLOWED_SHOP_HOSTS: string[] = env(process.env.EXPO_PUBLIC_ALLOWED_SHOP_HOSTS, '')
+  .split(',')
+  .map((h) => h.trim().toLowerCase())
+  .filter(Boolean);
+/** Release builds keep no request log. */
+export const IS_RELEASE: boolean = process.env.NODE_ENV === 'production';
