@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import * as Font from 'expo-font';
+import { fonts } from '../../core/constants';
+
+// The font files, registered under the family names that `fonts` uses. Each face is required
+// on its own so that only its file is fetched when it is loaded.
+const FACES: Record<string, number> = {
+  'Cairo-Light': require('@expo-google-fonts/cairo/300Light/Cairo_300Light.ttf'),
+  'Cairo-Regular': require('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf'),
+  'Cairo-Medium': require('@expo-google-fonts/cairo/500Medium/Cairo_500Medium.ttf'),
+  'Cairo-SemiBold': require('@expo-google-fonts/cairo/600SemiBold/Cairo_600SemiBold.ttf'),
+  'Cairo-Bold': require('@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf'),
+  'Manrope-Light': require('@expo-google-fonts/manrope/300Light/Manrope_300Light.ttf'),
+  'Manrope-Regular': require('@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf'),
+  'Manrope-Medium': require('@expo-google-fonts/manrope/500Medium/Manrope_500Medium.ttf'),
+  'Manrope-SemiBold': require('@expo-google-fonts/manrope/600SemiBold/Manrope_600SemiBold.ttf'),
+  'Manrope-Bold': require('@expo-google-fonts/manrope/700Bold/Manrope_700Bold.ttf'),
+};
+
+/** The faces of the direction chosen at load: the family names that `fonts` holds. */
+export function appFontFaces(): Record<string, number> {
+  const faces: Record<string, number> = {};
+  for (const family of Object.values(fonts) as string[]) {
+    const asset = FACES[family];
+    if (asset !== undefined) faces[family] = asset;
+  }
+  return faces;
+}
+
+let loading: Promise<void> | null = null;
+let loaded = false;
+
+/** The longest the first screen waits for the faces; after that it draws with the fallback. */
+export const FONT_LOAD_LIMIT_MS = 6000;
+
+/**
+ * Loads the faces of the current direction once. A face that fails to load leaves the
+ * platform's fallback font in its place: the app still starts.
+ */
+export function loadAppFonts(): Promise<void> {
+  if (!loading) {
+    loading = new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        loaded = true;
+        resolve();
+      };
+      const timer = setTimeout(done, FONT_LOAD_LIMIT_MS);
+      Font.loadAsync(appFontFaces()).then(done, done);
+    });
+  }
+  return loading;
+}
+
+/** True once the app's faces are loaded (or have failed to load); draw the first screen then. */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(loaded);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let mounted = true;
+    loadAppFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
