@@ -1,0 +1,3 @@
+export { AppStorage } from './AppStorage';
+export { StorageKeys, NOTIFICATION_TOKEN_KEY, type StorageKeyName } from './StorageKeys';
+export { appBundleId } from './bundleId';
