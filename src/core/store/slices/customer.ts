@@ -1,0 +1,25 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ShopRecord } from './types';
+
+/** The signed-in customer's record; an empty record means nobody is signed in. */
+const initialState: ShopRecord = {};
+
+const customerSlice = createSlice({
+  name: 'customer',
+  initialState,
+  reducers: {
+    setCustomer: (_state, action: PayloadAction<ShopRecord>) => action.payload,
+    /** Changes only the record's e-mail. */
+    setCustomerEmail: (state, action: PayloadAction<{ email: string }>) => {
+      state.email = action.payload?.email;
+    },
+    clearCustomer: () => ({}),
+  },
+});
+
+/** Signed in means a customer record with at least one field. */
+export const isSignedIn = (customer: ShopRecord | null | undefined): boolean =>
+  !!customer && Object.keys(customer).length > 0;
+
+export const { setCustomer, setCustomerEmail, clearCustomer } = customerSlice.actions;
+export default customerSlice.reducer;

@@ -1,0 +1,19 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ShopRecord } from './types';
+
+/** The delivery-address record; the slice replaces it whole. */
+export type DeliveryAddress = ShopRecord;
+
+const initialState: DeliveryAddress = {};
+
+const deliveryAddressSlice = createSlice({
+  name: 'delivery',
+  initialState,
+  reducers: {
+    setDeliveryAddress: (_state, action: PayloadAction<DeliveryAddress>) => action.payload,
+    clearDeliveryAddress: () => ({}),
+  },
+});
+
+export const { setDeliveryAddress, clearDeliveryAddress } = deliveryAddressSlice.actions;
+export default deliveryAddressSlice.reducer;

@@ -1,0 +1,2 @@
+/** A shop record as the back office returns it; slices hold it whole without looking inside. */
+export type ShopRecord = Record<string, any>;
