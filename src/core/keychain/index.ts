@@ -1,0 +1,1 @@
+export { useKeychain, saveGenericPassword, getGenericPassword, removeGenericPassword, type UseKeychain, type KeychainCredential } from './useKeychain';
