@@ -7,3 +7,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain.js'));
+jest.mock('react-native-device-info', () => require('./mocks/react-native-device-info.js'));
+jest.mock('react-native-restart', () => require('./mocks/react-native-restart.js'));
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics.js'));
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase-crashlytics.js'));
+jest.mock('react-native-appsflyer', () => require('./mocks/react-native-appsflyer.js'));

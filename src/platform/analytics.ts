@@ -1,0 +1,2 @@
+export * from './analytics.web';
+export { default } from './analytics.web';

@@ -1,0 +1,2 @@
+export * from './attribution.web';
+export { default } from './attribution.web';

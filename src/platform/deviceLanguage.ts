@@ -1,0 +1,2 @@
+export * from './deviceLanguage.web';
+export { default } from './deviceLanguage.web';

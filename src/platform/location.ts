@@ -1,0 +1,2 @@
+export * from './location.web';
+export { default } from './location.web';

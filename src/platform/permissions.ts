@@ -1,0 +1,2 @@
+export * from './permissions.web';
+export { default } from './permissions.web';

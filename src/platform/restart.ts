@@ -1,0 +1,2 @@
+export * from './restart.web';
+export { default } from './restart.web';
