@@ -1,0 +1,25 @@
+import React, { type ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Identify } from '../../core/Identify';
+import styles from './Texts.styles';
+import { testProps, textDirProps, textOf, weightFace } from './common';
+
+export interface KitTextProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** A button's label: white, medium face from weight 500 up. */
+export function TextButton({ style, children }: KitTextProps) {
+  return (
+    <Text
+      {...textDirProps()}
+      {...testProps(Identify.formatTestId(textOf(children)))}
+      style={[styles.buttonText, style, { fontFamily: weightFace(style) }]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export default TextButton;

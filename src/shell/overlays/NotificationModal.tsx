@@ -1,0 +1,43 @@
+import React from 'react';
+import { Image, Modal, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { Identify } from '../../core/Identify';
+import { Images } from '../../core/images';
+import { Description, PrimaryButton, TextButton, Title } from '../kit';
+import styles from './NotificationModal.styles';
+import { useNotificationModal } from './useNotificationModal';
+
+/** The dialog for a short message to acknowledge; its texts are English keys, translated here. */
+export function NotificationModal() {
+  const { visible, canShow, title, description, buttonText, showCloseButton, onCloseModal, onPress } =
+    useNotificationModal();
+  const { __ } = Identify;
+  return (
+    <Modal transparent animationType="fade" visible={visible && canShow} onRequestClose={onCloseModal}>
+      <TouchableWithoutFeedback onPress={onCloseModal} testID={Identify.formatTestId('notice-backdrop')}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} testID={Identify.formatTestId('notice')}>
+            {showCloseButton ? (
+              <View style={styles.closeRow}>
+                <Pressable
+                  onPress={onCloseModal}
+                  accessibilityRole="button"
+                  testID={Identify.formatTestId('press-close-notice')}
+                  hitSlop={8}
+                >
+                  <Image source={Images.ic_close} style={styles.close} />
+                </Pressable>
+              </View>
+            ) : null}
+            {title !== '' ? <Title style={styles.title}>{__(title)}</Title> : null}
+            <Description style={styles.description}>{__(description)}</Description>
+            <PrimaryButton onPress={onPress} accessibilityLabel={Identify.formatTestId(`press-${buttonText}`)}>
+              <TextButton>{__(buttonText)}</TextButton>
+            </PrimaryButton>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+}
+
+export default NotificationModal;

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { Identify } from '../../core/Identify';
+import { Description, TextButton, Title } from '../kit';
+import styles from './VersionUpdate.styles';
+import { useVersionUpdate } from './useVersionUpdate';
+
+const ignoreBack = () => {};
+
+/** The dialog that asks for an update; it has no way out but the store page. */
+export function VersionUpdate() {
+  const { show, onPressUpdate } = useVersionUpdate();
+  const { __ } = Identify;
+  return (
+    <Modal transparent animationType="fade" visible={show} onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID={Identify.formatTestId('version-update')}>
+          <Title style={styles.title}>{__('Update is available')}</Title>
+          <Description style={styles.body}>
+            {__('A new version has been released. Please update to use the app')}
+          </Description>
+          <Pressable
+            onPress={onPressUpdate}
+            accessibilityRole="button"
+            testID={Identify.formatTestId('press-update-now')}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            <TextButton style={styles.label}>{__('Update now')}</TextButton>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default VersionUpdate;

@@ -1,0 +1,11 @@
+export { SpinnerApp } from './SpinnerApp';
+export { useSpinner } from './useSpinner';
+export { Toast } from './Toast';
+export { useToast, TOAST_DURATION_MS } from './useToast';
+export { useCommonToast, type CommonToast } from './useCommonToast';
+export { NotificationModal } from './NotificationModal';
+export { useNotificationModal } from './useNotificationModal';
+export { VersionUpdate } from './VersionUpdate';
+export { useVersionUpdate } from './useVersionUpdate';
+export { NetworkAlertModal } from './NetworkAlertModal';
+export { useNetworkAlertModal, type NetworkAlertModalProps } from './useNetworkAlertModal';
