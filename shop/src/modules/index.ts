@@ -1,7 +1,11 @@
 import type { ShopModule } from '../types';
+import { cartModule } from './cart';
+import { catalogModule } from './catalog';
 import { customersModule } from './customers';
+import { gatewaysModule } from './gateways';
+import { ordersModule } from './orders';
 import { otpModule } from './otp';
 import { storeModule } from './store';
 
 /** Every part of the local shop, in the order their seeds run. */
-export const modules: ShopModule[] = [storeModule, customersModule, otpModule];
+export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, cartModule, ordersModule, gatewaysModule];

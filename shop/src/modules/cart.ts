@@ -1,0 +1,906 @@
+import { randomBytes } from 'node:crypto';
+import { NOT_AUTHORIZED, shopError } from '../errors';
+import type { RequestContext, Shop, ShopModule } from '../types';
+import {
+  catalogState,
+  finalPrice,
+  findProduct,
+  inStock,
+  isEnglish,
+  localName,
+  productView,
+  round2,
+  type CatalogProduct,
+} from './catalog';
+
+// ---------------------------------------------------------------------------------------------
+// State
+
+export interface CartLine {
+  id: number;
+  sku: string;
+  quantity: number;
+  /** A line the shop added for free through a promotion rule. */
+  promo?: boolean;
+  ruleId?: number;
+}
+
+/**
+ * A coupon held on a cart. Whoever applies it decides the deal: `percent` of the lines' total,
+ * or a fixed `amount` in SAR (never more than the lines' total).
+ */
+export interface AppliedCouponRecord {
+  code: string;
+  label?: string;
+  percent?: number;
+  amount?: number;
+}
+
+export interface CartAddressRecord {
+  customer_address_id: number | null;
+  firstname: string;
+  lastname: string;
+  company: string | null;
+  street: string[];
+  city: string;
+  region: string | null;
+  region_code: string | null;
+  region_id: number | null;
+  postcode: string | null;
+  country_code: string;
+  telephone: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  type_address: number | null;
+  address_name: string | null;
+}
+
+export interface DeliverySlotRecord {
+  date: string;
+  slotNumber: number;
+  start: string;
+  end: string;
+  preference: string;
+  routeCode: string;
+  versionId: string;
+  orderSequence: number;
+  additionalFields: string;
+  timeFormat: string;
+  fenceId: string;
+  vehicleName: string;
+  tentativeKms: number;
+}
+
+export interface ShopCart {
+  id: string;
+  /** Owner, or null for a guest cart. */
+  customerId: number | null;
+  active: boolean;
+  createdAt: string;
+  items: CartLine[];
+  applied_coupons: AppliedCouponRecord[];
+  shipping_address: CartAddressRecord | null;
+  billing_address: CartAddressRecord | null;
+  shipping_method: { carrier_code: string; method_code: string } | null;
+  payment_method: string | null;
+  slot: DeliverySlotRecord | null;
+  slot_reserved: boolean;
+  source_code: string | null;
+  customer_note: string | null;
+  email_corporate: string | null;
+  applied_wallet_credit: number;
+  is_pickup: boolean;
+  expect_delivery: string | null;
+  delivery_time_selected: { day: string; time_slot: string } | null;
+  zone_id: number | null;
+}
+
+export interface CartLimits {
+  /** Most cases (priced cartons and packs) one order may hold. */
+  max_case: number;
+  /** Least amount (SAR, VAT included, after discounts) of an order. */
+  min_price: number;
+  /** Cash-on-delivery fee in SAR. */
+  cod_fee: number;
+}
+
+export interface CartState {
+  carts: Record<string, ShopCart>;
+  nextItemId: number;
+  limits: CartLimits;
+  quotations: { id: number; cartId: string; items: CartLine[] }[];
+}
+
+export const cartState = (shop: Shop): CartState => shop.state.cart as CartState;
+
+export const VAT_RATE = 0.15;
+
+const newCartId = (): string => randomBytes(24).toString('base64url').replace(/[^A-Za-z0-9]/g, '').slice(0, 32).padEnd(32, 'x');
+
+export function createCartRecord(shop: Shop, customerId: number | null): ShopCart {
+  const cart: ShopCart = {
+    id: newCartId(),
+    customerId,
+    active: true,
+    createdAt: new Date().toISOString(),
+    items: [],
+    applied_coupons: [],
+    shipping_address: null,
+    billing_address: null,
+    shipping_method: null,
+    payment_method: null,
+    slot: null,
+    slot_reserved: false,
+    source_code: null,
+    customer_note: null,
+    email_corporate: null,
+    applied_wallet_credit: 0,
+    is_pickup: false,
+    expect_delivery: null,
+    delivery_time_selected: null,
+    zone_id: null,
+  };
+  cartState(shop).carts[cart.id] = cart;
+  return cart;
+}
+
+/** The cart with this id, whatever its owner or state. */
+export function findCart(shop: Shop, id: string | null | undefined): ShopCart | undefined {
+  if (!id) return undefined;
+  return cartState(shop).carts[id];
+}
+
+/** The customer's active cart; a new one when `create` and there is none. */
+export function activeCustomerCart(shop: Shop, customerId: number, create = true): ShopCart | undefined {
+  const found = Object.values(cartState(shop).carts).find((c) => c.customerId === customerId && c.active);
+  if (found || !create) return found;
+  return createCartRecord(shop, customerId);
+}
+
+/** Refuses a request whose bearer token the shop does not (or no longer) accept. */
+export function assertLiveToken(ctx: RequestContext): void {
+  if (ctx.token && ctx.customerId == null) throw shopError(NOT_AUTHORIZED, 'graphql-authorization');
+}
+
+export function requireCustomer(ctx: RequestContext): number {
+  assertLiveToken(ctx);
+  if (ctx.customerId == null) throw shopError(NOT_AUTHORIZED, 'graphql-authorization');
+  return ctx.customerId;
+}
+
+export const cartNotFound = (id: string) => shopError(`Could not find a cart with ID "${id}"`, 'graphql-no-such-entity');
+export const cartNotActive = () => shopError("The cart isn't active.", 'graphql-no-such-entity');
+export const cartForbidden = (id: string) =>
+  shopError(`The current user cannot perform operations on cart "${id}"`, 'graphql-authorization');
+
+/**
+ * The cart a request may work on, checked the way the shop checks every cart operation:
+ * unknown id, inactive cart, then the owner (a guest may use guest carts only, a customer
+ * only their own).
+ */
+export function loadCart(ctx: RequestContext, id: string, opts: { allowInactive?: boolean } = {}): ShopCart {
+  assertLiveToken(ctx);
+  const cart = findCart(ctx.shop, id);
+  if (!cart) throw cartNotFound(id);
+  if (!cart.active && !opts.allowInactive) throw cartNotActive();
+  const owner = cart.customerId ?? null;
+  const user = ctx.customerId ?? null;
+  if (owner !== user) throw cartForbidden(id);
+  return cart;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Lines
+
+export class CartInputError extends Error {
+  constructor(
+    message: string,
+    readonly code: 'PRODUCT_NOT_FOUND' | 'NOT_SALABLE' | 'INSUFFICIENT_STOCK' | 'COULD_NOT_FIND_CART_ITEM' | 'INVALID_PARAMETER_VALUE',
+  ) {
+    super(message);
+  }
+}
+
+/** The product for `sku` when `quantity` of it can be sold; throws a `CartInputError` otherwise. */
+export function saleableProduct(shop: Shop, sku: string, quantity: number): CatalogProduct {
+  const product = findProduct(shop, sku);
+  if (!product) throw new CartInputError(`Could not find a product with SKU "${sku}"`, 'PRODUCT_NOT_FOUND');
+  if (!Number.isFinite(quantity) || quantity <= 0)
+    throw new CartInputError('The product quantity should be greater than 0', 'INVALID_PARAMETER_VALUE');
+  if (!inStock(product)) throw new CartInputError('Product that you are trying to add is not available.', 'NOT_SALABLE');
+  if (quantity > product.stock) throw new CartInputError('The requested qty is not available', 'INSUFFICIENT_STOCK');
+  return product;
+}
+
+const nextItemId = (shop: Shop): number => cartState(shop).nextItemId++;
+
+/** Adds `quantity` of `sku` to the cart's bought line for it (a new line when there is none). */
+export function addToCart(shop: Shop, cart: ShopCart, sku: string, quantity: number): void {
+  const product = findProduct(shop, sku);
+  const existing = cart.items.find((l) => !l.promo && product && l.sku === product.sku);
+  const total = (existing?.quantity ?? 0) + quantity;
+  const p = saleableProduct(shop, sku, total);
+  if (existing) existing.quantity = total;
+  else cart.items.push({ id: nextItemId(shop), sku: p.sku, quantity });
+}
+
+const asShopError = (e: unknown) => (e instanceof CartInputError ? shopError(e.message, 'graphql-input') : e);
+
+/**
+ * Brings a cart's derived lines up to date after its lines changed: free promotion lines
+ * follow their rules, and the chosen slot and methods stay valid. Call it after every change
+ * of a cart's lines or coupons.
+ */
+export function recomputeCart(shop: Shop, cart: ShopCart): ShopCart {
+  const bought = cart.items.filter((l) => !l.promo);
+  const promos: CartLine[] = [];
+  for (const rule of catalogState(shop).promotions) {
+    const count = bought.filter((l) => l.sku === rule.buy_sku).reduce((s, l) => s + l.quantity, 0);
+    const free = findProduct(shop, rule.free_sku);
+    let qty = Math.floor(count / rule.buy_qty) * rule.free_qty;
+    if (!free || !inStock(free)) qty = 0;
+    qty = Math.min(qty, free?.stock ?? 0);
+    if (qty <= 0) continue;
+    const old = cart.items.find((l) => l.promo && l.ruleId === rule.id);
+    promos.push({ id: old?.id ?? nextItemId(shop), sku: rule.free_sku, quantity: qty, promo: true, ruleId: rule.id });
+  }
+  cart.items = [...bought, ...promos];
+  if (cart.items.length === 0) {
+    cart.shipping_method = null;
+    cart.applied_coupons = [];
+  }
+  return cart;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Totals
+
+export interface CartTotals {
+  lines: { line: CartLine; product: CatalogProduct | undefined; unit: number; row: number }[];
+  subtotalIncl: number;
+  subtotalExcl: number;
+  discounts: { label: string; amount: number }[];
+  discountTotal: number;
+  shipping: number;
+  codFee: number;
+  walletCredit: number;
+  grandTotal: number;
+  tax: number;
+  cases: number;
+  totalQuantity: number;
+  withinCaseLimit: boolean;
+  reachesMinimum: boolean;
+  canCheckout: boolean;
+}
+
+export const SHIPPING_METHOD = {
+  carrier_code: 'ostreldelivery',
+  method_code: 'ostreldelivery',
+  carrier_title: { en: 'Ostrel Delivery', ar: 'توصيل أوستريل' },
+  method_title: { en: 'Scheduled delivery', ar: 'توصيل في الموعد المختار' },
+  amount: 0,
+};
+
+export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
+  const limits = cartState(shop).limits;
+  const lines = cart.items.map((line) => {
+    const product = findProduct(shop, line.sku);
+    const unit = line.promo || !product ? 0 : finalPrice(product);
+    return { line, product, unit, row: round2(unit * line.quantity) };
+  });
+  const subtotalIncl = round2(lines.reduce((s, l) => s + l.row, 0));
+  const discounts = cart.applied_coupons.map((c) => {
+    const raw = c.percent != null ? (subtotalIncl * c.percent) / 100 : (c.amount ?? 0);
+    return { label: c.label ?? c.code, amount: round2(Math.min(Math.max(raw, 0), subtotalIncl)) };
+  });
+  const discountTotal = round2(Math.min(discounts.reduce((s, d) => s + d.amount, 0), subtotalIncl));
+  const shipping = cart.shipping_method ? SHIPPING_METHOD.amount : 0;
+  const codFee = cart.payment_method === 'cashondelivery' && lines.length ? limits.cod_fee : 0;
+  const beforeWallet = round2(subtotalIncl - discountTotal + shipping + codFee);
+  const walletCredit = round2(Math.min(cart.applied_wallet_credit || 0, beforeWallet));
+  const grandTotal = round2(Math.max(beforeWallet - walletCredit, 0));
+  const tax = round2(grandTotal - grandTotal / (1 + VAT_RATE));
+  const cases = lines.filter((l) => !l.line.promo).reduce((s, l) => s + l.line.quantity, 0);
+  const totalQuantity = lines.reduce((s, l) => s + l.line.quantity, 0);
+  const canCheckout = lines
+    .filter((l) => !l.line.promo)
+    .every((l) => l.product !== undefined && inStock(l.product) && l.line.quantity <= l.product.stock);
+  return {
+    lines,
+    subtotalIncl,
+    subtotalExcl: round2(subtotalIncl / (1 + VAT_RATE)),
+    discounts,
+    discountTotal,
+    shipping,
+    codFee,
+    walletCredit,
+    grandTotal,
+    tax,
+    cases,
+    totalQuantity,
+    withinCaseLimit: cases <= limits.max_case,
+    reachesMinimum: round2(subtotalIncl - discountTotal) >= limits.min_price,
+    canCheckout,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Delivery slots
+
+const RIYADH_OFFSET_MS = 3 * 3600 * 1000;
+const SLOT_WINDOWS = [
+  { start: '08:00', end: '12:00', en: '08:00 AM - 12:00 PM', ar: '08:00 ص - 12:00 م' },
+  { start: '12:00', end: '16:00', en: '12:00 PM - 04:00 PM', ar: '12:00 م - 04:00 م' },
+  { start: '16:00', end: '20:00', en: '04:00 PM - 08:00 PM', ar: '04:00 م - 08:00 م' },
+];
+
+const ymd = (d: Date) => d.toISOString().slice(0, 10);
+
+/** Delivery slots of the next 16 days (Riyadh time), Fridays excluded. */
+export function deliverySlots(storeCode: string, now = Date.now()): DeliverySlotRecord[] {
+  const out: DeliverySlotRecord[] = [];
+  for (let day = 1; day <= 16; day++) {
+    const date = new Date(now + RIYADH_OFFSET_MS + day * 86400000);
+    if (date.getUTCDay() === 5) continue;
+    SLOT_WINDOWS.forEach((w, i) => {
+      out.push({
+        date: ymd(date),
+        slotNumber: day * 10 + i + 1,
+        start: w.start,
+        end: w.end,
+        preference: 'standard',
+        routeCode: `RUH-${String(i + 1).padStart(2, '0')}`,
+        versionId: '1',
+        orderSequence: out.length + 1,
+        additionalFields: '',
+        timeFormat: isEnglish(storeCode) ? w.en : w.ar,
+        fenceId: 'RUH',
+        vehicleName: `Truck ${i + 1}`,
+        tentativeKms: 12.5,
+      });
+    });
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// GraphQL view of a cart
+
+export const PAYMENT_METHODS: { code: string; title: { en: string; ar: string }; description: { en: string; ar: string } }[] = [
+  { code: 'cashondelivery', title: { en: 'Cash On Delivery', ar: 'الدفع عند الاستلام' }, description: { en: 'Pay the driver in cash or by card.', ar: 'ادفع للمندوب نقداً أو بالبطاقة.' } },
+  { code: 'checkoutcom_card_payment', title: { en: 'Credit / Debit Card', ar: 'بطاقة ائتمان / مدى' }, description: { en: 'Visa, Mastercard and mada.', ar: 'فيزا وماستركارد ومدى.' } },
+  { code: 'HyperPay_Mada', title: { en: 'mada', ar: 'مدى' }, description: { en: 'Pay with your mada card.', ar: 'ادفع ببطاقة مدى.' } },
+  { code: 'tabby_installments', title: { en: 'Pay in 4 with Tabby', ar: 'قسّمها على 4 مع تابي' }, description: { en: 'No interest, no fees.', ar: 'بدون فوائد أو رسوم.' } },
+  { code: 'tamara_pay_by_instalments', title: { en: 'Split with Tamara', ar: 'قسّمها مع تمارا' }, description: { en: 'Pay in 3 instalments.', ar: 'ادفع على 3 دفعات.' } },
+  { code: 'pay_wallet', title: { en: 'Wallet', ar: 'المحفظة' }, description: { en: 'Pay with your wallet credit.', ar: 'ادفع من رصيد محفظتك.' } },
+];
+
+const COUNTRY_LABEL: Record<string, { en: string; ar: string }> = {
+  SA: { en: 'Saudi Arabia', ar: 'المملكة العربية السعودية' },
+};
+
+function addressView(a: CartAddressRecord, storeCode: string, id: number) {
+  return {
+    id,
+    customer_address_id: a.customer_address_id,
+    firstname: a.firstname,
+    lastname: a.lastname,
+    company: a.company,
+    street: a.street,
+    city: a.city,
+    region: { code: a.region_code ?? a.region, label: a.region, region_id: a.region_id },
+    postcode: a.postcode,
+    country: { code: a.country_code, label: COUNTRY_LABEL[a.country_code]?.[isEnglish(storeCode) ? 'en' : 'ar'] ?? a.country_code },
+    telephone: a.telephone,
+    latitude: a.latitude,
+    longitude: a.longitude,
+    type_address: a.type_address,
+    address_name: a.address_name,
+  };
+}
+
+const money = (value: number) => ({ value: round2(value), currency: 'SAR' });
+
+/** The cart as every cart field answers it, computed from its lines for the request's store view. */
+export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, unknown> {
+  const { shop, storeCode } = ctx;
+  const en = isEnglish(storeCode);
+  const lang = en ? 'en' : 'ar';
+  const t = cartTotals(shop, cart);
+  const limits = cartState(shop).limits;
+  const shipTitle = SHIPPING_METHOD.carrier_title[lang];
+  const methodTitle = SHIPPING_METHOD.method_title[lang];
+  const shipping_addresses = cart.shipping_address
+    ? [
+        {
+          ...addressView(cart.shipping_address, storeCode, 1),
+          available_shipping_methods: cart.items.length
+            ? [
+                {
+                  carrier_code: SHIPPING_METHOD.carrier_code,
+                  carrier_title: shipTitle,
+                  method_code: SHIPPING_METHOD.method_code,
+                  method_title: methodTitle,
+                  error_message: '',
+                  amount: money(SHIPPING_METHOD.amount),
+                  price_excl_tax: money(SHIPPING_METHOD.amount / (1 + VAT_RATE)),
+                  price_incl_tax: money(SHIPPING_METHOD.amount),
+                  available: true,
+                },
+              ]
+            : [],
+          selected_shipping_method: cart.shipping_method
+            ? { ...cart.shipping_method, carrier_title: shipTitle, method_title: methodTitle, amount: money(t.shipping) }
+            : null,
+        },
+      ]
+    : [];
+  const items = t.lines.map(({ line, product, unit, row }) => ({
+    __typename: product?.type_id === 'bundle' ? 'BundleCartItem' : 'SimpleCartItem',
+    id: String(line.id),
+    uid: Buffer.from(String(line.id)).toString('base64'),
+    quantity: line.quantity,
+    qty_salable: product?.stock ?? 0,
+    prices: {
+      price: money(unit),
+      price_including_tax: money(unit),
+      row_total: money(row / (1 + VAT_RATE)),
+      row_total_including_tax: money(row),
+    },
+    product: product ? productView(shop, product, ctx) : null,
+    bundle_options: [],
+    configurable_options: [],
+  }));
+  const selected = PAYMENT_METHODS.find((m) => m.code === cart.payment_method);
+  const promoRules = catalogState(shop).promotions;
+  return {
+    id: cart.id,
+    email: cart.customerId != null ? customerRecord(shop, cart.customerId)?.email ?? null : null,
+    email_corporate: cart.email_corporate,
+    applied_wallet_credit: cart.applied_wallet_credit || 0,
+    slot_data: { available_slots: deliverySlots(storeCode), selected_slot: cart.slot },
+    customer_note: cart.customer_note,
+    total_quantity: t.totalQuantity,
+    is_virtual: false,
+    is_can_checkout: t.canCheckout,
+    condition_limit_cases: t.withinCaseLimit,
+    condition_limit: {
+      validate: t.reachesMinimum,
+      max_case: limits.max_case,
+      min_price: limits.min_price,
+      message: en
+        ? `The minimum order amount is ${limits.min_price} SAR.`
+        : `الحد الأدنى لقيمة الطلب ${limits.min_price} ريال.`,
+    },
+    delivery_time_selected: cart.delivery_time_selected
+      ? {
+          day_selected: { value: cart.delivery_time_selected.day, label_options: { day_of_week: cart.delivery_time_selected.day, day_of_year: cart.delivery_time_selected.day } },
+          time_slot_selected: { disable: false, end_time: null, label: cart.delivery_time_selected.time_slot, value: cart.delivery_time_selected.time_slot, visible: true },
+        }
+      : null,
+    company_addresses: companyAddresses(shop, cart),
+    available_payment_methods: cart.items.length
+      ? PAYMENT_METHODS.map((m) => ({ code: m.code, title: m.title[lang], description: m.description[lang] }))
+      : [],
+    selected_payment_method: selected ? { code: selected.code, title: selected.title[lang] } : { code: '', title: '' },
+    applied_coupons: cart.applied_coupons.length ? cart.applied_coupons.map((c) => ({ code: c.code })) : null,
+    applied_gift_cards: [],
+    items,
+    shipping_addresses,
+    billing_address: cart.billing_address ? addressView(cart.billing_address, storeCode, 2) : null,
+    prices: {
+      grand_total: money(t.grandTotal),
+      subtotal_including_tax: money(t.subtotalIncl),
+      subtotal_excluding_tax: money(t.subtotalExcl),
+      applied_taxes: t.subtotalIncl > 0 ? [{ label: en ? 'VAT 15%' : 'ضريبة القيمة المضافة 15%', amount: money(t.tax) }] : [],
+      discounts: t.discounts.map((d) => ({ label: d.label, amount: money(d.amount) })),
+      cash_on_delivery_fee: {
+        code: 'cash_on_delivery_fee',
+        label: en ? 'Cash on delivery fee' : 'رسوم الدفع عند الاستلام',
+        amount: money(t.codFee),
+      },
+    },
+    check_disable_button: {
+      disable_place_order: !t.canCheckout || !t.withinCaseLimit || !t.reachesMinimum,
+      message: '',
+      promo_text: promoRules.map((r) => localName(r.label, storeCode)).join(' · '),
+    },
+    expect_delivery: cart.expect_delivery,
+    is_pickup_order: cart.is_pickup,
+    source_code: cart.source_code,
+  };
+}
+
+function customerRecord(shop: Shop, id: number): any {
+  return (shop.state.customers?.list as any[] | undefined)?.find((c) => c.id === id);
+}
+
+function companyAddresses(shop: Shop, cart: ShopCart) {
+  if (cart.customerId == null) return null;
+  const c = customerRecord(shop, cart.customerId);
+  if (!c || !c.company_name) return null;
+  return {
+    company_name: c.company_name ?? null,
+    tax_number: c.company_tax_number ?? null,
+    vat_number: c.company_vat_number ?? null,
+    cr_number: c.company_cr_number ?? null,
+    building_number: c.company_building_number ?? null,
+    national_address: c.company_national_address ?? null,
+    secondary_number: c.company_secondary_number ?? null,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Addresses
+
+function toAddressRecord(input: any, customerAddressId: number | null = null): CartAddressRecord {
+  const street = Array.isArray(input.street) ? input.street.map(String) : input.street ? [String(input.street)] : [];
+  const num = (v: unknown) => (v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
+  return {
+    customer_address_id: customerAddressId,
+    firstname: String(input.firstname ?? ''),
+    lastname: String(input.lastname ?? ''),
+    company: input.company ?? null,
+    street,
+    city: String(input.city ?? ''),
+    region: typeof input.region === 'string' ? input.region : (input.region?.region ?? null),
+    region_code: typeof input.region === 'object' && input.region ? (input.region.region_code ?? null) : null,
+    region_id: num(input.region_id ?? (typeof input.region === 'object' ? input.region?.region_id : null)),
+    postcode: input.postcode ?? null,
+    country_code: String(input.country_code || 'SA').toUpperCase(),
+    telephone: input.telephone ?? null,
+    latitude: num(input.latitude ?? input.direction?.latitude),
+    longitude: num(input.longitude ?? input.direction?.longitude),
+    type_address: num(typeof input.type_address === 'object' && input.type_address ? input.type_address.value : input.type_address),
+    address_name: input.address_name ?? null,
+  };
+}
+
+/** A saved address of the signed-in customer, as a cart address. */
+function savedAddress(ctx: RequestContext, addressId: number): CartAddressRecord {
+  const customerId = requireCustomer(ctx);
+  const customer = customerRecord(ctx.shop, customerId);
+  const found = (customer?.addresses as any[] | undefined)?.find((a) => Number(a.id) === Number(addressId));
+  if (!found) throw shopError(`Could not find a address with ID "${addressId}"`, 'graphql-no-such-entity');
+  return toAddressRecord(found, Number(found.id));
+}
+
+function requireLines(cart: ShopCart) {
+  if (!cart.items.length) throw shopError('The shipping address cannot be set on an empty cart.', 'graphql-input');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Resolvers
+
+type Args = Record<string, any>;
+const view = (ctx: RequestContext, cart: ShopCart) => cartView(ctx, cart);
+const withCart = (ctx: RequestContext, cart: ShopCart) => ({ cart: view(ctx, cart) });
+
+function lineById(cart: ShopCart, args: { cart_item_id?: number | null; cart_item_uid?: string | null }): CartLine | undefined {
+  let id = args.cart_item_id ?? null;
+  if (id == null && args.cart_item_uid) id = Number(Buffer.from(String(args.cart_item_uid), 'base64').toString('utf8'));
+  return cart.items.find((l) => l.id === id);
+}
+
+function replaceLines(shop: Shop, cart: ShopCart, entries: { sku: string; quantity: number }[]) {
+  const wanted = new Map<string, { sku: string; quantity: number }>();
+  for (const e of entries) {
+    if (!(Number(e.quantity) > 0)) continue;
+    const product = saleableProduct(shop, e.sku, Number(e.quantity));
+    wanted.set(product.sku, { sku: product.sku, quantity: Number(e.quantity) });
+  }
+  const next: CartLine[] = [];
+  for (const w of wanted.values()) {
+    const old = cart.items.find((l) => !l.promo && l.sku === w.sku);
+    next.push({ id: old?.id ?? nextItemId(shop), sku: w.sku, quantity: w.quantity });
+  }
+  cart.items = [...next, ...cart.items.filter((l) => l.promo)];
+  recomputeCart(shop, cart);
+}
+
+function mergeInto(shop: Shop, destination: ShopCart, source: ShopCart) {
+  for (const line of source.items.filter((l) => !l.promo)) {
+    const existing = destination.items.find((l) => !l.promo && l.sku === line.sku);
+    if (existing) existing.quantity += line.quantity;
+    else destination.items.push({ id: nextItemId(shop), sku: line.sku, quantity: line.quantity });
+  }
+  for (const c of source.applied_coupons) {
+    if (!destination.applied_coupons.some((d) => d.code === c.code)) destination.applied_coupons.push(c);
+  }
+  recomputeCart(shop, destination);
+}
+
+const resolvers = {
+  CartItemInterface: { __resolveType: (item: { __typename?: string }) => item.__typename ?? 'SimpleCartItem' },
+  CartAddressInterface: { __resolveType: (a: { id?: number }) => (a.id === 2 ? 'BillingCartAddress' : 'ShippingCartAddress') },
+  Error: { __resolveType: () => 'CartUserInputError' },
+  Query: {
+    cart: (_: unknown, { cart_id }: Args, ctx: RequestContext) => view(ctx, loadCart(ctx, cart_id)),
+    customerCart: (_: unknown, __: Args, ctx: RequestContext) => view(ctx, activeCustomerCart(ctx.shop, requireCustomer(ctx))!),
+    getDeliverySlots: (_: unknown, { cart_id }: Args, ctx: RequestContext) => {
+      loadCart(ctx, cart_id);
+      return deliverySlots(ctx.storeCode);
+    },
+    GetEstimateShippingTimeByName: (_: unknown, { city_name }: Args, ctx: RequestContext) => ({
+      icon: null,
+      icon_width: 24,
+      icon_height: 24,
+      message: isEnglish(ctx.storeCode) ? `Delivery to ${city_name} within 1 to 2 days` : `التوصيل إلى ${city_name} خلال يوم إلى يومين`,
+    }),
+    paymentMethods: (_: unknown, __: Args, ctx: RequestContext) => paymentLogos(ctx),
+    getListPaymentMethods: (_: unknown, __: Args, ctx: RequestContext) => paymentLogos(ctx),
+    getAvailableDeliveryTime: (_: unknown, __: Args, ctx: RequestContext) => {
+      const byDay = new Map<string, DeliverySlotRecord[]>();
+      for (const s of deliverySlots(ctx.storeCode)) byDay.set(s.date, [...(byDay.get(s.date) ?? []), s]);
+      return {
+        block_time_seven_day: [...byDay.entries()].slice(0, 7).map(([date, slots]) => ({
+          value: date,
+          label_options: { day_of_week: new Date(`${date}T00:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' }), day_of_year: date },
+          time_slot: slots.map((s) => ({ disable: false, end_time: s.end, label: s.timeFormat, value: `${s.start}-${s.end}`, visible: true })),
+        })),
+      };
+    },
+    getLocatorZones: () => [
+      {
+        entity_id: 1,
+        name: 'Riyadh',
+        description: 'Riyadh delivery zone',
+        coordinate: [
+          { latitude: 24.95, longitude: 46.45 },
+          { latitude: 24.95, longitude: 46.95 },
+          { latitude: 24.45, longitude: 46.95 },
+          { latitude: 24.45, longitude: 46.45 },
+        ],
+      },
+    ],
+    getDonationList: () => ({ items: [] }),
+  },
+  Mutation: {
+    createEmptyCart: (_: unknown, __: Args, ctx: RequestContext) => {
+      assertLiveToken(ctx);
+      if (ctx.customerId != null) return activeCustomerCart(ctx.shop, ctx.customerId)!.id;
+      return createCartRecord(ctx.shop, null).id;
+    },
+    mergeCarts: (_: unknown, { source_cart_id, destination_cart_id }: Args, ctx: RequestContext) => {
+      const customerId = requireCustomer(ctx);
+      const destination = destination_cart_id
+        ? loadCart(ctx, destination_cart_id)
+        : activeCustomerCart(ctx.shop, customerId)!;
+      const source = findCart(ctx.shop, source_cart_id);
+      if (!source) throw cartNotFound(source_cart_id);
+      if (!source.active) throw cartNotActive();
+      if (source.customerId != null) throw cartForbidden(source_cart_id);
+      mergeInto(ctx.shop, destination, source);
+      delete cartState(ctx.shop).carts[source.id];
+      return view(ctx, destination);
+    },
+    addProductsToCart: (_: unknown, { cartId, cartItems }: Args, ctx: RequestContext) => {
+      const cart = loadCart(ctx, cartId);
+      const user_errors: { message: string; code: string }[] = [];
+      for (const item of cartItems as { sku: string; quantity: number }[]) {
+        try {
+          addToCart(ctx.shop, cart, item.sku, Number(item.quantity));
+        } catch (e) {
+          if (e instanceof CartInputError) user_errors.push({ message: e.message, code: e.code });
+          else throw e;
+        }
+      }
+      recomputeCart(ctx.shop, cart);
+      return { cart: view(ctx, cart), user_errors };
+    },
+    addSimpleProductsToCart: (_: unknown, { input }: Args, ctx: RequestContext) => addMany(ctx, input),
+    addConfigurableProductsToCart: (_: unknown, { input }: Args, ctx: RequestContext) => addMany(ctx, input),
+    addBundleProductsToCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
+      return addMany(ctx, input);
+    },
+    updateCartItems: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
+      const cart = loadCart(ctx, input.cart_id);
+      const draft = structuredClone(cart.items);
+      for (const change of input.cart_items as any[]) {
+        const line = lineById({ ...cart, items: draft }, change);
+        if (!line) throw shopError(`Could not find cart item with id: ${change.cart_item_id ?? change.cart_item_uid}.`, 'graphql-no-such-entity');
+        const quantity = Number(change.quantity);
+        if (!Number.isFinite(quantity) || quantity < 0) throw shopError('The quantity must be 0 or more.', 'graphql-input');
+        if (quantity === 0) {
+          draft.splice(draft.indexOf(line), 1);
+          continue;
+        }
+        if (line.promo) throw shopError("A free promotion item can't be changed.", 'graphql-input');
+        try {
+          saleableProduct(ctx.shop, line.sku, quantity);
+        } catch (e) {
+          throw asShopError(e);
+        }
+        line.quantity = quantity;
+      }
+      cart.items = draft;
+      recomputeCart(ctx.shop, cart);
+      return withCart(ctx, cart);
+    },
+    removeItemFromCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
+      const cart = loadCart(ctx, input.cart_id);
+      const line = lineById(cart, input);
+      if (!line) throw shopError("The cart doesn't contain the item", 'graphql-no-such-entity');
+      cart.items = cart.items.filter((l) => l !== line);
+      recomputeCart(ctx.shop, cart);
+      return withCart(ctx, cart);
+    },
+    replaceCartItems: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      const cart = loadCart(ctx, input.cart_id);
+      try {
+        replaceLines(ctx.shop, cart, input.cart_items);
+      } catch (e) {
+        throw asShopError(e);
+      }
+      return withCart(ctx, cart);
+    },
+    setAssignSourceToCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      const cart = loadCart(ctx, input.cart_id);
+      const code = String(input.source_code ?? '').trim();
+      if (!code) return { status: false, message: 'The source code is required.' };
+      cart.source_code = code;
+      return { status: true, message: 'The source has been assigned to the cart.' };
+    },
+    addCartToQuotation: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      requireCustomer(ctx);
+      const cart = loadCart(ctx, input.cart_id);
+      if (!cart.items.length) throw shopError('The cart is empty.', 'graphql-input');
+      const state = cartState(ctx.shop);
+      const id = state.quotations.length + 1;
+      state.quotations.push({ id, cartId: cart.id, items: structuredClone(cart.items) });
+      return { id, quotation_id: id };
+    },
+    exportQuotationPdf: (_: unknown, { quotation_id }: Args, ctx: RequestContext) => {
+      requireCustomer(ctx);
+      const q = cartState(ctx.shop).quotations.find((x) => x.id === quotation_id);
+      if (!q) throw shopError(`Could not find a quotation with ID "${quotation_id}"`, 'graphql-no-such-entity');
+      return { file_url: `http://${ctx.headers['host'] || '127.0.0.1'}/media/quotation/${q.id}.pdf` };
+    },
+    setDeliverySlot: (_: unknown, args: Args, ctx: RequestContext) => {
+      const cart = loadCart(ctx, args.cart_id);
+      const en = isEnglish(ctx.storeCode);
+      const slot = deliverySlots(ctx.storeCode).find(
+        (s) => s.slotNumber === args.slot_number && s.date === args.slot_date && s.start === args.slot_start && s.end === args.slot_end,
+      );
+      if (!slot) {
+        return { success: false, message: en ? 'The selected delivery slot is no longer available.' : 'موعد التوصيل المختار لم يعد متاحاً.' };
+      }
+      cart.slot = slot;
+      cart.slot_reserved = false;
+      return { success: true, message: en ? 'The delivery slot has been saved.' : 'تم حفظ موعد التوصيل.' };
+    },
+    reserveSlot: (_: unknown, { cart_id }: Args, ctx: RequestContext) => {
+      const cart = loadCart(ctx, cart_id);
+      const en = isEnglish(ctx.storeCode);
+      if (!cart.slot) return { success: false, message: en ? 'Please select the delivery date and time slot first.' : 'يرجى اختيار موعد التوصيل أولاً.' };
+      cart.slot_reserved = true;
+      return { success: true, message: en ? 'The delivery slot is reserved for you.' : 'تم حجز موعد التوصيل لك.' };
+    },
+    addDeliveryTimeToCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
+      const cart = loadCart(ctx, input.cart_id);
+      cart.delivery_time_selected = { day: input.day, time_slot: input.time_slot };
+      return withCart(ctx, cart);
+    },
+    removeCompanyEmail: (_: unknown, { cart_id }: Args, ctx: RequestContext) => {
+      const cart = loadCart(ctx, cart_id);
+      cart.email_corporate = null;
+      return { message: isEnglish(ctx.storeCode) ? 'The corporate e-mail has been removed.' : 'تمت إزالة البريد الإلكتروني للشركة.' };
+    },
+    setShippingAddressesOnCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
+      const cart = loadCart(ctx, input.cart_id);
+      const [first] = input.shipping_addresses as any[];
+      if (!first || (first.customer_address_id == null && !first.address)) {
+        throw shopError('The shipping address must contain either "customer_address_id" or "address".', 'graphql-input');
+      }
+      if (first.customer_address_id != null && first.address) {
+        throw shopError('The shipping address cannot contain "customer_address_id" and "address" at the same time.', 'graphql-input');
+      }
+      requireLines(cart);
+      cart.shipping_address = first.customer_address_id != null ? savedAddress(ctx, first.customer_address_id) : toAddressRecord(first.address);
+      cart.zone_id = input.zone_id ?? null;
+      cart.shipping_method = null;
+      return withCart(ctx, cart);
+    },
+    setBillingAddressOnCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
+      const cart = loadCart(ctx, input.cart_id);
+      const b = input.billing_address ?? {};
+      if (b.customer_address_id != null) cart.billing_address = savedAddress(ctx, b.customer_address_id);
+      else if (b.address) cart.billing_address = toAddressRecord(b.address);
+      else if (b.same_as_shipping && cart.shipping_address) cart.billing_address = { ...cart.shipping_address };
+      else throw shopError('The billing address must contain either "customer_address_id", "address", or "same_as_shipping".', 'graphql-input');
+      return withCart(ctx, cart);
+    },
+    setShippingMethodsOnCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
+      const cart = loadCart(ctx, input.cart_id);
+      const [method] = input.shipping_methods as { carrier_code: string; method_code: string }[];
+      if (!cart.shipping_address) throw shopError('The shipping address is missing. Set the address and try again.', 'graphql-input');
+      if (!method || method.carrier_code !== SHIPPING_METHOD.carrier_code || method.method_code !== SHIPPING_METHOD.method_code || !cart.items.length) {
+        throw shopError('Carrier with such method not found: ' + `${method?.carrier_code ?? ''}, ${method?.method_code ?? ''}`, 'graphql-input');
+      }
+      cart.shipping_method = { carrier_code: method.carrier_code, method_code: method.method_code };
+      return withCart(ctx, cart);
+    },
+    setPaymentMethodOnCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
+      const cart = loadCart(ctx, input.cart_id);
+      const code = input.payment_method?.code;
+      if (!PAYMENT_METHODS.some((m) => m.code === code)) throw shopError('The requested Payment Method is not available.', 'graphql-input');
+      cart.payment_method = code;
+      return withCart(ctx, cart);
+    },
+    resetShippingAndPaymentFeeOnCart: (_: unknown, { cart_id }: Args, ctx: RequestContext) => {
+      const cart = loadCart(ctx, cart_id);
+      cart.shipping_method = null;
+      cart.payment_method = null;
+      return { status: true, message: 'The shipping and payment methods have been reset.' };
+    },
+    addCustomerNoteToCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      const cart = loadCart(ctx, input.cart_id);
+      cart.customer_note = input.customer_note ?? null;
+      return withCart(ctx, cart);
+    },
+    addDonationToCart: (_: unknown, { input }: Args, ctx: RequestContext) => withCart(ctx, loadCart(ctx, input.cart_id)),
+    setExpectedDelivery: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
+      const cart = loadCart(ctx, input.cart_id);
+      cart.expect_delivery = input.expect_delivery;
+      return withCart(ctx, cart);
+    },
+    setOrderIsPickup: (_: unknown, { input }: Args, ctx: RequestContext) => {
+      if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
+      const cart = loadCart(ctx, input.cart_id);
+      cart.is_pickup = Boolean(input.is_pickup);
+      return withCart(ctx, cart);
+    },
+  },
+};
+
+function addMany(ctx: RequestContext, input: any) {
+  const cart = loadCart(ctx, input.cart_id);
+  const draft = structuredClone(cart);
+  try {
+    for (const item of input.cart_items as any[]) addToCart(ctx.shop, draft, item.data.sku, Number(item.data.quantity));
+  } catch (e) {
+    throw asShopError(e);
+  }
+  cart.items = draft.items;
+  recomputeCart(ctx.shop, cart);
+  return withCart(ctx, cart);
+}
+
+function paymentLogos(ctx: RequestContext) {
+  const lang = isEnglish(ctx.storeCode) ? 'en' : 'ar';
+  const host = ctx.headers['host'] || '127.0.0.1';
+  return PAYMENT_METHODS.map((m) => ({
+    enable: true,
+    title: m.title[lang],
+    image_url: `http://${host}/media/payment/${m.code.toLowerCase()}.png`,
+    image_width: 48,
+    image_height: 32,
+  }));
+}
+
+/**
+ * Carts of the shop. State: shop.state.cart = { carts: { [id]: ShopCart }, nextItemId, limits, quotations }.
+ */
+export const cartModule: ShopModule = {
+  name: 'cart',
+  schemaFiles: ['cart.graphql'],
+  seed(shop) {
+    const state: CartState = {
+      carts: {},
+      nextItemId: 1,
+      limits: { max_case: 200, min_price: 70, cod_fee: 10 },
+      quotations: [],
+    };
+    shop.state.cart = state;
+  },
+  resolvers,
+};
