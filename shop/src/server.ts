@@ -207,6 +207,13 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     if (!query) return reply(400, { errors: [{ message: 'Syntax Error: Unexpected <EOF>.' }] });
     const doc = parseAndValidate(query);
     if (Array.isArray(doc)) {
+      if (!record.operationName) {
+        try {
+          record.operationName = getOperationAST(parse(query), undefined)?.name?.value ?? null;
+        } catch {
+          // A syntax error leaves no operation to name.
+        }
+      }
       return reply(200, { errors: (doc as GraphQLError[]).map((e) => ({ ...e.toJSON(), extensions: { category: 'graphql' } })) });
     }
     const document = doc as DocumentNode;

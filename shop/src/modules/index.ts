@@ -1,11 +1,13 @@
 import type { ShopModule } from '../types';
 import { cartModule } from './cart';
 import { catalogModule } from './catalog';
+import { couponsModule } from './coupons';
 import { customersModule } from './customers';
 import { gatewaysModule } from './gateways';
 import { ordersModule } from './orders';
 import { otpModule } from './otp';
 import { storeModule } from './store';
+import { tokenRefreshModule } from './tokenRefresh';
 
 /** Every part of the local shop, in the order their seeds run. */
-export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, cartModule, ordersModule, gatewaysModule];
+export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, cartModule, couponsModule, ordersModule, gatewaysModule, tokenRefreshModule];
