@@ -1,0 +1,48 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { isReadyRef, navigationRef, screenTracking } from './RootNavigation';
+import { RootStackNavigator, type NavigatorConfig } from './Navigators';
+import { installNavigationTestHook } from './testHook';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+
+// A name that no navigator holds is a normal request here: it simply changes nothing.
+const ignoreUnhandled = () => undefined;
+
+function onReady() {
+  isReadyRef.current = true;
+}
+
+/**
+ * The gesture root holding the navigation container and the root stack.
+ * Child navigation is on, so a request from outside a screen that the root stack
+ * cannot serve is tried by the focused navigators below it.
+ */
+export function NavigationRoot({ config }: { config: NavigatorConfig }) {
+  useEffect(() => {
+    const uninstall = installNavigationTestHook();
+    return () => {
+      isReadyRef.current = false;
+      uninstall();
+    };
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        direction={config.direction}
+        navigationInChildEnabled
+        onReady={onReady}
+        onStateChange={screenTracking}
+        onUnhandledAction={ignoreUnhandled}
+      >
+        <RootStackNavigator config={config} />
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,109 @@
+import React, { createContext, useContext, type ComponentType } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  CART_INITIAL_ROUTE,
+  CART_STACK_ROUTES,
+  MAIN_INITIAL_ROUTE,
+  MAIN_STACK_ROUTES,
+  ROOT_INITIAL_ROUTE,
+  ROOT_STACK_ROUTES,
+  type ScreenRouteName,
+} from './routeTable';
+
+export type LayoutDirection = 'rtl' | 'ltr';
+
+export type ScreenMap = Record<ScreenRouteName, ComponentType<any>>;
+
+export interface NavigatorConfig {
+  screens: ScreenMap;
+  /** Content of the side drawer. */
+  drawerContent: ComponentType<DrawerContentComponentProps>;
+  /** Drawn beside the drawer, given the "Menu" route's properties. */
+  menuOverlay?: ComponentType<any>;
+  direction: LayoutDirection;
+  /** Width of the drawer: the full window width at load. */
+  drawerWidth: number;
+}
+
+// One stack kind for the root, main and cart stacks, one drawer kind.
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const ConfigContext = createContext<NavigatorConfig | null>(null);
+
+function useNavigatorConfig(): NavigatorConfig {
+  const config = useContext(ConfigContext);
+  if (!config) throw new Error('Navigators must be rendered inside RootStackNavigator');
+  return config;
+}
+
+function slideOptions(direction: LayoutDirection): NativeStackNavigationOptions {
+  return { headerShown: false, animation: direction === 'rtl' ? 'slide_from_left' : 'slide_from_right' };
+}
+
+export function CartStackNavigation() {
+  const { screens, direction } = useNavigatorConfig();
+  return (
+    <Stack.Navigator initialRouteName={CART_INITIAL_ROUTE} screenOptions={slideOptions(direction)}>
+      {CART_STACK_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export function MainStack() {
+  const { screens, direction } = useNavigatorConfig();
+  return (
+    <Stack.Navigator initialRouteName={MAIN_INITIAL_ROUTE} screenOptions={slideOptions(direction)}>
+      {MAIN_STACK_ROUTES.map((name) =>
+        name === 'CartStackNavigation' ? (
+          <Stack.Screen key={name} name={name} component={CartStackNavigation} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={screens[name]} />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/** The drawer "Menu": slides over the screen from the leading edge, as wide as the window; no swiping. */
+export function Menu(props: any) {
+  const { drawerContent: DrawerContent, menuOverlay: MenuOverlay, direction, drawerWidth } = useNavigatorConfig();
+  return (
+    <>
+      <Drawer.Navigator
+        initialRouteName="MainStack"
+        drawerContent={(contentProps) => <DrawerContent {...contentProps} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: direction === 'rtl' ? 'right' : 'left',
+          drawerType: 'front',
+          drawerStyle: { width: drawerWidth },
+          swipeEdgeWidth: 10,
+        }}
+      >
+        <Drawer.Screen name="MainStack" component={MainStack} options={{ swipeEnabled: false }} />
+      </Drawer.Navigator>
+      {MenuOverlay ? <MenuOverlay {...props} /> : null}
+    </>
+  );
+}
+
+/** The root stack with every root route; starts on "Splash". */
+export function RootStackNavigator({ config }: { config: NavigatorConfig }) {
+  return (
+    <ConfigContext.Provider value={config}>
+      <Stack.Navigator initialRouteName={ROOT_INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+        {ROOT_STACK_ROUTES.map((name) =>
+          name === 'Menu' ? (
+            <Stack.Screen key={name} name={name} component={Menu} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={config.screens[name]} />
+          ),
+        )}
+      </Stack.Navigator>
+    </ConfigContext.Provider>
+  );
+}
