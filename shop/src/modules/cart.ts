@@ -12,6 +12,7 @@ import {
   round2,
   type CatalogProduct,
 } from './catalog';
+import { consumeCode } from './otp';
 
 // ---------------------------------------------------------------------------------------------
 // State
@@ -858,6 +859,17 @@ const resolvers = {
       const cart = loadCart(ctx, input.cart_id);
       cart.is_pickup = Boolean(input.is_pickup);
       return withCart(ctx, cart);
+    },
+    verifyCustomerCompanyWithEmail: (_: unknown, { email, otp }: Args, ctx: RequestContext) => {
+      const customerId = requireCustomer(ctx);
+      const en = isEnglish(ctx.storeCode);
+      const address = String(email ?? '').trim().toLowerCase();
+      if (!consumeCode(ctx.shop, 'email', address, 'verify', String(otp ?? ''))) {
+        return { status: false, message: en ? 'The verification code is not valid.' : 'رمز التحقق غير صحيح.' };
+      }
+      const cart = activeCustomerCart(ctx.shop, customerId)!;
+      cart.email_corporate = address;
+      return { status: true, message: en ? 'Your corporate e-mail has been verified.' : 'تم التحقق من البريد الإلكتروني للشركة.' };
     },
   },
 };

@@ -1,0 +1,157 @@
+import { ProductListingFragment } from './productListingFragment';
+
+// The checkout's selections of a cart: the payment page, the order confirmation and its lines.
+
+export const CheckoutPageFragment = `
+  fragment CheckoutPageFragment on Cart {
+    id
+    ...ProductListingFragment
+    total_quantity
+    available_payment_methods {
+      code
+      title
+      description
+    }
+    selected_payment_method {
+      code
+      title
+    }
+    billing_address {
+      id
+      city
+      country {
+        code
+        label
+      }
+      firstname
+      lastname
+      postcode
+      region {
+        code
+        label
+      }
+      street
+      telephone
+    }
+    shipping_addresses {
+      id
+      firstname
+      lastname
+      street
+      city
+      region {
+        code
+        label
+      }
+      country {
+        code
+        label
+      }
+      telephone
+      postcode
+      available_shipping_methods {
+        amount {
+          currency
+          value
+        }
+        available
+        carrier_code
+        carrier_title
+        error_message
+        method_code
+        method_title
+        price_excl_tax {
+          value
+          currency
+        }
+        price_incl_tax {
+          value
+          currency
+        }
+      }
+      selected_shipping_method {
+        amount {
+          value
+          currency
+        }
+        carrier_code
+        carrier_title
+        method_code
+        method_title
+      }
+    }
+    applied_coupons {
+      code
+    }
+    applied_wallet_credit
+  }
+  ${ProductListingFragment}
+`;
+
+export const ItemsReviewFragment = `
+  fragment ItemsReviewFragment on Cart {
+    id
+    total_quantity
+    items {
+      id
+      product {
+        id
+        name
+        thumbnail {
+          url
+        }
+        ... on ConfigurableProduct {
+          variants {
+            attributes {
+              uid
+            }
+            product {
+              id
+              thumbnail {
+                url
+              }
+            }
+          }
+        }
+      }
+      quantity
+      ... on ConfigurableCartItem {
+        configurable_options {
+          id
+          option_label
+          value_id
+          value_label
+        }
+      }
+    }
+  }
+`;
+
+export const OrderConfirmationPageFragment = `
+  fragment OrderConfirmationPageFragment on Cart {
+    id
+    email
+    total_quantity
+    shipping_addresses {
+      firstname
+      lastname
+      street
+      city
+      region {
+        label
+      }
+      postcode
+      country {
+        label
+      }
+      selected_shipping_method {
+        carrier_title
+        method_title
+      }
+    }
+    ...ItemsReviewFragment
+  }
+  ${ItemsReviewFragment}
+`;
+
+export const checkoutFragmentTexts: readonly string[] = [CheckoutPageFragment, OrderConfirmationPageFragment, ItemsReviewFragment];
