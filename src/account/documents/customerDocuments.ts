@@ -1,0 +1,287 @@
+import { gql } from '@apollo/client';
+import { CustomerAddressFragment } from '../../cart/documents/customerAddressFragment';
+import { AccountInformationFragment } from './AccountInformationFragment';
+
+// Requests about the customer account: the record, names, e-mail, company data, preferences,
+// the token, account deletion and the address book.
+
+export const GET_CUSTOMER_INFORMATION = gql`
+  query GetCustomerInformation {
+    customer {
+      id
+      ...AccountInformationFragment
+    }
+  }
+  ${AccountInformationFragment}
+`;
+
+export const GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK = gql`
+  query GetCustomerAddressesForAddressBook {
+    customer {
+      id
+      addresses {
+        id
+        ...CustomerAddressFragment
+      }
+    }
+    countries {
+      id
+      full_name_locale
+    }
+  }
+  ${CustomerAddressFragment}
+`;
+
+export const GET_LIST_COUNTRY = gql`
+  query GetListCountry {
+    countries {
+      id
+      two_letter_abbreviation
+      three_letter_abbreviation
+      full_name_locale
+      full_name_english
+      available_regions {
+        id
+        code
+        name
+      }
+    }
+  }
+`;
+
+export const GET_LIST_CITIES = gql`
+  query getCityList($country: String!) {
+    cityList(country_code: $country) {
+      ar_districts {
+        id
+        name
+      }
+      en_districts {
+        id
+        name
+      }
+      ar_name
+      city_id
+      country_code
+      en_name
+      latitude
+      longitude
+    }
+  }
+`;
+
+export const GET_CUSTOMER_SETTINGS = gql`
+  query GetCustomerSettings {
+    customer {
+      settings {
+        notification_setting {
+          code
+          value
+          title
+          description
+          image
+          enable
+        }
+        biometric_setting {
+          code
+          value
+          title
+          description
+          image
+          enable
+        }
+      }
+    }
+  }
+`;
+
+export const GET_INTERESTED_CUSTOMER = gql`
+  query getInterestedCustomer {
+    customer {
+      interested {
+        id
+        label
+        is_checked
+      }
+    }
+  }
+`;
+
+export const GET_SOURCE_CODE = gql`
+  query getSourceCode($id: Int) {
+    getSourceCode(zone_id: $id) {
+      source_code
+    }
+  }
+`;
+
+export const SIGN_OUT = gql`
+  mutation signOut {
+    revokeCustomerToken {
+      result
+    }
+  }
+`;
+
+export const UPDATE_USER_EMAIL = gql`
+  mutation updateEmail($email: String!) {
+    updateEmail(email: $email) {
+      customer {
+        email
+      }
+    }
+  }
+`;
+
+export const SET_CUSTOMER_INFORMATION = gql`
+  mutation SetCustomerInformation($customerInput: CustomerInput!) {
+    updateCustomer(input: $customerInput) @connection(key: "updateCustomer") {
+      customer {
+        id
+        ...AccountInformationFragment
+      }
+    }
+  }
+  ${AccountInformationFragment}
+`;
+
+export const DELETE_CUSTOMER_ADDRESS_INFORMATION = gql`
+  mutation deleteCustomerAddressMutation($id: Int!) {
+    deleteCustomerAddress(id: $id)
+  }
+`;
+
+export const UPDATE_CUSTOMER_ADDRESS_INFORMATION = gql`
+  mutation UpdateCustomerAddressInAddressBook($addressId: Int!, $updated_address: CustomerAddressInput!) {
+    updateCustomerAddress(id: $addressId, input: $updated_address) {
+      id
+      ...CustomerAddressFragment
+    }
+  }
+  ${CustomerAddressFragment}
+`;
+
+export const ADD_NEW_CUSTOMER_ADDRESS_TO_ADDRESS_BOOK = gql`
+  mutation AddNewCustomerAddressToAddressBook($address: CustomerAddressInput!) {
+    createCustomerAddress(input: $address) {
+      id
+      company
+      type_address {
+        value
+        label
+      }
+      address_name
+    }
+  }
+`;
+
+export const DISABLE_ACCOUNT = gql`
+  mutation disableCustomer {
+    disableCustomer {
+      status
+    }
+  }
+`;
+
+export const DELETE_ACCOUNT_BY_PHONE = gql`
+  mutation deleteCustomerWithOtp($phoneNumber: String!, $code: String!) {
+    deleteCustomerWithOtp(mobile: $phoneNumber, otp: $code) {
+      status
+      message
+    }
+  }
+`;
+
+export const DELETE_ACCOUNT_BY_EMAIL = gql`
+  mutation deleteCustomer($password: String!) {
+    deleteCustomer(password: $password) {
+      status
+      message
+    }
+  }
+`;
+
+export const CHANGE_CUSTOMER_PASSWORD = gql`
+  mutation changeCustomerPassword($currentPassword: String!, $newPassword: String!) {
+    changeCustomerPassword(currentPassword: $currentPassword, newPassword: $newPassword) {
+      id
+      firstname
+      lastname
+      email
+      gender
+      date_of_birth
+      customer_mobile
+      addresses {
+        id
+        firstname
+        lastname
+        region {
+          region
+          region_code
+        }
+        country_code
+        street
+        telephone
+        postcode
+        city
+        default_shipping
+        default_billing
+      }
+      wallet_email_status
+      wallet_credit
+    }
+  }
+`;
+
+export const SAVE_CUSTOMER_SETTING = gql`
+  mutation saveCustomerSetting($code: String!, $value: Boolean!) {
+    saveCustomerSetting(code: $code, value: $value)
+  }
+`;
+
+export const SAVE_CUSTOMER_INTERESTED = gql`
+  mutation saveCustomerInterested($id: Int!, $value: Boolean!) {
+    saveCustomerInterested(id: $id, value: $value) {
+      message
+      status
+    }
+  }
+`;
+
+export const SET_ENABLE_ORDER_NOTIFICATION = gql`
+  mutation setEnableOrderNotification($customerId: String!, $isChecked: Boolean!) {
+    setEnableOrderNotification(customerId: $customerId, isChecked: $isChecked) {
+      message
+      status
+    }
+  }
+`;
+
+const customerDocuments = {
+  query: {
+    getCustomerInformation: GET_CUSTOMER_INFORMATION,
+    getCustomerAddressesForAddressBook: GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK,
+    getListCountry: GET_LIST_COUNTRY,
+    getCityList: GET_LIST_CITIES,
+    getCustomerSettings: GET_CUSTOMER_SETTINGS,
+    getInterestedCustomer: GET_INTERESTED_CUSTOMER,
+    getSourceCodeQuery: GET_SOURCE_CODE,
+  },
+  mutation: {
+    signOutCustomer: SIGN_OUT,
+    updateUserEmail: UPDATE_USER_EMAIL,
+    setCustomerInformation: SET_CUSTOMER_INFORMATION,
+    deleteCustomerAddressInformation: DELETE_CUSTOMER_ADDRESS_INFORMATION,
+    updateCustomerAddressInformation: UPDATE_CUSTOMER_ADDRESS_INFORMATION,
+    addNewCustomerAddressToAddressBook: ADD_NEW_CUSTOMER_ADDRESS_TO_ADDRESS_BOOK,
+    disableAccountMutation: DISABLE_ACCOUNT,
+    deleteAccountByPhoneMutation: DELETE_ACCOUNT_BY_PHONE,
+    deleteAccountByEmailMutation: DELETE_ACCOUNT_BY_EMAIL,
+    changeCustomerPasswordMutation: CHANGE_CUSTOMER_PASSWORD,
+    saveCustomerSettingMutation: SAVE_CUSTOMER_SETTING,
+    saveCustomerInterestedMutation: SAVE_CUSTOMER_INTERESTED,
+    setEnableOrderNotification: SET_ENABLE_ORDER_NOTIFICATION,
+  },
+};
+
+export default customerDocuments;
