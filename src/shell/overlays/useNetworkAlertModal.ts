@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import arSA from '../../localisation/ar_SA.json';
-import enUS from '../../localisation/en_US.json';
+import { ar_SA, en_US } from '../../localisation';
 import { getDeviceLanguage } from '../../platform/deviceLanguage';
 
-export type LanguageTable = Record<string, string>;
+export type LanguageTable = Readonly<Record<string, string>>;
 
 export interface NetworkAlertModalProps {
   showNetworkAlertModal?: boolean;
@@ -12,7 +11,7 @@ export interface NetworkAlertModalProps {
 
 /** The built-in table of the device language: Arabic for "ar…", English otherwise. */
 export function builtInTableForDevice(language: string): LanguageTable {
-  return (language.slice(0, 2).toLowerCase() === 'ar' ? arSA : enUS) as LanguageTable;
+  return language.slice(0, 2).toLowerCase() === 'ar' ? ar_SA : en_US;
 }
 
 /** The alert's texts come from the built-in tables: no store configuration exists yet. */
