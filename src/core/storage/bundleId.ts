@@ -1,11 +1,12 @@
 import { APP_BUNDLE } from '../config';
+import { deviceInfo } from '../../platform/deviceInfo';
 
-/** The app's bundle id, as the keychain entries and the shop client name it. */
+/** The app's bundle id from device information (the configured one when the device gives none). */
 export function appBundleId(): string {
-  return APP_BUNDLE;
+  return deviceInfo.getBundleId() || APP_BUNDLE;
 }
 
-/** The app's version text. */
+/** The app's version text from device information. */
 export function appVersion(): string {
-  return process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0';
+  return deviceInfo.getVersion() || '1.0.0';
 }
