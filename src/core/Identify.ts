@@ -210,7 +210,8 @@ export class Identify {
     if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
     const keysA = Object.keys(a);
     if (keysA.length !== Object.keys(b).length) return false;
-    return keysA.every((key) => Identify.deepEqual((a as any)[key], (b as any)[key]));
+    // A field that only one side has makes them differ, even when the other's value is missing.
+    return keysA.every((key) => hasOwn(b, key) && Identify.deepEqual((a as any)[key], (b as any)[key]));
   }
 
   /**
