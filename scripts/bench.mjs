@@ -1,0 +1,133 @@
+#!/usr/bin/env node
+// Benchmark (not a test): the web bundle's size and the time the shop client adds per operation.
+// Targets: initial web JS at most 1.5 MB raw and 400 KB gzip; under 1 ms of client work per operation.
+import { existsSync, readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
+import { performance } from 'node:perf_hooks';
+
+const root = resolve(import.meta.dirname, '..');
+const jsDir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+function bundleSizes() {
+  if (!existsSync(jsDir) || !readdirSync(jsDir).some((f) => f.endsWith('.js'))) {
+    console.log('No web build found: running npm run build:web …');
+    const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+    if (built.status !== 0) throw new Error('web build failed');
+  }
+  const html = existsSync(join(root, 'dist', 'index.html')) ? readFileSync(join(root, 'dist', 'index.html'), 'utf8') : '';
+  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  let initialRaw = 0;
+  let initialGzip = 0;
+  console.log('\nWeb bundle (dist/_expo/static/js/web):');
+  for (const f of files) {
+    const buf = readFileSync(join(jsDir, f));
+    const gz = gzipSync(buf, { level: 9 }).length;
+    const initial = html === '' || html.includes(f);
+    if (initial) {
+      initialRaw += buf.length;
+      initialGzip += gz;
+    }
+    console.log(`  ${f.padEnd(50)} ${kb(buf.length).padStart(11)} raw ${kb(gz).padStart(10)} gzip${initial ? '  (initial)' : ''}`);
+  }
+  const ok = initialRaw <= 1.5 * 1024 * 1024 && initialGzip <= 400 * 1024;
+  console.log(`  initial JS: ${kb(initialRaw)} raw, ${kb(initialGzip)} gzip — target ≤ 1536.0 KB raw / ≤ 400.0 KB gzip: ${ok ? 'met' : 'NOT met'}`);
+}
+
+/** Node stand-in for the web build: the client's own steps bundled for the browser platform. */
+async function clientOverhead() {
+  const { build } = await import('esbuild');
+  const dir = mkdtempSync(join(root, 'node_modules', '.bench-'));
+  const entry = join(dir, 'entry.ts');
+  const out = join(dir, 'bench.mjs');
+  const src = JSON.stringify(join(root, 'src'));
+  await import('node:fs').then(({ writeFileSync }) =>
+    writeFileSync(
+      entry,
+      `import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+       import { Observable } from 'rxjs';
+       import { createContextLink, createErrorLink, createSharedRefresh } from ${JSON.stringify(join(root, 'src/core/client/links.ts'))};
+       import { AppStorage, StorageKeys } from ${JSON.stringify(join(root, 'src/core/storage/index.ts'))};
+       export { AppStorage, StorageKeys, gql };
+       const answer = new ApolloLink(() => new Observable((o) => { o.next({ data: { storeConfig: { __typename: 'StoreConfig', code: 'ostrel_ksa_ar' } } }); o.complete(); }));
+       export const bare = () => new ApolloClient({ link: answer, cache: new InMemoryCache() });
+       export const full = () => new ApolloClient({
+         link: ApolloLink.from([createContextLink(), createErrorLink(createSharedRefresh(async () => null)), answer]),
+         cache: new InMemoryCache(),
+       });
+       void ${src};`,
+    ),
+  );
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    outfile: out,
+    resolveExtensions: ['.web.ts', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    alias: { 'react-native': 'react-native-web' },
+    logLevel: 'error',
+  });
+
+  // The browser's synchronous localStorage, in memory.
+  const map = new Map();
+  globalThis.window ??= globalThis;
+  globalThis.localStorage = {
+    getItem: (k) => (map.has(k) ? map.get(k) : null),
+    setItem: (k, v) => void map.set(k, String(v)),
+    removeItem: (k) => void map.delete(k),
+    clear: () => map.clear(),
+    key: (i) => [...map.keys()][i] ?? null,
+    get length() {
+      return map.size;
+    },
+  };
+  const mod = await import(pathToFileURL(out).href);
+  rmSync(dir, { recursive: true, force: true });
+  const { AppStorage, StorageKeys, gql, bare, full } = mod;
+  await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, 'a'.repeat(32));
+  await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, 'SAR');
+  await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, 'ostrel_ksa_ar');
+  const query = gql`query probe { storeConfig { code } }`;
+
+  const timeOf = async (client, n) => {
+    for (let i = 0; i < 200; i += 1) await client.query({ query, fetchPolicy: 'no-cache' });
+    const t0 = performance.now();
+    for (let i = 0; i < n; i += 1) await client.query({ query, fetchPolicy: 'no-cache' });
+    return (performance.now() - t0) / n;
+  };
+  const n = 1000;
+  const median = (xs) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+  const bareClient = bare();
+  const fullClient = full();
+  const bs = [];
+  const fs = [];
+  for (let round = 0; round < 9; round += 1) {
+    bs.push(await timeOf(bareClient, n));
+    fs.push(await timeOf(fullClient, n));
+  }
+  const b = median(bs);
+  const f = median(fs);
+  const t0 = performance.now();
+  for (let i = 0; i < n; i += 1) {
+    await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN);
+    await AppStorage.getData(StorageKeys.STORE_VIEW_CURRENCY);
+    await AppStorage.getData(StorageKeys.STORE_VIEW_CODE);
+    await AppStorage.getData(StorageKeys.SOURCE_CODE);
+  }
+  const reads = (performance.now() - t0) / n;
+  const overhead = Math.max(0, f - b);
+  console.log('\nShop client overhead per operation (web storage, node stand-in, no network):');
+  console.log(`  Apollo alone:                     ${(b * 1000).toFixed(1)} µs`);
+  console.log(`  with context and error steps:     ${(f * 1000).toFixed(1)} µs`);
+  console.log(`  the four storage reads alone:     ${(reads * 1000).toFixed(1)} µs`);
+  console.log(`  overhead added by the client:     ${(overhead * 1000).toFixed(1)} µs — target < 1000 µs: ${overhead < 1 ? 'met' : 'NOT met'}`);
+}
+
+bundleSizes();
+await clientOverhead();
