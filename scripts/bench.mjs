@@ -43,7 +43,6 @@ async function clientOverhead() {
   const dir = mkdtempSync(join(root, 'node_modules', '.bench-'));
   const entry = join(dir, 'entry.ts');
   const out = join(dir, 'bench.mjs');
-  const src = JSON.stringify(join(root, 'src'));
   await import('node:fs').then(({ writeFileSync }) =>
     writeFileSync(
       entry,
@@ -58,7 +57,7 @@ async function clientOverhead() {
          link: ApolloLink.from([createContextLink(), createErrorLink(createSharedRefresh(async () => null)), answer]),
          cache: new InMemoryCache(),
        });
-       void ${src};`,
+`,
     ),
   );
   await build({
