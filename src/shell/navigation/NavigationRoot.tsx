@@ -4,12 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { isReadyRef, navigationRef, screenTracking } from './RootNavigation';
 import { RootStackNavigator, type NavigatorConfig } from './Navigators';
-import { installNavigationTestHook } from './testHook';
+import { installNavigationTestHook, recordUnhandledAction } from './testHook';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
 // A name that no navigator holds is a normal request here: it simply changes nothing.
-const ignoreUnhandled = () => undefined;
+const ignoreUnhandled = recordUnhandledAction;
 
 function onReady() {
   isReadyRef.current = true;

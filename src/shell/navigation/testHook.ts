@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { navigate, navigationRef } from './RootNavigation';
+import { CommonActions } from '@react-navigation/native';
+import { navigate, navigationRef, resetRootTo } from './RootNavigation';
 
 /**
  * Browser tests read the navigation state through `window.__nav`. The hook exists only
@@ -14,10 +15,23 @@ export function installNavigationTestHook(): () => void {
   if (!testHooksEnabled()) return () => undefined;
   const w = window as any;
   w.__nav = {
+    unhandled: [] as unknown[],
     state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     navigate: (name: string, params?: object, key?: string) => navigate(name, params, key),
+    /** As a request from the focused screen: its own navigator first, then the enclosing ones. */
+    fromScreen: (name: string, params?: object) => {
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    },
+    resetRoot: (name: string) => resetRootTo(name),
   };
   return () => {
     delete w.__nav;
   };
+}
+
+/** Requests that no navigator could serve; browser tests read them as `window.__nav.unhandled`. */
+export function recordUnhandledAction(action: { type: string; payload?: object }): void {
+  if (!testHooksEnabled()) return;
+  const nav = (window as any).__nav;
+  if (nav?.unhandled) nav.unhandled.push({ type: action.type, payload: action.payload });
 }

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Identify } from '../../core/Identify';
+import { Images } from '../../core/images';
+import type { NavigationHandle } from '../../core/navigation/NavigationManager';
+import { direction } from '../../platform/direction';
+import { testProps } from '../kit/common';
+import { Title } from '../kit/Title';
+import { BadgeCart } from './BadgeCart';
+import styles from './Header.styles';
+import { titleCase } from './titleCase';
+import { useHeaderBack } from './useHeaderBack';
+
+export interface HeaderBackProps {
+  navigation?: NavigationHandle;
+  title?: string;
+  hidenBack?: boolean;
+  iconRight?: ImageSourcePropType;
+  textRight?: string;
+  onPressIconRight?: () => void;
+  onClickBack?: () => void;
+  /** Passed by some screens; the bar has no logo. */
+  noLogo?: boolean;
+}
+
+/** White bar with a back arrow, a title and an optional cart or text button on the trailing side. */
+export function HeaderBack(props: HeaderBackProps) {
+  const { title = '', hidenBack = false, iconRight, textRight, onPressIconRight, onClickBack } = props;
+  const { onGoBack } = useHeaderBack(props);
+  const onBack = onClickBack ?? onGoBack;
+  return (
+    <SafeAreaView edges={['top']} style={[styles.safeArea, styles.white]}>
+      <View style={[styles.bar, styles.white]}>
+        {!hidenBack ? (
+          <Pressable onPress={onBack} style={styles.backArrow} {...testProps(Identify.formatTestId('press-back'))}>
+            <Image source={Images.ic_back} style={[styles.icon, direction.isRTL() ? styles.mirrored : null]} />
+          </Pressable>
+        ) : null}
+        {title !== '' ? (
+          <Pressable onPress={onBack} style={styles.backTitleArea}>
+            <Title style={styles.backTitle} numberOfLines={1}>
+              {titleCase(title)}
+            </Title>
+          </Pressable>
+        ) : null}
+        {iconRight ? (
+          <Pressable onPress={onPressIconRight} style={styles.trailing} {...testProps(Identify.formatTestId('press-cart'))}>
+            <Image source={iconRight} style={styles.icon} />
+            <BadgeCart />
+          </Pressable>
+        ) : textRight ? (
+          <Pressable
+            onPress={onPressIconRight}
+            style={styles.trailing}
+            {...testProps(Identify.formatTestId(`press-${textRight}`))}
+          >
+            <Title style={styles.trailingText}>{textRight}</Title>
+          </Pressable>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default HeaderBack;

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { color } from '../../core/constants';
+import { Identify } from '../../core/Identify';
+import { Images } from '../../core/images';
+import type { NavigationHandle } from '../../core/navigation/NavigationManager';
+import { direction } from '../../platform/direction';
+import { testProps } from '../kit/common';
+import { Title } from '../kit/Title';
+import styles from './Header.styles';
+import { titleCase } from './titleCase';
+import { useHeaderClose } from './useHeaderClose';
+
+export interface HeaderCloseProps {
+  navigation?: NavigationHandle;
+  title?: string;
+  hideClose?: boolean;
+  iconClose?: ImageSourcePropType;
+  /** Closing returns the whole navigation to "Menu" instead of popping one page. */
+  isOnBoardingPage?: boolean;
+}
+
+/** White bar with a close cross and a title. */
+export function HeaderClose(props: HeaderCloseProps) {
+  const { title = '', hideClose = false, iconClose } = props;
+  const { onClickMenu } = useHeaderClose(props);
+  return (
+    <SafeAreaView edges={['top']} style={[styles.safeArea, styles.white]}>
+      <View style={[styles.bar, styles.white]}>
+        {!hideClose ? (
+          <Pressable onPress={onClickMenu} style={styles.closeCross} {...testProps(Identify.formatTestId('press-back'))}>
+            <Image
+              source={iconClose ?? Images.ic_close}
+              style={[styles.icon, { tintColor: color.black_app }, direction.isRTL() ? styles.mirrored : null]}
+            />
+          </Pressable>
+        ) : null}
+        {title !== '' ? (
+          <Pressable onPress={onClickMenu} style={styles.closeTitleArea}>
+            <Title style={styles.closeTitle} numberOfLines={1}>
+              {titleCase(title)}
+            </Title>
+          </Pressable>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default HeaderClose;

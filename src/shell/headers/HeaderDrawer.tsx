@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Images } from '../../core/images';
+import { direction } from '../../platform/direction';
+import { Title } from '../kit/Title';
+import styles from './Header.styles';
+import { titleCase } from './titleCase';
+import { useHeaderDrawer, type HeaderDrawerProps } from './useHeaderDrawer';
+
+/** Bar with a back arrow and a title, on the store's header colour (none when unset). */
+export function HeaderDrawer(props: HeaderDrawerProps) {
+  const { title = '', showBackButton = false, onClickBack, isCapitalize = true } = props;
+  const { global_background_header_color, onCloseDrawer } = useHeaderDrawer(props);
+  const onPress = onClickBack ?? onCloseDrawer;
+  const shown = isCapitalize ? titleCase(title) : title;
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={[styles.bar, global_background_header_color ? { backgroundColor: global_background_header_color } : null]}>
+        {showBackButton ? (
+          <Pressable onPress={onPress} style={styles.drawerBack} accessibilityRole="button">
+            <Image source={Images.ic_back} style={[styles.icon, direction.isRTL() ? styles.mirrored : null]} />
+          </Pressable>
+        ) : null}
+        {title !== '' ? (
+          <Pressable onPress={onPress} style={styles.drawerTitleArea}>
+            <Title style={styles.drawerTitle} numberOfLines={1}>
+              {shown}
+            </Title>
+          </Pressable>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default HeaderDrawer;

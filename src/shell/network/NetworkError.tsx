@@ -1,0 +1,28 @@
+import React from 'react';
+import { Image, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Identify, __ } from '../../core/Identify';
+import { Images } from '../../core/images';
+import { testProps, textDirProps } from '../kit/common';
+import styles from './NetworkError.styles';
+
+/** Shown while the device is offline; it is left only through the restart when the connection returns. */
+export function NetworkError() {
+  const first = __('No Internet connection found.');
+  const second = __('Check your connection or try again.');
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <View style={styles.container}>
+        <Image source={Images.ic_no_network} style={styles.picture} resizeMode="contain" />
+        <Text {...textDirProps()} style={styles.text} {...testProps(Identify.formatTestId(first))}>
+          {first}
+        </Text>
+        <Text {...textDirProps()} style={styles.text} {...testProps(Identify.formatTestId(second))}>
+          {second}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default NetworkError;
