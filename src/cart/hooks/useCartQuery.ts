@@ -1,0 +1,101 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useMemo } from 'react';
+import { __ } from '../../core/Identify';
+import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, type AppDispatch } from '../../core/store';
+import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import cartDocuments from '../documents/cartDocuments';
+import checkoutDocuments from '../documents/checkoutDocuments';
+import { replaceBasketFromCart } from '../services/cartBasket';
+
+export interface BasketLine {
+  sku: string;
+  quantity: number;
+}
+
+export interface RequestReOrderArgs {
+  orderNumber: string;
+  isNavigateCartPage?: boolean;
+  isShowToast?: boolean;
+}
+
+export interface CartQueryDeps {
+  client: ApolloClient;
+  dispatch: AppDispatch;
+  showToastMessage: (text: string) => void;
+  navigation?: NavigationHandle;
+}
+
+const noCache = { fetchPolicy: 'no-cache' as const };
+
+/** Re-order and basket replay, for one screen controller. */
+export function createCartQuery({ client, dispatch, showToastMessage, navigation }: CartQueryDeps) {
+  return {
+    /**
+     * Puts a past order's items into the customer's cart and mirrors the answer into the cart
+     * state and the device basket. Lines the shop refused are reported with the shop's text.
+     */
+    async requestReOrder({ orderNumber, isNavigateCartPage = false, isShowToast = true }: RequestReOrderArgs): Promise<unknown> {
+      dispatch(turnOnLoading());
+      try {
+        const { data } = await client.mutate<{
+          reorderItems?: { cart?: Record<string, any> | null; userInputErrors?: { message?: string }[] | null } | null;
+        }>({
+          mutation: checkoutDocuments.mutation.reOrderItemsMutation,
+          variables: { orderNumber },
+          ...noCache,
+        });
+        const cart = data?.reorderItems?.cart;
+        if (cart) {
+          dispatch(setCart(cart));
+          if (cart.items?.length) await replaceBasketFromCart(dispatch, cart);
+        }
+        dispatch(turnOffLoading());
+        if (isNavigateCartPage && navigation) NavigationManager.openPage(navigation, 'CartStackNavigation');
+        if (isShowToast) {
+          const refused = (data?.reorderItems?.userInputErrors ?? [])
+            .map((e) => e?.message)
+            .filter((m): m is string => typeof m === 'string' && m !== '');
+          showToastMessage(refused.length ? refused.map((m) => __(m)).join(', ') : __('Re-order successfully'));
+        }
+        return undefined;
+      } catch (e) {
+        dispatch(turnOffLoading());
+        if (isShowToast) showToastMessage(__('Error while request re-order'));
+        return e;
+      }
+    },
+
+    /** Replaces the cart's lines by the basket's (entries of quantity 0 left out); failures change nothing. */
+    async replaceCartItems({ cartId, newCartItems }: { cartId: string; newCartItems: readonly BasketLine[] }): Promise<void> {
+      const cart_items = newCartItems.filter((l) => Number(l.quantity) !== 0).map((l) => ({ sku: l.sku, quantity: l.quantity }));
+      try {
+        const { data } = await client.mutate<{ replaceCartItems?: { cart?: Record<string, any> | null } | null }>({
+          mutation: cartDocuments.replaceCartItemsGql,
+          variables: { input: { cart_id: cartId, cart_items } },
+          ...noCache,
+        });
+        const cart = data?.replaceCartItems?.cart;
+        if (cart) dispatch(setCart(cart));
+      } catch {
+        // the cart state stays as it was
+      }
+    },
+  };
+}
+
+export type CartQuery = ReturnType<typeof createCartQuery>;
+
+/** Re-order and basket replay for the screen whose navigation is given. */
+export function useCartQuery({ navigation }: { navigation?: NavigationHandle } = {}): CartQuery {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const { showToastMessage } = useCommonToast();
+  return useMemo(
+    () => createCartQuery({ client, dispatch, showToastMessage, navigation }),
+    [client, dispatch, showToastMessage, navigation],
+  );
+}
+
+export default useCartQuery;

@@ -1,0 +1,112 @@
+import { AppStorage, StorageKeys } from '../../core/storage';
+import { Identify } from '../../core/Identify';
+import { setTempCart, type AppDispatch, type TempCart } from '../../core/store';
+
+/** A cart line as the cart record carries it (only what these helpers read). */
+export interface CartLineRecord {
+  id?: string | number;
+  quantity?: number;
+  prices?: { price?: { value?: number | null } | null } | null;
+  product?: {
+    sku?: string | null;
+    price_range?: { minimum_price?: { final_price?: { value?: number | null } | null } | null } | null;
+  } | null;
+}
+
+/**
+ * The device basket rebuilt from cart lines: the lines bought at a price above 0, in line
+ * order (a later line of the same product wins); free promotion lines are left out.
+ */
+export function basketFromCartLines(lines: readonly CartLineRecord[]): TempCart {
+  const basket: TempCart = {};
+  for (const line of lines) {
+    const unit = Number(line?.prices?.price?.value ?? 0);
+    const sku = line?.product?.sku;
+    if (!(unit > 0) || !sku) continue;
+    basket[sku] = {
+      quantity: Number(line.quantity ?? 0),
+      price: Number(line.product?.price_range?.minimum_price?.final_price?.value ?? 0),
+    };
+  }
+  return basket;
+}
+
+/**
+ * Replaces the device basket by the one built from a cart's lines, in the store and in
+ * storage. A cart without lines leaves the basket as it is; failures are swallowed.
+ */
+export async function replaceBasketFromCart(
+  dispatch: AppDispatch,
+  cart: { items?: readonly CartLineRecord[] | null } | null | undefined,
+): Promise<void> {
+  try {
+    const lines = cart?.items ?? [];
+    if (!lines.length) return;
+    const basket = basketFromCartLines(lines);
+    dispatch(setTempCart(basket));
+    await AppStorage.saveData(StorageKeys.TEMPORARY_CART, JSON.stringify(basket));
+  } catch {
+    // the basket stays as it was
+  }
+}
+
+/** A saved address (the customer record's `addresses` entries). */
+export interface SavedAddress {
+  id?: number | string;
+  firstname?: string;
+  lastname?: string;
+  region?: { region?: string | null; region_code?: string | null; region_id?: number | null } | null;
+  country_code?: string | null;
+  street?: (string | null)[] | null;
+  telephone?: string | null;
+  city?: string;
+  default_shipping?: boolean;
+  direction?: { latitude?: number | string | null; longitude?: number | string | null } | null;
+  postcode?: string | null;
+  type_address?: { value?: string | number | null; label?: string | null } | null;
+  address_name?: string | null;
+  [field: string]: unknown;
+}
+
+/** The cart address the shop's address requests take. */
+export interface CartAddressInput {
+  firstname: string;
+  lastname: string;
+  city: string;
+  telephone: string;
+  company: string;
+  street: string;
+  postcode: string;
+  region: string;
+  country_code: string;
+  latitude: number | null;
+  longitude: number | null;
+  type_address: number | null;
+  address_name: string;
+  save_in_address_book?: boolean;
+}
+
+const numberOrNull = (v: unknown): number | null => {
+  if (v === null || v === undefined || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The cart address built from a saved address and the store's calling code. */
+export function cartAddressFromSaved(address: SavedAddress, callingCode: string | null | undefined): CartAddressInput {
+  return {
+    firstname: address.firstname ?? '',
+    lastname: address.lastname ?? '',
+    city: address.city ?? '',
+    telephone: Identify.phoneNumberWithCountryCode(callingCode ?? '', address.telephone ?? ''),
+    company: '',
+    street: address.street?.[0] ?? '',
+    postcode: address.postcode ?? '',
+    region: address.region?.region ?? '',
+    country_code: address.country_code ? address.country_code : 'SA',
+    latitude: numberOrNull(address.direction?.latitude),
+    longitude: numberOrNull(address.direction?.longitude),
+    type_address: numberOrNull(address.type_address?.value),
+    address_name: address.address_name ?? '',
+  };
+}

@@ -1,0 +1,341 @@
+import type { ApolloClient } from '@apollo/client';
+import { AppStorage, StorageKeys } from '../../core/storage';
+import {
+  clearCart,
+  clearCheckout,
+  clearCustomer,
+  setCart,
+  setCheckout,
+  turnOffLoading,
+  turnOnLoading,
+  type AppDispatch,
+  type RootState,
+} from '../../core/store';
+import cartDocuments from '../documents/cartDocuments';
+import checkoutDocuments from '../documents/checkoutDocuments';
+import { replaceBasketFromCart } from './cartBasket';
+import { failureText } from './failureText';
+
+type ShopRecord = Record<string, any>;
+
+export interface CartLifeDeps {
+  client: ApolloClient;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** With false, adopting the customer's cart leaves the device basket alone. */
+  isFromOTPPage?: boolean;
+}
+
+/** Texts after which a failed cart load or checkout step starts a fresh cart (contained in the failure). */
+export const RESET_TRIGGER_TEXTS = [
+  "Can't assign cart to store in different website.",
+  'Please Login, Session Expired',
+  'Could not find a cart',
+  'The current user cannot perform operations on cart',
+] as const;
+
+/** Texts (whole) after which the customer's cart is adopted again. */
+export const REMERGE_TEXTS = [
+  "Can't assign cart to store in different website.",
+  "The cart isn't active",
+  'Please Login, Session Expired',
+  'Could not find a cart',
+  'The current user cannot perform operations on cart',
+] as const;
+
+/** Texts (whole) after which the customer is signed out of the cart; the first one ends with the quoted cart id. */
+export const signOutTexts = (cartId: string): string[] => [
+  `The current user cannot perform operations on cart "${cartId}"`,
+  "The current customer isn't authorized.",
+  'The current user cannot perform operations on wishlist',
+];
+
+type Remembered = 'setPaymentMethodOnCart' | 'setShippingMethodOnCart' | 'getCheckoutDetails' | 'GetCartDetails';
+const WATCH_ORDER: Remembered[] = ['setPaymentMethodOnCart', 'setShippingMethodOnCart', 'getCheckoutDetails', 'GetCartDetails'];
+
+const noCache = { fetchPolicy: 'no-cache' as const };
+
+/**
+ * The cart service of one screen: adopts, loads, resets and recovers the shop cart and keeps
+ * the cart state and the stored "cart_id" in step with the shop. Each screen holds its own
+ * instance; its failure watcher and spinner link act on its own requests only.
+ */
+export function createCartLife(deps: CartLifeDeps) {
+  const { client, dispatch, getState } = deps;
+  const isFromOTPPage = deps.isFromOTPPage ?? true;
+  const failures: Partial<Record<Remembered, unknown>> = {};
+  let lastWatchedText = '';
+  let running = { shipping: false, payment: false };
+  let busy = false;
+  let resetting: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+
+  const notify = () => listeners.forEach((l) => l());
+
+  const setBusy = (next: Partial<typeof running>) => {
+    running = { ...running, ...next };
+    const now = running.shipping || running.payment;
+    if (now !== busy) {
+      busy = now;
+      dispatch(busy ? turnOnLoading() : turnOffLoading());
+    }
+    notify();
+  };
+
+  const remember = (name: Remembered, failure: unknown) => {
+    failures[name] = failure ?? undefined;
+    const text = failureText(WATCH_ORDER.map((n) => failures[n]));
+    if (text === lastWatchedText) return;
+    lastWatchedText = text;
+    notify();
+    if (RESET_TRIGGER_TEXTS.some((t) => text.includes(t))) {
+      service.resetCart().catch(() => undefined);
+    }
+  };
+
+  async function createCartAfterLogin(headers?: Record<string, string>): Promise<{ cartId?: string | null } | undefined> {
+    try {
+      const { data } = await client.mutate<{ cartId?: string | null }>({
+        mutation: cartDocuments.createCartGql,
+        ...noCache,
+        ...(headers ? { context: { headers } } : {}),
+      });
+      const id = data?.cartId;
+      if (id) {
+        const sourceCode = await AppStorage.getData(StorageKeys.SOURCE_CODE);
+        if (sourceCode) assignSource(id, sourceCode);
+      }
+      return data ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  function assignSource(cartId: string, sourceCode: string) {
+    client
+      .mutate({ mutation: cartDocuments.setAssignSourceToCartGql, variables: { cartId, sourceCode }, ...noCache })
+      .catch(() => undefined);
+  }
+
+  async function loadCart(cartId: string): Promise<ShopRecord | undefined> {
+    try {
+      const result = await client.query<{ cart?: ShopRecord | null }>({
+        query: cartDocuments.getCartDetailsGql,
+        variables: { cartId },
+        ...noCache,
+        errorPolicy: 'all',
+      });
+      remember('GetCartDetails', result.error);
+      const cart = result.data?.cart;
+      if (cart) {
+        dispatch(setCart(cart));
+        return cart;
+      }
+      return undefined;
+    } catch (e) {
+      remember('GetCartDetails', e);
+      return undefined;
+    }
+  }
+
+  const service = {
+    /** Adopts the customer's cart after a sign-in, merging the cart used before into it. */
+    async handleCartAfterLogin(): Promise<string | undefined> {
+      let destination: string | undefined;
+      try {
+        const { data } = await client.query<{ customerCart?: { id?: string } | null }>({
+          query: cartDocuments.getCustomerCartGql,
+          ...noCache,
+        });
+        destination = data?.customerCart?.id ?? undefined;
+      } catch {
+        destination = undefined;
+      }
+      const source: string | undefined = getState().cartReducer?.id;
+      if (source && destination) {
+        try {
+          await client.mutate({
+            mutation: cartDocuments.mergeCartGql,
+            variables: { sourceCartId: source, destinationCartId: destination },
+            ...noCache,
+          });
+        } catch {
+          // the customer's cart is adopted all the same
+        }
+      }
+      if (!destination) return undefined;
+      const sourceCode = await AppStorage.getData(StorageKeys.SOURCE_CODE);
+      if (sourceCode) assignSource(destination, sourceCode);
+      await AppStorage.saveData(StorageKeys.CART_ID, destination);
+      const cart = await service.getCartDetails(destination);
+      if (isFromOTPPage && cart?.items?.length) await replaceBasketFromCart(dispatch, cart);
+      return destination;
+    },
+
+    /** Loads a cart (the stored one by default; a new one when none is stored) into the cart state. */
+    async getCartDetails(cartId?: string): Promise<ShopRecord | undefined> {
+      try {
+        const id = cartId || (await AppStorage.getData(StorageKeys.CART_ID));
+        if (id) return await loadCart(id);
+        const created = await createCartAfterLogin();
+        const newId = created?.cartId;
+        if (!newId) return undefined;
+        await AppStorage.saveData(StorageKeys.CART_ID, newId);
+        return await loadCart(newId);
+      } catch {
+        return undefined;
+      }
+    },
+
+    /**
+     * Starts a fresh cart, refilled from the order when one is given. A failed refill still
+     * loads the fresh cart, so the cart state and the stored id name the same cart, and then
+     * ends with that failure. A reset asked for while one runs joins the running one.
+     */
+    resetCart(orderNumber?: string): Promise<void> {
+      if (resetting) return resetting;
+      const run = (async () => {
+        const created = await createCartAfterLogin();
+        const newId = created?.cartId;
+        if (!newId) return;
+        await AppStorage.saveData(StorageKeys.CART_ID, newId);
+        let refillFailure: unknown;
+        if (orderNumber) {
+          try {
+            await client.mutate({
+              mutation: checkoutDocuments.mutation.reOrderItemsMutation,
+              variables: { orderNumber },
+              ...noCache,
+            });
+          } catch (e) {
+            refillFailure = e ?? new Error('re-order failed');
+          }
+        }
+        await service.getCartDetails(newId);
+        if (refillFailure !== undefined) throw refillFailure;
+      })();
+      resetting = run.finally(() => {
+        resetting = null;
+      });
+      return resetting;
+    },
+
+    /** Empties cart and checkout state and starts a fresh cart without loading it. */
+    async resetCartAfterCheckout(): Promise<void> {
+      dispatch(clearCart());
+      dispatch(clearCheckout());
+      const created = await createCartAfterLogin();
+      if (created?.cartId) await AppStorage.saveData(StorageKeys.CART_ID, created.cartId);
+    },
+
+    /** The checkout record of the stored cart into the checkout state; the failure, if any. */
+    async getCheckoutDetail(): Promise<unknown> {
+      const out = await checkoutDetails();
+      if (out.cart) dispatch(setCheckout(out.cart));
+      return out.failure;
+    },
+
+    /** The checkout record of the stored cart, or the failure; stores nothing. */
+    async getCheckoutDetailCartData(): Promise<unknown> {
+      const out = await checkoutDetails();
+      return out.failure ?? out.cart;
+    },
+
+    async setShippingMethod(carrier_code: string, method_code: string): Promise<unknown> {
+      setBusy({ shipping: true });
+      try {
+        const cartId = await AppStorage.getData(StorageKeys.CART_ID);
+        const { data } = await client.mutate<{ setShippingMethodsOnCart?: { cart?: ShopRecord } }>({
+          mutation: checkoutDocuments.mutation.setShippingMethodOnCartMutation,
+          variables: { cartId, shippingMethods: { carrier_code, method_code } },
+          ...noCache,
+        });
+        remember('setShippingMethodOnCart', undefined);
+        const cart = data?.setShippingMethodsOnCart?.cart;
+        if (cart) dispatch(setCheckout(cart));
+        return cart;
+      } catch (e) {
+        remember('setShippingMethodOnCart', e);
+        return e;
+      } finally {
+        setBusy({ shipping: false });
+      }
+    },
+
+    async setPaymentMethod(code: string): Promise<unknown> {
+      setBusy({ payment: true });
+      try {
+        const cartId = await AppStorage.getData(StorageKeys.CART_ID);
+        const { data } = await client.mutate<{ setPaymentMethodOnCart?: { cart?: ShopRecord } }>({
+          mutation: checkoutDocuments.mutation.setPaymentMethodOnCartMutation,
+          variables: { cartId, paymentMethods: { code } },
+          ...noCache,
+        });
+        remember('setPaymentMethodOnCart', undefined);
+        const cart = data?.setPaymentMethodOnCart?.cart;
+        if (cart) {
+          dispatch(setCheckout(cart));
+          dispatch(setCart(cart));
+        }
+        return data;
+      } catch (e) {
+        remember('setPaymentMethodOnCart', e);
+        return e;
+      } finally {
+        setBusy({ payment: false });
+      }
+    },
+
+    /** Recovery after a refused cart request, chosen by the whole error text. */
+    async handleLoginExpiredWithMessage({ error, cartId }: { error?: string | null; cartId?: string | null }): Promise<void> {
+      if (!error) return;
+      if ((REMERGE_TEXTS as readonly string[]).includes(error)) {
+        await service.handleCartAfterLogin();
+        return;
+      }
+      if (!signOutTexts(cartId ?? '').includes(error)) return;
+      try {
+        await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
+        await AppStorage.removeData(StorageKeys.SIGN_IN_TYPE);
+        // Running as a guest from here on: the app must not keep looking signed in.
+        dispatch(clearCustomer());
+        const created = await createCartAfterLogin({ createEmptyCart: 'create_cart_id' });
+        const id = created?.cartId;
+        if (typeof id === 'string' && id) {
+          dispatch(setCart({ id, total_quantity: 0 }));
+          await AppStorage.saveData(StorageKeys.CART_ID, id);
+        }
+      } catch {
+        // ends quietly
+      }
+    },
+
+    /** The remembered failures' joined text, as the watcher compares it. */
+    watchedText: () => lastWatchedText,
+    isBusy: () => busy,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+
+  async function checkoutDetails(): Promise<{ cart?: ShopRecord; failure?: unknown }> {
+    try {
+      const cartId = await AppStorage.getData(StorageKeys.CART_ID);
+      const { data } = await client.query<{ cart?: ShopRecord | null }>({
+        query: checkoutDocuments.query.getCheckoutDetailGql,
+        variables: { cartId },
+        ...noCache,
+      });
+      remember('getCheckoutDetails', undefined);
+      return { cart: data?.cart ?? undefined };
+    } catch (e) {
+      remember('getCheckoutDetails', e);
+      return { failure: e };
+    }
+  }
+
+  return service;
+}
+
+export type CartLife = ReturnType<typeof createCartLife>;

@@ -1,0 +1,33 @@
+import type { ApolloClient } from '@apollo/client';
+import cartDocuments, { toCartItemId } from '../documents/cartDocuments';
+
+type CartAnswer = { cart?: Record<string, any> | null } | null | undefined;
+
+/**
+ * Changes a line's quantity. The line id arrives as text in the cart record; it is sent as
+ * the whole number the request declares.
+ */
+export async function updateCartLineQuantity(
+  client: ApolloClient,
+  { cartId, itemId, quantity }: { cartId: string; itemId: string | number; quantity: number },
+): Promise<Record<string, any> | undefined> {
+  const { data } = await client.mutate<{ updateCartItems?: CartAnswer }>({
+    mutation: cartDocuments.updateItemQuantityGql,
+    variables: { cartId, itemId: toCartItemId(itemId), quantity },
+    fetchPolicy: 'no-cache',
+  });
+  return data?.updateCartItems?.cart ?? undefined;
+}
+
+/** Removes a line (its id sent as a whole number); the answer's cart. */
+export async function removeCartLine(
+  client: ApolloClient,
+  { cartId, itemId }: { cartId: string; itemId: string | number },
+): Promise<Record<string, any> | undefined> {
+  const { data } = await client.mutate<{ removeItemFromCart?: CartAnswer }>({
+    mutation: cartDocuments.removeItemGql,
+    variables: { cartId, itemId: toCartItemId(itemId) },
+    fetchPolicy: 'no-cache',
+  });
+  return data?.removeItemFromCart?.cart ?? undefined;
+}
