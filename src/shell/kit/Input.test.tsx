@@ -89,19 +89,24 @@ describe('Input modes', () => {
   });
 });
 
+/** The nearest drawn View above an element. */
+function hostViewAbove(element: any): any {
+  let node = element.parent;
+  while (node && node.type !== 'View') node = node.parent;
+  return node;
+}
+
 describe('Input frame and label', () => {
-  const frameOf = () => screen.getByTestId('kardun-text-input-email').parent!.parent!;
 
   it('draws the border pale until the field has focus', () => {
     renderWithStore(<Input label="Email" contentStyle={{ borderColor: 'red', marginTop: 4 }} />);
     const field = screen.getByTestId('kardun-text-input-email');
-    const frame = () => styleOf(field.parent as any);
+    const frame = () => styleOf(hostViewAbove(field));
     expect(frame()).toMatchObject({ borderColor: 'rgba(7,16,36,0.3)', borderWidth: 1, borderRadius: 12, marginTop: 4 });
     fireEvent(field, 'focus');
     expect(frame().borderColor).toBe(color.text_app);
     fireEvent(field, 'blur');
     expect(frame().borderColor).toBe('rgba(7,16,36,0.3)');
-    expect(frameOf()).toBeTruthy();
   });
 
   it.each([
@@ -109,7 +114,7 @@ describe('Input frame and label', () => {
     [false, 0.4],
   ])('editable %s draws the label line at opacity %s', (editable, opacity) => {
     renderWithStore(<Input label="Email" editable={editable} />);
-    expect(styleOf(screen.getByText('Email').parent as any).opacity).toBe(opacity);
+    expect(styleOf(hostViewAbove(screen.getByText('Email'))).opacity).toBe(opacity);
   });
 
   it('draws no label line without a label', () => {

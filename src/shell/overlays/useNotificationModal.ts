@@ -7,7 +7,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import { navigate } from '../navigation/RootNavigation';
 
 /** The shown notice and what its controls do. */
 export function useNotificationModal() {
@@ -25,8 +24,7 @@ export function useNotificationModal() {
     dispatch(removeSourceCode());
     dispatch(hideNotificationModal());
     const params = { isFromSwitchPickUp: true, onAfterChooseAddress: () => {} };
-    if (navigation) navigation.navigate('PickAddressOnMap', params);
-    else navigate('PickAddressOnMap', params);
+    navigation?.navigate('PickAddressOnMap', params);
   };
 
   const onPress = () => {
