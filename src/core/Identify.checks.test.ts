@@ -183,14 +183,14 @@ describe('default pickers', () => {
     [[{ id: 1 }, { id: 2, isDefault: true }, { id: 3, isDefault: true }], 2],
     [[{ id: 1, isDefault: false }, { id: 2 }, { id: 3 }], 3],
   ])('getDefaultCreditCard of %p → card %p', (cards, id) => {
-    expect(Identify.getDefaultCreditCard(cards as any)?.id).toBe(id);
+    expect(Identify.getDefaultCreditCard(cards as any[] | undefined)?.id).toBe(id);
   });
 
   it('finds the default shipping and billing addresses, or none', () => {
-    const list = [{ id: 1 }, { id: 2, default_billing: true }, { id: 3, default_shipping: true }];
+    const list: any[] = [{ id: 1 }, { id: 2, default_billing: true }, { id: 3, default_shipping: true }];
     expect(Identify.getDefaultShippingAddress(list)?.id).toBe(3);
     expect(Identify.getDefaultBillingAddress(list)?.id).toBe(2);
-    expect(Identify.getDefaultShippingAddress([{ id: 1 }])).toBeNull();
+    expect(Identify.getDefaultShippingAddress([{ id: 1 }] as any[])).toBeNull();
   });
 });
 

@@ -1,7 +1,19 @@
 // App-wide static services: the shared holders (store configuration, translation tables,
 // current country, last known position, layout widths), the text lookup `__`, and the small
 // checks and formatters every screen uses. Never instantiated.
-import { Dimensions } from 'react-native';
+import { Dimensions, type ImageSourcePropType } from 'react-native';
+
+import { direction } from '../platform/direction';
+import {
+  CARD_TYPE,
+  DAY_IN_WEEK,
+  PRODUCT_BANNER_HEIGHT_ASPECT_RATIO,
+  PRODUCT_TYPE,
+  cityDefault,
+  defaultLocation,
+  fixed_decimal,
+} from './constants';
+import { Images, type ImageKey } from './images';
 
 import { isEmailAddress, isQuotationEmailAddress } from './emailChecks';
 import { md5 } from './md5';
@@ -22,8 +34,35 @@ export type StoreConfigRecord = Record<string, any>;
 
 export const DEFAULT_LOCALE = 'ar_SA';
 
-// Amounts show two decimals unless a caller asks for more.
-const fixed_decimal = 2;
+/** A position as the app keeps it. */
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/** How a payment method or a saved card's brand is shown. */
+export interface PaymentMethodIcon {
+  title: string;
+  isEnable: any;
+  icon: ImageSourcePropType;
+  iconWidth: any;
+  iconHeight: any;
+}
+
+/** Where a product label sits over the product picture. */
+export interface LabelPlacement {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
+export interface LabelOffsets {
+  top?: number;
+  left?: number;
+  right?: number;
+  bottom?: number;
+}
 
 const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
@@ -42,6 +81,7 @@ export class Identify {
   static storeConfig: StoreConfigRecord | null = null;
   static language: AppTranslations = {};
   static currentCountry: any = null;
+  static location: LatLng = { lat: defaultLocation.latitude, lng: defaultLocation.longitude };
   static fullWidth: number = windowWidth;
   static maxWidthContent: number = windowWidth - 32;
   static drawerWidth: number = windowWidth * 0.85;
@@ -69,6 +109,14 @@ export class Identify {
 
   static getCurrentCountry(): any {
     return Identify.currentCountry;
+  }
+
+  static setLocation(lat: number, lng: number): void {
+    Identify.location = { lat, lng };
+  }
+
+  static getLocation(): LatLng {
+    return Identify.location;
   }
 
   static setCustomerData(value: any): void {
@@ -402,7 +450,111 @@ export class Identify {
     return parts.join('') + (filled(address.country_code) ? String(address.country_code) : '');
   }
 
+  /** A saved address as one short line (10 characters and "..." at most). */
+  static formatDeliveryAddress(address: any, countryCode: string = 'SA'): string {
+    if (!address) return '';
+    const street = Array.isArray(address.street) ? address.street[0] : address.street;
+    const region = typeof address.region === 'object' && address.region !== null ? address.region.region : address.region;
+    let text = '';
+    if (filled(street)) text += `${street}, `;
+    if (filled(region)) text += `${region}, `;
+    if (filled(address.postcode)) text += `${address.postcode} `;
+    if (filled(address.city)) text += `${address.city}, `;
+    if (filled(address.country_code)) text += `${address.country_code}`;
+    if (text === '') {
+      const knownCity = hasOwn(cityDefault, countryCode) && !!cityDefault[countryCode]?.city;
+      return knownCity || Identify.storeConfig?.isOnDemandWorkFlow === true
+        ? Identify.__('Please select delivery address')
+        : 'Riyadh';
+    }
+    return text.length > 10 ? `${text.slice(0, 10)}...` : text;
+  }
+
+  // ---- products ------------------------------------------------------------------------------
+
+  /** Bundles never read as out of stock; other products when their stock status says so. */
+  static isOutOfStock(product: any): boolean {
+    const record = product ?? {};
+    if (record.type_id === PRODUCT_TYPE.BUNDLE_PRODUCT) return false;
+    return record.stock_status === 'OUT_OF_STOCK';
+  }
+
+  // ---- payment and shipping icons ------------------------------------------------------------
+
+  /**
+   * The title, visibility, picture and size of a payment method or a saved card's brand, read
+   * from the store's logo settings with a packaged picture as the fallback. None for a code
+   * that is not shown with an icon of its own (the wallet among them).
+   */
+  static getPaymentMethodIcon(settings: Record<string, any> | null | undefined, code: string | null | undefined): PaymentMethodIcon | null {
+    const record = settings ?? {};
+    if (typeof code !== 'string') return null;
+    const wanted = code.toUpperCase();
+    const row = PAYMENT_ICON_ROWS.find((r) => r.codes.some((k) => CARD_TYPE[k].toUpperCase() === wanted));
+    if (!row) return null;
+    const title = Identify.__(row.title);
+    if (!row.stem) {
+      return { title, isEnable: true, icon: Images[row.picture], iconWidth: 24, iconHeight: 24 };
+    }
+    const stem = row.stem;
+    // Some logos are kept under a second name in the store configuration.
+    const logoStem = !present(record[stem]) && row.altStem && present(record[row.altStem]) ? row.altStem : stem;
+    const logo = record[logoStem];
+    const enableKey = `${stem}_enable`;
+    return {
+      title,
+      isEnable: row.hasEnable && present(record[enableKey]) ? record[enableKey] : true,
+      icon: typeof logo === 'string' && logo !== '' ? { uri: logo } : Images[row.picture],
+      iconWidth: present(record[`${logoStem}_width`]) ? record[`${logoStem}_width`] : 24,
+      iconHeight: present(record[`${logoStem}_height`]) ? record[`${logoStem}_height`] : 24,
+    };
+  }
+
+  /** Reads the delivery carriers' logo settings; shipping methods show no icon. */
+  static getShippingMethodIcon(settings: Record<string, any> | null | undefined, _code?: string | null): void {
+    const record = settings ?? {};
+    for (const carrier of SHIPPING_CARRIERS) {
+      const stem = `kardun_delivery_app_icon_${carrier}`;
+      void [record[`${stem}_logo`], record[`${stem}_logo_enable`], record[`${stem}_logo_width`], record[`${stem}_logo_height`]];
+    }
+  }
+
+  /** The packaged picture of a card brand code ("VI", "MC", "MD", "AMEX"), else the empty text. */
+  static renderCardImage(brand: string | null | undefined): ImageSourcePropType | '' {
+    const key = typeof brand === 'string' && hasOwn(CARD_BRAND_IMAGES, brand) ? CARD_BRAND_IMAGES[brand] : undefined;
+    return key ? Images[key] : '';
+  }
+
+  /** The name of a card brand code, else the empty text. */
+  static renderCardName(brand: string | null | undefined): string {
+    return typeof brand === 'string' && hasOwn(CARD_BRAND_NAMES, brand) ? CARD_BRAND_NAMES[brand]! : '';
+  }
+
+  /**
+   * Where a product label sits: the vertical offset its position names (half the banner height
+   * for the middle rows) and the offset of its side, sides mirrored in right-to-left layout.
+   */
+  static convertLabelProductPosition(label: { position?: string | null } | null | undefined, offsets?: LabelOffsets | null): LabelPlacement {
+    const o = offsets ?? {};
+    const position = LABEL_POSITIONS.includes(label?.position as any) ? (label!.position as string) : 'top-left';
+    const [vertical, side] = position.split('-') as ['top' | 'middle' | 'bottom', 'left' | 'right'];
+    const placement: LabelPlacement = {};
+    if (vertical === 'top') placement.top = o.top;
+    else if (vertical === 'bottom') placement.bottom = o.bottom;
+    else placement.top = PRODUCT_BANNER_HEIGHT_ASPECT_RATIO / 2;
+    const shownSide = direction.isRTL() ? (side === 'left' ? 'right' : 'left') : side;
+    placement[shownSide] = o[side];
+    return placement;
+  }
+
   // ---- dates and words -----------------------------------------------------------------------
+
+  /** "ddd. dd.mm.yyyy" of a date; the empty text without one. */
+  static formatDate(date: Date | null | undefined): string {
+    if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
+    const day = DAY_IN_WEEK[date.getDay()] ?? '';
+    return `${day}. ${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
+  }
 
   /** A date text as "d.m.yyyy"; the empty text when it is not a date. */
   static formatDateStringReview(text: string | null | undefined): string {
@@ -436,6 +588,70 @@ const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim
 export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** A setting counts as given unless it is missing (absent or null). */
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+type CardTypeKey = keyof typeof CARD_TYPE;
+
+interface PaymentIconRow {
+  codes: readonly CardTypeKey[];
+  title: string;
+  stem: string | null;
+  altStem?: string;
+  hasEnable: boolean;
+  picture: ImageKey;
+}
+
+const PAYMENT_ICON_ROWS: readonly PaymentIconRow[] = [
+  { codes: ['cod'], title: 'Pay with Cash', stem: 'kardun_payment_app_icon_cod_logo', hasEnable: true, picture: 'ic_cod' },
+  { codes: ['visa', 'hyper_pay_visa'], title: 'Visa Card', stem: 'kardun_payment_app_icon_visa_logo', hasEnable: true, picture: 'ic_cod' },
+  { codes: ['master', 'hyper_pay_master'], title: 'Master Card', stem: 'kardun_payment_app_icon_mastercard_logo', hasEnable: true, picture: 'ic_cod' },
+  { codes: ['amex', 'hyper_pay_amex'], title: 'American Express Card', stem: 'kardun_payment_app_icon_aramex_logo', hasEnable: true, picture: 'ic_cod' },
+  { codes: ['mada', 'hyper_pay_mada'], title: 'Mada Card', stem: 'kardun_payment_app_icon_mada_logo', hasEnable: true, picture: 'ic_cod' },
+  {
+    codes: ['tamara'],
+    title: 'Tamara',
+    stem: 'kardun_payment_app_icon_tamara_logo',
+    altStem: 'kardun_payment_icon_tamara_logo',
+    hasEnable: true,
+    picture: 'ic_cod',
+  },
+  {
+    codes: ['tabby', 'tabbyFreeCreditCard'],
+    title: 'Tabby',
+    stem: 'kardun_payment_app_icon_tabby_logo',
+    altStem: 'kardun_payment_icon_tabby_logo',
+    hasEnable: true,
+    picture: 'ic_cod',
+  },
+  { codes: ['stc', 'hyper_pay_stc'], title: 'STC Pay', stem: 'kardun_payment_app_icon_stc_logo', hasEnable: true, picture: 'ic_cod' },
+  { codes: ['apple'], title: 'Apple Pay', stem: 'kardun_payment_app_icon_apple_logo', hasEnable: true, picture: 'ic_cod' },
+  { codes: ['hyper_pay_applepay'], title: 'Apple Pay', stem: 'kardun_payment_app_icon_apple_logo', hasEnable: true, picture: 'ic_cod' },
+  { codes: ['payWithCard'], title: 'Pay with Card', stem: null, hasEnable: false, picture: 'ic_card' },
+  {
+    codes: ['myFatoorahPayment'],
+    title: 'MyFatoorah Payment',
+    stem: 'kardun_payment_icon_myfatoorah_card_logo',
+    altStem: 'kardun_payment_icon_myfatoorah_payment_logo',
+    hasEnable: false,
+    picture: 'ic_cod',
+  },
+  {
+    codes: ['amazonePaymentServicesFort'],
+    title: 'Pay by Card with Payfort',
+    stem: 'kardun_payment_icon_amazonpaymentservices_fort_logo',
+    hasEnable: false,
+    picture: 'ic_cod',
+  },
+];
+
+const SHIPPING_CARRIERS = ['freeshipping', 'tablerates', 'instore', 'ups', 'usps', 'fedex', 'dhl'] as const;
+
+const CARD_BRAND_IMAGES: Record<string, ImageKey> = { VI: 'ic_visa', MC: 'ic_master', MD: 'ic_mada', AMEX: 'ic_amex' };
+const CARD_BRAND_NAMES: Record<string, string> = { VI: 'Visa', MC: 'MasterCard', MD: 'Mada', AMEX: 'American Express' };
+
+const LABEL_POSITIONS = ['top-left', 'top-right', 'middle-left', 'middle-right', 'bottom-left', 'bottom-right'] as const;
 
 const filled = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
