@@ -1,4 +1,5 @@
 import type { ShopModule } from '../types';
+import { appStoreModule } from './appStore';
 import { cartModule } from './cart';
 import { catalogModule } from './catalog';
 import { couponsModule } from './coupons';
@@ -10,4 +11,4 @@ import { storeModule } from './store';
 import { tokenRefreshModule } from './tokenRefresh';
 
 /** Every part of the local shop, in the order their seeds run. */
-export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, cartModule, couponsModule, ordersModule, gatewaysModule, tokenRefreshModule];
+export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, cartModule, couponsModule, ordersModule, gatewaysModule, tokenRefreshModule, appStoreModule];
