@@ -1,0 +1,336 @@
+import React from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { createTestClient } from '../../jest/client';
+import { addFaults, journal, nodeFetch, resetShop, startTestShop, type RunningShop } from '../../jest/shop';
+import { getGenericPassword, removeGenericPassword, saveGenericPassword } from '../core/keychain';
+import { AppStorage, StorageKeys } from '../core/storage';
+import {
+  createRootStore,
+  setCart,
+  setCheckout,
+  setCreditCards,
+  setCustomer,
+  setDeliveryAddress,
+  setTempCart,
+  setWishList,
+  turnOnLoading,
+} from '../core/store';
+import { useAuth } from './useAuth';
+import { useCommonCustomer } from './useCommonCustomer';
+import { useMyKardun } from './useMyKardun';
+
+let shop: RunningShop;
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+afterAll(() => shop.close());
+
+const SIGNIN_KEYS = [
+  StorageKeys.SIGN_IN_TOKEN,
+  StorageKeys.SIGN_IN_TYPE,
+  StorageKeys.CART_ID,
+  StorageKeys.EMAIL,
+  StorageKeys.MOBILE,
+  StorageKeys.WEBSITE_ID,
+  StorageKeys.TEMPORARY_CART,
+];
+
+beforeEach(async () => {
+  await resetShop(shop);
+  for (const key of SIGNIN_KEYS) await AppStorage.removeData(key);
+  await AppStorage.saveData(StorageKeys.WEBSITE_ID, '1');
+});
+
+function setup<T>(useHook: () => T, restart = jest.fn()) {
+  const store = createRootStore();
+  const client = createTestClient(shop, { restart });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </Provider>
+  );
+  const hook = renderHook(useHook, { wrapper });
+  return { store, hook, restart };
+}
+
+const NOURA = '+966501234567';
+const outbox = async (): Promise<any[]> => (await nodeFetch(`${shop.url}__outbox`)).json();
+const sendVariables = (mobile: string, eventType = 'customer_login_otp') => ({
+  mobile,
+  resend: 0,
+  storeId: 1,
+  eventType,
+  ipAddress: '',
+  email: '',
+  device: 'device-1',
+});
+
+/** Signs in through the code road and stores the sign-in as the one-time-code screen does. */
+async function signInWithCode(mobile = NOURA): Promise<string> {
+  const { hook } = setup(() => useAuth());
+  await act(async () => {
+    await hook.result.current.sendOTPPhone(sendVariables(mobile));
+  });
+  const { code } = (await outbox()).at(-1);
+  let token: string | null | undefined;
+  await act(async () => {
+    token = await hook.result.current.confirmOTPSignIn({ otp: code, mobile, websiteId: 1 });
+  });
+  await AppStorage.saveData(StorageKeys.SIGN_IN_TYPE, 'phone');
+  await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, token!);
+  hook.unmount();
+  return token!;
+}
+
+describe('sign-in by one-time code', () => {
+  it('writes the code to the outbox, and the stored token rides on the next request', async () => {
+    const token = await signInWithCode();
+    expect(await outbox()).toEqual([{ to: NOURA, code: expect.stringMatching(/^\d{4}$/), eventType: 'customer_login_otp', channel: 'sms' }]);
+    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBe('phone');
+    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(token);
+
+    const { hook } = setup(() => useCommonCustomer());
+    await act(async () => {
+      await hook.result.current.getCustomerInformationRequest();
+    });
+    const load = (await journal(shop)).find((r: any) => r.operationName === 'GetCustomerInformation');
+    expect(load.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('shows the refusal of a wrong code once, runs the failure callback and yields the empty text', async () => {
+    const { hook, store } = setup(() => useAuth());
+    await act(async () => {
+      await hook.result.current.sendOTPPhone(sendVariables(NOURA));
+    });
+    const { code } = (await outbox())[0];
+    const onFailed = jest.fn();
+    let token: string | null | undefined;
+    await act(async () => {
+      token = await hook.result.current.confirmOTPSignIn({ otp: code === '0000' ? '1111' : '0000', mobile: NOURA, websiteId: 1 }, onFailed);
+    });
+    expect(token).toBe('');
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(store.getState().showToastReducer).toMatchObject({ visible: true, message: 'Please login with valid OTP.' });
+  });
+
+  it('yields absent for a refused send and shows the shop error in the toast', async () => {
+    const { hook, store } = setup(() => useAuth());
+    let status: unknown = 'unset';
+    await act(async () => {
+      status = await hook.result.current.sendOTPPhone(sendVariables('+966500000001'));
+    });
+    expect(status).toBeUndefined();
+    await waitFor(() =>
+      expect(store.getState().showToastReducer.message).toBe('There is no account with this phone number.'),
+    );
+  });
+
+  it.each([
+    [NOURA, true, undefined],
+    ['+966500000001', false, undefined],
+    ['+966540000999', undefined, 'This phone number has been blocked. Please contact customer service.'],
+  ])('checkPhoneExist(%s) yields %s', async (mobilenumber, expected, toast) => {
+    const { hook, store } = setup(() => useAuth());
+    let result: unknown = 'unset';
+    await act(async () => {
+      result = await hook.result.current.checkPhoneExist({ mobilenumber, other: 'not sent' });
+    });
+    expect(result).toBe(expected);
+    if (toast) expect(store.getState().showToastReducer.message).toBe(toast);
+    const sent = (await journal(shop)).at(-1);
+    expect(sent.variables).toEqual({ mobile: mobilenumber });
+  });
+
+  it('turns off a spinner that another screen left on when it mounts', async () => {
+    const store = createRootStore();
+    store.dispatch(turnOnLoading());
+    const client = createTestClient(shop);
+    renderHook(() => useAuth(), {
+      wrapper: ({ children }: { children: React.ReactNode }) => (
+        <Provider store={store}>
+          <ApolloProvider client={client}>{children}</ApolloProvider>
+        </Provider>
+      ),
+    });
+    await waitFor(() => expect(store.getState().showLoadingReducer).toMatchObject({ type: "none" }));
+  });
+});
+
+describe('customer loader', () => {
+  it('fills the customer slice and stores the e-mail and mobile', async () => {
+    await signInWithCode('+966569876543');
+    const { hook, store } = setup(() => useCommonCustomer());
+    await act(async () => {
+      await hook.result.current.getCustomerInformationRequest();
+    });
+    const customer = store.getState().customerReducer;
+    expect(customer).toMatchObject({ id: 3, customer_mobile: '+966569876543', is_company: true, company_cr_number: '1010456789' });
+    expect(customer.addresses[0]).toMatchObject({ direction: { latitude: 24.66272, longitude: 46.73498 } });
+    expect(await AppStorage.getData(StorageKeys.EMAIL)).toBe('fahad.alotaibi@example.sa');
+    expect(await AppStorage.getData(StorageKeys.MOBILE)).toBe('+966569876543');
+  });
+
+  it('with a revoked token leaves the slice empty and goes through the token refresh', async () => {
+    const token = await signInWithCode();
+    await AppStorage.saveData(StorageKeys.MOBILE, NOURA);
+    shop.shop.tokens.revoke(token);
+    const { hook, store, restart } = setup(() => useCommonCustomer());
+    let result: any;
+    await act(async () => {
+      result = await hook.result.current.getCustomerInformationRequest();
+    });
+    expect(store.getState().customerReducer).toEqual({});
+    expect(result.error).toBeDefined();
+    const refresh = (await journal(shop)).find((r: any) => r.kind === 'rest');
+    expect(refresh.path).toBe(`/rest/V243/customerrefreshtokenbymobile/966501234567/${token}/1`);
+    expect(restart).toHaveBeenCalled();
+    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
+  });
+
+  it('keeps the record and the stored e-mail and mobile when the load fails', async () => {
+    await AppStorage.saveData(StorageKeys.EMAIL, 'earlier@example.sa');
+    await addFaults(shop, [{ operation: 'GetCustomerInformation', status: 500, times: 1 }]);
+    const { hook, store } = setup(() => useCommonCustomer());
+    store.dispatch(setCustomer({ id: 9, email: 'earlier@example.sa' }));
+    await act(async () => {
+      await hook.result.current.getCustomerInformationRequest();
+    });
+    expect(store.getState().customerReducer).toEqual({ id: 9, email: 'earlier@example.sa' });
+    expect(await AppStorage.getData(StorageKeys.EMAIL)).toBe('earlier@example.sa');
+  });
+});
+
+describe('saved cards from the keychain', () => {
+  const cards = [{ last4: '4242', brand: 'visa', isDefault: true }];
+  it.each([
+    ['a JSON list', JSON.stringify(cards), cards],
+    ['the text null', 'null', []],
+    ['a text that is not JSON', 'not json{', 'unchanged'],
+    ['JSON that is not a list', '{"last4":"1111"}', 'unchanged'],
+    ['no entry', undefined, 'unchanged'],
+  ])('with %s', async (_label, username, expected) => {
+    const { hook, store } = setup(() => useCommonCustomer());
+    store.dispatch(setCreditCards([{ last4: '0000' }]));
+    await removeCards();
+    if (username !== undefined) await saveGenericPassword(username, 'cards', false, StorageKeys.DOMAIN_CARD_DATA);
+    await act(async () => {
+      await hook.result.current.getCreditCards();
+    });
+    expect(store.getState().creditCardsReducer).toEqual(expected === 'unchanged' ? [{ last4: '0000' }] : expected);
+  });
+});
+
+async function removeCards() {
+  await removeGenericPassword(StorageKeys.DOMAIN_CARD_DATA).catch(() => undefined);
+}
+
+describe('sign-out', () => {
+  function signedInStore(store: ReturnType<typeof createRootStore>) {
+    store.dispatch(setCustomer({ id: 1, email: 'noura.alqahtani@example.sa' }));
+    store.dispatch(setWishList({ id: 'w1', items: [] } as any));
+    store.dispatch(setCart({ id: 'c1', total_quantity: 3 }));
+    store.dispatch(setCheckout({ id: 'c1' }));
+    store.dispatch(setDeliveryAddress({ city: 'Riyadh' } as any));
+    store.dispatch(setCreditCards([{ last4: '4242' }]));
+    store.dispatch(setTempCart({ 'OST-200-48': { quantity: 2, price: 19.95 } }));
+  }
+
+  async function runLogout(restart = jest.fn()) {
+    const navigation = { dispatch: jest.fn() };
+    const { hook, store } = setup(() => useMyKardun({ navigation }), restart);
+    signedInStore(store);
+    await AppStorage.saveData(StorageKeys.CART_ID, 'c1');
+    await AppStorage.saveData(StorageKeys.EMAIL, 'noura.alqahtani@example.sa');
+    await AppStorage.saveData(StorageKeys.MOBILE, NOURA);
+    await saveGenericPassword('[{"last4":"4242"}]', 'cards', false, StorageKeys.DOMAIN_CARD_DATA);
+    await act(async () => {
+      await hook.result.current.logout();
+    });
+    return { store, navigation, hook };
+  }
+
+  async function expectSignedOut(store: ReturnType<typeof createRootStore>, navigation: { dispatch: jest.Mock }) {
+    for (const key of [StorageKeys.SIGN_IN_TOKEN, StorageKeys.SIGN_IN_TYPE, StorageKeys.CART_ID, StorageKeys.EMAIL, StorageKeys.MOBILE]) {
+      expect(await AppStorage.getData(key)).toBeNull();
+    }
+    await waitFor(async () => expect(await getGenericPassword(StorageKeys.DOMAIN_CARD_DATA)).toBeNull());
+    const state = store.getState();
+    expect(state.customerReducer).toEqual({});
+    expect(state.cartReducer).toEqual({});
+    expect(state.checkoutReducer).toEqual({});
+    expect(state.creditCardsReducer).toEqual([]);
+    expect(state.deliveryAddressReducer).toEqual({});
+    expect(state.tempCartReducer).toEqual({});
+    expect(state.showToastReducer).toMatchObject({ visible: true, message: 'Logout successfully!' });
+    expect(state.showLoadingReducer).toMatchObject({ type: "none" });
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Menu' }] }));
+    expect(await AppStorage.getData(StorageKeys.TEMPORARY_CART)).toBe('');
+  }
+
+  it('revokes the token on the shop and clears the sign-in, the slices and the saved cards', async () => {
+    const token = await signInWithCode();
+    const { store, navigation } = await runLogout();
+    await expectSignedOut(store, navigation);
+    expect((await journal(shop)).some((r: any) => r.operationName === 'signOut' && r.headers.authorization === `Bearer ${token}`)).toBe(true);
+    expect(shop.shop.tokens.resolve(token)).toBeNull();
+  });
+
+  it('with an expired token still signs out', async () => {
+    await nodeFetch(`${shop.url}__settings`, { method: 'POST', body: JSON.stringify({ tokenLifetimeSeconds: 0 }) });
+    await signInWithCode();
+    const { store, navigation } = await runLogout();
+    await expectSignedOut(store, navigation);
+  });
+
+  it('with a token the shop refuses and cannot renew still signs out on this device', async () => {
+    const token = await signInWithCode();
+    shop.shop.tokens.revoke(token);
+    const { store, navigation } = await runLogout();
+    await expectSignedOut(store, navigation);
+  });
+
+  it('without a stored token signs out on this device without asking the shop', async () => {
+    const { store, navigation } = await runLogout();
+    await expectSignedOut(store, navigation);
+    expect((await journal(shop)).some((r: any) => r.operationName === 'signOut')).toBe(false);
+  });
+
+  it.each([
+    ['the shop is down', { operation: 'signOut', status: 503, body: '<html>maintenance</html>' }],
+    ['the revocation is refused by a non-authorisation error', { operation: 'signOut', graphqlError: 'Something went wrong', status: 200 }],
+  ])('keeps the customer signed in when %s, with the spinner off and no toast', async (_label, fault) => {
+    const token = await signInWithCode();
+    await addFaults(shop, [fault]);
+    const navigation = { dispatch: jest.fn() };
+    const { hook, store } = setup(() => useMyKardun({ navigation }));
+    signedInStore(store);
+    await act(async () => {
+      await hook.result.current.logout();
+    });
+    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(token);
+    expect(store.getState().customerReducer).toEqual({ id: 1, email: 'noura.alqahtani@example.sa' });
+    expect(store.getState().showToastReducer.visible).toBe(false);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(store.getState().showLoadingReducer).toMatchObject({ type: "none" });
+    expect(hook.result.current.isLoading).toBe(false);
+  });
+
+  it('releases the spinner when a storage removal fails', async () => {
+    await signInWithCode();
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    const navigation = { dispatch: jest.fn() };
+    const { hook, store } = setup(() => useMyKardun({ navigation }));
+    signedInStore(store);
+    await act(async () => {
+      await hook.result.current.logout();
+    });
+    removeItem.mockRestore();
+    expect(store.getState().showLoadingReducer).toMatchObject({ type: "none" });
+    expect(hook.result.current.isLoading).toBe(false);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import { useCallback, useRef, useState } from 'react';
+
+/** Progress and last error of one named request of a hook instance. */
+export interface RequestState {
+  loading: boolean;
+  error: unknown;
+}
+
+export type RequestStates<N extends string> = Record<N, RequestState>;
+
+/**
+ * Request states of one hook instance. `run` marks the request in flight, clears its last error,
+ * and records the failure when the task throws; it never rejects (a failure resolves to `fallback`).
+ */
+export function useRequestStates<N extends string>(names: readonly N[]) {
+  const initial = useRef<RequestStates<N> | null>(null);
+  if (!initial.current) {
+    initial.current = Object.fromEntries(names.map((n) => [n, { loading: false, error: undefined }])) as RequestStates<N>;
+  }
+  const [states, setStates] = useState<RequestStates<N>>(initial.current);
+  const inFlight = useRef<Record<string, number>>({});
+
+  const run = useCallback(
+    async <T, F = undefined>(name: N, task: () => Promise<T>, onError?: (error: unknown) => F): Promise<T | F> => {
+      inFlight.current[name] = (inFlight.current[name] ?? 0) + 1;
+      setStates((s) => ({ ...s, [name]: { loading: true, error: undefined } }));
+      const settle = (error: unknown) => {
+        inFlight.current[name] = (inFlight.current[name] ?? 1) - 1;
+        const loading = (inFlight.current[name] ?? 0) > 0;
+        setStates((s) => ({ ...s, [name]: { loading, error } }));
+      };
+      try {
+        const value = await task();
+        settle(undefined);
+        return value;
+      } catch (error) {
+        settle(error);
+        return onError ? onError(error) : (undefined as F);
+      }
+    },
+    [],
+  );
+
+  return { states, run };
+}

@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { no_cache_config } from '../core/constants';
+import { deriveErrorMessage } from '../core/errors';
+import { getGenericPassword } from '../core/keychain';
+import { AppStorage, StorageKeys } from '../core/storage';
+import { setCreditCards, setCustomer, turnOffLoading, turnOnLoading, useAppDispatch } from '../core/store';
+import { useCommonToast } from '../shell/overlays/useCommonToast';
+import {
+  DELETE_ACCOUNT_BY_EMAIL,
+  DELETE_ACCOUNT_BY_PHONE,
+  GET_CUSTOMER_INFORMATION,
+  SIGN_OUT,
+} from './documents/customerDocuments';
+import { useRequestStates } from './requestState';
+
+const REQUESTS = ['GetCustomerInformation', 'signOut', 'deleteCustomerWithOtp', 'deleteCustomer'] as const;
+
+/** What the shop answers to a token revocation. */
+export interface RevokeTokenAnswer {
+  result?: boolean | null;
+}
+
+export interface StatusAnswer {
+  status?: boolean | null;
+  message?: string | null;
+}
+
+/** A revocation as sign-out needs it: the answer, or the failure that came instead. */
+export interface SignOutOutcome {
+  answer: RevokeTokenAnswer | undefined;
+  error: unknown;
+}
+
+/** The customer loader's result: the request result, whose `data` and `error` the start-up reads. */
+export interface CustomerInformationResult {
+  data?: { customer?: Record<string, any> | null } | null;
+  error?: unknown;
+}
+
+export interface UseCommonCustomer {
+  getCustomerInformationRequest(): Promise<CustomerInformationResult | undefined>;
+  getCustomerInformationOnly(): Promise<void>;
+  signOut(): Promise<RevokeTokenAnswer | undefined>;
+  /** `signOut` that also hands back the failure, so sign-out can tell a refused token from no network. */
+  signOutWithOutcome(): Promise<SignOutOutcome>;
+  deleteAccountByPhone(phoneNumber: string, code: string): Promise<StatusAnswer | { message: string }>;
+  deleteAccountByEmail(password: string): Promise<StatusAnswer | undefined>;
+  getCreditCards(): Promise<void>;
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error ?? '');
+
+/**
+ * Reads the saved-card list from its keychain entry. An absent entry leaves the list as it is; a
+ * stored null is the empty list; a text that is not a JSON list is not a card list and is ignored.
+ */
+export async function readSavedCards(): Promise<unknown[] | undefined> {
+  const entry = await getGenericPassword(StorageKeys.DOMAIN_CARD_DATA);
+  if (!entry) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(entry.username);
+  } catch {
+    return undefined;
+  }
+  if (parsed === null) return [];
+  return Array.isArray(parsed) ? parsed : undefined;
+}
+
+/**
+ * Customer services: loads the customer record into the store, revokes the token, deletes the
+ * account and restores the saved cards. Each instance keeps the state of its own requests.
+ */
+export function useCommonCustomer(): UseCommonCustomer {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const { showToastMessage } = useCommonToast();
+  const { states, run } = useRequestStates(REQUESTS);
+
+  const joinedError = deriveErrorMessage([states.deleteCustomer.error]);
+  const shownError = useRef('');
+  useEffect(() => {
+    if (joinedError !== shownError.current) {
+      shownError.current = joinedError;
+      if (joinedError) showToastMessage(joinedError);
+    }
+  }, [joinedError, showToastMessage]);
+
+  /** The customer query: its result (also one carrying errors), or absent when the request threw. */
+  const loadCustomer = useCallback(async (): Promise<CustomerInformationResult | undefined> => {
+    let answered: CustomerInformationResult | undefined;
+    await run('GetCustomerInformation', async () => {
+      const result = await client.query({ query: GET_CUSTOMER_INFORMATION, ...no_cache_config, errorPolicy: 'all' });
+      answered = result as CustomerInformationResult;
+      if (result.error) throw result.error;
+    });
+    return answered;
+  }, [client, run]);
+
+  const getCustomerInformationRequest = useCallback(async () => {
+    const result = await loadCustomer();
+    const customer = result?.data?.customer;
+    if (!result?.error && customer) {
+      dispatch(setCustomer(customer));
+      if (customer.email) await AppStorage.saveData(StorageKeys.EMAIL, String(customer.email));
+      if (customer.customer_mobile) await AppStorage.saveData(StorageKeys.MOBILE, String(customer.customer_mobile));
+    }
+    return result;
+  }, [dispatch, loadCustomer]);
+
+  const getCustomerInformationOnly = useCallback(async () => {
+    const result = await loadCustomer();
+    const customer = result?.data?.customer;
+    if (!result?.error && customer) dispatch(setCustomer(customer));
+  }, [dispatch, loadCustomer]);
+
+  const signOutWithOutcome = useCallback(async (): Promise<SignOutOutcome> => {
+    let failure: unknown;
+    const answer = await run(
+      'signOut',
+      async () => {
+        const result = await client.mutate({ mutation: SIGN_OUT, ...no_cache_config });
+        return (result.data as { revokeCustomerToken?: RevokeTokenAnswer } | undefined)?.revokeCustomerToken ?? undefined;
+      },
+      (error) => {
+        failure = error;
+        return undefined;
+      },
+    );
+    return { answer, error: failure };
+  }, [client, run]);
+
+  const signOut = useCallback(async () => (await signOutWithOutcome()).answer, [signOutWithOutcome]);
+
+  const deleteAccountByPhone = useCallback(
+    async (phoneNumber: string, code: string) => {
+      dispatch(turnOnLoading());
+      const answer = await run(
+        'deleteCustomerWithOtp',
+        async () => {
+          const result = await client.mutate({
+            mutation: DELETE_ACCOUNT_BY_PHONE,
+            variables: { phoneNumber, code },
+            ...no_cache_config,
+          });
+          return ((result.data as { deleteCustomerWithOtp?: StatusAnswer } | undefined)?.deleteCustomerWithOtp ?? {}) as
+            | StatusAnswer
+            | { message: string };
+        },
+        (error) => ({ message: messageOf(error) }),
+      );
+      dispatch(turnOffLoading());
+      return answer;
+    },
+    [client, dispatch, run],
+  );
+
+  const deleteAccountByEmail = useCallback(
+    (password: string) =>
+      run('deleteCustomer', async () => {
+        const result = await client.mutate({ mutation: DELETE_ACCOUNT_BY_EMAIL, variables: { password }, ...no_cache_config });
+        return (result.data as { deleteCustomer?: StatusAnswer } | undefined)?.deleteCustomer ?? undefined;
+      }),
+    [client, run],
+  );
+
+  const getCreditCards = useCallback(async () => {
+    const cards = await readSavedCards();
+    if (cards) dispatch(setCreditCards(cards as any));
+  }, [dispatch]);
+
+  return useMemo(
+    () => ({
+      getCustomerInformationRequest,
+      getCustomerInformationOnly,
+      signOut,
+      signOutWithOutcome,
+      deleteAccountByPhone,
+      deleteAccountByEmail,
+      getCreditCards,
+    }),
+    [
+      getCustomerInformationRequest,
+      getCustomerInformationOnly,
+      signOut,
+      signOutWithOutcome,
+      deleteAccountByPhone,
+      deleteAccountByEmail,
+      getCreditCards,
+    ],
+  );
+}
+
+export default useCommonCustomer;

@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Alert, Keyboard } from 'react-native';
+import { TOKEN_EXPIRED_MESSAGES } from '../core/client';
+import { __ } from '../core/Identify';
+import { removeGenericPassword } from '../core/keychain';
+import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
+import { AppStorage, StorageKeys } from '../core/storage';
+import {
+  clearCart,
+  clearCheckout,
+  clearCreditCards,
+  clearCustomer,
+  clearDeliveryAddress,
+  clearTempCart,
+  clearWishList,
+  isSignedIn,
+  turnOffLoading,
+  turnOnLoading,
+  useAppDispatch,
+  useAppSelector,
+} from '../core/store';
+import { useCommonToast } from '../shell/overlays/useCommonToast';
+import { signOutOfSocialAccounts } from './socialSignOut';
+import { useCommonCustomer } from './useCommonCustomer';
+
+export interface MyKardunProps {
+  navigation: NavigationHandle;
+  [prop: string]: unknown;
+}
+
+/** GraphQL errors of a failed request, as Apollo hands them over. */
+function graphQLErrorsOf(error: unknown): { message?: string }[] {
+  if (!error || typeof error !== 'object') return [];
+  const list = (error as { errors?: unknown; graphQLErrors?: unknown }).errors ?? (error as { graphQLErrors?: unknown }).graphQLErrors;
+  return Array.isArray(list) ? list : [];
+}
+
+/** Whether the shop refused the revocation because it no longer accepts the token. */
+export function isRefusedToken(error: unknown): boolean {
+  return graphQLErrorsOf(error).some((e) => TOKEN_EXPIRED_MESSAGES.includes(String(e.message)));
+}
+
+/**
+ * The account actions that end a sign-in: sign-out (the drawer's "Log Out"), account deletion and
+ * the account shortcuts. Its busy flag is mirrored into the global spinner.
+ */
+export function useMyKardun({ navigation }: MyKardunProps) {
+  const dispatch = useAppDispatch();
+  const { showToastMessage } = useCommonToast();
+  const { signOutWithOutcome, deleteAccountByEmail } = useCommonCustomer();
+  const customerData = useAppSelector((s) => s.customerReducer);
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer) as Record<string, any>;
+  const isLogin = isSignedIn(customerData);
+
+  const [visible, setVisible] = useState(false);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isShowKeyboard, setIsShowKeyboard] = useState(false);
+
+  useEffect(() => {
+    dispatch(isLoading ? turnOnLoading() : turnOffLoading());
+  }, [dispatch, isLoading]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsShowKeyboard(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsShowKeyboard(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  /** Removes the stored sign-in, one key after the other; the first failing removal ends it. */
+  const removeStoredSignIn = useCallback(async (extraKeys: string[] = []) => {
+    for (const key of [StorageKeys.SIGN_IN_TOKEN, StorageKeys.SIGN_IN_TYPE, StorageKeys.CART_ID, ...extraKeys]) {
+      await AppStorage.removeData(key);
+    }
+  }, []);
+
+  const logout = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const storedToken = await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN);
+      let revoked = false;
+      if (storedToken) {
+        const { answer, error } = await signOutWithOutcome();
+        // A token the shop no longer accepts cannot be revoked, but the sign-in on this device
+        // must still end; any other failure (no network, shop down) keeps the customer signed in.
+        revoked = answer?.result === true || (!answer && isRefusedToken(error));
+      } else {
+        revoked = true;
+      }
+      if (!revoked) return;
+
+      // The stored e-mail and mobile go too, so no later token refresh carries this customer.
+      await removeStoredSignIn([StorageKeys.EMAIL, StorageKeys.MOBILE]);
+      removeGenericPassword(StorageKeys.DOMAIN_CARD_DATA).catch(() => undefined);
+      dispatch(clearCustomer());
+      dispatch(clearWishList());
+      dispatch(clearCart());
+      dispatch(clearCheckout());
+      dispatch(clearDeliveryAddress());
+      dispatch(clearCreditCards());
+      showToastMessage(__('Logout successfully!'));
+      setIsLoading(false);
+      NavigationManager.backToRootPage(navigation);
+      dispatch(clearTempCart());
+      await AppStorage.saveData(StorageKeys.TEMPORARY_CART, '');
+      await signOutOfSocialAccounts();
+    } catch {
+      // A failed step ends sign-out there; what was done stays done.
+    } finally {
+      setIsLoading(false);
+    }
+  }, [dispatch, navigation, removeStoredSignIn, showToastMessage, signOutWithOutcome]);
+
+  const onSubmitPassword = useCallback(async () => {
+    Keyboard.dismiss();
+    setVisible(false);
+    const answer = await deleteAccountByEmail(password ?? '');
+    if (answer?.status === true) {
+      try {
+        await removeStoredSignIn();
+        removeGenericPassword(StorageKeys.DOMAIN_CARD_DATA).catch(() => undefined);
+        removeGenericPassword().catch(() => undefined);
+        dispatch(clearCustomer());
+        dispatch(clearWishList());
+        dispatch(clearCart());
+        dispatch(clearCheckout());
+        dispatch(clearCreditCards());
+        if (storeConfig.isOnDemandWorkFlow) NavigationManager.replaceByPage(navigation, 'DeliveryTo');
+        else NavigationManager.backToRootPage(navigation);
+        setTimeout(() => showToastMessage(__('The account has been deleted successfully')), 0);
+      } catch {
+        // A failed removal ends the deletion here.
+      }
+    } else {
+      setTimeout(() => showToastMessage(__('Invalid password, please try again.')), 500);
+    }
+  }, [deleteAccountByEmail, dispatch, navigation, password, removeStoredSignIn, showToastMessage, storeConfig.isOnDemandWorkFlow]);
+
+  const deleteAccountAction = useCallback(async () => {
+    // Deletion by one-time code arrives with the account-deletion screen; without a mobile
+    // number the password prompt is asked for.
+    if (!customerData?.customer_mobile) setVisible(true);
+  }, [customerData?.customer_mobile]);
+
+  const showDeleteItemPopup = useCallback(() => {
+    Alert.alert(
+      __('Warning'),
+      __('Do you want to delete the account?'),
+      [
+        { text: __('Cancel'), style: 'cancel' },
+        { text: __('Ok').toUpperCase(), onPress: () => void deleteAccountAction() },
+      ],
+      { cancelable: true },
+    );
+  }, [deleteAccountAction]);
+
+  const open = useCallback(
+    (signedIn: string, signedOut: string = 'JoiningUs') =>
+      () =>
+        NavigationManager.openPage(navigation, isLogin ? signedIn : signedOut, {}),
+    [isLogin, navigation],
+  );
+
+  return {
+    logout,
+    deleteAccountAction,
+    onSubmitPassword,
+    showDeleteItemPopup,
+    visible,
+    setVisible,
+    setPassword,
+    isLoading,
+    isLogin,
+    customerData,
+    isShowKeyboard,
+    global_button_background_color: storeConfig.global_button_background_color,
+    kardun_app_my_profile_icon_color: storeConfig.kardun_app_my_profile_icon_color,
+    module_walletreward_wallet_enable: storeConfig.module_walletreward_wallet_enable,
+    walletreward_wallet_status: storeConfig.walletreward_wallet_status,
+    onPressRewardPoints: open('MyRewardPointsPage'),
+    onPressAccount: open('Customer'),
+    onPressMyOrder: open('OrderHistory'),
+    onPressPayment: open('CreditCardList', 'CreditCardList'),
+    onPressSupport: open('SupportPage', 'SupportPage'),
+    onPressSetting: open('SettingPage'),
+    onPressShipping: open('AddressBook'),
+    onPressSignInOrSignUp: open('JoiningUs'),
+    onPressMyWallet: open('MyWallet'),
+  };
+}
+
+export default useMyKardun;
