@@ -8,7 +8,7 @@ import type { NavigatorConfig, ScreenMap } from './Navigators';
 import { getActiveRouteName, isReadyRef, navigate, navigationRef, replace, resetRootTo } from './RootNavigation';
 import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES } from './routeTable';
 
-jest.mock('../../core/analytics', () => ({ logScreenView: jest.fn() }), { virtual: true });
+jest.mock('../../core/analytics', () => ({ logScreenView: jest.fn() }));
 const { logScreenView } = jest.requireMock('../../core/analytics') as { logScreenView: jest.Mock };
 
 /** Navigation handles of the latest mounted screen of each route. */
