@@ -334,3 +334,52 @@ describe('sign-out', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
+
+describe('account deletion by one-time code', () => {
+  it('sends a code to the customer number, opens the code screen, and on success ends the sign-in', async () => {
+    const token = await signInWithCode();
+    const navigation = { dispatch: jest.fn() };
+    const { hook, store } = setup(() => useMyKardun({ navigation }));
+    act(() => {
+      store.dispatch(setCustomer({ id: 1, customer_mobile: NOURA }));
+      store.dispatch({ type: 'store_config/setStoreConfigs', payload: { id: 1, country_calling_code: '+966' } });
+    });
+    await act(async () => {
+      await hook.result.current.deleteAccountAction();
+    });
+    const sentOtp = (await journal(shop)).filter((r: any) => r.operationName === 'sendOtpToCustomerForApp').at(-1);
+    expect(sentOtp?.variables).toMatchObject({ mobile: NOURA, eventType: 'customer_delete_otp', storeId: 1 });
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect((await outbox()).at(-1)).toMatchObject({ to: NOURA, eventType: 'customer_delete_otp' });
+    const action = navigation.dispatch.mock.calls[0][0];
+    expect(action.payload).toMatchObject({ name: 'OtpPage', params: { phone: '501234567', event_type: 'customer_delete_otp' } });
+
+    await act(async () => {
+      await action.payload.params.callback(false, 'Invalid OTP');
+    });
+    expect(store.getState().showToastReducer.message).toBe('Invalid OTP, please try again.');
+    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(token);
+
+    await act(async () => {
+      await action.payload.params.callback(true, 'The account has been deleted successfully');
+    });
+    expect(store.getState().showToastReducer.message).toBe('The account has been deleted successfully');
+    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
+    expect(store.getState().customerReducer).toEqual({});
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Menu' }] }));
+  });
+
+  it('asks for nothing of the shop for a customer without a mobile number', async () => {
+    const navigation = { dispatch: jest.fn() };
+    const { hook, store } = setup(() => useMyKardun({ navigation }));
+    act(() => {
+      store.dispatch(setCustomer({ id: 4, email: 'sara.alharbi@example.sa' }));
+    });
+    await act(async () => {
+      await hook.result.current.deleteAccountAction();
+    });
+    expect(await journal(shop)).toEqual([]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(hook.result.current.visible).toBe(true);
+  });
+});

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Alert, Keyboard } from 'react-native';
 import { TOKEN_EXPIRED_MESSAGES } from '../core/client';
-import { __ } from '../core/Identify';
+import { EVENT_TYPE } from '../core/constants';
+import { Device } from '../core/device';
+import { Identify, __ } from '../core/Identify';
 import { removeGenericPassword } from '../core/keychain';
 import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '../core/storage';
@@ -21,6 +23,7 @@ import {
 } from '../core/store';
 import { useCommonToast } from '../shell/overlays/useCommonToast';
 import { signOutOfSocialAccounts } from './socialSignOut';
+import { useAuth } from './useAuth';
 import { useCommonCustomer } from './useCommonCustomer';
 
 export interface MyKardunProps {
@@ -48,6 +51,7 @@ export function useMyKardun({ navigation }: MyKardunProps) {
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
   const { signOutWithOutcome, deleteAccountByEmail } = useCommonCustomer();
+  const { sendOTPPhone } = useAuth();
   const customerData = useAppSelector((s) => s.customerReducer);
   const storeConfig = useAppSelector((s) => s.storeConfigReducer) as Record<string, any>;
   const isLogin = isSignedIn(customerData);
@@ -139,11 +143,55 @@ export function useMyKardun({ navigation }: MyKardunProps) {
     }
   }, [deleteAccountByEmail, dispatch, navigation, password, removeStoredSignIn, showToastMessage, storeConfig.isOnDemandWorkFlow]);
 
+  /** After a code deletion: the one-time-code screen hands over the shop's status and text. */
+  const onDeletedByCode = useCallback(
+    async (status: unknown, message: string) => {
+      if (status !== true) {
+        showToastMessage(__('Invalid OTP, please try again.'));
+        return;
+      }
+      showToastMessage(__(message));
+      try {
+        await removeStoredSignIn();
+        dispatch(clearCustomer());
+        dispatch(clearWishList());
+        dispatch(clearCart());
+        dispatch(clearCheckout());
+        if (storeConfig.isOnDemandWorkFlow) NavigationManager.replaceByPage(navigation, 'DeliveryTo');
+        else NavigationManager.backToRootPage(navigation);
+      } catch {
+        // A failed removal ends the deletion here.
+      }
+    },
+    [dispatch, navigation, removeStoredSignIn, showToastMessage, storeConfig.isOnDemandWorkFlow],
+  );
+
+  const deleteByCode = useCallback(
+    async (mobile: string) => {
+      const sent = await sendOTPPhone({
+        mobile,
+        resend: 0,
+        storeId: storeConfig.id,
+        eventType: EVENT_TYPE.customerAccountDeleteOTP,
+        ipAddress: '',
+        email: '',
+        device: Device.getDeviceUniqueId(),
+      });
+      if (sent !== true) return;
+      NavigationManager.openPage(navigation, 'OtpPage', {
+        phone: Identify.convertPhoneNumb(mobile, storeConfig.country_calling_code),
+        event_type: EVENT_TYPE.customerAccountDeleteOTP,
+        callback: onDeletedByCode,
+      });
+    },
+    [navigation, onDeletedByCode, sendOTPPhone, storeConfig.country_calling_code, storeConfig.id],
+  );
+
   const deleteAccountAction = useCallback(async () => {
-    // Deletion by one-time code arrives with the account-deletion screen; without a mobile
-    // number the password prompt is asked for.
-    if (!customerData?.customer_mobile) setVisible(true);
-  }, [customerData?.customer_mobile]);
+    const mobile = customerData?.customer_mobile;
+    if (mobile) void deleteByCode(String(mobile));
+    else setVisible(true);
+  }, [customerData?.customer_mobile, deleteByCode]);
 
   const showDeleteItemPopup = useCallback(() => {
     Alert.alert(
