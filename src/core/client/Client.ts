@@ -1,3 +1,4 @@
+import { possibleTypes } from './possibleTypes';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { AppStorage, StorageKeys } from '../storage';
 import { ALLOWED_SHOP_HOSTS } from '../config';
@@ -53,7 +54,7 @@ export function buildShopClient(base: string, options: ClientOptions = {}): Apol
     createErrorLink(refresh),
     new HttpLink({ uri: `${base}graphql`, fetch: doFetch }),
   ]);
-  return new ApolloClient({ link, cache: new InMemoryCache() });
+  return new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }) });
 }
 
 /** The client factory: each record holds at most one client. */
