@@ -1,0 +1,2 @@
+export * from './storeRating.web';
+export { default } from './storeRating.web';
