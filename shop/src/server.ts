@@ -335,7 +335,10 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(200, { 'content-type': type, 'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600' });
     if (req.method === 'HEAD') return res.end();
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      // The file can vanish between the check and the read (a rebuild of dist/).
+      .on('error', () => res.destroy())
+      .pipe(res);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
