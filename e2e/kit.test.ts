@@ -72,6 +72,12 @@ describe('kit in the Arabic store', () => {
       return { cairo, fallback: canvas.measureText('حسابي الخاص').width };
     });
     assert.notEqual(Math.round(widths.cairo), Math.round(widths.fallback));
+    // An Arabic keyboard fills the phone mask; the groups read left to right.
+    const phone = page.locator(byId('kardun-text-input-phone-mobile-number'));
+    await phone.pressSequentially('٥٠٠٠٠٠٠٠٠');
+    assert.equal(await phone.inputValue(), '500 - 000 - 000');
+    assert.equal(await phone.getAttribute('dir'), 'ltr');
+    await page.locator(byId('kardun-500000000')).waitFor();
     const price = await textLook(page, 'kardun-text-1,234.50-ر.س.');
     assert.equal(price.text, '1,234.50 ر.س.');
     await screenshot(page, 'kit-ar');
@@ -103,6 +109,7 @@ describe('kit in the Arabic store', () => {
     await notice.waitFor({ state: 'visible' });
     const button = page.locator(byId('kardun-press-ok'));
     assert.equal((await button.textContent())?.trim(), 'نعم');
+    await page.waitForTimeout(500); // the fade-in
     await screenshot(page, 'kit-ar-notice');
     await page.mouse.click(20, 40);
     await notice.waitFor({ state: 'detached', timeout: 3000 });

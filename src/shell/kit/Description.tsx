@@ -3,7 +3,7 @@ import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle 
 import { color, fonts } from '../../core/constants';
 import { Identify } from '../../core/Identify';
 import styles from './Texts.styles';
-import { testProps, textDirProps, textOf, useStoreColour } from './common';
+import { mirroredAlign, testProps, textDirProps, textOf, useStoreColour } from './common';
 
 export interface DescriptionProps {
   style?: StyleProp<TextStyle>;
@@ -18,6 +18,7 @@ export function Description({ style, numberOfLines, textDecorationLine, onPress,
   const colour = useStoreColour('global_text_color');
   const [width, setWidth] = useState(0);
   const struck = textDecorationLine === 'line-through';
+  const layers = [styles.description, colour ? { color: colour } : null, style, { fontFamily: fonts.regular }];
   const text = (
     <Text
       {...textDirProps()}
@@ -25,7 +26,7 @@ export function Description({ style, numberOfLines, textDecorationLine, onPress,
       numberOfLines={numberOfLines}
       onPress={onPress}
       onLayout={struck ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
-      style={[styles.description, colour ? { color: colour } : null, style, { fontFamily: fonts.regular }]}
+      style={[...layers, mirroredAlign(layers)]}
     >
       {children}
     </Text>

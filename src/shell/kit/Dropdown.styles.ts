@@ -23,7 +23,7 @@ export default StyleSheet.create({
     color: color.black_app,
   },
   buttonTextEmpty: { color: color.primary_color },
-  icon: { width: 20, height: 20, tintColor: color.black_app, opacity: 0.7, marginRight: 10 },
+  icon: { width: 20, height: 20, tintColor: color.black_app, opacity: 0.7, marginEnd: 10 },
   backdrop: { flex: 1, backgroundColor: color.overlay, justifyContent: 'center', padding: 24 },
   list: { maxHeight: '70%', backgroundColor: color.white_app, borderRadius: 8, overflow: 'hidden' },
   row: {

@@ -13,7 +13,7 @@ import {
 import { Identify } from '../../core/Identify';
 import { Images } from '../../core/images';
 import styles from './Dropdown.styles';
-import { testProps, textDirProps } from './common';
+import { mirroredAlign, testProps, textDirProps } from './common';
 
 /** What a caller can do to the control. */
 export interface DropdownHandle {
@@ -90,7 +90,7 @@ function DropdownControl({
           {...textDirProps()}
           {...testProps(Identify.formatTestId(shown))}
           numberOfLines={1}
-          style={[styles.buttonText, empty && styles.buttonTextEmpty, textButtonStyle]}
+          style={[styles.buttonText, empty && styles.buttonTextEmpty, textButtonStyle, mirroredAlign([styles.buttonText, textButtonStyle])]}
         >
           {shown}
         </Text>
@@ -116,7 +116,7 @@ function DropdownControl({
                   }}
                   style={[styles.row, off && styles.rowDisabled, dropdownRowStyle]}
                 >
-                  <Text {...textDirProps()} style={[styles.rowText, off && disableTextStyle]}>
+                  <Text {...textDirProps()} style={[styles.rowText, off && disableTextStyle, mirroredAlign([styles.rowText, off && disableTextStyle])]}>
                     {item}
                   </Text>
                 </Pressable>

@@ -1,7 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { color, fonts } from '../../core/constants';
 import { Identify } from '../../core/Identify';
 import { screenAlign } from './layout';
+
+// The frame's border shows the focus; no second ring around the field on the web.
+const NO_RING: object = Platform.OS === 'web' ? { outlineStyle: 'none', outlineWidth: 0 } : {};
 
 export const PALE = Identify.hexToRgb(color.text_app, 0.3);
 
@@ -25,6 +28,7 @@ export default StyleSheet.create({
     fontWeight: '400',
     fontFamily: fonts.regular,
     color: PALE,
+    ...NO_RING,
     // "left" is mirrored in right-to-left layout: the text starts at the screen's right there.
     textAlign: 'left',
   },
@@ -40,6 +44,7 @@ export default StyleSheet.create({
     fontWeight: '400',
     fontFamily: fonts.regular,
     color: PALE,
+    ...NO_RING,
     // Digits stay at the screen's left in both directions.
     textAlign: screenAlign('left'),
   },

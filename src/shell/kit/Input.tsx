@@ -13,7 +13,7 @@ import {
 import { color } from '../../core/constants';
 import styles from './Input.styles';
 import { MaskedTextField } from './MaskedTextField';
-import { testProps, textDirProps } from './common';
+import { ltrDirProps, mirroredAlign, testProps, textDirProps } from './common';
 import { isLayoutRTL } from './layout';
 import { useInput } from './useInput';
 
@@ -114,17 +114,18 @@ export function Input(props: InputProps) {
         numberOfLines={numberOfLines}
         spellCheck={false}
         onChangeText={input.onPlainChange}
-        style={[styles.field, style]}
+        style={[styles.field, style, mirroredAlign([styles.field, style])]}
       />
     );
   } else if (input.mode === 'mask') {
     field = (
       <MaskedTextField
         {...common}
+        {...ltrDirProps()}
         mask={mask ?? ''}
         placeholder={placeholder}
         onChangeText={input.onMaskChange}
-        style={[styles.field, style]}
+        style={[styles.field, style, mirroredAlign([styles.field, style])]}
       />
     );
   } else {
@@ -136,7 +137,7 @@ export function Input(props: InputProps) {
     const pieces = [
       flag,
       <View key="divider" style={styles.divider} />,
-      <Text key="code" {...textDirProps()} style={[styles.code, style, textPhoneStyle, { color: codeColour }]}>
+      <Text key="code" {...ltrDirProps()} style={[styles.code, style, textPhoneStyle, { color: codeColour }]}>
         {defaultCountry?.phone_code ?? ''}
       </Text>,
     ];
@@ -144,10 +145,11 @@ export function Input(props: InputProps) {
     const number = (
       <MaskedTextField
         {...common}
+        {...ltrDirProps()}
         mask={input.phoneMask}
         placeholder={input.phoneHint}
         onChangeText={input.onPhoneChange}
-        style={[styles.phoneField, style]}
+        style={[styles.phoneField, style, mirroredAlign([styles.phoneField, style])]}
       />
     );
     field = rtl ? (
@@ -167,7 +169,7 @@ export function Input(props: InputProps) {
     <View>
       {label ? (
         <View style={editable ? styles.labelLine : styles.labelLineDisabled}>
-          <Text {...textDirProps()} style={[styles.label, labelStyles]}>
+          <Text {...textDirProps()} style={[styles.label, labelStyles, mirroredAlign([styles.label, labelStyles])]}>
             {label}
           </Text>
         </View>

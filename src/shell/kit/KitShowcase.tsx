@@ -123,3 +123,4 @@ export function KitShowcase() {
 }
 
 export default KitShowcase;
+export { isKitShowcaseRequested } from './showcase';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Identify } from '../../core/Identify';
 import styles from './Texts.styles';
-import { testProps, textDirProps, textOf, useStoreColour, weightFace } from './common';
+import { mirroredAlign, testProps, textDirProps, textOf, useStoreColour, weightFace } from './common';
 import type { KitTextProps } from './TextButton';
 
 /** A text in the store's button colour, for text links; wrap it in a pressable area. */
@@ -12,7 +12,7 @@ export function PrimaryText({ style, children }: KitTextProps) {
     <Text
       {...textDirProps()}
       {...testProps(Identify.formatTestId(textOf(children)))}
-      style={[styles.primaryText, colour ? { color: colour } : null, style, { fontFamily: weightFace(style) }]}
+      style={[styles.primaryText, colour ? { color: colour } : null, style, { fontFamily: weightFace(style) }, mirroredAlign(style)]}
     >
       {children}
     </Text>

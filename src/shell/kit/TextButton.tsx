@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { Identify } from '../../core/Identify';
 import styles from './Texts.styles';
-import { testProps, textDirProps, textOf, weightFace } from './common';
+import { mirroredAlign, testProps, textDirProps, textOf, weightFace } from './common';
 
 export interface KitTextProps {
   style?: StyleProp<TextStyle>;
@@ -15,7 +15,7 @@ export function TextButton({ style, children }: KitTextProps) {
     <Text
       {...textDirProps()}
       {...testProps(Identify.formatTestId(textOf(children)))}
-      style={[styles.buttonText, style, { fontFamily: weightFace(style) }]}
+      style={[styles.buttonText, style, { fontFamily: weightFace(style) }, mirroredAlign(style)]}
     >
       {children}
     </Text>

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { Identify } from '../../core/Identify';
 import styles from './Texts.styles';
-import { testProps, textDirProps, textOf, titleFace, useStoreColour } from './common';
+import { mirroredAlign, testProps, textDirProps, textOf, titleFace, useStoreColour } from './common';
 
 export interface TitleProps {
   style?: StyleProp<TextStyle>;
@@ -13,12 +13,13 @@ export interface TitleProps {
 /** Heading text in the store's title colour; the face follows the weight of a single style. */
 export function Title({ style, numberOfLines, children }: TitleProps) {
   const colour = useStoreColour('global_title_color');
+  const layers = [styles.title, colour ? { color: colour } : null, style, { fontFamily: titleFace(style) }];
   return (
     <Text
       {...textDirProps()}
       {...testProps(Identify.formatTestId(`text-${textOf(children)}`))}
       numberOfLines={numberOfLines}
-      style={[styles.title, colour ? { color: colour } : null, style, { fontFamily: titleFace(style) }]}
+      style={[...layers, mirroredAlign(layers)]}
     >
       {children}
     </Text>

@@ -77,5 +77,25 @@ export function textDirProps(): Record<string, string> {
   return { dir: isLayoutRTL() ? 'rtl' : 'ltr' };
 }
 
+/**
+ * Digits-and-separators fields (card numbers, dates, phone numbers) always run left to right,
+ * or a right-to-left layout would show their groups in reverse order.
+ */
+export function ltrDirProps(): Record<string, string> {
+  return Platform.OS === 'web' ? { dir: 'ltr' } : {};
+}
+
 /** Flattens for reading only (tests, measuring); drawing keeps the style list. */
 export const flat = (style: StyleProp<TextStyle>): TextStyle => StyleSheet.flatten(style) ?? {};
+
+/**
+ * On a device a mirrored layout swaps "left" and "right" text alignment; the web toolkit keeps
+ * them physical. Laid last over a kit text's styles, this gives the web the device's behaviour.
+ */
+export function mirroredAlign(style: StyleProp<TextStyle>): TextStyle | null {
+  if (Platform.OS !== 'web' || !isLayoutRTL()) return null;
+  const align = StyleSheet.flatten(style)?.textAlign;
+  if (align === 'left') return { textAlign: 'right' };
+  if (align === 'right') return { textAlign: 'left' };
+  return null;
+}

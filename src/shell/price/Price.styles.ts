@@ -6,7 +6,7 @@ export default StyleSheet.create({
   price: { fontSize: 14, fontWeight: '600' },
   strike: { position: 'absolute', height: 1, left: 0 },
   strong: { fontSize: 14, fontWeight: '700' },
-  regularStruck: { fontSize: 10, fontWeight: '300', color: color.gray_app, marginRight: 3 },
+  regularStruck: { fontSize: 10, fontWeight: '300', color: color.gray_app, marginEnd: 3 },
   special: { fontSize: 14, fontWeight: '700' },
   specialColour: { color: color.amaranth },
 });
