@@ -1,14 +1,78 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Client } from '../core/client';
+import { rootStore } from '../core/store';
+import { direction } from '../platform/direction';
+import { useAppFonts } from './kit';
+import { AppNavigator } from './navigation/AppNavigator';
+import { NetWork } from './network/NetWork';
+import { NetWorkLog } from './networkLog';
+import { SpinnerApp, Toast, VersionUpdate } from './overlays';
+import { startAttribution } from './startAttribution';
+import { keepLayoutDirection, schedulePositionFix } from './startup';
+import { KitShowcase, isKitShowcaseRequested } from './kit/KitShowcase';
 
-export default function App() {
+const shopClient = Client();
+
+// On the web the layout's start and end follow the direction of the nearest `dir`: give it
+// to the whole app, so leading-edge styles mirror as they do on a device.
+const rootDir = (Platform.OS === 'web' ? { dir: direction.getDirection() } : {}) as object;
+
+/**
+ * The root component: blank until the shop client exists (and the fonts are in), then the
+ * app-wide providers with the navigator and the overlays that draw above every screen.
+ */
+function AppRoot() {
+  const [client, setClient] = useState<ApolloClient | null>(null);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    let mounted = true;
+    shopClient.getShopClient().then((built) => {
+      if (mounted) setClient(built);
+    });
+    keepLayoutDirection();
+    schedulePositionFix();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    startAttribution();
+  }, []);
+
+  if (!client || !fontsReady) return <View style={styles.root} testID="app-root" {...rootDir} />;
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text>Ostrel</Text>
+    <View style={styles.root} testID="app-root" {...rootDir}>
+      <Provider store={rootStore}>
+        <StatusBar style="dark" />
+        <ApolloProvider client={client}>
+          <SafeAreaProvider style={styles.root}>
+            <NetWork />
+            <AppNavigator />
+            <SpinnerApp />
+            <VersionUpdate />
+            <Toast />
+          </SafeAreaProvider>
+        </ApolloProvider>
+        <NetWorkLog />
+      </Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: '#FFFFFF' }, // white_app
 });
+
+/** A page address carrying "kit=1" shows the kit showcase in place of the app (web only). */
+export default function App() {
+  return isKitShowcaseRequested() ? <KitShowcase /> : <AppRoot />;
+}

@@ -3,10 +3,14 @@ import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Identify, __ } from '../../core/Identify';
 import { Images } from '../../core/images';
-import { testProps, textDirProps } from '../kit/common';
+import { testProps } from '../kit/common';
 import styles from './NetworkError.styles';
 
-/** Shown while the device is offline; it is left only through the restart when the connection returns. */
+/**
+ * Shown while the device is offline; it is left only through the restart when the connection
+ * returns. Its centred texts keep their own writing direction, so an untranslated English text
+ * reads left to right in the Arabic layout too.
+ */
 export function NetworkError() {
   const first = __('No Internet connection found.');
   const second = __('Check your connection or try again.');
@@ -14,10 +18,10 @@ export function NetworkError() {
     <SafeAreaView style={styles.safeArea}>
       <View style={styles.container}>
         <Image source={Images.ic_no_network} style={styles.picture} resizeMode="contain" />
-        <Text {...textDirProps()} style={styles.text} {...testProps(Identify.formatTestId(first))}>
+        <Text style={styles.text} {...testProps(Identify.formatTestId(first))}>
           {first}
         </Text>
-        <Text {...textDirProps()} style={styles.text} {...testProps(Identify.formatTestId(second))}>
+        <Text style={styles.text} {...testProps(Identify.formatTestId(second))}>
           {second}
         </Text>
       </View>

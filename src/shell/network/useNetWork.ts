@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
+import { Image, Platform } from 'react-native';
+import { Asset } from 'expo-asset';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Images } from '../../core/images';
 import { restartApp } from '../../platform/restart';
 import { resetRootTo } from '../navigation/RootNavigation';
 
@@ -53,9 +56,21 @@ export function createConnectivityWatcher(actions: { showError: () => void; rest
   };
 }
 
+/** The error screen's picture is fetched while online, so it can still be drawn offline. */
+function keepErrorPictureAtHand(): void {
+  if (Platform.OS !== 'web') return;
+  try {
+    const uri = Asset.fromModule(Images.ic_no_network as number).uri;
+    if (uri) Image.prefetch(uri).catch(() => undefined);
+  } catch {
+    // Without the picture the screen still shows its texts.
+  }
+}
+
 /** Listens to reachability for the app's whole run. */
 export function useNetWork(): Record<string, never> {
   useEffect(() => {
+    keepErrorPictureAtHand();
     const watcher = createConnectivityWatcher({ showError: showNetworkError, restart: restartApp });
     const unsubscribe = NetInfo.addEventListener((event) => watcher.onEvent(event));
     watcher.start();

@@ -1,0 +1,36 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+jest.mock('../core/analytics', () => ({ logScreenView: jest.fn() }));
+jest.mock('../core/useCommon', () => ({ useCommon: () => ({ onClickRatingApp: jest.fn(), isLogin: false }) }));
+jest.mock('../account/useMyKardun', () => ({ useMyKardun: () => ({ logout: jest.fn() }) }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('./startup', () => ({ keepLayoutDirection: jest.fn(), schedulePositionFix: jest.fn() }));
+jest.mock('./kit/fonts', () => ({ useAppFonts: () => true, loadAppFonts: () => Promise.resolve() }));
+
+let resolveClient: (client: unknown) => void = () => undefined;
+jest.mock('../core/client', () => {
+  const { ApolloClient, InMemoryCache, ApolloLink } = jest.requireActual('@apollo/client');
+  return {
+    Client: () => ({
+      getShopClient: () =>
+        new Promise((resolve) => {
+          resolveClient = () => resolve(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }));
+        }),
+    }),
+  };
+});
+
+import App from './App';
+
+describe('App', () => {
+  it('draws nothing but the blank root until the shop client exists, then the first screen', async () => {
+    render(<App />);
+    await act(async () => {});
+    expect(screen.getByTestId('app-root').children).toHaveLength(0);
+    expect(screen.queryByTestId('kardun-screen-hometab')).toBeNull();
+    await act(async () => resolveClient(undefined));
+    await act(async () => {});
+    expect(await screen.findByTestId('kardun-screen-hometab')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { MENU_LIST } from '../../core/constants';
+import { Identify, __ } from '../../core/Identify';
+import { Images } from '../../core/images';
+import { useAppSelector } from '../../core/store';
+import { useMyKardun } from '../../account/useMyKardun';
+import { direction } from '../../platform/direction';
+import { AppContainer, Description, PrimaryButton, TextButton, Title } from '../kit';
+import { testProps } from '../kit/common';
+import { HeaderDrawer } from '../headers/HeaderDrawer';
+import { ImageBackGround } from '../headers/ImageBackGround';
+import { useHeaderApp } from '../headers/useHeaderApp';
+import styles from './Drawer.styles';
+import { greetingText, groupMenuRows, type MenuRow } from './menuRules';
+import { useDrawer, type DrawerProps } from './useDrawer';
+
+function MenuItem({ row, onPress }: { row: MenuRow & { icon?: any }; onPress: () => void }) {
+  const rtl = direction.isRTL();
+  let end: React.ReactNode = null;
+  if (row.type === 'Language') {
+    end = <Title style={styles.languageName}>{__(rtl ? 'English' : 'العربية')}</Title>;
+  } else if (row.type !== 'Home') {
+    end = <Image source={Images.ic_next} style={[styles.arrow, rtl ? styles.mirrored : null]} />;
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      {...testProps(Identify.formatTestId(`press-menu-${row.title}`))}
+    >
+      <View style={styles.tile}>{row.icon ? <Image source={row.icon} style={styles.rowIcon} /> : null}</View>
+      <Title style={styles.rowTitle} numberOfLines={1}>
+        {__(row.title)}
+      </Title>
+      <View style={styles.rowEnd}>{end}</View>
+    </Pressable>
+  );
+}
+
+/** Content of the side drawer: account card, the menu rows in cards, and the shop's logo. */
+export function Drawer(props: DrawerProps) {
+  const { isLogin, customerData, goBack, onPressLoginPage, onPressMenuItem } = useDrawer(props);
+  const { logout } = useMyKardun({ navigation: props.navigation });
+  const { logoLink } = useHeaderApp(props);
+  const walletValue = useAppSelector((state) => (state.storeConfigReducer as Record<string, any>)?.walletreward_wallet_status);
+  const groups = groupMenuRows(MENU_LIST, walletValue);
+
+  return (
+    <View style={styles.page}>
+      <ImageBackGround />
+      <AppContainer style={styles.page}>
+        <HeaderDrawer {...props} title={__('Menu')} showBackButton onClickBack={goBack} />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+          <View style={[styles.card, styles.accountCard]} {...testProps('drawer-account')}>
+            {isLogin ? (
+              <>
+                <Title style={styles.accountTitle}>{__('Hello!')}</Title>
+                <Description style={styles.accountText}>{greetingText(customerData)}</Description>
+              </>
+            ) : (
+              <>
+                <Title style={styles.accountTitle}>{__('My Account')}</Title>
+                <Description style={styles.accountText}>
+                  {__('Please login or create an account to follow and manage your orders')}
+                </Description>
+                <PrimaryButton style={styles.loginButton} onPress={onPressLoginPage}>
+                  <TextButton>{__('Log In / Create Account')}</TextButton>
+                </PrimaryButton>
+              </>
+            )}
+          </View>
+          {groups.map((group, index) => (
+            <View key={`group-${index}`} style={styles.card} {...testProps(`drawer-group-${index}`)}>
+              {group.map((row) =>
+                row.type === 'LogOut' ? (
+                  isLogin ? <MenuItem key={row.type} row={row} onPress={() => logout()} /> : null
+                ) : (
+                  <MenuItem key={row.type} row={row} onPress={() => onPressMenuItem(row)} />
+                ),
+              )}
+            </View>
+          ))}
+          {logoLink ? <Image source={logoLink} style={styles.logo} resizeMode="contain" /> : null}
+        </ScrollView>
+      </AppContainer>
+    </View>
+  );
+}
+
+export default Drawer;

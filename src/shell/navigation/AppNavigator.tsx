@@ -1,0 +1,22 @@
+import React from 'react';
+import { Identify } from '../../core/Identify';
+import { direction } from '../../platform/direction';
+import { Drawer } from '../drawer/Drawer';
+import { appScreens } from '../screens';
+import { NavigationRoot } from './NavigationRoot';
+import type { NavigatorConfig } from './Navigators';
+
+// Fixed for the run: the direction and the window width at load.
+const config: NavigatorConfig = {
+  screens: appScreens,
+  drawerContent: Drawer,
+  direction: direction.getDirection(),
+  drawerWidth: Identify.fullWidth,
+};
+
+/** Every screen of the app in its four navigators. */
+export function AppNavigator() {
+  return <NavigationRoot config={config} />;
+}
+
+export default AppNavigator;

@@ -1,0 +1,15 @@
+import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { useAppSelector } from '../../core/store';
+
+/** Actions shared by the three on-boarding pages; every move replaces the current page. */
+export function useOnBoardPage({ navigation }: { navigation: NavigationHandle }) {
+  const buttonColour = useAppSelector(
+    (state) => (state.storeConfigReducer as Record<string, any>)?.global_button_background_color,
+  );
+  return {
+    onPressNext: (route: string) => NavigationManager.replaceByPage(navigation, route),
+    onPressSkip: () => NavigationManager.replaceByPage(navigation, 'Menu'),
+    onPressLogin: () => NavigationManager.replaceByPage(navigation, 'LoginOneTime', { isOnBoardingPage: true }),
+    global_button_background_color: buttonColour as string | undefined,
+  };
+}
