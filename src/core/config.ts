@@ -40,6 +40,8 @@ export const APP_BUNDLE: string = env(process.env.EXPO_PUBLIC_APP_BUNDLE, 'com.a
 export const URL_TABBY: string = env(process.env.EXPO_PUBLIC_URL_TABBY, 'https://checkout.tabby.ai/promos/product-page/installments/');
 /** The App Store lookup service used by the version check. */
 export const APP_STORE_LOOKUP_URL: string = env(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL, 'https://itunes.apple.com/lookup');
+/** Where the Android update check reads the published version ({ version }); empty: no check. */
+export const PLAY_STORE_LOOKUP_URL: string = env(process.env.EXPO_PUBLIC_PLAY_STORE_LOOKUP_URL, '');
 const shareHome = URL_FE;
 export const SHARE_LINK = {
   sa: shareHome, ae: shareHome, kw: shareHome, bh: shareHome, qa: shareHome,

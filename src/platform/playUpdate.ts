@@ -1,0 +1,2 @@
+export * from './playUpdate.web';
+export { default } from './playUpdate.web';

@@ -1,0 +1,25 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+import { Identify } from '../../core/Identify';
+import { Images } from '../../core/images';
+import { testProps } from '../kit/common';
+import { NetworkAlertModal } from '../overlays/NetworkAlertModal';
+import styles from './Splash.styles';
+import { useSplash, type SplashProps } from './useSplash';
+
+/** The first route: runs the start-up behind the splash picture and opens the first real screen. */
+export function Splash(props: SplashProps) {
+  const { showSplash, showNetworkAlertModal } = useSplash(props);
+  return (
+    <View style={styles.container} {...testProps(Identify.formatTestId('screen-Splash'))}>
+      {showSplash ? (
+        <View style={styles.gradient}>
+          <Image source={Images.splashScreen} style={styles.picture} resizeMode="contain" />
+        </View>
+      ) : null}
+      <NetworkAlertModal {...props} showNetworkAlertModal={showNetworkAlertModal} />
+    </View>
+  );
+}
+
+export default Splash;

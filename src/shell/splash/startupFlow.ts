@@ -1,0 +1,407 @@
+// The start-up run by the splash screen on every start of the app: permission, services and
+// version checks, then the preload of the store configuration, stores and translations, the
+// direction and first-run language, saved cards, basket and signed-in customer, and finally the
+// first real screen. Each start ends in exactly one outcome (see `StartupOutcome`).
+import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+import { StackActions } from '@react-navigation/native';
+import { countries, no_cache_config } from '../../core/constants';
+import { Identify, mergeAppTranslations } from '../../core/Identify';
+import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { AppStorage, StorageKeys } from '../../core/storage';
+import storeConfigDocuments from '../../core/storeConfigDocuments';
+import { setShowUpdate, setStoreAvailable, setStoreConfigs, setTempCart, type AppDispatch } from '../../core/store';
+import type { DirectionLayer } from '../../platform/direction';
+import type { PlayUpdateLayer } from '../../platform/playUpdate';
+import { builtInTranslations } from '../../localisation';
+import { isNeedUpdate } from './isNeedUpdate';
+
+type ShopRecord = Record<string, any>;
+
+export type StartupOutcome =
+  | 'update'
+  | 'service-unavailable'
+  | 'restart'
+  | 'language-page'
+  | 'on-boarding'
+  | 'home';
+
+export interface StartupDeps {
+  client: ApolloClient;
+  dispatch: AppDispatch;
+  /** The splash screen's navigation handle. */
+  navigation: NavigationHandle;
+  platform: 'ios' | 'android' | 'web';
+  setShowSplash(show: boolean): void;
+  setShowNetworkAlertModal(show: boolean): void;
+  /** The first-run switch of the store-view controller. */
+  changeInitialLanguage(store: ShopRecord): Promise<void>;
+  getCustomerInformationRequest(): Promise<{ data?: any; error?: unknown } | undefined>;
+  getCreditCards(): Promise<void>;
+  handleCartAfterLogin(): Promise<unknown>;
+  direction: Pick<DirectionLayer, 'isRTL' | 'allowRTL' | 'forceRTL'>;
+  restart(): void;
+  deviceLanguage(): string;
+  services: { hasGms(): boolean; hasHms(): boolean };
+  playUpdate: PlayUpdateLayer;
+  requestNotification(): void;
+  /** The HTTP client of the App Store lookup. */
+  fetch: typeof fetch;
+  appStoreLookupUrl: string;
+  appID: string;
+  appVersion: string;
+  defaultStoreViewCode: string;
+  now?: () => number;
+  /** Told once, when start-up reaches its outcome. */
+  onOutcome?(outcome: StartupOutcome): void;
+}
+
+/** Whether a store-configuration failure means the shop cannot serve at all (the alert). */
+export function isServiceFailure(error: unknown): boolean {
+  if (!error) return false;
+  if (CombinedGraphQLErrors.is(error)) {
+    return error.errors.some(
+      (e) => (e.extensions as { code?: unknown } | undefined)?.code === 'INTERNAL_SERVER_ERROR' || e.message === 'Internal server error',
+    );
+  }
+  if (ServerError.is(error) || ServerParseError.is(error)) {
+    const status = (error as { statusCode?: number }).statusCode ?? 0;
+    return status < 200 || status > 299;
+  }
+  return false;
+}
+
+/** The stored basket, when it is a JSON object (product SKU to line); anything else is no basket. */
+export function parseStoredBasket(text: string | null): Record<string, any> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+    return value as Record<string, any>;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the shop's answer to the customer query says the token is not (or no longer) accepted. */
+export function isNotAuthorised(error: unknown): boolean {
+  if (!CombinedGraphQLErrors.is(error)) return false;
+  return error.errors.some(
+    (e) =>
+      (e.extensions as { category?: unknown } | undefined)?.category === 'graphql-authorization' ||
+      e.message === "The current customer isn't authorized.",
+  );
+}
+
+/** The lookup address with the bundle id: the setting may name the service or its "lookup" route. */
+export function appStoreLookupAddress(setting: string, bundleId: string, now: number): string {
+  const base = /lookup\/?$/.test(setting) ? setting.replace(/\/$/, '') : `${setting.replace(/\/?$/, '/')}lookup`;
+  return `${base}?bundleId=${encodeURIComponent(bundleId)}&t=${now}`;
+}
+
+/** The record as the app holds it: the on-demand flag added. */
+export function completeStoreConfig(record: ShopRecord): ShopRecord {
+  const zone = record.use_locator_zone;
+  return { ...record, isOnDemandWorkFlow: zone !== undefined && zone !== null ? zone : record.can_use_pickup_from_store };
+}
+
+/** The last entry of the country table with this code (case ignored), or none. */
+export function countryOf(code: unknown, table: readonly { code: string }[] = countries): unknown {
+  if (typeof code !== 'string' || code === '' || table.length === 0) return undefined;
+  let found: unknown = null;
+  for (const entry of table) if (String(entry.code).toLowerCase() === code.toLowerCase()) found = entry;
+  return found;
+}
+
+const isHttps = (url: unknown): url is string => {
+  if (typeof url !== 'string') return false;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+export function createStartup(deps: StartupDeps) {
+  const { client, dispatch } = deps;
+  let ended = false;
+  const end = (outcome: StartupOutcome) => {
+    if (ended) return;
+    ended = true;
+    deps.onOutcome?.(outcome);
+  };
+
+  /** Forces the direction for the next start, stores it and restarts at once. */
+  async function setRTL(rtl: boolean): Promise<void> {
+    if (rtl) deps.direction.allowRTL(true);
+    deps.direction.forceRTL(rtl);
+    await AppStorage.saveData(StorageKeys.RTL, rtl ? 'yes' : 'no');
+    end('restart');
+    deps.restart();
+  }
+
+  /** A locale that disagrees with this run's direction switches it; true when a restart was asked for. */
+  async function compareLanguageWithUI(record: ShopRecord): Promise<boolean> {
+    const rtlNow = deps.direction.isRTL();
+    if (record.locale === 'en_US' && rtlNow) {
+      await setRTL(false);
+      return true;
+    }
+    if (record.locale === 'ar_SA' && !rtlNow) {
+      await setRTL(true);
+      return true;
+    }
+    return false;
+  }
+
+  async function storeConfigStep(): Promise<{ record: ShopRecord | null; stop: boolean }> {
+    try {
+      const result = await client.query<{ storeConfig?: ShopRecord | null }>({
+        query: storeConfigDocuments.getStoreConfig,
+        ...no_cache_config,
+        errorPolicy: 'all',
+      });
+      if (result.error && isServiceFailure(result.error)) {
+        deps.setShowNetworkAlertModal(true);
+        end('service-unavailable');
+        return { record: null, stop: true };
+      }
+      const raw = result.data?.storeConfig;
+      if (!raw) return { record: null, stop: false };
+      const record = completeStoreConfig(raw);
+      await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, String(record.code ?? ''));
+      await AppStorage.saveData(StorageKeys.WEBSITE_ID, String(record.website_id ?? ''));
+      await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, String(record.default_display_currency_code ?? ''));
+      if (await compareLanguageWithUI(record)) return { record, stop: true };
+      if (countries.length > 0 && record.default_country_code) Identify.setCurrentCountry(countryOf(record.default_country_code));
+      Identify.setStoreConfig(record);
+      dispatch(setStoreConfigs(record));
+      return { record, stop: false };
+    } catch (error) {
+      if (isServiceFailure(error)) {
+        deps.setShowNetworkAlertModal(true);
+        end('service-unavailable');
+        return { record: null, stop: true };
+      }
+      return { record: null, stop: false };
+    }
+  }
+
+  async function storesStep(): Promise<ShopRecord[]> {
+    try {
+      const { data } = await client.query<{ availableStores?: ShopRecord[] | null }>({
+        query: storeConfigDocuments.getAvailableStores,
+        ...no_cache_config,
+      });
+      const list = data?.availableStores;
+      if (!Array.isArray(list)) return [];
+      dispatch(setStoreAvailable(list));
+      return list;
+    } catch {
+      return [];
+    }
+  }
+
+  async function translationsStep(record: ShopRecord | null): Promise<void> {
+    try {
+      const variables: Record<string, unknown> = { language: 'ar' };
+      if (record && record.website_id !== undefined && record.website_id !== null) variables.websiteId = Number(record.website_id);
+      const { data } = await client.query<{ getAppTranslations?: { key: string; val: string }[] | null }>({
+        query: storeConfigDocuments.getAppTranslations,
+        variables,
+        ...no_cache_config,
+      });
+      const merged = mergeAppTranslations(builtInTranslations, data?.getAppTranslations ?? null);
+      if (merged) Identify.setAppTranslations(merged);
+    } catch {
+      // No shop texts this run: every lookup gives its English source text.
+    }
+  }
+
+  async function handleNavigateNomalFlow(): Promise<void> {
+    const onBoarding = await AppStorage.getData(StorageKeys.GO_TO_ONBOARDING_PAGE);
+    if (onBoarding === null) {
+      await AppStorage.saveData(StorageKeys.GO_TO_ONBOARDING_PAGE, 'false');
+      end('on-boarding');
+      deps.navigation.dispatch(StackActions.replace('OnBoardPageOne'));
+      return;
+    }
+    end('home');
+    NavigationManager.replaceByPage(deps.navigation, 'Menu');
+  }
+
+  async function onPreloadCompleted(record: ShopRecord | null): Promise<void> {
+    deps.setShowSplash(false);
+    if (record?.store_country_multi_web_app_enable) {
+      const selected = await AppStorage.getData(StorageKeys.LANGUAGE_SELECTED);
+      if (!Identify.toBoolean(selected)) {
+        end('language-page');
+        NavigationManager.openPage(deps.navigation, 'LanguageSelectionPage');
+        return;
+      }
+    }
+    await handleNavigateNomalFlow();
+  }
+
+  async function autoLogin(record: ShopRecord | null): Promise<void> {
+    const token = await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN);
+    if (token) {
+      let result: { data?: any; error?: unknown } | undefined;
+      try {
+        result = await deps.getCustomerInformationRequest();
+      } catch {
+        result = undefined;
+      }
+      // Only the shop's own "not authorised" ends the sign-in; no network or a failing shop keeps
+      // the token for the next start, and this one runs as a guest.
+      if (result && !result.data?.customer && result.error && isNotAuthorised(result.error)) {
+        try {
+          await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
+          await AppStorage.removeData(StorageKeys.SIGN_IN_TYPE);
+        } catch {
+          // The shop refuses the token anyway; start-up goes on as a guest.
+        }
+      }
+      try {
+        await deps.handleCartAfterLogin();
+      } catch {
+        // The guest basket stays as restored.
+      }
+    }
+    await onPreloadCompleted(record);
+  }
+
+  async function preloadData(): Promise<void> {
+    const firstTimeMissing = (await AppStorage.getData(StorageKeys.IS_FIRST_TIME)) === null;
+    const { record, stop } = await storeConfigStep();
+    if (stop) return;
+    const stores = await storesStep();
+    if (firstTimeMissing && stores.length > 0) {
+      await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
+      const language = deps.deviceLanguage();
+      if (language.slice(0, 2).toLowerCase() !== 'ar') {
+        const english = stores.find((s) => s?.locale === 'en_US');
+        if (english) {
+          end('restart');
+          await deps.changeInitialLanguage(english);
+          return;
+        }
+      }
+    }
+    await translationsStep(record);
+    try {
+      await deps.getCreditCards();
+    } catch {
+      // No saved cards this run.
+    }
+    NavigationManager.saveNavigation(deps.navigation);
+    // The basket is restored before the sign-in starts, so the customer's merged basket (which the
+    // sign-in may put in place later) is never overwritten by the stored one.
+    const basket = parseStoredBasket(await AppStorage.getData(StorageKeys.TEMPORARY_CART));
+    if (basket) dispatch(setTempCart(basket));
+    void autoLogin(record);
+  }
+
+  async function getAppInfoIos(): Promise<void> {
+    try {
+      const address = appStoreLookupAddress(deps.appStoreLookupUrl, deps.appID, (deps.now ?? Date.now)());
+      const res = await deps.fetch(address, { method: 'GET' });
+      if (res.ok) {
+        const body = (await res.json()) as { results?: { version?: unknown; trackViewUrl?: unknown }[] } | null;
+        const first = Array.isArray(body?.results) ? body.results[0] : undefined;
+        if (first && typeof first.version === 'string' && isNeedUpdate(deps.appVersion, first.version) && isHttps(first.trackViewUrl)) {
+          deps.setShowSplash(false);
+          end('update');
+          dispatch(setShowUpdate({ show: true, urlApp: first.trackViewUrl }));
+          return;
+        }
+      }
+    } catch {
+      // No answer, or not JSON: go on as if the store had nothing newer.
+    }
+    void preloadData();
+  }
+
+  async function getAppInfoAndroid(): Promise<void> {
+    let answer: { isNeeded: boolean } | null = null;
+    try {
+      answer = await deps.playUpdate.needsUpdate();
+    } catch {
+      answer = null;
+    }
+    const gms = await AppStorage.getData(StorageKeys.HAS_GMS);
+    const hms = await AppStorage.getData(StorageKeys.HAS_HMS);
+    if (answer && gms === 'true' && hms !== 'true' && answer.isNeeded) {
+      deps.setShowSplash(false);
+      let url = '';
+      try {
+        url = await deps.playUpdate.storePageUrl();
+      } catch {
+        url = '';
+      }
+      if (url) {
+        end('update');
+        dispatch(setShowUpdate({ show: true, urlApp: url }));
+        return;
+      }
+      // Without a store page to send the customer to, the prompt would be a dead end.
+    }
+    void preloadData();
+  }
+
+  function checkAppVersion(): void {
+    if (deps.platform === 'android') void getAppInfoAndroid();
+    else if (deps.platform === 'ios') void getAppInfoIos();
+    else void preloadData(); // a browser has no store to check against
+  }
+
+  async function trickForFirstTime(): Promise<void> {
+    try {
+      const value = await AppStorage.getData(StorageKeys.IS_FIRST_TIME);
+      if (Identify.toBoolean(value)) {
+        await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
+        await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, deps.defaultStoreViewCode);
+        await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, '');
+        await setRTL(true);
+        return;
+      }
+      deps.setShowSplash(true);
+      checkAppVersion();
+    } catch {
+      // swallowed: a failing check leaves the splash as it is
+    }
+  }
+
+  async function checkSdk(): Promise<void> {
+    if (deps.platform === 'ios') {
+      await AppStorage.saveData(StorageKeys.HAS_GMS, 'true');
+      await AppStorage.saveData(StorageKeys.HAS_HMS, 'false');
+    } else if (deps.platform === 'android') {
+      let gms = false;
+      let hms = false;
+      try {
+        gms = deps.services.hasGms();
+        hms = deps.services.hasHms();
+      } catch {
+        // unknown counts as absent
+      }
+      await AppStorage.saveData(StorageKeys.HAS_GMS, gms ? 'true' : 'false');
+      await AppStorage.saveData(StorageKeys.HAS_HMS, hms ? 'true' : 'false');
+    }
+  }
+
+  /** The three mount steps, none waiting for the others. */
+  function start(): void {
+    try {
+      deps.requestNotification();
+    } catch {
+      // the permission prompt is optional
+    }
+    void trickForFirstTime();
+    void checkSdk();
+  }
+
+  return { start, preloadData, checkAppVersion, trickForFirstTime, checkSdk, autoLogin, compareLanguageWithUI };
+}
+
+export type Startup = ReturnType<typeof createStartup>;
