@@ -6,6 +6,8 @@ import { Drawer } from './Drawer';
 
 const mockLogout = jest.fn();
 const mockRating = jest.fn();
+const mockToggle = jest.fn();
+jest.mock('../../localisation/useLanguage', () => ({ useLanguage: () => ({ onChangeLanguageOneClick: mockToggle }) }));
 jest.mock('../../account/useMyKardun', () => ({ useMyKardun: () => ({ logout: mockLogout }) }));
 jest.mock('../../core/useCommon', () => ({ useCommon: () => ({ onClickRatingApp: mockRating, isLogin: false }) }), );
 
@@ -30,6 +32,7 @@ function groups(): string[][] {
 beforeEach(() => {
   mockLogout.mockClear();
   mockRating.mockClear();
+  mockToggle.mockClear();
 });
 
 describe('drawer rows and groups', () => {
@@ -75,8 +78,10 @@ describe('drawer taps', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('CmsContentPage', { identifier }, { pop: true }));
   });
 
-  it('"Home" closes the drawer, "Rate Us" asks for a rating, "Log Out" signs out', () => {
+  it('"Home" closes the drawer, "Language" toggles, "Rate Us" asks for a rating, "Log Out" signs out', () => {
     const navigation = drawer({ customerReducer: signedIn });
+    fireEvent.press(screen.getByTestId(row('Language')));
+    expect(mockToggle).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId(row('Home')));
     expect(navigation.closeDrawer).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(row('Rate Us on the App Store')));

@@ -20,7 +20,7 @@ const SIGNED_IN_ROUTES: Record<string, string> = {
 export function useDrawer({ navigation }: DrawerProps) {
   const customer = useAppSelector((state) => state.customerReducer) as Record<string, any>;
   const isLogin = isSignedIn(customer);
-  const { onChangeLanguageOneClick } = useLanguageToggle();
+  const { onChangeLanguageOneClick } = useLanguageToggle(navigation);
   const { onClickRatingApp } = useCommon();
 
   const onPressLoginPage = useCallback(() => NavigationManager.openPage(navigation, 'LoginOneTime'), [navigation]);

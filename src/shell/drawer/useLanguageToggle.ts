@@ -1,7 +1,8 @@
-/**
- * Hook point of the drawer's "Language" row: the one-tap language toggle of the store-view
- * switch. Until that switch is part of the app the row does nothing.
- */
-export function useLanguageToggle(): { onChangeLanguageOneClick: () => void } {
-  return { onChangeLanguageOneClick: () => undefined };
+import type { NavigationHandle } from '../../core/navigation/NavigationManager';
+import { useLanguage } from '../../localisation/useLanguage';
+
+/** The drawer's "Language" row: the one-tap toggle of the store-view switch (the website stays). */
+export function useLanguageToggle(navigation?: NavigationHandle): { onChangeLanguageOneClick: () => void } {
+  const { onChangeLanguageOneClick } = useLanguage({ navigation });
+  return { onChangeLanguageOneClick: () => void onChangeLanguageOneClick() };
 }
