@@ -47,8 +47,15 @@ export interface AppPage {
 }
 
 /** A fresh browser profile in the given language, with console errors collected. */
-export async function openApp(browser: Browser, shop: RunningShop, locale: 'ar-SA' | 'en-US' = 'ar-SA'): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  shop: RunningShop,
+  locale: 'ar-SA' | 'en-US' = 'ar-SA',
+  { testHooks = true }: { testHooks?: boolean } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  // With the test hooks on, the release build keeps its console, so console errors can be seen.
+  if (testHooks) await context.addInitScript(() => ((window as any).__enableTestHooks = true));
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {
