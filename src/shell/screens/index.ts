@@ -3,20 +3,21 @@ import { NetworkError } from '../network/NetworkError';
 import { OnBoardPageOne, OnBoardPageThree, OnBoardPageTwo } from '../onboarding/OnBoardPages';
 import { HomeScreen } from './HomeScreen';
 import { PendingScreen } from './PendingScreen';
-import { StartScreen } from './StartScreen';
+import { LanguageSelectionPage } from '../../localisation/LanguageSelectionPage';
+import { Splash } from '../splash/Splash';
 
 /**
  * The screen of every route. Screens that are not part of the app yet show `PendingScreen`;
  * each is replaced here by its own component when it lands.
  */
 export const appScreens: ScreenMap = {
-  Splash: StartScreen,
+  Splash,
   HomeTab: HomeScreen,
   NetworkError,
   OnBoardPageOne,
   OnBoardPageTwo,
   OnBoardPageThree,
-  LanguageSelectionPage: PendingScreen,
+  LanguageSelectionPage,
   // Catalog and content
   CmsPageBuilder: PendingScreen,
   NotifyMe: PendingScreen,
