@@ -2,6 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { RunningShop } from '../shop/src/server';
+import arTable from '../src/localisation/ar_SA.json';
 import { assertBuilt, launchBrowser, screenshot, startTestShop } from './harness';
 
 let browser: Browser;
@@ -30,6 +31,11 @@ async function open(locale: 'ar-SA' | 'en-US' = 'ar-SA', dir?: 'ltr' | 'rtl'): P
   await context.addInitScript((forced) => {
     (window as any).__enableTestHooks = true;
     if (forced) localStorage.setItem('ostrel.layout.direction', forced);
+    // A profile past its first start and the on-boarding, in the store view of its direction, so
+    // the start-up goes straight home.
+    localStorage.setItem('is_first_time', 'false');
+    localStorage.setItem('go_to_onboarding_page', 'false');
+    if (forced === 'ltr') localStorage.setItem('store_view_code', 'ostrel_ksa_en');
   }, dir ?? null);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -95,8 +101,9 @@ describe('app shell in the browser', () => {
         (i) => document.querySelectorAll(`[data-testid="drawer-group-${i}"] [data-testid^="kardun-press-menu-"]`).length,
       ),
     );
-    // No wallet status in the store configuration: 4, 4, 3, 1 with "Log Out" hidden while signed out.
-    assert.deepEqual(counts, [4, 4, 2, 0]);
+    // Wallet status 0 in the shop's store configuration drops the wallet row: 4, 4, 3, 1 less the
+    // wallet row, with "Log Out" hidden while signed out.
+    assert.deepEqual(counts, [4, 4, 1, 0]);
     assert.equal(await page.locator(byId('kardun-press-menu-log-out')).count(), 0);
     // The Language row names the other language.
     assert.equal(await page.locator(byId('kardun-press-menu-language')).innerText().then((t) => t.includes('English')), true);
@@ -192,7 +199,8 @@ describe('app shell in the browser', () => {
     await drag(120); // forward in right-to-left, one page per pan
     await page.locator(byId('onboard-page-1')).waitFor();
     assert.deepEqual(await navShape(page), ['OnBoardPageTwo']);
-    await page.click('text=Skip');
+    // The shop's texts are installed by the start-up: the Arabic store shows the Arabic label.
+    await page.click(`text=${arTable.Skip}`);
     await waitForHome(page);
     assert.deepEqual(await navShape(page), HOME);
     await context.close();

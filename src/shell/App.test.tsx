@@ -13,6 +13,7 @@ let resolveClient: (client: unknown) => void = () => undefined;
 jest.mock('../core/client', () => {
   const { ApolloClient, InMemoryCache, ApolloLink } = jest.requireActual('@apollo/client');
   return {
+    KardunConfig: jest.requireActual('../core/client/KardunConfig').KardunConfig,
     Client: () => ({
       getShopClient: () =>
         new Promise((resolve) => {
@@ -32,6 +33,7 @@ describe('App', () => {
     expect(screen.queryByTestId('kardun-screen-hometab')).toBeNull();
     await act(async () => resolveClient(undefined));
     await act(async () => {});
-    expect(await screen.findByTestId('kardun-screen-hometab')).toBeTruthy();
+    // A shop that answers nothing: the start-up goes on without a store and opens the on-boarding.
+    expect(await screen.findByTestId('onboard-page-0')).toBeTruthy();
   });
 });
