@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Benchmark (not a test): the web bundle's size and the time the shop client adds per operation.
 // Targets: initial web JS at most 1.5 MB raw and 400 KB gzip; under 1 ms of client work per operation.
+// Then the start-up benchmark of scripts/bench-startup.ts (headless Chromium against the local shop).
 import { existsSync, readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -130,3 +131,10 @@ async function clientOverhead() {
 
 bundleSizes();
 await clientOverhead();
+
+/** Start-up in the browser: first real screen, requests and sequential round trips (its own file, run by tsx). */
+function startupBench() {
+  const r = spawnSync('npx', ['tsx', join(root, 'scripts', 'bench-startup.ts')], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) console.log('  start-up benchmark failed to run');
+}
+startupBench();
