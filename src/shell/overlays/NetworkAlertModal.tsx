@@ -1,7 +1,6 @@
 import React from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, Platform, Text, View } from 'react-native';
 import { Identify } from '../../core/Identify';
-import { textDirProps } from '../kit/common';
 import styles from './NetworkAlertModal.styles';
 import { useNetworkAlertModal, type NetworkAlertModalProps } from './useNetworkAlertModal';
 
@@ -11,6 +10,10 @@ export const ALERT_BODY =
 
 const ignoreBack = () => {};
 
+// The alert's texts may show untranslated in either layout: let each take its direction from its
+// own words, so the English sentence keeps its punctuation at its end in a right-to-left layout.
+const contentDir = Platform.OS === 'web' ? ({ dir: 'auto' } as Record<string, string>) : {};
+
 /** The blocking alert shown when the shop cannot serve the store configuration. */
 export function NetworkAlertModal(props: NetworkAlertModalProps) {
   const { languageSet, showNetworkAlertModal } = useNetworkAlertModal(props);
@@ -19,10 +22,10 @@ export function NetworkAlertModal(props: NetworkAlertModalProps) {
     <Modal transparent animationType="fade" visible={showNetworkAlertModal} onRequestClose={ignoreBack}>
       <View style={styles.overlay}>
         <View style={styles.box} testID={Identify.formatTestId('service-unavailable')}>
-          <Text {...textDirProps()} style={styles.title}>
+          <Text {...contentDir} style={styles.title}>
             {text(ALERT_TITLE)}
           </Text>
-          <Text {...textDirProps()} style={styles.body}>
+          <Text {...contentDir} style={styles.body}>
             {text(ALERT_BODY)}
           </Text>
         </View>
