@@ -1,11 +1,6 @@
-import { addFaults, journal, nodeFetch, resetShop, startTestShop, type RunningShop } from '../../jest/shop';
+import { addFaults, journal, nodeFetch, setUpTestShop } from '../../jest/shop';
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => resetShop(shop));
+const shop = setUpTestShop();
 
 const gql = (query: string, headers: Record<string, string> = {}) =>
   nodeFetch(`${shop.url}graphql`, {

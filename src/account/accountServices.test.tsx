@@ -1,11 +1,8 @@
-import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import { createTestClient } from '../../jest/client';
-import { addFaults, journal, nodeFetch, resetShop, startTestShop, type RunningShop } from '../../jest/shop';
+import { createTestClient, storeAndClientWrapper } from '../../jest/client';
+import { addFaults, journal, nodeFetch, setUpTestShop } from '../../jest/shop';
 import { getGenericPassword, removeGenericPassword, saveGenericPassword } from '../core/keychain';
 import { AppStorage, StorageKeys } from '../core/storage';
 import {
@@ -23,11 +20,7 @@ import { useAuth } from './useAuth';
 import { useCommonCustomer } from './useCommonCustomer';
 import { useMyKardun } from './useMyKardun';
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
+const shop = setUpTestShop();
 
 const SIGNIN_KEYS = [
   StorageKeys.SIGN_IN_TOKEN,
@@ -40,7 +33,6 @@ const SIGNIN_KEYS = [
 ];
 
 beforeEach(async () => {
-  await resetShop(shop);
   for (const key of SIGNIN_KEYS) await AppStorage.removeData(key);
   await AppStorage.saveData(StorageKeys.WEBSITE_ID, '1');
 });
@@ -48,11 +40,7 @@ beforeEach(async () => {
 function setup<T>(useHook: () => T, restart = jest.fn()) {
   const store = createRootStore();
   const client = createTestClient(shop, { restart });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </Provider>
-  );
+  const wrapper = storeAndClientWrapper(store, client);
   const hook = renderHook(useHook, { wrapper });
   return { store, hook, restart };
 }
@@ -150,11 +138,7 @@ describe('sign-in by one-time code', () => {
     store.dispatch(turnOnLoading());
     const client = createTestClient(shop);
     renderHook(() => useAuth(), {
-      wrapper: ({ children }: { children: React.ReactNode }) => (
-        <Provider store={store}>
-          <ApolloProvider client={client}>{children}</ApolloProvider>
-        </Provider>
-      ),
+      wrapper: storeAndClientWrapper(store, client),
     });
     await waitFor(() => expect(store.getState().showLoadingReducer).toMatchObject({ type: "none" }));
   });

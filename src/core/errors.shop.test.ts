@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
-import { addFaults, resetShop, startTestShop, type RunningShop } from '../../jest/shop';
+import { addFaults, setUpTestShop } from '../../jest/shop';
 import { createTestClient, nodeFetch } from '../../jest/client';
 import { buildShopClient } from './client';
 import { deriveErrorMessage } from './errors';
@@ -15,12 +15,7 @@ const PROBE = gql`
   }
 `;
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => resetShop(shop));
+const shop = setUpTestShop();
 
 /** The error value the app's client hands a screen when the probe fails under `fault`. */
 async function failureUnder(fault: Record<string, unknown>): Promise<unknown> {

@@ -1,11 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTestClient } from '../../jest/client';
-import { resetShop, startTestShop, type RunningShop } from '../../jest/shop';
+import { createTestClient, storeAndClientWrapper, setUpAppTestShop } from '../../jest/client';
 import { AppStorage, StorageKeys } from '../core/storage';
 import { createRootStore, setStoreAvailable, setStoreConfigs } from '../core/store';
 import { LanguageSelectionPage } from './LanguageSelectionPage';
@@ -13,15 +9,7 @@ import { LanguageSelectionPage } from './LanguageSelectionPage';
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-beforeEach(async () => {
-  await resetShop(shop);
-  await AsyncStorage.clear();
-});
+const shop = setUpAppTestShop();
 
 const config = { code: 'ostrel_ksa_ar', locale: 'ar_SA', website_id: 1, default_display_currency_code: 'SAR', global_button_background_color: '#123456' };
 const stores = [
@@ -33,13 +21,9 @@ function renderPage(available = stores) {
   const store = createRootStore();
   store.dispatch(setStoreConfigs(config));
   store.dispatch(setStoreAvailable(available));
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={createTestClient(shop)}>
-        <LanguageSelectionPage navigation={{ dispatch: jest.fn() }} />
-      </ApolloProvider>
-    </Provider>,
-  );
+  render(<LanguageSelectionPage navigation={{ dispatch: jest.fn() }} />, {
+    wrapper: storeAndClientWrapper(store, createTestClient(shop)),
+  });
 }
 
 const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.backgroundColor;

@@ -1,10 +1,6 @@
-import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import { Provider } from 'react-redux';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTestClient } from '../../jest/client';
-import { addFaults, journal, resetShop, startTestShop, type RunningShop } from '../../jest/shop';
+import { createTestClient, storeAndClientWrapper, setUpAppTestShop } from '../../jest/client';
+import { addFaults, journal } from '../../jest/shop';
 import { AppStorage, StorageKeys } from '../core/storage';
 import { createRootStore, setCustomer, setDeliveryAddress, setStoreAvailable, setStoreConfigs } from '../core/store';
 import { restartApp } from '../platform/restart';
@@ -13,17 +9,8 @@ import { useLanguage } from './useLanguage';
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
 const restart = restartApp as jest.Mock;
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  await resetShop(shop);
-  await AsyncStorage.clear();
-  restart.mockClear();
-});
+const shop = setUpAppTestShop();
+beforeEach(() => restart.mockClear());
 
 const arabicConfig = { code: 'ostrel_ksa_ar', locale: 'ar_SA', website_id: 1, default_display_currency_code: 'SAR' };
 const englishConfig = { code: 'ostrel_ksa_en', locale: 'en_US', website_id: 1, default_display_currency_code: 'SAR' };
@@ -52,11 +39,7 @@ function setup(config: Record<string, any> = arabicConfig, stores = available) {
   store.dispatch(setStoreConfigs(config));
   store.dispatch(setStoreAvailable(stores));
   const client = createTestClient(shop);
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </Provider>
-  );
+  const wrapper = storeAndClientWrapper(store, client);
   const navigation = { dispatch: jest.fn() };
   const hook = renderHook(() => useLanguage({ navigation }), { wrapper });
   return { store, hook, navigation };

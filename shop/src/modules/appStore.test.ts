@@ -1,11 +1,6 @@
-import { journal, nodeFetch, resetShop, startTestShop, type RunningShop } from '../../../jest/shop';
+import { journal, nodeFetch, setUpTestShop } from '../../../jest/shop';
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => resetShop(shop));
+const shop = setUpTestShop();
 
 const lookup = (query: string, init?: RequestInit) => nodeFetch(`${shop.url}rest/appstore/lookup${query}`, init);
 const setVersion = (appStoreVersion: string) =>

@@ -1,20 +1,9 @@
-import { nodeFetch, resetShop, startTestShop, type RunningShop } from '../../../jest/shop';
+import { postGraphql, setUpTestShop } from '../../../jest/shop';
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => resetShop(shop));
+const shop = setUpTestShop();
 
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string | null, store = 'ostrel_ksa_en') {
-  const res = await nodeFetch(`${shop.url}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', store, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return res.json();
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string | null, store = 'ostrel_ksa_en') =>
+  postGraphql(shop, query, variables, { store, ...(token ? { authorization: `Bearer ${token}` } : {}) });
 const errorOf = (body: any) => body.errors?.[0]?.message;
 const newCart = async (token?: string) =>
   token ? (await gql('{ customerCart { id } }', {}, token)).data.customerCart.id : (await gql('mutation { createEmptyCart }')).data.createEmptyCart;

@@ -1,20 +1,9 @@
-import { nodeFetch, resetShop, startTestShop, type RunningShop } from '../../../jest/shop';
+import { nodeFetch, postGraphql, setUpTestShop } from '../../../jest/shop';
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => resetShop(shop));
+const shop = setUpTestShop();
 
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<any> {
-  const res = await nodeFetch(`${shop.url}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return res.json();
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  postGraphql(shop, query, variables, { authorization: token ? `Bearer ${token}` : '' });
 
 const CART = `id applied_coupons { code } prices { grand_total { value } subtotal_including_tax { value } discounts { label amount { value } } }`;
 const APPLY = `mutation applyCouponToCart($cartId: String!, $couponCode: String!) {

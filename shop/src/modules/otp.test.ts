@@ -1,21 +1,10 @@
-import { nodeFetch, resetShop, startTestShop, type RunningShop } from '../../../jest/shop';
+import { nodeFetch, postGraphql, setUpTestShop } from '../../../jest/shop';
 import { canonicalMobile } from './customers';
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => resetShop(shop));
+const shop = setUpTestShop();
 
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<any> {
-  const res = await nodeFetch(`${shop.url}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return res.json();
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  postGraphql(shop, query, variables, { authorization: token ? `Bearer ${token}` : '' });
 
 const outbox = async (): Promise<any[]> => (await nodeFetch(`${shop.url}__outbox`)).json();
 

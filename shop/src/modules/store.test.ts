@@ -1,22 +1,11 @@
 import { print } from 'graphql';
 import storeConfigDocuments from '../../../src/core/storeConfigDocuments';
-import { journal, nodeFetch, resetShop, startTestShop, type RunningShop } from '../../../jest/shop';
+import { journal, nodeFetch, postGraphql, setUpTestShop } from '../../../jest/shop';
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => resetShop(shop));
+const shop = setUpTestShop();
 
-async function run(query: string, variables: Record<string, unknown> = {}, headers: Record<string, string> = {}) {
-  const res = await nodeFetch(`${shop.url}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify({ query, variables }),
-  });
-  return res.json();
-}
+const run = (query: string, variables: Record<string, unknown> = {}, headers: Record<string, string> = {}) =>
+  postGraphql(shop, query, variables, headers);
 
 describe('store configuration documents against the shop', () => {
   it.each([

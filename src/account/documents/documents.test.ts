@@ -2,7 +2,7 @@ import { validate, type DocumentNode } from 'graphql';
 import { buildSchema } from '../../../shop/src/server';
 import { modules } from '../../../shop/src/modules';
 import { createTestClient } from '../../../jest/client';
-import { nodeFetch, startTestShop, type RunningShop } from '../../../jest/shop';
+import { nodeFetch, setUpTestShop } from '../../../jest/shop';
 import { AppStorage, StorageKeys } from '../../core/storage';
 import couponDocuments from '../../cart/documents/couponDocuments';
 import authDocuments from './authDocuments';
@@ -28,11 +28,7 @@ describe('account and coupon documents', () => {
   });
 
   describe('sent through the app client', () => {
-    let shop: RunningShop;
-    beforeAll(async () => {
-      shop = await startTestShop();
-    });
-    afterAll(() => shop.close());
+    const shop = setUpTestShop({ resetEachTest: false });
 
     it('sends the customer update without its cache directive and answers the whole record', async () => {
       await nodeFetch(`${shop.url}graphql`, {

@@ -1,33 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTestClient } from '../../../jest/client';
-import { journal, resetShop, startTestShop, type RunningShop } from '../../../jest/shop';
+import { createTestClient, setUpAppTestShop } from '../../../jest/client';
+import { journal, postGraphql } from '../../../jest/shop';
 import { AppStorage, StorageKeys } from '../../core/storage';
 import { createRootStore, setCart, setCustomer } from '../../core/store';
 import { createCartQuery } from '../hooks/useCartQuery';
 import { createCartLife } from './cartLife';
 import { removeCartLine, updateCartLineQuantity } from './cartLines';
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-beforeEach(async () => {
-  await resetShop(shop);
-  await AsyncStorage.clear();
-  // the customer token lives in the protected store, apart from the plain storage
-  await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
-});
+const shop = setUpAppTestShop();
 
-const gql = async (query: string, variables: Record<string, unknown> = {}, token?: string) => {
-  const res = await fetch(`${shop.url}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return res.json();
-};
-const fetch: typeof globalThis.fetch = (globalThis as any).__nodeFetch;
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  postGraphql(shop, query, variables, token ? { authorization: `Bearer ${token}` } : {});
 
 /** A guest cart on the shop holding these lines. */
 async function guestCart(lines: { sku: string; quantity: number }[]): Promise<string> {

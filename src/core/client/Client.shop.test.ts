@@ -1,8 +1,6 @@
 import { gql, CombinedGraphQLErrors, type TypedDocumentNode } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Keychain from 'react-native-keychain';
-import { addFaults, journal, resetShop, startTestShop, type RunningShop } from '../../../jest/shop';
-import { createTestClient, nodeFetch } from '../../../jest/client';
+import { addFaults, journal } from '../../../jest/shop';
+import { createTestClient, nodeFetch, setUpAppTestShop } from '../../../jest/client';
 import { AppStorage, StorageKeys } from '../storage';
 import { Client, TOKEN_EXPIRED_MESSAGES } from './index';
 
@@ -21,16 +19,7 @@ const PROBE_STORE = gql`
   }
 `;
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-beforeEach(async () => {
-  await resetShop(shop);
-  await AsyncStorage.clear();
-  (Keychain as unknown as { __reset(): void }).__reset();
-});
+const shop = setUpAppTestShop();
 
 const graphqlRecords = async () => (await journal(shop)).filter((r) => r.kind === 'graphql');
 const restRecords = async () => (await journal(shop)).filter((r) => r.kind === 'rest');

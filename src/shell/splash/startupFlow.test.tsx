@@ -1,10 +1,6 @@
-import React from 'react';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import { Provider } from 'react-redux';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTestClient, nodeFetch } from '../../../jest/client';
-import { addFaults, journal, resetShop, startTestShop, type RunningShop } from '../../../jest/shop';
+import { createTestClient, nodeFetch, storeAndClientWrapper, setUpAppTestShop } from '../../../jest/client';
+import { addFaults, journal } from '../../../jest/shop';
 import { useCommonCustomer } from '../../account/useCommonCustomer';
 import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
 import { Identify, __ } from '../../core/Identify';
@@ -14,16 +10,8 @@ import { mergeAppTranslations } from '../../core/Identify';
 import { builtInTranslations } from '../../localisation';
 import { createStartup, parseStoredBasket, appStoreLookupAddress, type StartupDeps, type StartupOutcome } from './startupFlow';
 
-let shop: RunningShop;
-beforeAll(async () => {
-  shop = await startTestShop();
-});
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  await resetShop(shop);
-  await AsyncStorage.clear();
-  await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
+const shop = setUpAppTestShop();
+beforeEach(() => {
   Identify.setAppTranslations({});
   Identify.setStoreConfig(null);
 });
@@ -46,11 +34,7 @@ async function runStart(options: RunOptions = {}) {
   const store = createRootStore();
   const restartClient = jest.fn();
   const client = createTestClient(shop, { restart: restartClient });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </Provider>
-  );
+  const wrapper = storeAndClientWrapper(store, client);
   const services = renderHook(() => ({ customer: useCommonCustomer(), cart: useAfterLogin() }), { wrapper });
   const calls: string[] = [];
   const navigation = { dispatch: jest.fn((action: any) => calls.push(`${action.type}:${action.payload?.name}`)) };
