@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startShop, type RunningShop } from '../shop/src/server';
 
@@ -38,6 +39,47 @@ export async function launchBrowser(): Promise<Browser> {
 /** A local shop of its own for one test file, serving the exported web app. */
 export async function startTestShop(): Promise<RunningShop> {
   return startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true });
+}
+
+export interface ShopAndBrowser {
+  readonly shop: RunningShop;
+  readonly browser: Browser;
+}
+
+/**
+ * For the calling test file: before its first test, checks that the web app is built and starts a
+ * shop of its own serving it and a browser; after its last test, closes both. With `resetEachTest`
+ * the shop's data goes back to its seed before each test.
+ */
+export function setUpShopAndBrowser({ resetEachTest = false }: { resetEachTest?: boolean } = {}): ShopAndBrowser {
+  let shop: RunningShop | undefined;
+  let browser: Browser | undefined;
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('The shop and browser are used before they have started');
+    return value;
+  };
+  before(async () => {
+    assertBuilt();
+    shop = await startTestShop();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await shop?.close();
+  });
+  if (resetEachTest) {
+    beforeEach(async () => {
+      await fetch(`${started(shop).url}__reset`, { method: 'POST' });
+    });
+  }
+  return {
+    get shop() {
+      return started(shop);
+    },
+    get browser() {
+      return started(browser);
+    },
+  };
 }
 
 export interface AppPage {

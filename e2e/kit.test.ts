@@ -1,26 +1,13 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import type { RunningShop } from '../shop/src/server';
-import { assertBuilt, launchBrowser, screenshot, startTestShop } from './harness';
+import type { Page } from 'playwright-core';
+import { screenshot, setUpShopAndBrowser } from './harness';
 
-let browser: Browser;
-let shop: RunningShop;
-
-before(async () => {
-  assertBuilt();
-  shop = await startTestShop();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await shop?.close();
-});
+const app = setUpShopAndBrowser();
 
 /** The kit showcase in a fresh profile; English runs start in the left-to-right layout. */
 async function openShowcase(locale: 'ar-SA' | 'en-US') {
-  const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const context = await app.browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
@@ -30,7 +17,7 @@ async function openShowcase(locale: 'ar-SA' | 'en-US') {
   if (locale === 'en-US') {
     await page.addInitScript(() => localStorage.setItem('ostrel.layout.direction', 'ltr'));
   }
-  await page.goto(new URL('/?kit=1', shop.url).toString());
+  await page.goto(new URL('/?kit=1', app.shop.url).toString());
   await page.waitForSelector('[data-testid="kit-showcase"]', { timeout: 15000 });
   return { context, page, errors };
 }

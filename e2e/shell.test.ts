@@ -1,23 +1,10 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { RunningShop } from '../shop/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
 import arTable from '../src/localisation/ar_SA.json';
-import { assertBuilt, launchBrowser, screenshot, startTestShop } from './harness';
+import { screenshot, setUpShopAndBrowser } from './harness';
 
-let browser: Browser;
-let shop: RunningShop;
-
-before(async () => {
-  assertBuilt();
-  shop = await startTestShop();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await shop?.close();
-});
+const app = setUpShopAndBrowser();
 
 interface Opened {
   context: BrowserContext;
@@ -27,7 +14,7 @@ interface Opened {
 
 /** A fresh profile with the app's browser-test hooks on; `dir` forces the layout direction. */
 async function open(locale: 'ar-SA' | 'en-US' = 'ar-SA', dir?: 'ltr' | 'rtl'): Promise<Opened> {
-  const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const context = await app.browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
   await context.addInitScript((forced) => {
     (window as any).__enableTestHooks = true;
     if (forced) localStorage.setItem('ostrel.layout.direction', forced);
@@ -40,7 +27,7 @@ async function open(locale: 'ar-SA' | 'en-US' = 'ar-SA', dir?: 'ltr' | 'rtl'): P
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(shop.url);
+  await page.goto(app.shop.url);
   return { context, page, errors };
 }
 

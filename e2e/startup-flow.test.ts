@@ -1,26 +1,9 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { RunningShop } from '../shop/src/server';
-import { assertBuilt, launchBrowser, screenshot, startTestShop } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { screenshot, setUpShopAndBrowser } from './harness';
 
-let browser: Browser;
-let shop: RunningShop;
-
-before(async () => {
-  assertBuilt();
-  shop = await startTestShop();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await shop?.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${shop.url}__reset`, { method: 'POST' });
-});
+const app = setUpShopAndBrowser({ resetEachTest: true });
 
 interface Opened {
   context: BrowserContext;
@@ -33,7 +16,7 @@ interface Opened {
  * in session storage, which survives reloads; `seed` is put into storage before the first load only.
  */
 async function open(locale: 'ar-SA' | 'en-US', seed: Record<string, string> = {}): Promise<Opened> {
-  const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const context = await app.browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
   await context.addInitScript((values) => {
     if (location.protocol !== 'http:') return;
     (window as any).__enableTestHooks = true;
@@ -44,7 +27,7 @@ async function open(locale: 'ar-SA' | 'en-US', seed: Record<string, string> = {}
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(shop.url);
+  await page.goto(app.shop.url);
   return { context, page, errors };
 }
 
@@ -67,7 +50,7 @@ async function waitForRoot(page: Page, name: string, timeout = 15000) {
 }
 
 const graphqlCalls = async () =>
-  ((await (await fetch(`${shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
+  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
 
 /** A start that has been through its first run: Arabic store, on-boarding seen. */
 const SEEN = { is_first_time: 'false', go_to_onboarding_page: 'false' };
@@ -153,7 +136,7 @@ describe('start-up in the browser', () => {
   });
 
   test('the store configuration answering HTTP 500 shows "Service Briefly Unavailable" and sends nothing further', async () => {
-    await fetch(`${shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'getStoreConfig', status: 500 }]) });
+    await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'getStoreConfig', status: 500 }]) });
     const { page, context } = await open('en-US');
     await page.waitForSelector('text=Service Briefly Unavailable', { timeout: 15000 });
     await page.waitForTimeout(1500);
@@ -166,7 +149,7 @@ describe('start-up in the browser', () => {
   });
 
   test('a stored token the shop refuses, with an empty refresh reply: one restart, then a guest start', async () => {
-    await fetch(`${shop.url}__faults`, {
+    await fetch(`${app.shop.url}__faults`, {
       method: 'POST',
       body: JSON.stringify([{ operation: 'rest/V243/customerrefreshtokenbymobile', status: 200, body: '{}' }]),
     });
