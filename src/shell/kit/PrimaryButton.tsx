@@ -1,31 +1,12 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
 import styles from './Buttons.styles';
-import { testProps } from './common';
+import { KitButton, type ButtonProps } from './KitButton';
 
-export interface ButtonProps {
-  onPress?: (event: GestureResponderEvent) => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  /** The button's test identifier, used unchanged (such as that of "press-continue"). */
-  accessibilityLabel?: string;
-}
+export type { ButtonProps };
 
 /** The filled button in the brand colour; half transparent and deaf to presses while disabled. */
-export function PrimaryButton({ onPress, disabled = false, style, children, accessibilityLabel }: ButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      {...testProps(accessibilityLabel)}
-      style={({ pressed }) => [styles.primary, disabled && styles.primaryDisabled, pressed && styles.pressed, style]}
-    >
-      {children}
-    </Pressable>
-  );
+export function PrimaryButton(props: ButtonProps) {
+  return <KitButton {...props} look={styles.primary} disabledLook={styles.primaryDisabled} />;
 }
 
 export default PrimaryButton;
