@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 /** Progress and last error of one named request of a hook instance. */
 export interface RequestState {
@@ -42,4 +42,24 @@ export function useRequestStates<N extends string>(names: readonly N[]) {
   );
 
   return { states, run };
+}
+
+/** Shows the instance's joined error text in a toast whenever it changes to a new, non-empty text. */
+export function useErrorToast(joinedError: string, showToastMessage: (message: string) => void): void {
+  const shownError = useRef('');
+  useEffect(() => {
+    if (joinedError !== shownError.current) {
+      shownError.current = joinedError;
+      if (joinedError) showToastMessage(joinedError);
+    }
+  }, [joinedError, showToastMessage]);
+}
+
+/**
+ * A hook's record of members, the same object for as long as each member is. The members are its
+ * dependencies, in their written order, so the list keeps its length from one drawing to the next.
+ */
+export function useMemberRecord<T extends Record<string, unknown>>(members: T): T {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the member values are the dependency list
+  return useMemo(() => members, Object.values(members));
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { no_cache_config } from '../core/constants';
 import { deriveErrorMessage } from '../core/errors';
@@ -15,7 +15,7 @@ import {
   SEND_OTP_TO_EMAIL,
   UPDATE_USER_PHONE,
 } from './documents/authDocuments';
-import { useRequestStates } from './requestState';
+import { useErrorToast, useMemberRecord, useRequestStates } from './requestState';
 
 const REQUESTS = [
   'sendOtpToCustomerForApp',
@@ -82,6 +82,12 @@ export interface ConfirmOtpEditVariables extends ConfirmOtpSignInVariables {
 
 type Callback = (() => void) | undefined;
 
+/** The fallback of a request that tells its caller of the failure: calls `onFailed`, yields nothing. */
+const failingWith = (onFailed: Callback) => () => {
+  onFailed?.();
+  return undefined;
+};
+
 export interface UseAuth {
   sendOTPPhone(variables: SendOtpPhoneVariables): Promise<boolean | null | undefined>;
   sendOTPEmail(variables: SendOtpEmailVariables): Promise<boolean | null | undefined>;
@@ -117,14 +123,7 @@ export function useAuth(): UseAuth {
     dispatch(isLoading ? turnOnLoading() : turnOffLoading());
   }, [dispatch, isLoading]);
 
-  const joinedError = deriveErrorMessage(TOASTED.map((name) => states[name].error));
-  const shownError = useRef('');
-  useEffect(() => {
-    if (joinedError !== shownError.current) {
-      shownError.current = joinedError;
-      if (joinedError) showToastMessage(joinedError);
-    }
-  }, [joinedError, showToastMessage]);
+  useErrorToast(deriveErrorMessage(TOASTED.map((name) => states[name].error)), showToastMessage);
 
   const mutate = useCallback(
     async <T>(mutation: Parameters<typeof client.mutate>[0]['mutation'], variables: Record<string, unknown>) => {
@@ -196,10 +195,7 @@ export function useAuth(): UseAuth {
           onFailed?.();
           return '';
         },
-        () => {
-          onFailed?.();
-          return undefined;
-        },
+        failingWith(onFailed),
       ),
     [mutate, run, showToastMessage],
   );
@@ -212,10 +208,7 @@ export function useAuth(): UseAuth {
           const data = await mutate<{ createCustomerWithOtp?: { token?: string | null } }>(CREATE_ACCOUNT_OTP, variables);
           return data?.createCustomerWithOtp?.token ?? undefined;
         },
-        () => {
-          onFailed?.();
-          return undefined;
-        },
+        failingWith(onFailed),
       ),
     [mutate, run],
   );
@@ -228,10 +221,7 @@ export function useAuth(): UseAuth {
           const { otp, email, mobile, websiteId } = variables;
           return client.mutate({ mutation: UPDATE_USER_PHONE, variables: { otp, email, mobile, websiteId } });
         },
-        () => {
-          onFailed?.();
-          return undefined;
-        },
+        failingWith(onFailed),
       ),
     [client, run],
   );
@@ -263,32 +253,18 @@ export function useAuth(): UseAuth {
     [mutate, run],
   );
 
-  return useMemo(
-    () => ({
-      sendOTPPhone,
-      sendOTPEmail,
-      checkPhoneExist,
-      checkEmailExist,
-      confirmOTPSignIn,
-      confirmOTPSignUp,
-      confirmOTPEditCustomer,
-      handleLoginWithEmailPw,
-      handleCreateAccountByEmailPw,
-      isLoading,
-    }),
-    [
-      sendOTPPhone,
-      sendOTPEmail,
-      checkPhoneExist,
-      checkEmailExist,
-      confirmOTPSignIn,
-      confirmOTPSignUp,
-      confirmOTPEditCustomer,
-      handleLoginWithEmailPw,
-      handleCreateAccountByEmailPw,
-      isLoading,
-    ],
-  );
+  return useMemberRecord({
+    sendOTPPhone,
+    sendOTPEmail,
+    checkPhoneExist,
+    checkEmailExist,
+    confirmOTPSignIn,
+    confirmOTPSignUp,
+    confirmOTPEditCustomer,
+    handleLoginWithEmailPw,
+    handleCreateAccountByEmailPw,
+    isLoading,
+  });
 }
 
 export default useAuth;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { no_cache_config } from '../core/constants';
 import { deriveErrorMessage } from '../core/errors';
@@ -12,7 +12,7 @@ import {
   GET_CUSTOMER_INFORMATION,
   SIGN_OUT,
 } from './documents/customerDocuments';
-import { useRequestStates } from './requestState';
+import { useErrorToast, useMemberRecord, useRequestStates } from './requestState';
 
 const REQUESTS = ['GetCustomerInformation', 'signOut', 'deleteCustomerWithOtp', 'deleteCustomer'] as const;
 
@@ -79,14 +79,7 @@ export function useCommonCustomer(): UseCommonCustomer {
   const { showToastMessage } = useCommonToast();
   const { states, run } = useRequestStates(REQUESTS);
 
-  const joinedError = deriveErrorMessage([states.deleteCustomer.error]);
-  const shownError = useRef('');
-  useEffect(() => {
-    if (joinedError !== shownError.current) {
-      shownError.current = joinedError;
-      if (joinedError) showToastMessage(joinedError);
-    }
-  }, [joinedError, showToastMessage]);
+  useErrorToast(deriveErrorMessage([states.deleteCustomer.error]), showToastMessage);
 
   /** The customer query: its result (also one carrying errors), or absent when the request threw. */
   const loadCustomer = useCallback(async (): Promise<CustomerInformationResult | undefined> => {
@@ -171,26 +164,15 @@ export function useCommonCustomer(): UseCommonCustomer {
     if (cards) dispatch(setCreditCards(cards as any));
   }, [dispatch]);
 
-  return useMemo(
-    () => ({
-      getCustomerInformationRequest,
-      getCustomerInformationOnly,
-      signOut,
-      signOutWithOutcome,
-      deleteAccountByPhone,
-      deleteAccountByEmail,
-      getCreditCards,
-    }),
-    [
-      getCustomerInformationRequest,
-      getCustomerInformationOnly,
-      signOut,
-      signOutWithOutcome,
-      deleteAccountByPhone,
-      deleteAccountByEmail,
-      getCreditCards,
-    ],
-  );
+  return useMemberRecord({
+    getCustomerInformationRequest,
+    getCustomerInformationOnly,
+    signOut,
+    signOutWithOutcome,
+    deleteAccountByPhone,
+    deleteAccountByEmail,
+    getCreditCards,
+  });
 }
 
 export default useCommonCustomer;
