@@ -44,9 +44,9 @@ export class NavigationManager {
     NavigationManager.dispatch(navigation, CommonActions.navigate(routeName, params, { pop: true }));
   }
 
-  /** Always opens a fresh screen of the route, even when one is already open. */
+  /** Always opens a fresh screen of the route, even when one is already open (a `pushPage`). */
   static openPageWithKeyRandom(navigation: NavigationHandle, routeName: string, params: RouteParams = {}): void {
-    NavigationManager.dispatch(navigation, StackActions.push(routeName, params));
+    NavigationManager.pushPage(navigation, routeName, params);
   }
 
   static pushPage(navigation: NavigationHandle, routeName: string, params: RouteParams = {}): void {
@@ -81,28 +81,19 @@ export class NavigationManager {
     );
   }
 
-  static openTabWithPage(
-    navigation: NavigationHandle,
-    navigatorName: string,
-    screenName: string,
-    params: RouteParams = {},
-  ): void {
-    NavigationManager.dispatch(
-      navigation,
-      CommonActions.navigate(navigatorName, { screen: screenName, params }, { pop: true }),
-    );
+  /** `openPage` on a navigator, naming the screen inside it to show. */
+  static openTabWithPage(navigation: NavigationHandle, navigatorName: string, screenName: string, params: RouteParams = {}): void {
+    NavigationManager.openPage(navigation, navigatorName, { screen: screenName, params });
   }
 
+  /** `openTabWithPage` with a new random `key` handed to the navigator beside the screen. */
   static openTabWithPageAndKeyRandom(
     navigation: NavigationHandle,
     navigatorName: string,
     screenName: string,
     params: RouteParams = {},
   ): void {
-    NavigationManager.dispatch(
-      navigation,
-      CommonActions.navigate(navigatorName, { screen: screenName, params, key: randomKey() }, { pop: true }),
-    );
+    NavigationManager.openPage(navigation, navigatorName, { screen: screenName, params, key: randomKey() });
   }
 
   /** Back to "Menu", then open the page; uses the saved handle when none is given (nothing happens without either). */
