@@ -84,15 +84,23 @@ export async function saveDeliveryAddress(deliveryAddress: unknown): Promise<voi
   await AppStorage.saveData(StorageKeys.DELIVERY_ADDRESS, JSON.stringify(deliveryAddress ?? {}));
 }
 
-/** The store view of the same website (the language page's Save, the one-tap toggle). */
-export async function switchStoreView(store: StoreRecord, deps: SwitchDeps): Promise<void> {
-  deps.dispatch(turnOnLoading());
-  setNextDirection(deps.direction, store.locale);
+/**
+ * What every switch writes, in this order: the next start's direction, the "rtl" flag, the store
+ * view's code, website and `currency`, and that the first start is over.
+ */
+async function writeStoreView(store: StoreRecord, currency: unknown, direction: SwitchDeps['direction']): Promise<void> {
+  setNextDirection(direction, store.locale);
   await AppStorage.saveData(StorageKeys.RTL, rtlFlag(store.locale));
   await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, decimalText(store.code));
   await AppStorage.saveData(StorageKeys.WEBSITE_ID, decimalText(store.website_id));
-  await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, decimalText(store.default_display_currency_code));
+  await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, decimalText(currency));
   await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
+}
+
+/** The store view of the same website (the language page's Save, the one-tap toggle). */
+export async function switchStoreView(store: StoreRecord, deps: SwitchDeps): Promise<void> {
+  deps.dispatch(turnOnLoading());
+  await writeStoreView(store, store.default_display_currency_code, deps.direction);
   await AppStorage.saveData(StorageKeys.LANGUAGE_SELECTED, 'true');
   scheduleRestart(deps, true);
 }
@@ -107,12 +115,7 @@ export type OtherWebsiteOutcome = 'switched' | 'refused';
 export async function switchWebsite(view: StoreRecord, deps: SwitchDeps): Promise<OtherWebsiteOutcome> {
   if (!isAcceptableSubDomain(view.sub_domain)) return 'refused';
   deps.dispatch(turnOnLoading());
-  setNextDirection(deps.direction, view.locale);
-  await AppStorage.saveData(StorageKeys.RTL, rtlFlag(view.locale));
-  await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, decimalText(view.code));
-  await AppStorage.saveData(StorageKeys.WEBSITE_ID, decimalText(view.website_id));
-  await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, decimalText(view.base_currency_code));
-  await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
+  await writeStoreView(view, view.base_currency_code, deps.direction);
   await AppStorage.saveData(StorageKeys.SUB_DOMAIN, String(view.sub_domain));
   await AppStorage.saveData(StorageKeys.LANGUAGE_SELECTED, 'true');
   for (const key of [StorageKeys.SIGN_IN_TOKEN, StorageKeys.SIGN_IN_TYPE, StorageKeys.CART_ID]) {
@@ -132,12 +135,7 @@ export async function switchWebsite(view: StoreRecord, deps: SwitchDeps): Promis
 
 /** The first-run switch by device language: no spinner, "language_selected" and "sub_domain" untouched. */
 export async function switchOnFirstRun(store: StoreRecord, deps: SwitchDeps): Promise<void> {
-  setNextDirection(deps.direction, store.locale);
-  await AppStorage.saveData(StorageKeys.RTL, rtlFlag(store.locale));
-  await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, decimalText(store.code));
-  await AppStorage.saveData(StorageKeys.WEBSITE_ID, decimalText(store.website_id));
-  await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, decimalText(store.default_display_currency_code));
-  await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
+  await writeStoreView(store, store.default_display_currency_code, deps.direction);
   scheduleRestart(deps, false);
 }
 
