@@ -1,4 +1,5 @@
 import '@expo/metro-runtime';
+import './src/shell/chunkLoading';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './src/shell/App';
 import { IS_RELEASE } from './src/core/config';

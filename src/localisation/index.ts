@@ -1,21 +1,8 @@
-// The app's built-in translation tables: flat maps from the English source text to the text
-// shown in each locale. They are fixed data; the start-up merges the shop's own rows into
-// copies of them, so these maps are never written.
-import arTable from './ar_SA.json';
-import enTable from './en_US.json';
-
-export type TranslationTable = Record<string, string>;
-
-export interface BuiltInTranslations {
-  readonly ar_SA: Readonly<TranslationTable>;
-  readonly en_US: Readonly<TranslationTable>;
-}
-
-export const ar_SA: Readonly<TranslationTable> = Object.freeze(arTable as TranslationTable);
-export const en_US: Readonly<TranslationTable> = Object.freeze(enTable as TranslationTable);
-
-/** Both built-in tables, read only. Readers that need to change a table take a copy first. */
-export const builtInTranslations: BuiltInTranslations = Object.freeze({ ar_SA, en_US });
+// The localisation subsystem's shared pieces. Importing the tables from here puts them in the
+// importing module's bundle: code on the start-up road loads them with `loadBuiltInTranslations`.
+export { ar_SA, en_US, builtInTranslations } from './tables';
+export type { BuiltInTranslations, TranslationTable } from './tables';
+export { loadBuiltInTranslations } from './loadTables';
 
 export { FAQ_GROUPS } from './faq';
 export type { FaqEntry, FaqGroup } from './faq';

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
@@ -15,7 +15,10 @@ import { NetWorkLog } from './networkLog';
 import { SpinnerApp, Toast, VersionUpdate } from './overlays';
 import { startAttribution } from './startAttribution';
 import { keepLayoutDirection, schedulePositionFix } from './startup';
-import { KitShowcase, isKitShowcaseRequested } from './kit/KitShowcase';
+import { isKitShowcaseRequested } from './kit/showcase';
+
+// A page for looking at the kit in a browser: loaded only when asked for.
+const KitShowcase = lazy(() => import('./kit/KitShowcase'));
 
 const shopClient = Client();
 
@@ -74,5 +77,11 @@ const styles = StyleSheet.create({
 
 /** A page address carrying "kit=1" shows the kit showcase in place of the app (web only). */
 export default function App() {
-  return isKitShowcaseRequested() ? <KitShowcase /> : <AppRoot />;
+  return isKitShowcaseRequested() ? (
+    <Suspense fallback={null}>
+      <KitShowcase />
+    </Suspense>
+  ) : (
+    <AppRoot />
+  );
 }

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Identify } from '../../core/Identify';
@@ -10,7 +10,8 @@ import {
   turnOnLoading,
   useAppDispatch,
 } from '../../core/store';
-import { builtInTranslations } from '../../localisation';
+import { loadBuiltInTranslations } from '../../localisation/loadTables';
+import type { BuiltInTranslations } from '../../localisation/tables';
 import { NotificationModal, SpinnerApp, Toast, useCommonToast } from '../overlays';
 import { Format, Price } from '../price';
 import styles from './KitShowcase.styles';
@@ -33,7 +34,7 @@ import { isLayoutRTL } from './layout';
 const mmss = (s: number) => `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
 
 /** Store configuration and tables for the showcase, in the language of the layout. */
-function prepare() {
+function prepare(builtInTranslations: BuiltInTranslations) {
   const locale = isLayoutRTL() ? 'ar_SA' : 'en_US';
   const config = { locale, phone_input_mask: '000-000-000', phone_typical_format: '5xx xxx xxx' };
   Identify.setStoreConfig(config);
@@ -103,10 +104,18 @@ function Samples() {
 
 /** A page of kit pieces and overlays, for looking at them in a browser. */
 export function KitShowcase() {
-  const [ready] = useState(() => {
-    prepare();
-    return true;
-  });
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadBuiltInTranslations().then((tables) => {
+      if (!mounted) return;
+      prepare(tables);
+      setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const fontsReady = useAppFonts();
   const dir = Platform.OS === 'web' ? { dir: isLayoutRTL() ? 'rtl' : 'ltr' } : {};
   if (!ready || !fontsReady) return null;

@@ -13,7 +13,8 @@ import storeConfigDocuments from '../../core/storeConfigDocuments';
 import { setShowUpdate, setStoreAvailable, setStoreConfigs, setTempCart, type AppDispatch } from '../../core/store';
 import type { DirectionLayer } from '../../platform/direction';
 import type { PlayUpdateLayer } from '../../platform/playUpdate';
-import { builtInTranslations } from '../../localisation';
+import { loadBuiltInTranslations } from '../../localisation/loadTables';
+import type { BuiltInTranslations } from '../../localisation/tables';
 import { isNeedUpdate } from './isNeedUpdate';
 
 type ShopRecord = Record<string, any>;
@@ -202,7 +203,7 @@ export function createStartup(deps: StartupDeps) {
     }
   }
 
-  async function translationsStep(record: ShopRecord | null): Promise<void> {
+  async function translationsStep(record: ShopRecord | null, tables: Promise<BuiltInTranslations>): Promise<void> {
     try {
       const variables: Record<string, unknown> = { language: 'ar' };
       if (record && record.website_id !== undefined && record.website_id !== null) variables.websiteId = Number(record.website_id);
@@ -211,7 +212,9 @@ export function createStartup(deps: StartupDeps) {
         variables,
         ...no_cache_config,
       });
-      const merged = mergeAppTranslations(builtInTranslations, data?.getAppTranslations ?? null);
+      // A table load that failed while the requests ran gets one more try here.
+      const builtIn = await tables.catch(() => loadBuiltInTranslations());
+      const merged = mergeAppTranslations(builtIn, data?.getAppTranslations ?? null);
       if (merged) Identify.setAppTranslations(merged);
     } catch {
       // No shop texts this run: every lookup gives its English source text.
@@ -272,6 +275,9 @@ export function createStartup(deps: StartupDeps) {
   }
 
   async function preloadData(): Promise<void> {
+    // The built-in tables load while the first requests run; only the translations step waits.
+    const tables = loadBuiltInTranslations();
+    tables.catch(() => undefined);
     const firstTimeMissing = (await AppStorage.getData(StorageKeys.IS_FIRST_TIME)) === null;
     const { record, stop } = await storeConfigStep();
     if (stop) return;
@@ -288,7 +294,7 @@ export function createStartup(deps: StartupDeps) {
         }
       }
     }
-    await translationsStep(record);
+    await translationsStep(record, tables);
     try {
       await deps.getCreditCards();
     } catch {
