@@ -14,27 +14,36 @@ const jsDir = join(root, 'dist', '_expo', 'static', 'js', 'web');
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 function bundleSizes() {
-  if (!existsSync(jsDir) || !readdirSync(jsDir).some((f) => f.endsWith('.js'))) {
+  const htmlPath = join(root, 'dist', 'index.html');
+  if (!existsSync(jsDir) || !readdirSync(jsDir).some((f) => f.endsWith('.js')) || !existsSync(htmlPath)) {
     console.log('No web build found: running npm run build:web …');
     const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) throw new Error('web build failed');
   }
-  const html = existsSync(join(root, 'dist', 'index.html')) ? readFileSync(join(root, 'dist', 'index.html'), 'utf8') : '';
-  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  let initialRaw = 0;
-  let initialGzip = 0;
+  // The initial bundle is what the page loads by itself: the scripts index.html names. Every other
+  // file is a chunk loaded on demand (a dynamic import).
+  const html = readFileSync(htmlPath, 'utf8');
+  const entry = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop()));
+  const files = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const buf = readFileSync(join(jsDir, f));
+      return { f, raw: buf.length, gz: gzipSync(buf, { level: 9 }).length, initial: entry.has(f) };
+    });
+  const show = (list) => {
+    for (const { f, raw, gz } of list) console.log(`    ${f.padEnd(56)} ${kb(raw).padStart(11)} raw ${kb(gz).padStart(10)} gzip`);
+  };
+  const sum = (list, k) => list.reduce((n, x) => n + x[k], 0);
+  const initial = files.filter((x) => x.initial);
+  const lazy = files.filter((x) => !x.initial).sort((a, b) => b.raw - a.raw);
   console.log('\nWeb bundle (dist/_expo/static/js/web):');
-  for (const f of files) {
-    const buf = readFileSync(join(jsDir, f));
-    const gz = gzipSync(buf, { level: 9 }).length;
-    const initial = html === '' || html.includes(f);
-    if (initial) {
-      initialRaw += buf.length;
-      initialGzip += gz;
-    }
-    console.log(`  ${f.padEnd(50)} ${kb(buf.length).padStart(11)} raw ${kb(gz).padStart(10)} gzip${initial ? '  (initial)' : ''}`);
-  }
-  const ok = initialRaw <= 1.5 * 1024 * 1024 && initialGzip <= 400 * 1024;
+  console.log('  initial (loaded by index.html):');
+  show(initial);
+  console.log(`  lazy chunks (${lazy.length}, loaded on demand): ${kb(sum(lazy, 'raw'))} raw, ${kb(sum(lazy, 'gz'))} gzip`);
+  show(lazy);
+  const initialRaw = sum(initial, 'raw');
+  const initialGzip = sum(initial, 'gz');
+  const ok = initial.length > 0 && initialRaw <= 1.5 * 1024 * 1024 && initialGzip <= 400 * 1024;
   console.log(`  initial JS: ${kb(initialRaw)} raw, ${kb(initialGzip)} gzip — target ≤ 1536.0 KB raw / ≤ 400.0 KB gzip: ${ok ? 'met' : 'NOT met'}`);
 }
 
