@@ -53,6 +53,13 @@ export const S3_UPLOAD = {
   bucket: env(process.env.EXPO_PUBLIC_S3_UPLOAD_BUCKET, ''),
   region: env(process.env.EXPO_PUBLIC_S3_UPLOAD_REGION, ''),
 } as const;
+/** The app's page in the Huawei AppGallery. */
+export const APP_GALLERY_URL: string = env(
+  process.env.EXPO_PUBLIC_APP_GALLERY_URL,
+  `appmarket://details?id=${encodeURIComponent(APP_BUNDLE)}`,
+);
+/** Developer key of the install-attribution service; without one the service is not started. */
+export const APPSFLYER_DEV_KEY: string = env(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, '');
 /** Hosts the app may switch its back-office address to (besides the base address's own host). */
 export const ALLOWED_SHOP_HOSTS: string[] = env(process.env.EXPO_PUBLIC_ALLOWED_SHOP_HOSTS, '')
   .split(',')

@@ -3,16 +3,14 @@
 // "rate the app" action.
 import { useCallback, useMemo } from 'react';
 import { storeRating } from '../platform/storeRating';
-import { APPLE_APP_ID, APP_BUNDLE } from './config';
+import { APPLE_APP_ID, APP_BUNDLE, APP_GALLERY_URL } from './config';
 import { isStrictEmailAddress } from './emailChecks';
 import { Identify } from './Identify';
 import { AppStorage, StorageKeys } from './storage';
 import { useAppSelector } from './store';
 import type { TempCart } from './store/slices/tempCart';
 
-/** The app's page in the Huawei AppGallery (a deployment setting). */
-export const APP_GALLERY_URL: string =
-  process.env.EXPO_PUBLIC_APP_GALLERY_URL || `appmarket://details?id=${encodeURIComponent(APP_BUNDLE)}`;
+export { APP_GALLERY_URL };
 
 /** Prices include this tax. */
 const TAX_FACTOR = 1.15;

@@ -1,8 +1,5 @@
 import appsFlyer from 'react-native-appsflyer';
-import { APPLE_APP_ID } from '../core/config';
-
-/** The service's developer key, a deployment setting; without one the service is not started. */
-const DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
+import { APPLE_APP_ID, APPSFLYER_DEV_KEY as DEV_KEY } from '../core/config';
 
 /** Starts the attribution service; its answers, success or failure, are ignored. */
 export function startAttribution(): void {
