@@ -22,7 +22,7 @@ export function BadgeCart(_props: Record<string, unknown> = {}) {
   if (cartQuantity === 0) return null;
   return (
     <View style={[styles.badge, { backgroundColor: global_button_background_color ?? color.primary_color }]}>
-      <Text style={styles.count} {...testProps(Identify.formatTestId('badge-cart'))}>
+      <Text allowFontScaling={false} style={styles.count} {...testProps(Identify.formatTestId('badge-cart'))}>
         {cartQuantity}
       </Text>
     </View>

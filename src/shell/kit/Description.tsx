@@ -20,7 +20,7 @@ export function Description({ style, numberOfLines, textDecorationLine, onPress,
   const struck = textDecorationLine === 'line-through';
   const layers = [styles.description, colour ? { color: colour } : null, style, { fontFamily: fonts.regular }];
   const text = (
-    <Text
+    <Text allowFontScaling={false}
       {...textDirProps()}
       {...testProps(Identify.formatTestId(textOf(children)))}
       numberOfLines={numberOfLines}

@@ -86,7 +86,7 @@ function DropdownControl({
         onPress={() => setOpen(true)}
         style={[styles.button, type === 2 ? styles.buttonFill : styles.buttonFull, buttonStyle]}
       >
-        <Text
+        <Text allowFontScaling={false}
           {...textDirProps()}
           {...testProps(Identify.formatTestId(shown))}
           numberOfLines={1}
@@ -116,7 +116,7 @@ function DropdownControl({
                   }}
                   style={[styles.row, off && styles.rowDisabled, dropdownRowStyle]}
                 >
-                  <Text {...textDirProps()} style={[styles.rowText, off && disableTextStyle, mirroredAlign([styles.rowText, off && disableTextStyle])]}>
+                  <Text allowFontScaling={false} {...textDirProps()} style={[styles.rowText, off && disableTextStyle, mirroredAlign([styles.rowText, off && disableTextStyle])]}>
                     {item}
                   </Text>
                 </Pressable>

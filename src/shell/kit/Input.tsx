@@ -108,6 +108,8 @@ export function Input(props: InputProps) {
   if (input.mode === 'plain') {
     field = (
       <TextInput
+        allowFontScaling={false}
+        underlineColorAndroid="rgba(0,0,0,0)"
         {...common}
         placeholder={placeholder}
         multiline={multiline}
@@ -137,7 +139,7 @@ export function Input(props: InputProps) {
     const pieces = [
       flag,
       <View key="divider" style={styles.divider} />,
-      <Text key="code" {...ltrDirProps()} style={[styles.code, style, textPhoneStyle, { color: codeColour }]}>
+      <Text allowFontScaling={false} key="code" {...ltrDirProps()} style={[styles.code, style, textPhoneStyle, { color: codeColour }]}>
         {defaultCountry?.phone_code ?? ''}
       </Text>,
     ];
@@ -169,7 +171,7 @@ export function Input(props: InputProps) {
     <View>
       {label ? (
         <View style={editable ? styles.labelLine : styles.labelLineDisabled}>
-          <Text {...textDirProps()} style={[styles.label, labelStyles, mirroredAlign([styles.label, labelStyles])]}>
+          <Text allowFontScaling={false} {...textDirProps()} style={[styles.label, labelStyles, mirroredAlign([styles.label, labelStyles])]}>
             {label}
           </Text>
         </View>

@@ -22,6 +22,8 @@ export function MaskedTextField({ mask, value, defaultValue, onChangeText, ...re
   const text = value !== undefined ? lay(mask, value).formatted : shown;
   return (
     <TextInput
+      allowFontScaling={false}
+      underlineColorAndroid="rgba(0,0,0,0)"
       {...rest}
       value={text}
       onChangeText={(typed) => {

@@ -53,11 +53,11 @@ export function OtpCountDown(props: OtpCountDownProps) {
   const resend = Identify.__('Resend code');
   return (
     <View style={wrapperStyle}>
-      <Text {...textDirProps()} {...testProps(Identify.formatTestId('text-countdown'))} style={styles.time}>
+      <Text allowFontScaling={false} {...textDirProps()} {...testProps(Identify.formatTestId('text-countdown'))} style={styles.time}>
         {expired}
       </Text>
       {remaining === 0 ? (
-        <Text
+        <Text allowFontScaling={false}
           {...textDirProps()}
           {...testProps(Identify.formatTestId(resend))}
           accessibilityRole="button"

@@ -9,7 +9,7 @@ import type { KitTextProps } from './TextButton';
 export function PrimaryText({ style, children }: KitTextProps) {
   const colour = useStoreColour('global_button_background_color');
   return (
-    <Text
+    <Text allowFontScaling={false}
       {...textDirProps()}
       {...testProps(Identify.formatTestId(textOf(children)))}
       style={[styles.primaryText, colour ? { color: colour } : null, style, { fontFamily: weightFace(style) }, mirroredAlign(style)]}

@@ -12,7 +12,7 @@ export interface KitTextProps {
 /** A button's label: white, medium face from weight 500 up. */
 export function TextButton({ style, children }: KitTextProps) {
   return (
-    <Text
+    <Text allowFontScaling={false}
       {...textDirProps()}
       {...testProps(Identify.formatTestId(textOf(children)))}
       style={[styles.buttonText, style, { fontFamily: weightFace(style) }, mirroredAlign(style)]}

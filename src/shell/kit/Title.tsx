@@ -15,7 +15,7 @@ export function Title({ style, numberOfLines, children }: TitleProps) {
   const colour = useStoreColour('global_title_color');
   const layers = [styles.title, colour ? { color: colour } : null, style, { fontFamily: titleFace(style) }];
   return (
-    <Text
+    <Text allowFontScaling={false}
       {...textDirProps()}
       {...testProps(Identify.formatTestId(`text-${textOf(children)}`))}
       numberOfLines={numberOfLines}

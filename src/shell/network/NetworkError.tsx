@@ -18,10 +18,10 @@ export function NetworkError() {
     <SafeAreaView style={styles.safeArea}>
       <View style={styles.container}>
         <Image source={Images.ic_no_network} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.text} {...testProps(Identify.formatTestId(first))}>
+        <Text allowFontScaling={false} style={styles.text} {...testProps(Identify.formatTestId(first))}>
           {first}
         </Text>
-        <Text style={styles.text} {...testProps(Identify.formatTestId(second))}>
+        <Text allowFontScaling={false} style={styles.text} {...testProps(Identify.formatTestId(second))}>
           {second}
         </Text>
       </View>

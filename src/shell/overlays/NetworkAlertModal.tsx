@@ -22,10 +22,10 @@ export function NetworkAlertModal(props: NetworkAlertModalProps) {
     <Modal transparent animationType="fade" visible={showNetworkAlertModal} onRequestClose={ignoreBack}>
       <View style={styles.overlay}>
         <View style={styles.box} testID={Identify.formatTestId('service-unavailable')}>
-          <Text {...contentDir} style={styles.title}>
+          <Text allowFontScaling={false} {...contentDir} style={styles.title}>
             {text(ALERT_TITLE)}
           </Text>
-          <Text {...contentDir} style={styles.body}>
+          <Text allowFontScaling={false} {...contentDir} style={styles.body}>
             {text(ALERT_BODY)}
           </Text>
         </View>

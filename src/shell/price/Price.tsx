@@ -43,14 +43,14 @@ export function Bundle({ priceBundle }: Pick<PriceProps, 'priceBundle'>) {
   return (
     <View style={styles.row}>
       <Format price={min} style={styles.strong} />
-      <Text {...textDirProps()}>-</Text>
+      <Text allowFontScaling={false} {...textDirProps()}>-</Text>
       <Format price={max} style={styles.strong} />
     </View>
   );
 }
 
 export function Grouped(_props: PriceProps) {
-  return <Text {...textDirProps()}>{Identify.__('Grouped price will be here')}</Text>;
+  return <Text allowFontScaling={false} {...textDirProps()}>{Identify.__('Grouped price will be here')}</Text>;
 }
 
 /** The regular price, or the struck regular price beside the lower special price. */

@@ -47,7 +47,7 @@ export function TabBar({ state, navigation }: TabBarProps) {
         return (
           <Pressable key={tab.name} style={styles.tab} onPress={() => navigation.navigate(tab.name)}>
             <View style={[styles.bubble, !firstLoad && focused ? { backgroundColor: `${activeColor}22` } : null]}>
-              <Text style={[styles.label, { color: tint }]}>{__(tab.label)}</Text>
+              <Text allowFontScaling={false} style={[styles.label, { color: tint }]}>{__(tab.label)}</Text>
               {tab.name === 'CartStackNavigation' ? <BadgeCart /> : null}
             </View>
           </Pressable>
