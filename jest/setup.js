@@ -12,3 +12,4 @@ jest.mock('react-native-restart', () => require('./mocks/react-native-restart.js
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics.js'));
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase-crashlytics.js'));
 jest.mock('react-native-appsflyer', () => require('./mocks/react-native-appsflyer.js'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/google-signin.js'));

@@ -253,6 +253,10 @@ describe('sign-out', () => {
     expect(state.showLoadingReducer).toMatchObject({ type: "none" });
     expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Menu' }] }));
     expect(await AppStorage.getData(StorageKeys.TEMPORARY_CART)).toBe('');
+    // The Google session ends too: access revoked, then signed out.
+    const { GoogleSignin } = require('@react-native-google-signin/google-signin');
+    expect(GoogleSignin.revokeAccess).toHaveBeenCalled();
+    expect(GoogleSignin.signOut).toHaveBeenCalled();
   }
 
   it('revokes the token on the shop and clears the sign-in, the slices and the saved cards', async () => {

@@ -1,22 +1,9 @@
+import { googleSignIn } from '../platform/googleSignIn';
+
 /**
- * Sign-out steps of the social sign-in services (Google revoke and sign-out, Facebook log-out),
- * registered by the social sign-in when its platform layers are present. Sign-out runs them one
- * after the other; a step that fails does not stop the others.
+ * Ends the customer's social sign-in sessions after a sign-out: Google's access is revoked and
+ * its session ended. Failures are swallowed there, so sign-out always completes.
  */
-type SocialSignOutStep = () => Promise<unknown> | unknown;
-
-const steps: SocialSignOutStep[] = [];
-
-export function registerSocialSignOut(...added: SocialSignOutStep[]): void {
-  steps.push(...added);
-}
-
 export async function signOutOfSocialAccounts(): Promise<void> {
-  for (const step of steps) {
-    try {
-      await step();
-    } catch {
-      // Nothing before this step depends on it.
-    }
-  }
+  await googleSignIn.signOut();
 }

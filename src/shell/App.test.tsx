@@ -36,4 +36,17 @@ describe('App', () => {
     // A shop that answers nothing: the start-up goes on without a store and opens the on-boarding.
     expect(await screen.findByTestId('onboard-page-0')).toBeTruthy();
   });
+
+  it('configures Google sign-in with the deployment client ids when it mounts', async () => {
+    const { GoogleSignin } = require('@react-native-google-signin/google-signin');
+    const { googleSignInConfig } = require('../core/config');
+    GoogleSignin.configure.mockClear();
+    render(<App />);
+    await act(async () => {});
+    expect(GoogleSignin.configure).toHaveBeenCalledTimes(1);
+    expect(GoogleSignin.configure).toHaveBeenCalledWith({
+      iosClientId: googleSignInConfig.iosClientId || undefined,
+      webClientId: googleSignInConfig.webClientId || undefined,
+    });
+  });
 });

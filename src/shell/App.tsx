@@ -7,7 +7,9 @@ import type { ApolloClient } from '@apollo/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Client } from '../core/client';
 import { rootStore } from '../core/store';
+import { googleSignInConfig } from '../core/config';
 import { direction } from '../platform/direction';
+import { googleSignIn } from '../platform/googleSignIn';
 import { useAppFonts } from './kit';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NetWork } from './network/NetWork';
@@ -40,6 +42,7 @@ function AppRoot() {
       if (mounted) setClient(built);
     });
     keepLayoutDirection();
+    googleSignIn.configure(googleSignInConfig);
     schedulePositionFix();
     return () => {
       mounted = false;

@@ -1,0 +1,2 @@
+export * from './googleSignIn.web';
+export { default } from './googleSignIn.web';
