@@ -6,7 +6,7 @@ import { setCart, useAppDispatch, type AppDispatch, type RootState } from '../..
 import { useCommonToast } from '../../shell/overlays/useCommonToast';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import type { CartAddressInput } from '../services/cartBasket';
-import { failureText } from '../services/failureText';
+import { deriveErrorMessage } from '../../core/errors';
 
 export interface CommonAddressDeps {
   client: ApolloClient;
@@ -71,7 +71,7 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
         store(data?.setBillingAddressOnCart?.cart);
         return data;
       } catch (e) {
-        const text = failureText([e]);
+        const text = deriveErrorMessage([e]);
         if (text) showToastMessage(text);
         return e;
       }
@@ -87,7 +87,7 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
         store(data?.setShippingAddressesOnCart?.cart);
         return true;
       } catch (e) {
-        const text = failureText([e]);
+        const text = deriveErrorMessage([e]);
         if (text) showToastMessage(text);
         return false;
       }

@@ -14,7 +14,7 @@ import {
 import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { replaceBasketFromCart } from './cartBasket';
-import { failureText } from './failureText';
+import { deriveErrorMessage } from '../../core/errors';
 
 type ShopRecord = Record<string, any>;
 
@@ -84,7 +84,7 @@ export function createCartLife(deps: CartLifeDeps) {
 
   const remember = (name: Remembered, failure: unknown) => {
     failures[name] = failure ?? undefined;
-    const text = failureText(WATCH_ORDER.map((n) => failures[n]));
+    const text = deriveErrorMessage(WATCH_ORDER.map((n) => failures[n]));
     if (text === lastWatchedText) return;
     lastWatchedText = text;
     notify();
