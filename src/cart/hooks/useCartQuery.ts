@@ -8,6 +8,7 @@ import { useCommonToast } from '../../shell/overlays/useCommonToast';
 import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { replaceBasketFromCart } from '../services/cartBasket';
+import { no_cache_config } from '../../core/constants';
 
 export interface BasketLine {
   sku: string;
@@ -27,7 +28,6 @@ export interface CartQueryDeps {
   navigation?: NavigationHandle;
 }
 
-const noCache = { fetchPolicy: 'no-cache' as const };
 
 /** Re-order and basket replay, for one screen controller. */
 export function createCartQuery({ client, dispatch, showToastMessage, navigation }: CartQueryDeps) {
@@ -44,7 +44,7 @@ export function createCartQuery({ client, dispatch, showToastMessage, navigation
         }>({
           mutation: checkoutDocuments.mutation.reOrderItemsMutation,
           variables: { orderNumber },
-          ...noCache,
+          ...no_cache_config,
         });
         const cart = data?.reorderItems?.cart;
         if (cart) {
@@ -74,7 +74,7 @@ export function createCartQuery({ client, dispatch, showToastMessage, navigation
         const { data } = await client.mutate<{ replaceCartItems?: { cart?: Record<string, any> | null } | null }>({
           mutation: cartDocuments.replaceCartItemsGql,
           variables: { input: { cart_id: cartId, cart_items } },
-          ...noCache,
+          ...no_cache_config,
         });
         const cart = data?.replaceCartItems?.cart;
         if (cart) dispatch(setCart(cart));

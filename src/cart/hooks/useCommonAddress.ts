@@ -7,6 +7,7 @@ import { useCommonToast } from '../../shell/overlays/useCommonToast';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import type { CartAddressInput } from '../services/cartBasket';
 import { deriveErrorMessage } from '../../core/errors';
+import { no_cache_config } from '../../core/constants';
 
 export interface CommonAddressDeps {
   client: ApolloClient;
@@ -15,7 +16,6 @@ export interface CommonAddressDeps {
   showToastMessage: (text: string) => void;
 }
 
-const noCache = { fetchPolicy: 'no-cache' as const };
 const toInt = (id: number | string): number => Number(id);
 
 /** Puts addresses on the cart named by the cart state's id at each use. */
@@ -27,7 +27,7 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
   return {
     async getCities(): Promise<unknown> {
       try {
-        const { data } = await client.query({ query: checkoutDocuments.query.getCitiesListGql, variables: { country_code: 'SA' }, ...noCache });
+        const { data } = await client.query({ query: checkoutDocuments.query.getCitiesListGql, variables: { country_code: 'SA' }, ...no_cache_config });
         return data;
       } catch (e) {
         return e;
@@ -43,12 +43,12 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
             ? {
                 mutation: checkoutDocuments.mutation.setShippingAddressOnCartByAddressIdMutation,
                 variables: { cartId: cartId(), addressId: toInt(addressId) },
-                ...noCache,
+                ...no_cache_config,
               }
             : {
                 mutation: checkoutDocuments.mutation.setShippingAddressOnCartMutation,
                 variables: { cartId: cartId(), shippingAddress: address },
-                ...noCache,
+                ...no_cache_config,
               },
         );
         store(data?.setShippingAddressesOnCart?.cart);
@@ -66,7 +66,7 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
         const { data } = await client.mutate<{ setBillingAddressOnCart?: { cart?: Record<string, any> } }>({
           mutation: checkoutDocuments.mutation.setBillingAddressOnCartMutation,
           variables: { cartId: cartId(), billingAddress },
-          ...noCache,
+          ...no_cache_config,
         });
         store(data?.setBillingAddressOnCart?.cart);
         return data;
@@ -82,7 +82,7 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
         const { data } = await client.mutate<{ setShippingAddressesOnCart?: { cart?: Record<string, any> } }>({
           mutation: checkoutDocuments.mutation.setShippingAddressOnCartZoneMutation,
           variables: { cartId: cartId(), shippingAddress: address, zone_id: zoneId },
-          ...noCache,
+          ...no_cache_config,
         });
         store(data?.setShippingAddressesOnCart?.cart);
         return true;

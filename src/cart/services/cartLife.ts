@@ -15,6 +15,7 @@ import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { replaceBasketFromCart } from './cartBasket';
 import { deriveErrorMessage } from '../../core/errors';
+import { no_cache_config } from '../../core/constants';
 
 type ShopRecord = Record<string, any>;
 
@@ -53,7 +54,6 @@ export const signOutTexts = (cartId: string): string[] => [
 type Remembered = 'setPaymentMethodOnCart' | 'setShippingMethodOnCart' | 'getCheckoutDetails' | 'GetCartDetails';
 const WATCH_ORDER: Remembered[] = ['setPaymentMethodOnCart', 'setShippingMethodOnCart', 'getCheckoutDetails', 'GetCartDetails'];
 
-const noCache = { fetchPolicy: 'no-cache' as const };
 
 /**
  * The cart service of one screen: adopts, loads, resets and recovers the shop cart and keeps
@@ -97,7 +97,7 @@ export function createCartLife(deps: CartLifeDeps) {
     try {
       const { data } = await client.mutate<{ cartId?: string | null }>({
         mutation: cartDocuments.createCartGql,
-        ...noCache,
+        ...no_cache_config,
         ...(headers ? { context: { headers } } : {}),
       });
       const id = data?.cartId;
@@ -113,7 +113,7 @@ export function createCartLife(deps: CartLifeDeps) {
 
   function assignSource(cartId: string, sourceCode: string) {
     client
-      .mutate({ mutation: cartDocuments.setAssignSourceToCartGql, variables: { cartId, sourceCode }, ...noCache })
+      .mutate({ mutation: cartDocuments.setAssignSourceToCartGql, variables: { cartId, sourceCode }, ...no_cache_config })
       .catch(() => undefined);
   }
 
@@ -122,7 +122,7 @@ export function createCartLife(deps: CartLifeDeps) {
       const result = await client.query<{ cart?: ShopRecord | null }>({
         query: cartDocuments.getCartDetailsGql,
         variables: { cartId },
-        ...noCache,
+        ...no_cache_config,
         errorPolicy: 'all',
       });
       remember('GetCartDetails', result.error);
@@ -145,7 +145,7 @@ export function createCartLife(deps: CartLifeDeps) {
       try {
         const { data } = await client.query<{ customerCart?: { id?: string } | null }>({
           query: cartDocuments.getCustomerCartGql,
-          ...noCache,
+          ...no_cache_config,
         });
         destination = data?.customerCart?.id ?? undefined;
       } catch {
@@ -157,7 +157,7 @@ export function createCartLife(deps: CartLifeDeps) {
           await client.mutate({
             mutation: cartDocuments.mergeCartGql,
             variables: { sourceCartId: source, destinationCartId: destination },
-            ...noCache,
+            ...no_cache_config,
           });
         } catch {
           // the customer's cart is adopted all the same
@@ -205,7 +205,7 @@ export function createCartLife(deps: CartLifeDeps) {
             await client.mutate({
               mutation: checkoutDocuments.mutation.reOrderItemsMutation,
               variables: { orderNumber },
-              ...noCache,
+              ...no_cache_config,
             });
           } catch (e) {
             refillFailure = e ?? new Error('re-order failed');
@@ -248,7 +248,7 @@ export function createCartLife(deps: CartLifeDeps) {
         const { data } = await client.mutate<{ setShippingMethodsOnCart?: { cart?: ShopRecord } }>({
           mutation: checkoutDocuments.mutation.setShippingMethodOnCartMutation,
           variables: { cartId, shippingMethods: { carrier_code, method_code } },
-          ...noCache,
+          ...no_cache_config,
         });
         remember('setShippingMethodOnCart', undefined);
         const cart = data?.setShippingMethodsOnCart?.cart;
@@ -269,7 +269,7 @@ export function createCartLife(deps: CartLifeDeps) {
         const { data } = await client.mutate<{ setPaymentMethodOnCart?: { cart?: ShopRecord } }>({
           mutation: checkoutDocuments.mutation.setPaymentMethodOnCartMutation,
           variables: { cartId, paymentMethods: { code } },
-          ...noCache,
+          ...no_cache_config,
         });
         remember('setPaymentMethodOnCart', undefined);
         const cart = data?.setPaymentMethodOnCart?.cart;
@@ -325,7 +325,7 @@ export function createCartLife(deps: CartLifeDeps) {
       const { data } = await client.query<{ cart?: ShopRecord | null }>({
         query: checkoutDocuments.query.getCheckoutDetailGql,
         variables: { cartId },
-        ...noCache,
+        ...no_cache_config,
       });
       remember('getCheckoutDetails', undefined);
       return { cart: data?.cart ?? undefined };

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import cartDocuments, { toCartItemId } from '../documents/cartDocuments';
+import { no_cache_config } from '../../core/constants';
 
 type CartAnswer = { cart?: Record<string, any> | null } | null | undefined;
 
@@ -14,7 +15,7 @@ export async function updateCartLineQuantity(
   const { data } = await client.mutate<{ updateCartItems?: CartAnswer }>({
     mutation: cartDocuments.updateItemQuantityGql,
     variables: { cartId, itemId: toCartItemId(itemId), quantity },
-    fetchPolicy: 'no-cache',
+    ...no_cache_config,
   });
   return data?.updateCartItems?.cart ?? undefined;
 }
@@ -27,7 +28,7 @@ export async function removeCartLine(
   const { data } = await client.mutate<{ removeItemFromCart?: CartAnswer }>({
     mutation: cartDocuments.removeItemGql,
     variables: { cartId, itemId: toCartItemId(itemId) },
-    fetchPolicy: 'no-cache',
+    ...no_cache_config,
   });
   return data?.removeItemFromCart?.cart ?? undefined;
 }
