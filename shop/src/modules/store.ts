@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import seed from '../../data/stores.json';
 import type { RequestContext, Shop, ShopModule } from '../types';
 
@@ -69,6 +71,28 @@ function storeConfigOf(view: StoreViewSeed, ctx: RequestContext) {
   };
 }
 
+const TRANSLATIONS_DIR = resolve(__dirname, '../../data/translations');
+
+/**
+ * The shop's translation rows, one file per part of the app: `<language>.<part>.json`, each a
+ * list of `{key, val}`. Files are read in name order; a later row for the same key wins.
+ */
+function readTranslationRows(): Record<string, { key: string; val: string }[]> {
+  const byLanguage: Record<string, Map<string, string>> = {};
+  for (const file of readdirSync(TRANSLATIONS_DIR).filter((f) => f.endsWith('.json')).sort()) {
+    const language = file.split('.')[0]!;
+    const rows = JSON.parse(readFileSync(resolve(TRANSLATIONS_DIR, file), 'utf8')) as { key: string; val: string }[];
+    const table = (byLanguage[language] ??= new Map());
+    for (const row of rows) {
+      table.delete(row.key);
+      table.set(row.key, row.val);
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(byLanguage).map(([language, table]) => [language, [...table].map(([key, val]) => ({ key, val }))]),
+  );
+}
+
 const bySortOrder = <T extends { store_sort_order?: number; sort_order?: number }>(a: T, b: T) =>
   (a.store_sort_order ?? a.sort_order ?? 0) - (b.store_sort_order ?? b.sort_order ?? 0);
 
@@ -76,7 +100,7 @@ export const storeModule: ShopModule = {
   name: 'store',
   schemaFiles: ['store.graphql'],
   seed(shop) {
-    shop.state.store = structuredClone(seed) as unknown as StoreState;
+    shop.state.store = { ...structuredClone(seed), translations: readTranslationRows() } as unknown as StoreState;
   },
   resolvers: {
     Query: {

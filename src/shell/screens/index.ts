@@ -2,13 +2,18 @@ import type { ScreenMap } from '../navigation/Navigators';
 import { NetworkError } from '../network/NetworkError';
 import { OnBoardPageOne, OnBoardPageThree, OnBoardPageTwo } from '../onboarding/OnBoardPages';
 import { HomeScreen } from './HomeScreen';
-import { PendingScreen } from './PendingScreen';
 import { LanguageSelectionPage } from '../../localisation/LanguageSelectionPage';
 import { Splash } from '../splash/Splash';
+import { catalogScreens } from '../../catalog/screens';
+import { cartScreens } from '../../cart/screens';
+import { accountScreens } from '../../account/screens';
+import { addressScreens } from '../../address/screens';
+import { paymentScreens } from '../../payment/screens';
+import { orderScreens } from '../../orders/screens';
 
 /**
- * The screen of every route. Screens that are not part of the app yet show `PendingScreen`;
- * each is replaced here by its own component when it lands.
+ * The screen of every route: the start-up road's own screens here, each feature's from its
+ * own map. Screens off the start-up road load lazily, so the first screen carries none of them.
  */
 export const appScreens: ScreenMap = {
   Splash,
@@ -18,39 +23,10 @@ export const appScreens: ScreenMap = {
   OnBoardPageTwo,
   OnBoardPageThree,
   LanguageSelectionPage,
-  // Catalog and content
-  CmsPageBuilder: PendingScreen,
-  NotifyMe: PendingScreen,
-  ProductListHome: PendingScreen,
-  // Cart and checkout
-  Cart: PendingScreen,
-  Checkout: PendingScreen,
-  CheckoutSuccess: PendingScreen,
-  CheckoutFailure: PendingScreen,
-  // Customer account and support
-  LoginOneTime: PendingScreen,
-  OtpPage: PendingScreen,
-  JoiningUs: PendingScreen,
-  Setting: PendingScreen,
-  NotificationPreferences: PendingScreen,
-  AccountSettings: PendingScreen,
-  PersonalInfo: PendingScreen,
-  DeleteAccount: PendingScreen,
-  GetHelp: PendingScreen,
-  FAQs: PendingScreen,
-  CmsPage: PendingScreen,
-  CmsContentPage: PendingScreen,
-  Feedback: PendingScreen,
-  // Address and location
-  AddressBook: PendingScreen,
-  AddressDetail: PendingScreen,
-  PickAddressOnMap: PendingScreen,
-  // Payment and wallet
-  PaymentMethod: PendingScreen,
-  CreditCardDetail: PendingScreen,
-  CreditCardList: PendingScreen,
-  MyWallet: PendingScreen,
-  // Orders
-  OrderHistory: PendingScreen,
-  OrderHistoryDetail: PendingScreen,
+  ...catalogScreens,
+  ...cartScreens,
+  ...accountScreens,
+  ...addressScreens,
+  ...paymentScreens,
+  ...orderScreens,
 };
