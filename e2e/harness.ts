@@ -38,7 +38,7 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** A local shop of its own for one test file, serving the exported web app. */
 export async function startTestShop(): Promise<RunningShop> {
-  return startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true });
+  return startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true, testControls: true });
 }
 
 export interface ShopAndBrowser {

@@ -6,7 +6,7 @@ export type { RunningShop };
 export const nodeFetch: typeof fetch = (globalThis as any).__nodeFetch;
 
 export async function startTestShop(): Promise<RunningShop> {
-  return startShop({ port: 0, distDir: null, quiet: true });
+  return startShop({ port: 0, distDir: null, quiet: true, testControls: true });
 }
 
 export interface TestShopOptions {

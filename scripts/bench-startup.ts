@@ -152,7 +152,7 @@ function report(label: string, samples: Sample[], target: number): boolean {
 
 async function main() {
   if (!existsSync(resolve(ROOT, 'dist', 'index.html'))) throw new Error('dist/ is missing: run npm run build:web');
-  const shop = await startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true });
+  const shop = await startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true, testControls: true });
   const browser = await launchBrowser();
   try {
     console.log('\nStart-up in headless Chromium against the local shop (Arabic profile):');

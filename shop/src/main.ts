@@ -1,10 +1,24 @@
 import { resolve } from 'node:path';
 import { startShop } from './server';
 
+const list = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+
 async function main() {
   const port = Number(process.env.SHOP_PORT ?? 4000);
   const distDir = process.env.SHOP_DIST ? resolve(process.env.SHOP_DIST) : undefined;
-  const running = await startShop({ port, distDir, quiet: process.env.SHOP_QUIET === '1' });
+  const running = await startShop({
+    port,
+    distDir,
+    quiet: process.env.SHOP_QUIET === '1',
+    testControls: process.argv.includes('--test-controls') || process.env.SHOP_TEST_CONTROLS === '1',
+    publicUrl: process.env.SHOP_PUBLIC_URL || undefined,
+    allowedOrigins: list(process.env.SHOP_ALLOWED_ORIGINS),
+    allowedHosts: list(process.env.SHOP_ALLOWED_HOSTS),
+  });
   // The first line is read by scripts and tests that start the shop on port 0.
   console.log(`Local shop listening on ${running.url}`);
   const stop = () => {

@@ -20,12 +20,17 @@ const SCHEMA_DIR = resolve(__dirname, '..', 'schema');
 export const DEFAULT_STORE_CODE = 'ostrel_ksa_ar';
 
 const CORS_HEADERS: Record<string, string> = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-allow-headers':
     'authorization, store, source-code, createemptycart, content-currency, content-type, accept',
   'access-control-max-age': '600',
+  vary: 'Origin',
 };
+
+/** Records the journal keeps; older ones are dropped first. */
+export const JOURNAL_CAPACITY = 2000;
+/** Longest query text or variables JSON a journal record keeps in full. */
+const JOURNAL_TEXT_LIMIT = 16 * 1024;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,6 +58,20 @@ export interface ShopOptions {
   settings?: Partial<ShopSettings>;
   quiet?: boolean;
   modules?: ShopModule[];
+  /**
+   * Turns on the test controls (`/__journal`, `/__reset`, `/__faults`, `/__outbox`, `/__settings`)
+   * and the request journal. Off unless a test set-up or `npm run shop -- --test-controls` asks.
+   */
+  testControls?: boolean;
+  /**
+   * The address customers reach the shop at, ending with "/"; every address the shop answers
+   * (media, payment pages, quotation files) starts with it. Default: `http://<host>:<port>/`.
+   */
+  publicUrl?: string;
+  /** Further origins (scheme://host:port) whose pages may call the shop, e.g. a dev server. */
+  allowedOrigins?: string[];
+  /** Further `Host` values the shop answers to (e.g. an emulator's alias of this machine). */
+  allowedHosts?: string[];
 }
 
 export interface RunningShop {
@@ -103,10 +122,26 @@ function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): Promise<string
   });
 }
 
+/** CORS headers for a request's `Origin`: only an allowed origin is named, never `*`. */
+function corsFor(res: ServerResponse): Record<string, string> {
+  const origin = (res as ServerResponse & { allowedOrigin?: string }).allowedOrigin;
+  return origin ? { ...CORS_HEADERS, 'access-control-allow-origin': origin } : { vary: 'Origin' };
+}
+
 function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
+  if (res.headersSent || res.destroyed) return;
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, { ...CORS_HEADERS, 'content-type': type });
+  res.writeHead(status, { ...corsFor(res), 'content-type': type });
   res.end(text);
+}
+
+const clip = (text: string | null): string | null =>
+  text !== null && text.length > JOURNAL_TEXT_LIMIT ? `${text.slice(0, JOURNAL_TEXT_LIMIT)}… (${text.length} characters)` : text;
+
+function clipVariables(variables: unknown): Record<string, unknown> | null {
+  if (variables === undefined || variables === null || typeof variables !== 'object') return null;
+  const size = JSON.stringify(variables).length;
+  return size > JOURNAL_TEXT_LIMIT ? { __clipped: `${size} characters` } : (variables as Record<string, unknown>);
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -131,6 +166,7 @@ export function createShopState(opts: ShopOptions = {}): { shop: Shop; reset(): 
     state: {},
     settings,
     journal: [],
+    baseUrl: opts.publicUrl ?? 'http://127.0.0.1/',
     outbox: [],
     faults: [],
     tokens: createTokenRegistry(settings),
@@ -155,6 +191,16 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   const schema = buildSchema(mods);
   const distDir = opts.distDir === undefined ? resolve(__dirname, '..', '..', 'dist') : opts.distDir;
   const parsedCache = new Map<string, DocumentNode | readonly GraphQLError[]>();
+  const testControls = opts.testControls === true;
+
+  /** Keeps a request in the journal (test controls only), dropping the oldest past its capacity. */
+  const remember = (record: JournalRecord) => {
+    if (!testControls) return;
+    record.query = clip(record.query);
+    record.variables = clipVariables(record.variables);
+    shop.journal.push(record);
+    if (shop.journal.length > JOURNAL_CAPACITY) shop.journal.splice(0, shop.journal.length - JOURNAL_CAPACITY);
+  };
 
   const parseAndValidate = (query: string): DocumentNode | readonly GraphQLError[] => {
     const cached = parsedCache.get(query);
@@ -198,7 +244,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       path: url.pathname,
       status: 200,
     };
-    shop.journal.push(record);
+    remember(record);
     const reply = (status: number, body: unknown, type?: string) => {
       record.status = status;
       send(res, status, body, type);
@@ -284,7 +330,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       path,
       status: 200,
     };
-    shop.journal.push(record);
+    remember(record);
     const reply = (status: number, b: unknown, type?: string) => {
       record.status = status;
       send(res, status, b, type);
@@ -358,19 +404,32 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       if (req.method === 'POST') Object.assign(shop.settings, JSON.parse((await readBody(req)) || '{}'));
       return send(res, 200, shop.settings), true;
     }
-    if (path === '/__state' && req.method === 'GET') return send(res, 200, shop.state), true;
     return false;
   }
+
+  // Filled in once the server listens and its port is known.
+  const allowedOrigins = new Set<string>();
+  const allowedHosts = new Set<string>();
 
   const server: Server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://shop');
       const path = url.pathname;
+      // A Host the shop does not answer to (DNS rebinding, a forged name) gets nothing.
+      const hostHeader = (req.headers.host ?? '').toLowerCase();
+      if (!allowedHosts.has(hostHeader)) return send(res, 421, 'Misdirected request', 'text/plain; charset=utf-8');
+      const origin = req.headers.origin;
+      const controlPath = path.startsWith('/__');
+      // Pages of other origins may call the shop only from the allow-list, and never its test controls.
+      if (origin && allowedOrigins.has(origin) && !controlPath) (res as ServerResponse & { allowedOrigin?: string }).allowedOrigin = origin;
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
+        res.writeHead(204, corsFor(res));
         return res.end();
       }
-      if (path.startsWith('/__') && (await handleControl(req, res, path))) return;
+      if (controlPath) {
+        if (testControls && (await handleControl(req, res, path))) return;
+        return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+      }
       const headers = lowerHeaders(req);
       if (path === '/graphql' || path === '/graphql/') return await handleGraphql(req, res, headers);
       if (path.startsWith('/rest/')) return await handleRest(req, res, headers);
@@ -388,8 +447,20 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     server.listen(opts.port ?? 4000, host, () => ok());
   });
   const port = (server.address() as AddressInfo).port;
+  const url = opts.publicUrl ?? `http://${host}:${port}/`;
+  shop.baseUrl = url;
+  const own = new URL(url);
+  allowedOrigins.add(own.origin);
+  allowedHosts.add(own.host.toLowerCase());
+  for (const name of [host, '127.0.0.1', 'localhost']) {
+    allowedHosts.add(`${name}:${port}`);
+    allowedOrigins.add(`http://${name}:${port}`);
+  }
+  if (port === 80) for (const name of [host, '127.0.0.1', 'localhost']) allowedHosts.add(name);
+  for (const o of opts.allowedOrigins ?? []) allowedOrigins.add(o.replace(/\/+$/, ''));
+  for (const h of opts.allowedHosts ?? []) allowedHosts.add(h.toLowerCase());
   return {
-    url: `http://${host}:${port}/`,
+    url,
     port,
     shop,
     reset,

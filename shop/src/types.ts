@@ -50,7 +50,10 @@ export type ShopState = Record<string, any>;
 export interface Shop {
   state: ShopState;
   settings: ShopSettings;
+  /** Requests received, newest last (kept only while the test controls are on; bounded). */
   journal: JournalRecord[];
+  /** The shop's own public address, ending with "/": the start of every address it answers. */
+  baseUrl: string;
   outbox: OutboxMessage[];
   faults: FaultRule[];
   tokens: TokenRegistry;

@@ -758,7 +758,7 @@ const resolvers = {
       requireCustomer(ctx);
       const q = cartState(ctx.shop).quotations.find((x) => x.id === quotation_id);
       if (!q) throw shopError(`Could not find a quotation with ID "${quotation_id}"`, 'graphql-no-such-entity');
-      return { file_url: `http://${ctx.headers['host'] || '127.0.0.1'}/media/quotation/${q.id}.pdf` };
+      return { file_url: `${ctx.shop.baseUrl}media/quotation/${q.id}.pdf` };
     },
     setDeliverySlot: (_: unknown, args: Args, ctx: RequestContext) => {
       const cart = loadCart(ctx, args.cart_id);
@@ -889,11 +889,10 @@ function addMany(ctx: RequestContext, input: any) {
 
 function paymentLogos(ctx: RequestContext) {
   const lang = isEnglish(ctx.storeCode) ? 'en' : 'ar';
-  const host = ctx.headers['host'] || '127.0.0.1';
   return PAYMENT_METHODS.map((m) => ({
     enable: true,
     title: m.title[lang],
-    image_url: `http://${host}/media/payment/${m.code.toLowerCase()}.png`,
+    image_url: `${ctx.shop.baseUrl}media/payment/${m.code.toLowerCase()}.png`,
     image_width: 48,
     image_height: 32,
   }));

@@ -69,8 +69,7 @@ export const inStock = (p: CatalogProduct): boolean => p.stock > 0;
 const money = (value: number, currency = 'SAR') => ({ value: round2(value), currency });
 
 function mediaBase(ctx: RequestContext): string {
-  const host = ctx.headers['host'] || '127.0.0.1';
-  return `http://${host}/media/catalog/product/`;
+  return `${ctx.shop.baseUrl}media/catalog/product/`;
 }
 
 /** The product as the GraphQL product types answer it, in the store view of the request. */

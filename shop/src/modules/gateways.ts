@@ -20,7 +20,7 @@ export const gatewayState = (shop: Shop): GatewayState => shop.state.gateways as
 export const DECLINED_CARD_SUFFIX = '0002';
 
 const rid = (prefix: string) => `${prefix}_${randomBytes(10).toString('hex')}`;
-const origin = (ctx: RequestContext) => `http://${ctx.headers['host'] || '127.0.0.1'}/`;
+const origin = (ctx: RequestContext) => ctx.shop.baseUrl;
 const errorText = (e: unknown) => (e instanceof GraphQLError || e instanceof Error ? e.message : String(e));
 
 function luhn(digits: string): boolean {

@@ -49,9 +49,9 @@ export interface StoreState {
 
 export const storeStateOf = (shop: Shop): StoreState => shop.state.store as StoreState;
 
-/** This shop's own base address as the request reached it, ending with "/". */
+/** This shop's own configured base address, ending with "/" (never taken from the request). */
 export function ownBase(ctx: RequestContext): string {
-  return `http://${ctx.headers['host'] || '127.0.0.1'}/`;
+  return ctx.shop.baseUrl;
 }
 
 /** The store view named by the request's `store` header (the default store view when unknown). */
