@@ -1,6 +1,7 @@
 import { AppStorage, StorageKeys } from '../../core/storage';
 import { Identify } from '../../core/Identify';
-import { setTempCart, type AppDispatch, type TempCart } from '../../core/store';
+import { basketOf, serializeBasket } from '../../core/basket/deviceBasket';
+import { setTempCart, type AppDispatch, type TempCart, type TempCartEntry } from '../../core/store';
 
 /** A cart line as the cart record carries it (only what these helpers read). */
 export interface CartLineRecord {
@@ -18,17 +19,20 @@ export interface CartLineRecord {
  * order (a later line of the same product wins); free promotion lines are left out.
  */
 export function basketFromCartLines(lines: readonly CartLineRecord[]): TempCart {
-  const basket: TempCart = {};
+  const entries: [string, TempCartEntry][] = [];
   for (const line of lines) {
     const unit = Number(line?.prices?.price?.value ?? 0);
     const sku = line?.product?.sku;
     if (!(unit > 0) || !sku) continue;
-    basket[sku] = {
-      quantity: Number(line.quantity ?? 0),
-      price: Number(line.product?.price_range?.minimum_price?.final_price?.value ?? 0),
-    };
+    entries.push([
+      sku,
+      {
+        quantity: Number(line.quantity ?? 0),
+        price: Number(line.product?.price_range?.minimum_price?.final_price?.value ?? 0),
+      },
+    ]);
   }
-  return basket;
+  return basketOf(entries);
 }
 
 /**
@@ -44,7 +48,7 @@ export async function replaceBasketFromCart(
     if (!lines.length) return;
     const basket = basketFromCartLines(lines);
     dispatch(setTempCart(basket));
-    await AppStorage.saveData(StorageKeys.TEMPORARY_CART, JSON.stringify(basket));
+    await AppStorage.saveData(StorageKeys.TEMPORARY_CART, serializeBasket(basket));
   } catch {
     // the basket stays as it was
   }

@@ -10,6 +10,7 @@ import { Identify, mergeAppTranslations } from '../../core/Identify';
 import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '../../core/storage';
 import storeConfigDocuments from '../../core/storeConfigDocuments';
+import { parseBasket } from '../../core/basket/deviceBasket';
 import { setShowUpdate, setStoreAvailable, setStoreConfigs, setTempCart, type AppDispatch } from '../../core/store';
 import type { DirectionLayer } from '../../platform/direction';
 import type { PlayUpdateLayer } from '../../platform/playUpdate';
@@ -74,14 +75,7 @@ export function isServiceFailure(error: unknown): boolean {
 
 /** The stored basket, when it is a JSON object (product SKU to line); anything else is no basket. */
 export function parseStoredBasket(text: string | null): Record<string, any> | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-    return value as Record<string, any>;
-  } catch {
-    return null;
-  }
+  return parseBasket(text);
 }
 
 /** Whether the shop's answer to the customer query says the token is not (or no longer) accepted. */

@@ -1,0 +1,123 @@
+import React, { memo } from 'react';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { color, PRODUCT_IMAGE_ASPECT_RATIO, PRODUCT_TYPE } from '../../core/constants';
+import { Identify, __ } from '../../core/Identify';
+import { Images } from '../../core/images';
+import { ImageProduct, Title } from '../../shell/kit';
+import { testProps } from '../../shell/kit/common';
+import { Format, Price } from '../../shell/price';
+import { configurablePrice, minimumFinalPrice, minimumRegularPrice, type ProductRecord } from './productRules';
+import { QuantityStepper } from './QuantityStepper';
+import styles from './Product.styles';
+import { useProduct, type ProductCardProps } from './useProduct';
+
+/** The card's price, or nothing for a configurable product without an app price. */
+function PriceLine({ product }: { product: ProductRecord }) {
+  if (product?.type_id === PRODUCT_TYPE.CONFIGURABLE_PRODUCT) {
+    const shown = configurablePrice(product);
+    if (shown.special === undefined) return <Format price={shown.plain ?? 0} style={styles.price} />;
+    return (
+      <View style={styles.priceRow}>
+        <Format price={shown.struck} style={styles.struck} textDecorationLine="line-through" textDecorationColor={color.gray_app} />
+        <Format price={shown.special} style={[styles.price, shown.specialRed ? { color: color.alizarin } : null]} />
+      </View>
+    );
+  }
+  return (
+    <Price
+      type={product?.type_id}
+      priceRange={minimumRegularPrice(product)}
+      specialPrice={minimumFinalPrice(product)}
+      priceBundle={product?.price}
+    />
+  );
+}
+
+function Pictures({ urls, width, height, onPress, dim }: { urls: string[]; width: number; height: number; onPress: () => void; dim: boolean }) {
+  const [page, setPage] = React.useState(0);
+  return (
+    <View style={{ width, height }}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
+      >
+        {urls.map((url, i) => (
+          <Pressable key={`${url}-${i}`} onPress={onPress} {...testProps(Identify.formatTestId('press-product-detail'))}>
+            <ImageProduct source={{ uri: url }} resizeMode="contain" style={[{ width, height }, dim && styles.dim]} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {urls.map((url, i) => (
+          <View key={`${url}-dot-${i}`} style={[styles.dot, i === page && styles.dotActive]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One product of a list: picture, name, price or stock state, and the quick stepper. */
+export const Product = memo(function Product(props: ProductCardProps) {
+  const card = useProduct(props);
+  const { product, outStock, currentQuantity, isDisableQty, modeChangeProductQty } = card;
+  const { width: windowWidth } = useWindowDimensions();
+  const width = (windowWidth - 48) / 2;
+  const pictureHeight = (windowWidth - 150) / 2 / PRODUCT_IMAGE_ASPECT_RATIO;
+  const gallery = card.mediaGallery.map((m) => m?.url).filter((u): u is string => typeof u === 'string' && u !== '');
+
+  return (
+    <View style={[styles.card, { width }, card.itemContainerStyle]} {...testProps(Identify.formatTestId(`product-${product?.sku ?? ''}`))}>
+      {gallery.length ? (
+        <Pictures urls={gallery} width={width} height={pictureHeight} onPress={card.openProductDetailModal} dim={outStock} />
+      ) : (
+        <Pressable onPress={card.openProductDetailModal} {...testProps(Identify.formatTestId('press-product-detail'))}>
+          <ImageProduct
+            source={card.imageUrl ? { uri: card.imageUrl } : Images.ic_default_image}
+            resizeMode="contain"
+            style={[{ width, height: pictureHeight }, styles.picture, outStock && styles.dim, card.imageProductStyle]}
+          />
+        </Pressable>
+      )}
+      <Pressable onPress={card.openProductDetailModal} style={styles.nameBox} {...testProps(Identify.formatTestId('press-product-detail'))}>
+        <Title numberOfLines={3} style={styles.name}>{product?.name ?? ''}</Title>
+      </Pressable>
+      <View style={styles.footer}>
+        <View style={styles.priceBox}>
+          {outStock ? (
+            <Title style={styles.outOfStock}>{__('Out of Stock')}</Title>
+          ) : card.checkTypeIdAndPrice() ? (
+            <PriceLine product={product} />
+          ) : null}
+        </View>
+        {modeChangeProductQty ? (
+          <QuantityStepper
+            compact
+            quantity={currentQuantity}
+            maxLength={3}
+            disableIncrease={isDisableQty}
+            onDecrease={card.onDecreaseQtyNewFlow}
+            onIncrease={card.onIncreaseQtyNewFlow}
+            onChangeText={(text) => card.onQuantityChangeNewFlow(text, card.itemInCart, currentQuantity)}
+            ids={{ decrease: 'press-decrease-cart', field: 'text-input-quantity-product', increase: 'press-increase-cart' }}
+          />
+        ) : outStock ? (
+          <View style={styles.addButton} />
+        ) : (
+          <Pressable
+            onPress={card.onPressAdd}
+            accessibilityRole="button"
+            hitSlop={8}
+            style={[styles.addButton, styles.addButtonFilled]}
+            {...testProps(Identify.formatTestId('press-add-cart'))}
+          >
+            <Image source={Images.ic_plus} style={styles.addIcon} resizeMode="contain" />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+});
+
+export default Product;

@@ -1,0 +1,49 @@
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { Identify } from '../../core/Identify';
+import { useAppSelector } from '../../core/store';
+import { testProps } from '../../shell/kit/common';
+import { Product } from './Product';
+import type { ProductRecord } from './productRules';
+
+export interface ProductBlockProps {
+  products?: readonly ProductRecord[] | null;
+  navigation?: any;
+  conditionLimit?: number | null;
+  [other: string]: unknown;
+}
+
+/** A two-column grid of product cards; nothing for an empty list. */
+export function ProductBlock({ products, navigation, conditionLimit }: ProductBlockProps) {
+  const items = useAppSelector((s) => (s.cartReducer as Record<string, any>)?.items);
+  const cartId = useAppSelector((s) => (s.cartReducer as Record<string, any>)?.id ?? null);
+  const itemsInCart = useMemo(() => (Array.isArray(items) ? items : []), [items]);
+  const data = useMemo(() => [...(products ?? [])], [products]);
+  if (!data.length) return null;
+  return (
+    <FlatList
+      data={data}
+      numColumns={2}
+      scrollEnabled={false}
+      keyExtractor={(item, index) => `${item?.id}-${index}`}
+      columnWrapperStyle={styles.row}
+      initialNumToRender={6}
+      {...testProps(Identify.formatTestId('list-product'))}
+      renderItem={({ item }) => (
+        <Product
+          product={item}
+          navigation={navigation}
+          itemsInCart={itemsInCart}
+          cartId={cartId}
+          conditionLimit={conditionLimit}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', paddingHorizontal: 16 },
+});
+
+export default ProductBlock;

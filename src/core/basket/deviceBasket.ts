@@ -1,0 +1,159 @@
+import { AppStorage } from '../storage/AppStorage';
+import { StorageKeys } from '../storage/StorageKeys';
+import { setTempCart, type TempCart, type TempCartEntry } from '../store/slices/tempCart';
+
+/**
+ * The device basket keeps its SKUs in the order they were first written. A plain object lists
+ * keys that look like array indexes ("123") before all others, so the order of every basket
+ * this module builds or reads is kept beside the object itself.
+ */
+const skuOrder = new WeakMap<object, readonly string[]>();
+
+/** The basket's SKUs in the order they were first written. */
+export function basketSkus(basket: TempCart | null | undefined): string[] {
+  if (!basket || typeof basket !== 'object') return [];
+  const keys = Object.keys(basket);
+  const known = skuOrder.get(basket);
+  if (!known) return keys;
+  const present = new Set(keys);
+  const ordered = known.filter((sku) => present.has(sku));
+  const seen = new Set(ordered);
+  for (const key of keys) if (!seen.has(key)) ordered.push(key);
+  return ordered;
+}
+
+/** The basket's entries in their order. */
+export function basketEntries(basket: TempCart | null | undefined): [string, TempCartEntry][] {
+  if (!basket) return [];
+  return basketSkus(basket).map((sku) => [sku, basket[sku] as TempCartEntry]);
+}
+
+/** A basket holding `entries` in the order given. */
+export function basketOf(entries: readonly (readonly [string, TempCartEntry])[]): TempCart {
+  const basket: TempCart = {};
+  const order: string[] = [];
+  for (const [sku, entry] of entries) {
+    if (!(sku in basket)) order.push(sku);
+    basket[sku] = entry;
+  }
+  skuOrder.set(basket, order);
+  return basket;
+}
+
+/** A copy of `basket` with `entry` under `sku`: a known SKU keeps its place, a new one goes last. */
+export function withEntry(basket: TempCart | null | undefined, sku: string, entry: TempCartEntry): TempCart {
+  const entries = basketEntries(basket);
+  const at = entries.findIndex(([key]) => key === sku);
+  if (at >= 0) entries[at] = [sku, entry];
+  else entries.push([sku, entry]);
+  return basketOf(entries);
+}
+
+/** A copy of `basket` without `sku`. */
+export function withoutEntry(basket: TempCart | null | undefined, sku: string): TempCart {
+  return basketOf(basketEntries(basket).filter(([key]) => key !== sku));
+}
+
+/** A quantity as a number; anything that is not a finite number counts as 0. */
+export function quantityOf(entry: { quantity?: unknown } | null | undefined): number {
+  const n = Number(entry?.quantity);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The sum of the basket's quantities. */
+export function basketTotal(basket: TempCart | null | undefined): number {
+  return basketEntries(basket).reduce((sum, [, entry]) => sum + quantityOf(entry), 0);
+}
+
+/** The basket as JSON text, its SKUs in order. */
+export function serializeBasket(basket: TempCart | null | undefined): string {
+  const parts = basketEntries(basket).map(([sku, entry]) => `${JSON.stringify(sku)}:${JSON.stringify(entry)}`);
+  return `{${parts.join(',')}}`;
+}
+
+/** The keys of a JSON object text's top level, in the order they stand in the text. */
+function topLevelKeys(text: string): string[] {
+  const keys: string[] = [];
+  let depth = 0;
+  let expectKey = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const ch = text[i];
+    if (ch === '"') {
+      let j = i + 1;
+      while (j < text.length && text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
+      if (depth === 1 && expectKey) {
+        keys.push(JSON.parse(text.slice(i, j + 1)) as string);
+        expectKey = false;
+      }
+      i = j;
+    } else if (ch === '{' || ch === '[') {
+      depth += 1;
+      if (depth === 1) expectKey = true;
+    } else if (ch === '}' || ch === ']') {
+      depth -= 1;
+    } else if (ch === ',' && depth === 1) {
+      expectKey = true;
+    }
+  }
+  return keys;
+}
+
+/**
+ * The basket a stored text holds, its SKUs in the order of the text; null for no text, an empty
+ * text, or a text that is not a JSON object.
+ */
+export function parseBasket(text: string | null | undefined): TempCart | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+    const record = value as TempCart;
+    return basketOf(topLevelKeys(text).filter((k) => k in record).map((k) => [k, record[k] as TempCartEntry]));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A whole number of cartons read from typed text (digits already converted to 0-9): only a text of
+ * digits is taken; ".", "1." and "1.5" read as nothing.
+ */
+export function wholeQuantity(text: string): number | null {
+  if (!/^[0-9]+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+interface BasketStore {
+  getState(): { tempCartReducer: TempCart };
+  dispatch(action: ReturnType<typeof setTempCart>): unknown;
+}
+
+let saving: Promise<void> = Promise.resolve();
+
+/**
+ * Replaces the basket in the store and then in storage. Saves run one after the other in the
+ * order of the writes, so the stored copy always ends as the last basket written.
+ */
+export function saveBasket(store: BasketStore, basket: TempCart): Promise<void> {
+  store.dispatch(setTempCart(basket));
+  const text = serializeBasket(basket);
+  saving = saving.then(() => AppStorage.saveData(StorageKeys.TEMPORARY_CART, text)).catch(() => undefined);
+  return saving;
+}
+
+/**
+ * Writes one entry: the new basket is built from the store's basket at this moment (never from a
+ * copy an earlier render held), so quick writes on several products all survive.
+ */
+export function writeBasketEntry(store: BasketStore, sku: string, entry: TempCartEntry): Promise<void> {
+  return saveBasket(store, withEntry(store.getState().tempCartReducer, sku, entry));
+}
+
+/** Sets the quantity of an entry that the basket already holds (nothing happens without one). */
+export function updateBasketQuantity(store: BasketStore, sku: string, quantity: number): Promise<void> {
+  const basket = store.getState().tempCartReducer;
+  const entry = basket?.[sku];
+  if (!entry) return Promise.resolve();
+  return saveBasket(store, withEntry(basket, sku, { ...entry, quantity }));
+}
