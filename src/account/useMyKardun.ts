@@ -5,7 +5,7 @@ import { EVENT_TYPE } from '../core/constants';
 import { Device } from '../core/device';
 import { Identify, __ } from '../core/Identify';
 import { removeGenericPassword } from '../core/keychain';
-import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
+import { NavigationManager, type NavigationHandle, type RouteName } from '../core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '../core/storage';
 import {
   clearCart,
@@ -206,7 +206,7 @@ export function useMyKardun({ navigation }: MyKardunProps) {
   }, [deleteAccountAction]);
 
   const open = useCallback(
-    (signedIn: string, signedOut: string = 'JoiningUs') =>
+    (signedIn: RouteName, signedOut: RouteName = 'JoiningUs') =>
       () =>
         NavigationManager.openPage(navigation, isLogin ? signedIn : signedOut, {}),
     [isLogin, navigation],

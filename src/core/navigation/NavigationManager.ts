@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type NavigationProp,
 } from '@react-navigation/native';
+import type { CartRouteName, MainRouteName, ParamsOf, RootRouteName, RouteName } from './routeTable';
 
 /**
  * The navigation handle of a screen (or of a component inside one). Only `dispatch`
@@ -12,15 +13,21 @@ import {
  */
 export type NavigationHandle = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
-export type RouteParams = Record<string, any>;
+export type { RouteName, RouteParams, ParamsOf } from './routeTable';
 
-export interface RootRoute {
-  name: string;
-  params?: RouteParams;
+export interface RootRoute<N extends RouteName = RouteName> {
+  name: N;
+  params?: ParamsOf<N>;
 }
 
 /** The route that the whole navigation returns to: the drawer with the main stack. */
-export const ROOT_ROUTE_NAME = 'Menu';
+export const ROOT_ROUTE_NAME = 'Menu' satisfies RouteName;
+
+/** No params: an empty record goes to the target screen. */
+const none = <N extends RouteName>(): ParamsOf<N> => ({}) as ParamsOf<N>;
+
+/** A route that holds a navigator: the names `openTabWithPage` opens a screen inside. */
+type NavigatorName = RootRouteName | MainRouteName | CartRouteName | 'MainStack' | 'HomeStackNavigation' | 'CategoryStackNavigation' | 'ProfileStackNavigation';
 
 function randomKey(): number {
   return Math.random() * 10000;
@@ -40,20 +47,20 @@ export class NavigationManager {
   }
 
   /** Navigate: an open screen of the route becomes current again (screens above it close), else a new one opens. */
-  static openPage(navigation: NavigationHandle, routeName: string, params: RouteParams = {}): void {
+  static openPage<N extends RouteName>(navigation: NavigationHandle, routeName: N, params: ParamsOf<N> = none<N>()): void {
     NavigationManager.dispatch(navigation, CommonActions.navigate(routeName, params, { pop: true }));
   }
 
   /** Always opens a fresh screen of the route, even when one is already open (a `pushPage`). */
-  static openPageWithKeyRandom(navigation: NavigationHandle, routeName: string, params: RouteParams = {}): void {
+  static openPageWithKeyRandom<N extends RouteName>(navigation: NavigationHandle, routeName: N, params: ParamsOf<N> = none<N>()): void {
     NavigationManager.pushPage(navigation, routeName, params);
   }
 
-  static pushPage(navigation: NavigationHandle, routeName: string, params: RouteParams = {}): void {
+  static pushPage<N extends RouteName>(navigation: NavigationHandle, routeName: N, params: ParamsOf<N> = none<N>()): void {
     NavigationManager.dispatch(navigation, StackActions.push(routeName, params));
   }
 
-  static replaceByPage(navigation: NavigationHandle, routeName: string, params: RouteParams = {}): void {
+  static replaceByPage<N extends RouteName>(navigation: NavigationHandle, routeName: N, params: ParamsOf<N> = none<N>()): void {
     NavigationManager.dispatch(navigation, StackActions.replace(routeName, params));
   }
 
@@ -74,7 +81,7 @@ export class NavigationManager {
     NavigationManager.dispatch(navigation, CommonActions.reset({ index: 0, routes: [{ name: ROOT_ROUTE_NAME }] }));
   }
 
-  static openRootPage(navigation: NavigationHandle, route: RootRoute, _ignored?: unknown): void {
+  static openRootPage<N extends RouteName>(navigation: NavigationHandle, route: RootRoute<N>, _ignored?: unknown): void {
     NavigationManager.dispatch(
       navigation,
       CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }),
@@ -82,25 +89,33 @@ export class NavigationManager {
   }
 
   /** `openPage` on a navigator, naming the screen inside it to show. */
-  static openTabWithPage(navigation: NavigationHandle, navigatorName: string, screenName: string, params: RouteParams = {}): void {
-    NavigationManager.openPage(navigation, navigatorName, { screen: screenName, params });
+  static openTabWithPage<S extends RouteName>(
+    navigation: NavigationHandle,
+    navigatorName: NavigatorName,
+    screenName: S,
+    params: ParamsOf<S> = none<S>(),
+  ): void {
+    NavigationManager.dispatch(navigation, CommonActions.navigate(navigatorName, { screen: screenName, params }, { pop: true }));
   }
 
   /** `openTabWithPage` with a new random `key` handed to the navigator beside the screen. */
-  static openTabWithPageAndKeyRandom(
+  static openTabWithPageAndKeyRandom<S extends RouteName>(
     navigation: NavigationHandle,
-    navigatorName: string,
-    screenName: string,
-    params: RouteParams = {},
+    navigatorName: NavigatorName,
+    screenName: S,
+    params: ParamsOf<S> = none<S>(),
   ): void {
-    NavigationManager.openPage(navigation, navigatorName, { screen: screenName, params, key: randomKey() });
+    NavigationManager.dispatch(
+      navigation,
+      CommonActions.navigate(navigatorName, { screen: screenName, params, key: randomKey() }, { pop: true }),
+    );
   }
 
   /** Back to "Menu", then open the page; uses the saved handle when none is given (nothing happens without either). */
-  static clearStackAndOpenPage(
+  static clearStackAndOpenPage<N extends RouteName>(
     navigation: NavigationHandle | undefined,
-    routeName: string,
-    params: RouteParams = {},
+    routeName: N,
+    params: ParamsOf<N> = none<N>(),
   ): void {
     const handle = navigation ?? NavigationManager.savedNavigation;
     if (!handle) return;

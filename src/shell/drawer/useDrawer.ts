@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
+import { NavigationManager, type RouteName } from '../../core/navigation/NavigationManager';
 import { isSignedIn, useAppSelector } from '../../core/store';
 import { useCommon } from '../../core/useCommon';
 import { chunkMenuList, formatDisplayPhone, type MenuRow } from './menuRules';
@@ -11,7 +11,7 @@ export interface DrawerProps {
 }
 
 /** Rows that need a signed-in customer; signed out they open the sign-in page. */
-const SIGNED_IN_ROUTES: Record<string, string> = {
+const SIGNED_IN_ROUTES: Record<string, RouteName> = {
   MyOrder: 'OrderHistory',
   SavedAddresses: 'AddressBook',
   WalletTransactions: 'MyWallet',

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { NavigationManager, type NavigationHandle, type RouteName } from '../../core/navigation/NavigationManager';
 import { isSignedIn, useAppSelector } from '../../core/store';
 import { logoAddress } from './logo';
 
@@ -11,7 +11,7 @@ export function useHeaderApp(props: { navigation?: NavigationHandle }) {
   const isLogin = isSignedIn(customer);
   const remote = logoAddress(storeConfig);
   const navigation = props.navigation;
-  const open = (route: string) => {
+  const open = (route: RouteName) => {
     Keyboard.dismiss();
     if (navigation) NavigationManager.openPage(navigation, route);
   };

@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { logScreenView } from '../../core/analytics';
+import type { ParamsOf, RouteName } from '../../core/navigation/routeTable';
 
 /** The navigation container, for code that runs outside any screen. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -38,7 +39,7 @@ function findRouteByKey(state: AnyState | undefined, key: string): { stateKey: s
  * that key is brought back with the new params instead of opening a second one.
  * Before the container is ready the request is dropped, not queued.
  */
-export function navigate(name: string, params?: object, key?: string): void {
+export function navigate<N extends RouteName>(name: N, params?: ParamsOf<N>, key?: string): void {
   if (!isUsable()) return;
   if (key !== undefined) {
     const found = findRouteByKey(navigationRef.getRootState(), key);
@@ -59,7 +60,7 @@ export function navigate(name: string, params?: object, key?: string): void {
 }
 
 /** Replaces the root stack's whole history by the single route `name`. */
-export function resetRootTo(name: string): void {
+export function resetRootTo(name: RouteName): void {
   if (!navigationRef.current) return;
   navigationRef.current.resetRoot({ index: 0, routes: [{ name }] });
 }
@@ -77,7 +78,7 @@ function focusedStackKey(state: AnyState | undefined): string | undefined {
 }
 
 /** Replace the focused stack's current route by `name`, without params. */
-export function replace(name: string): void {
+export function replace(name: RouteName): void {
   if (!isUsable()) return;
   const target = focusedStackKey(navigationRef.getRootState());
   navigationRef.dispatch({ ...StackActions.replace(name), ...(target ? { target } : {}) });

@@ -6,7 +6,7 @@ import { NavigationManager } from '../../core/navigation/NavigationManager';
 import { NavigationRoot } from './NavigationRoot';
 import type { NavigatorConfig, ScreenMap } from './Navigators';
 import { getActiveRouteName, isReadyRef, navigate, navigationRef, replace, resetRootTo } from './RootNavigation';
-import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES } from './routeTable';
+import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES, UNROUTED_NAMES, isRouteName, type RouteName } from './routeTable';
 
 jest.mock('../../core/analytics', () => ({ logScreenView: jest.fn() }));
 const { logScreenView } = jest.requireMock('../../core/analytics') as { logScreenView: jest.Mock };
@@ -86,6 +86,27 @@ describe('route table', () => {
       ].sort(),
     );
   });
+
+  it('lists as unrouted only names that no navigator holds', () => {
+    const held = new Set<string>([...ROOT_STACK_ROUTES, ...MAIN_STACK_ROUTES, 'MainStack', 'Cart']);
+    expect(UNROUTED_NAMES.filter((name) => held.has(name))).toEqual([]);
+    expect(isRouteName('ProductDetail')).toBe(true);
+    expect(isRouteName('Cart')).toBe(true);
+    expect(isRouteName('ProductDetails')).toBe(false);
+    expect(isRouteName(undefined)).toBe(false);
+  });
+
+  it('rejects a misspelt route name or a param the screen does not read at compile time', () => {
+    const handle = { dispatch: jest.fn() };
+    // @ts-expect-error "AddresBook" is no route
+    NavigationManager.openPage(handle, 'AddresBook');
+    // @ts-expect-error "CmsContentPage" reads `identifier`, not `id`
+    NavigationManager.openPage(handle, 'CmsContentPage', { id: 'about-us-app' });
+    // @ts-expect-error the screen inside a navigator is a route name too
+    NavigationManager.openTabWithPage(handle, 'CartStackNavigation', 'Carts');
+    NavigationManager.openPage(handle, 'CmsContentPage', { identifier: 'about-us-app' });
+    expect(handle.dispatch).toHaveBeenCalledTimes(4);
+  });
 });
 
 describe('navigation references', () => {
@@ -150,7 +171,7 @@ describe('navigation references', () => {
 });
 
 describe('serving a request from a screen', () => {
-  it.each(['OtpPage', 'AddressBook', 'CmsPage', 'JoiningUs', 'OrderHistoryDetail', 'PickAddressOnMap'])(
+  it.each<RouteName>(['OtpPage', 'AddressBook', 'CmsPage', 'JoiningUs', 'OrderHistoryDetail', 'PickAddressOnMap'])(
     'opens shared "%s" inside the main stack from "HomeTab"',
     async (name) => {
       await startOnHome();
@@ -182,7 +203,7 @@ describe('serving a request from a screen', () => {
     expect(rootNames()).toEqual(['Menu', 'OrderHistory']);
   });
 
-  it.each([
+  it.each<RouteName>([
     'ProductDetail',
     'ProductList',
     'Stores',
@@ -226,7 +247,7 @@ describe('NavigationManager operations', () => {
     expect(rootNames()).toEqual(['Splash', 'PaymentMethod', 'PaymentMethod', 'PaymentMethod']);
   });
 
-  it.each([
+  it.each<[string, RouteName, string]>([
     ['from the main stack', 'AddressDetail', 'AddressDetail'],
     ['from the cart stack', 'CartStackNavigation', 'Cart'],
   ])('backToRootPage %s leaves only "Menu" on "HomeTab"', async (_label, open, handle) => {
@@ -243,7 +264,7 @@ describe('NavigationManager operations', () => {
     [10, ['HomeTab']],
   ])('backToPage(%p) pops that many screens, never the first', async (count, expected) => {
     await startOnHome();
-    for (const name of ['AddressBook', 'AddressDetail', 'MyWallet']) {
+    for (const name of ['AddressBook', 'AddressDetail', 'MyWallet'] as const) {
       await run(() => NavigationManager.pushPage(handles.HomeTab, name));
     }
     await run(() => NavigationManager.backToPage(handles.MyWallet, count));

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import type { RouteName } from '../../core/navigation/routeTable';
 import { navigate, navigationRef, resetRootTo } from './RootNavigation';
 
 /**
@@ -17,12 +18,13 @@ export function installNavigationTestHook(): () => void {
   w.__nav = {
     unhandled: [] as unknown[],
     state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-    navigate: (name: string, params?: object, key?: string) => navigate(name, params, key),
+    // Page scripts may ask for any text, held or not: that is what they check.
+    navigate: (name: string, params?: object, key?: string) => navigate(name as RouteName, params, key),
     /** As a request from the focused screen: its own navigator first, then the enclosing ones. */
     fromScreen: (name: string, params?: object) => {
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     },
-    resetRoot: (name: string) => resetRootTo(name),
+    resetRoot: (name: string) => resetRootTo(name as RouteName),
   };
   return () => {
     delete w.__nav;

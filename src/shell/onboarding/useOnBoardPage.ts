@@ -1,4 +1,4 @@
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { NavigationManager, type NavigationHandle, type RouteName } from '../../core/navigation/NavigationManager';
 import { useAppSelector } from '../../core/store';
 
 /** Actions shared by the three on-boarding pages; every move replaces the current page. */
@@ -7,7 +7,7 @@ export function useOnBoardPage({ navigation }: { navigation: NavigationHandle })
     (state) => (state.storeConfigReducer as Record<string, any>)?.global_button_background_color,
   );
   return {
-    onPressNext: (route: string) => NavigationManager.replaceByPage(navigation, route),
+    onPressNext: (route: RouteName) => NavigationManager.replaceByPage(navigation, route),
     onPressSkip: () => NavigationManager.replaceByPage(navigation, 'Menu'),
     onPressLogin: () => NavigationManager.replaceByPage(navigation, 'LoginOneTime', { isOnBoardingPage: true }),
     global_button_background_color: buttonColour as string | undefined,

@@ -1,0 +1,212 @@
+/** Route names of the four navigators. A name held by no navigator leads nowhere. */
+
+export const ROOT_STACK_ROUTES = [
+  'Splash',
+  'Menu',
+  'AccountSettings',
+  'AddressBook',
+  'CmsContentPage',
+  'CmsPage',
+  'CmsPageBuilder',
+  'DeleteAccount',
+  'FAQs',
+  'Feedback',
+  'GetHelp',
+  'JoiningUs',
+  'LanguageSelectionPage',
+  'LoginOneTime',
+  'NetworkError',
+  'NotificationPreferences',
+  'NotifyMe',
+  'OnBoardPageOne',
+  'OnBoardPageTwo',
+  'OnBoardPageThree',
+  'OrderHistory',
+  'OrderHistoryDetail',
+  'OtpPage',
+  'PaymentMethod',
+  'PersonalInfo',
+  'PickAddressOnMap',
+  'Setting',
+] as const;
+
+export const MAIN_STACK_ROUTES = [
+  'HomeTab',
+  'AddressBook',
+  'AddressDetail',
+  'CartStackNavigation',
+  'Checkout',
+  'CheckoutFailure',
+  'CheckoutSuccess',
+  'CmsPage',
+  'CmsPageBuilder',
+  'CreditCardDetail',
+  'CreditCardList',
+  'JoiningUs',
+  'LanguageSelectionPage',
+  'MyWallet',
+  'NetworkError',
+  'OrderHistory',
+  'OrderHistoryDetail',
+  'OtpPage',
+  'PickAddressOnMap',
+  'ProductListHome',
+] as const;
+
+export const DRAWER_ROUTES = ['MainStack'] as const;
+
+export const CART_STACK_ROUTES = ['Cart'] as const;
+
+export type RootRouteName = (typeof ROOT_STACK_ROUTES)[number];
+export type MainRouteName = (typeof MAIN_STACK_ROUTES)[number];
+export type CartRouteName = (typeof CART_STACK_ROUTES)[number];
+
+/** Names that open a navigator rather than a screen. */
+export const NAVIGATOR_ROUTES = ['Menu', 'MainStack', 'CartStackNavigation'] as const;
+type NavigatorRouteName = (typeof NAVIGATOR_ROUTES)[number];
+
+/** Every route name that is a screen of its own. */
+export type ScreenRouteName = Exclude<RootRouteName | MainRouteName | CartRouteName, NavigatorRouteName>;
+
+export const ROOT_INITIAL_ROUTE: RootRouteName = 'Splash';
+export const MAIN_INITIAL_ROUTE: MainRouteName = 'HomeTab';
+export const CART_INITIAL_ROUTE: CartRouteName = 'Cart';
+
+/**
+ * Names that screens ask for although no navigator holds them: a request for one of them
+ * is passed up to the root stack and changes nothing. They are listed so a call naming
+ * one compiles, while a misspelt name does not.
+ */
+export const UNROUTED_NAMES = [
+  'ProductDetail',
+  'ProductList',
+  'Stores',
+  'DeliveryTo',
+  'SupportPage',
+  'Customer',
+  'MyRewardPointsPage',
+  'SettingPage',
+  'ChangePassword',
+  'ScanCard',
+  'StartedPage',
+  'HomeStackNavigation',
+  'CategoryStackNavigation',
+  'ProfileStackNavigation',
+] as const;
+
+export type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
+export type UnroutedName = (typeof UNROUTED_NAMES)[number];
+
+/** Every name a navigation request may carry: the routes of the four navigators and the unrouted names. */
+export type RouteName = RootRouteName | MainRouteName | DrawerRouteName | CartRouteName | UnroutedName;
+
+/** Params of a route whose screens read no fixed set. */
+export type RouteParams = Record<string, unknown>;
+
+/**
+ * A function handed to the next screen, which calls it back with what the two screens
+ * agree on (an address, a status and a message, a cart id).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each pair of screens fixes its own arguments
+export type ScreenCallback = (...args: any[]) => unknown;
+
+interface AddressCallbacks {
+  onAfterChooseAddress?: ScreenCallback;
+  callbackCheckout?: ScreenCallback;
+  callback?: ScreenCallback;
+}
+
+/** Where a sign-in was asked for and where the customer lands after it. */
+export interface SignInOrigin {
+  isOnBoardingPage?: boolean;
+  isFromCartModal?: boolean;
+  isFromSettingPage?: boolean;
+  isFromOrdersPage?: boolean;
+  isFromMyAddressPage?: boolean;
+  isFromDelivery?: boolean;
+  onAfterLoginFromDelivery?: ScreenCallback;
+  isFromPickAddressOnMap?: boolean;
+  onAfterLoginFromPickAddressOnMap?: ScreenCallback;
+  isAddProductToCart?: boolean;
+  callbackAddProductToCart?: ScreenCallback;
+  isEditCustomerPhone?: boolean;
+}
+
+/** The params each route's screen reads (all optional); a route not listed takes any record. */
+export interface RouteParamList {
+  AddressBook: AddressCallbacks & {
+    isFromPickAddressMap?: boolean;
+    isFromAddressDetailPage?: boolean;
+    isFromSwitchPickUp?: boolean;
+    isFromCartPage?: boolean;
+    isShippingAddress?: unknown;
+  };
+  AddressDetail: AddressCallbacks & {
+    address?: unknown;
+    addressDataFromMap?: unknown;
+    isEdit?: boolean;
+    isBillingAddress?: boolean;
+    isFromCartPage?: boolean;
+    isFromCheckoutPage?: boolean;
+  };
+  CartStackNavigation: { screen?: CartRouteName; params?: RouteParams };
+  Checkout: {
+    cartId?: string;
+    quoteItems?: unknown;
+    currentShippingAddress?: unknown;
+    currentDateDeliverySelected?: unknown;
+    currentTimeDeliverySelected?: unknown;
+  };
+  CheckoutSuccess: { orderNumber?: string | number; finalCheckoutData?: unknown };
+  CheckoutFailure: { orderNumber?: string | number; finalCheckoutData?: unknown };
+  CmsContentPage: { identifier?: string };
+  CmsPage: { title?: string; data?: unknown; isGetHelp?: boolean; isContactUs?: boolean };
+  CmsPageBuilder: { title?: string; identifier?: string };
+  CreditCardDetail: AddressCallbacks & { isEdit?: boolean; fromCheckout?: boolean; index?: number };
+  CreditCardList: AddressCallbacks & { fromCheckout?: boolean };
+  LoginOneTime: SignInOrigin;
+  MyWallet: { cartId?: string };
+  NotifyMe: { product?: unknown };
+  OrderHistoryDetail: { order?: unknown; isRated?: boolean };
+  OtpPage: SignInOrigin &
+    AddressCallbacks & {
+      event_type?: string;
+      phone?: string;
+      firstname?: string;
+      lastname?: string;
+      email?: string;
+      isCheckReceiveOffer?: boolean;
+    };
+  PaymentMethod: { isFromWallet?: boolean; cartId?: string; fromCheckout?: boolean };
+  PickAddressOnMap: AddressCallbacks & {
+    isFromAddressDetailPage?: boolean;
+    isFromCartPage?: boolean;
+    isFromSwitchPickUp?: boolean;
+  };
+  ProductDetail: { productId?: string | number };
+  ProductList: {
+    categoryId?: string | number | null;
+    categoryName?: string;
+    categoryImage?: string | null;
+    categoryPath?: string;
+    beardScrum?: string[];
+    shareUrl?: string | null;
+  };
+  ProductListHome: { products?: unknown; categoryName?: string };
+}
+
+/** The params a request for `name` carries. */
+export type ParamsOf<N extends RouteName> = N extends keyof RouteParamList ? RouteParamList[N] : RouteParams;
+
+const ALL_NAMES: ReadonlySet<string> = new Set<string>([
+  ...ROOT_STACK_ROUTES,
+  ...MAIN_STACK_ROUTES,
+  ...DRAWER_ROUTES,
+  ...CART_STACK_ROUTES,
+  ...UNROUTED_NAMES,
+]);
+
+/** For names that arrive as text from outside (links, test hooks). */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && ALL_NAMES.has(name);
+}
