@@ -34,6 +34,12 @@ export interface ShopSettings {
   tokenLifetimeSeconds: number;
   /** Bundle version that the App Store lookup answers (tests may change it). */
   appStoreVersion: string;
+  /** File name the invoice download answers (tests set hostile names); default "invoice-<number>.pdf". */
+  invoiceFileName?: string;
+  /** Slot numbers an order can no longer be moved to. */
+  fullOrderSlots?: number[];
+  /** Every order-slot reservation is refused as full. */
+  refuseOrderSlotReservation?: boolean;
 }
 
 export interface IssuedToken {

@@ -4,6 +4,7 @@ import { cartModule } from './cart';
 import { catalogModule } from './catalog';
 import { couponsModule } from './coupons';
 import { customersModule } from './customers';
+import { customerOrdersModule } from './customerOrders';
 import { gatewaysModule } from './gateways';
 import { ordersModule } from './orders';
 import { otpModule } from './otp';
@@ -11,4 +12,4 @@ import { storeModule } from './store';
 import { tokenRefreshModule } from './tokenRefresh';
 
 /** Every part of the local shop, in the order their seeds run. */
-export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, cartModule, couponsModule, ordersModule, gatewaysModule, tokenRefreshModule, appStoreModule];
+export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, tokenRefreshModule, appStoreModule];
