@@ -8,4 +8,8 @@ export const possibleTypes: Record<string, string[]> = {
   Error: ['CartUserInputError', 'NoSuchEntityUidError', 'InternalError', 'InsufficientStockError'],
   CustomerCache: ['Customer'],
   CustomerAddressCache: ['CustomerAddress'],
+  CustomerOrdersCache: ['CustomerOrders'],
+  OrderItemInterface: ['OrderItem', 'BundleOrderItem', 'ConfigurableOrderItem', 'DownloadableOrderItem', 'GiftCardOrderItem'],
+  InvoiceItemInterface: ['InvoiceItem', 'BundleInvoiceItem', 'DownloadableInvoiceItem', 'GiftCardInvoiceItem'],
+  ShipmentItemInterface: ['ShipmentItem', 'BundleShipmentItem', 'GiftCardShipmentItem'],
 };

@@ -1,0 +1,178 @@
+import { ORDER_STATUS_CODE } from '../core/constants';
+import type { ChosenSlot, CustomerOrder, OrderRating, OrderSlot } from './orderTypes';
+
+// Pure rules of the order screens: dates, groups, which actions an order allows, the progress
+// bar, the delivery texts and the invoice's file name.
+
+export interface OrderDateParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/**
+ * Reads the shop's order date ("2025/03/31 23:30:00", "2025-03-31 23:30:00", "2025-03-31T23:30:00")
+ * field by field, as a date and time of the shop's own clock; nothing when it is not such a text.
+ */
+export function parseOrderDate(text: string | null | undefined): OrderDateParts | null {
+  const m = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(String(text ?? ''));
+  if (!m) return null;
+  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number) as [number, number, number, number, number, number];
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
+  return { year, month, day, hour, minute, second };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "MM/YYYY" of an order's date: the key its month group goes by; "" for a date that can't be read. */
+export function monthKey(orderDate: string | null | undefined): string {
+  const parts = parseOrderDate(orderDate);
+  return parts ? `${two(parts.month)}/${parts.year}` : '';
+}
+
+export interface OrderGroup<T> {
+  date: string;
+  orders: T[];
+}
+
+/** The orders in month groups, in the order the months first occur; the list order kept inside. */
+export function groupOrdersByMonth<T extends { order_date?: string | null }>(orders: readonly T[]): OrderGroup<T>[] {
+  const groups = new Map<string, T[]>();
+  for (const order of orders) {
+    const key = monthKey(order.order_date);
+    const group = groups.get(key);
+    if (group) group.push(order);
+    else groups.set(key, [order]);
+  }
+  return [...groups].map(([date, list]) => ({ date, orders: list }));
+}
+
+const isSet = (v: unknown) => v !== null && v !== undefined;
+
+/** An order is rated once any of its three rating fields holds a value. */
+export function isOrderRated(rating: OrderRating | null | undefined): boolean {
+  return !!rating && (isSet(rating.stars_rating) || isSet(rating.stars_rating_driver) || isSet(rating.rating_feedback));
+}
+
+const isFinished = (code: string | null | undefined) => code === ORDER_STATUS_CODE.complete || code === ORDER_STATUS_CODE.delivered;
+
+/** "Rate Order" is offered for a finished order that is not rated yet. */
+export const canRateOrder = (order: Pick<CustomerOrder, 'status_code' | 'rating'>): boolean =>
+  isFinished(order.status_code) && !isOrderRated(order.rating);
+
+export interface OrderActions {
+  requestReturn: boolean;
+  reOrder: boolean;
+  reschedule: boolean;
+  cancel: boolean;
+  invoice: boolean;
+}
+
+const CLOSED_CODES: readonly string[] = [
+  ORDER_STATUS_CODE.pending,
+  ORDER_STATUS_CODE.complete,
+  ORDER_STATUS_CODE.delivered,
+  ORDER_STATUS_CODE.canceled,
+  ORDER_STATUS_CODE.closed,
+  ORDER_STATUS_CODE.outofdelivery,
+];
+
+/** What the detail screen offers for an order. */
+export function orderActions(order: Pick<CustomerOrder, 'status_code' | 'can_refund' | 'download_invoice'>): OrderActions {
+  const code = order.status_code ?? '';
+  const lower = code.toLowerCase();
+  const cancellable = lower === ORDER_STATUS_CODE.pending || !CLOSED_CODES.includes(lower);
+  return {
+    requestReturn: isFinished(code) && order.can_refund === true,
+    reOrder: true,
+    reschedule: !CLOSED_CODES.includes(lower),
+    cancel: cancellable,
+    invoice: order.download_invoice === true || isFinished(code),
+  };
+}
+
+const PROGRESS_BY_CODE: Record<string, number> = {
+  pending: 33,
+  confirmed: 50,
+  order_confirmed: 50,
+  processing: 66,
+  'out for delivery': 83,
+  complete: 100,
+  delivered: 100,
+};
+
+/** Share of the progress bar (0 to 100) by the order's status code, whatever the label's language. */
+export function progressOf(statusCode: string | null | undefined): number {
+  return PROGRESS_BY_CODE[String(statusCode ?? '').toLowerCase()] ?? 0;
+}
+
+export type Translate = (text: string) => string;
+
+/** "Morning", "Evening" or "During The Day" for a window of hours ("HH:mm" texts or whole hours). */
+export function periodOf(start: string | number, end: string | number, __: Translate): string {
+  const hours = (t: string | number) => {
+    const [h = 'NaN', m = '0'] = String(t).split(':');
+    return Number(h) + Number(m) / 60;
+  };
+  const s = hours(start);
+  const e = hours(end);
+  if (s >= 11 && e <= 15) return __('Morning');
+  if (s >= 16 && e <= 20) return __('Evening');
+  return __('During The Day');
+}
+
+/** The detail's delivery date and time texts; both empty without a booked day and slot. */
+export function deliveryTexts(order: Pick<CustomerOrder, 'available_delivery_time'>, __: Translate): { deliveryDate: string; deliveryTime: string } {
+  const booked = order.available_delivery_time;
+  const day = booked?.day_selected;
+  const slot = booked?.time_slot_selected;
+  if (!day || !slot || !Object.keys(day).length || !Object.keys(slot).length) return { deliveryDate: '', deliveryTime: '' };
+  const value = String(slot.value ?? '');
+  const range = /^(\d{1,2})-(\d{1,2})$/.exec(value);
+  const prefix = value.length === 1 || !range ? __('Delivery Time') : periodOf(Number(range[1]), Number(range[2]), __);
+  const [y, m, d] = String(day.label_options?.day_of_year ?? '').split('/');
+  const dayText = y && m && d ? `${d}/${m}/${y}` : String(day.label_options?.day_of_year ?? '');
+  return {
+    deliveryDate: `${__(String(day.label_options?.day_of_week ?? ''))}, ${dayText}`,
+    deliveryTime: `${prefix}: ${__(String(slot.label ?? ''))}`,
+  };
+}
+
+/** The slot the order is booked into, when the list offers it. */
+export function bookedSlot(slots: readonly OrderSlot[] | null | undefined, order: Pick<CustomerOrder, 'available_delivery_time'>): OrderSlot | undefined {
+  const booked = order.available_delivery_time;
+  if (!slots?.length || !booked || !Object.keys(booked).length) return undefined;
+  return slots.find((s) => s.date === booked.day_selected?.value && s.timeFormat === booked.time_slot_selected?.label);
+}
+
+export const chosenSlotOf = (slot: OrderSlot): ChosenSlot => ({
+  slotStart: slot.start,
+  slotEnd: slot.end,
+  slotNumber: slot.slotNumber,
+  slotDate: slot.date,
+  timeFormat: slot.timeFormat,
+});
+
+/**
+ * The name an invoice is saved under: the shop's name reduced to a plain file name (no folders,
+ * no control or reserved characters) ending ".pdf"; "invoice-<number>.pdf" when nothing is left.
+ */
+export function safeInvoiceName(name: string | null | undefined, orderNumber: string): string {
+  const fallback = `invoice-${String(orderNumber).replace(/[^A-Za-z0-9-]/g, '')}.pdf`;
+  const base = String(name ?? '').split(/[\\/]/).pop() ?? '';
+  const cleaned = base
+    .split('')
+    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f && !'<>:"|?*'.includes(c))
+    .join('')
+    .replace(/^[.\s]+/, '')
+    .trim()
+    .slice(0, 120);
+  const stem = cleaned.replace(/\.pdf$/i, '').replace(/[.\s]+$/, '');
+  return stem ? `${stem}.pdf` : fallback;
+}
+
+/** Entries of the five-star rows: how many stars are gold. */
+export const starTints = (value: number | null | undefined): boolean[] => [1, 2, 3, 4, 5].map((n) => Number(value ?? 0) >= n);
