@@ -170,7 +170,7 @@ describe('placing an order', () => {
     expect(set.data.setDeliverySlot.success).toBe(true);
     const placed = await gql(place, { c: id }, token);
     const number = placed.data.placeOrder.order.order_number;
-    expect(shop.shop.state.orders.list[0]).toMatchObject({ number, customerId: 1, status: 'pending', totals: { grand_total: 99.7, cod_fee: 10 } });
+    expect(shop.shop.state.orders.list.find((o: any) => o.number === number)).toMatchObject({ number, customerId: 1, status: 'pending', totals: { grand_total: 99.7, cod_fee: 10 } });
     expect(shop.shop.state.catalog.products.find((p: any) => p.sku === 'OST-1500-12').stock).toBe(394);
     expect(errorOf(await gql(place, { c: id }, token))).toBe("The cart isn't active.");
     const cancel = 'mutation($n: String!) { cancelOrder(input: { order_number: $n, message: "", cancel_reason: 3 }) { status message } }';

@@ -240,7 +240,7 @@ function seedOrder(shop: Shop, spec: {
     };
   });
   const subtotal = items.reduce((s, i) => s + i.row_total, 0);
-  const codFee = spec.payment === 'cashondelivery' ? 5 : 0;
+  const codFee = spec.payment === 'cashondelivery' ? 10 : 0;
   const grand = subtotal + codFee;
   const order: ShopOrder = {
     number: spec.number,
