@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { no_cache_config } from '../core/constants';
 import { deriveErrorMessage } from '../core/errors';
 import { turnOffLoading, turnOnLoading, useAppDispatch } from '../core/store';
 import { useCommonToast } from '../shell/overlays/useCommonToast';
@@ -127,7 +126,7 @@ export function useAuth(): UseAuth {
 
   const mutate = useCallback(
     async <T>(mutation: Parameters<typeof client.mutate>[0]['mutation'], variables: Record<string, unknown>) => {
-      const result = await client.mutate({ mutation, variables, ...no_cache_config });
+      const result = await client.mutate({ mutation, variables });
       return result.data as T | undefined;
     },
     [client],
@@ -171,7 +170,7 @@ export function useAuth(): UseAuth {
   const checkEmailExist = useCallback(
     (email: string) =>
       run('checkEmailAvailable', async () => {
-        const result = await client.query({ query: CHECK_EMAIL_AVAILABLE, variables: { email }, ...no_cache_config });
+        const result = await client.query({ query: CHECK_EMAIL_AVAILABLE, variables: { email } });
         const answer = (result.data as { isEmailAvailable?: { is_email_available?: boolean | null } } | undefined)?.isEmailAvailable;
         return !answer?.is_email_available;
       }),

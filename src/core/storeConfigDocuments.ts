@@ -1,7 +1,9 @@
-import { gql } from '@apollo/client';
+import { documentsWith } from './graphql';
+
+const doc = documentsWith();
 
 /** The store configuration: the shop's settings, codes, colours and icon settings for this store view. */
-export const GET_STORE_CONFIG_DATA = gql`
+export const GET_STORE_CONFIG_DATA = doc(`
   query getStoreConfig {
     storeConfig {
       id
@@ -295,10 +297,10 @@ export const GET_STORE_CONFIG_DATA = gql`
       payment_hyperpay_applepay_merchant_identifier
     }
   }
-`;
+`);
 
 /** The store views of the current website. */
-export const GET_AVAILABLE_STORES_DATA = gql`
+export const GET_AVAILABLE_STORES_DATA = doc(`
   query getAvailableStoresData {
     availableStores {
       category_url_suffix
@@ -315,20 +317,20 @@ export const GET_AVAILABLE_STORES_DATA = gql`
       website_id
     }
   }
-`;
+`);
 
 /** The shop's translation rows for a language. */
-const GET_APP_TRANSLATIONS = gql`
+const GET_APP_TRANSLATIONS = doc(`
   query getAppTranslations($language: String, $websiteId: Int) {
     getAppTranslations(language: $language, website_id: $websiteId) {
       key
       val
     }
   }
-`;
+`);
 
 /** The store views of a store group, each with its website's back-office address. */
-const GET_STORE_VIEWS = gql`
+const GET_STORE_VIEWS = doc(`
   query getStoreviews($store: String!) {
     getStoreviews(store: $store) {
       store_id
@@ -346,10 +348,10 @@ const GET_STORE_VIEWS = gql`
       sort_order
     }
   }
-`;
+`);
 
 /** Every website with its store groups and their store views. */
-export const GET_AVAILABLE_WEBSITES_DATA = gql`
+export const GET_AVAILABLE_WEBSITES_DATA = doc(`
   query {
     getAllWebsites {
       website_id
@@ -377,7 +379,7 @@ export const GET_AVAILABLE_WEBSITES_DATA = gql`
       }
     }
   }
-`;
+`);
 
 /** One row of the shop's translations: the English source text and its translation. */
 export interface AppTranslationEntry {

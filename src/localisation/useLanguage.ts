@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { KardunConfig } from '../core/client';
-import { iPhonePadding, no_cache_config } from '../core/constants';
+import { iPhonePadding } from '../core/constants';
 import { Identify, __ } from '../core/Identify';
 import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '../core/storage';
@@ -98,7 +98,6 @@ export function useLanguage(screen: LanguageScreen = {}) {
         const { data } = await client.query<{ getStoreviews?: StoreViewRecord[] | null }>({
           query: storeConfigDocuments.getStoreView,
           variables: { store: KardunConfig.storeView },
-          ...no_cache_config,
         });
         const list = data?.getStoreviews;
         if (!live || !Array.isArray(list)) return;

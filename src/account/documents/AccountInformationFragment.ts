@@ -1,3 +1,5 @@
+import { ADDRESS_FIELDS } from '../../core/graphql/selections';
+
 /** The customer record: every field the app keeps of the signed-in customer, in this order. */
 export const AccountInformationFragment = `
   fragment AccountInformationFragment on CustomerCache {
@@ -10,31 +12,7 @@ export const AccountInformationFragment = `
     date_of_birth
     customer_mobile
     addresses {
-      id
-      firstname
-      lastname
-      region {
-        region
-        region_code
-        region_id
-      }
-      country_code
-      street
-      telephone
-      city
-      default_billing
-      default_shipping
-      middlename
-      direction {
-        latitude
-        longitude
-      }
-      postcode
-      type_address {
-        value
-        label
-      }
-      address_name
+${ADDRESS_FIELDS}
     }
     wallet_email_status
     wallet_credit

@@ -1,16 +1,18 @@
-import { gql } from '@apollo/client';
+import { documentsWith } from '../../core/graphql';
+
+const doc = documentsWith();
 
 // Sign-in and sign-up requests: one-time codes, number and e-mail checks, customer tokens.
 
-export const CHECK_EMAIL_AVAILABLE = gql`
+export const CHECK_EMAIL_AVAILABLE = doc(`
   query checkEmailAvailable($email: String!) {
     isEmailAvailable(email: $email) {
       is_email_available
     }
   }
-`;
+`);
 
-export const GET_COUNTRIES_QUERY = gql`
+export const GET_COUNTRIES_QUERY = doc(`
   query GetCountries {
     countries {
       id
@@ -18,9 +20,9 @@ export const GET_COUNTRIES_QUERY = gql`
       two_letter_abbreviation
     }
   }
-`;
+`);
 
-export const SEND_OTP_CUSTOMER = gql`
+export const SEND_OTP_CUSTOMER = doc(`
   mutation sendOtpToCustomerForApp(
     $mobile: String!
     $resend: Int!
@@ -43,18 +45,18 @@ export const SEND_OTP_CUSTOMER = gql`
       status
     }
   }
-`;
+`);
 
-export const CREATE_CUSTOMER_TOKEN_WITH_OTP = gql`
+export const CREATE_CUSTOMER_TOKEN_WITH_OTP = doc(`
   mutation createCustomerTokenWithOtp($otp: String!, $mobile: String!, $websiteId: Int!) {
     createCustomerTokenWithOtp(otp: $otp, mobile: $mobile, websiteId: $websiteId) {
       message
       token
     }
   }
-`;
+`);
 
-export const CREATE_ACCOUNT_OTP = gql`
+export const CREATE_ACCOUNT_OTP = doc(`
   mutation CreateCustomerWithOtp($mobile: String!, $otp: String!) {
     createCustomerWithOtp(mobile: $mobile, otp: $otp) {
       customer {
@@ -64,9 +66,9 @@ export const CREATE_ACCOUNT_OTP = gql`
       token
     }
   }
-`;
+`);
 
-export const UPDATE_USER_PHONE = gql`
+export const UPDATE_USER_PHONE = doc(`
   mutation updateCustomerWithOtp($otp: String!, $email: String!, $mobile: String!, $websiteId: Int!) {
     updateCustomerWithOtp(otp: $otp, mobile: $mobile, websiteId: $websiteId, input: { email: $email }) {
       customer {
@@ -78,18 +80,18 @@ export const UPDATE_USER_PHONE = gql`
       }
     }
   }
-`;
+`);
 
-export const SEND_OTP_TO_EMAIL = gql`
+export const SEND_OTP_TO_EMAIL = doc(`
   mutation sendOtpToEmail($resend: Int!, $storeId: Int!, $email: String!, $ipAddress: String!, $eventType: String!) {
     sendOtpToEmail(email: $email, resend: $resend, storeId: $storeId, ipAddress: $ipAddress, eventType: $eventType) {
       status
       message
     }
   }
-`;
+`);
 
-export const CHECK_MOBILE_EXIST = gql`
+export const CHECK_MOBILE_EXIST = doc(`
   mutation checkMobileExist($mobile: String!) {
     checkMobileExist(mobile: $mobile) {
       status
@@ -97,17 +99,17 @@ export const CHECK_MOBILE_EXIST = gql`
       message
     }
   }
-`;
+`);
 
-export const LOGIN_WITH_EMAIL_PASSWORD = gql`
+export const LOGIN_WITH_EMAIL_PASSWORD = doc(`
   mutation loginWithEmailPassword($email: String!, $password: String!) {
     generateCustomerToken(email: $email, password: $password) {
       token
     }
   }
-`;
+`);
 
-export const CREATE_ACCOUNT_EMAIL_PASSWORD = gql`
+export const CREATE_ACCOUNT_EMAIL_PASSWORD = doc(`
   mutation createCustomerWithEmailPassword(
     $firstname: String!
     $lastname: String!
@@ -118,9 +120,9 @@ export const CREATE_ACCOUNT_EMAIL_PASSWORD = gql`
       token
     }
   }
-`;
+`);
 
-export const LOGIN_WITH_SOCIAL = gql`
+export const LOGIN_WITH_SOCIAL = doc(`
   mutation loginWithSocial(
     $firstName: String!
     $lastName: String!
@@ -141,18 +143,18 @@ export const LOGIN_WITH_SOCIAL = gql`
       token
     }
   }
-`;
+`);
 
-export const REGISTER_SIGNATURE_CUSTOMER = gql`
+export const REGISTER_SIGNATURE_CUSTOMER = doc(`
   mutation registerSignatureCustomer($token: String!, $deviceId: String!, $active: Boolean!) {
     registerSignatureCustomer(token: $token, device_id: $deviceId, active: $active) {
       message
       status
     }
   }
-`;
+`);
 
-export const GET_LIST_CUSTOMER_BY_SIGNATURE = gql`
+export const GET_LIST_CUSTOMER_BY_SIGNATURE = doc(`
   mutation getListCustomerBySignature($message: String!, $deviceId: String!, $signature: String!) {
     listCustomerBySignature(message: $message, device_id: $deviceId, signature: $signature) {
       items {
@@ -165,19 +167,19 @@ export const GET_LIST_CUSTOMER_BY_SIGNATURE = gql`
       }
     }
   }
-`;
+`);
 
-export const RESET_PASSWORD_WITH_EMAIL = gql`
+export const RESET_PASSWORD_WITH_EMAIL = doc(`
   mutation requestPasswordResetEmail($email: String!) {
     requestPasswordResetEmail(email: $email)
   }
-`;
+`);
 
-export const RESET_PASSWORD = gql`
+export const RESET_PASSWORD = doc(`
   mutation resetPasswordWithEmailOtp($otp: String!, $email: String!, $newPassword: String!) {
     resetPasswordWithEmailOtp(otp: $otp, email: $email, newPassword: $newPassword)
   }
-`;
+`);
 
 const authDocuments = {
   query: {

@@ -1,21 +1,21 @@
-import { gql } from '@apollo/client';
-import { CustomerAddressFragment } from '../../cart/documents/customerAddressFragment';
+import { CustomerAddressFragment, documentsWith } from '../../core/graphql';
 import { AccountInformationFragment } from './AccountInformationFragment';
+
+const doc = documentsWith([AccountInformationFragment, CustomerAddressFragment]);
 
 // Requests about the customer account: the record, names, e-mail, company data, preferences,
 // the token, account deletion and the address book.
 
-export const GET_CUSTOMER_INFORMATION = gql`
+export const GET_CUSTOMER_INFORMATION = doc(`
   query GetCustomerInformation {
     customer {
       id
       ...AccountInformationFragment
     }
   }
-  ${AccountInformationFragment}
-`;
+`);
 
-export const GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK = gql`
+export const GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK = doc(`
   query GetCustomerAddressesForAddressBook {
     customer {
       id
@@ -29,10 +29,9 @@ export const GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK = gql`
       full_name_locale
     }
   }
-  ${CustomerAddressFragment}
-`;
+`);
 
-export const GET_LIST_COUNTRY = gql`
+export const GET_LIST_COUNTRY = doc(`
   query GetListCountry {
     countries {
       id
@@ -47,9 +46,9 @@ export const GET_LIST_COUNTRY = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_LIST_CITIES = gql`
+export const GET_LIST_CITIES = doc(`
   query getCityList($country: String!) {
     cityList(country_code: $country) {
       ar_districts {
@@ -68,9 +67,9 @@ export const GET_LIST_CITIES = gql`
       longitude
     }
   }
-`;
+`);
 
-export const GET_CUSTOMER_SETTINGS = gql`
+export const GET_CUSTOMER_SETTINGS = doc(`
   query GetCustomerSettings {
     customer {
       settings {
@@ -93,9 +92,9 @@ export const GET_CUSTOMER_SETTINGS = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_INTERESTED_CUSTOMER = gql`
+export const GET_INTERESTED_CUSTOMER = doc(`
   query getInterestedCustomer {
     customer {
       interested {
@@ -105,25 +104,25 @@ export const GET_INTERESTED_CUSTOMER = gql`
       }
     }
   }
-`;
+`);
 
-export const GET_SOURCE_CODE = gql`
+export const GET_SOURCE_CODE = doc(`
   query getSourceCode($id: Int) {
     getSourceCode(zone_id: $id) {
       source_code
     }
   }
-`;
+`);
 
-export const SIGN_OUT = gql`
+export const SIGN_OUT = doc(`
   mutation signOut {
     revokeCustomerToken {
       result
     }
   }
-`;
+`);
 
-export const UPDATE_USER_EMAIL = gql`
+export const UPDATE_USER_EMAIL = doc(`
   mutation updateEmail($email: String!) {
     updateEmail(email: $email) {
       customer {
@@ -131,9 +130,9 @@ export const UPDATE_USER_EMAIL = gql`
       }
     }
   }
-`;
+`);
 
-export const SET_CUSTOMER_INFORMATION = gql`
+export const SET_CUSTOMER_INFORMATION = doc(`
   mutation SetCustomerInformation($customerInput: CustomerInput!) {
     updateCustomer(input: $customerInput) @connection(key: "updateCustomer") {
       customer {
@@ -142,26 +141,24 @@ export const SET_CUSTOMER_INFORMATION = gql`
       }
     }
   }
-  ${AccountInformationFragment}
-`;
+`);
 
-export const DELETE_CUSTOMER_ADDRESS_INFORMATION = gql`
+export const DELETE_CUSTOMER_ADDRESS_INFORMATION = doc(`
   mutation deleteCustomerAddressMutation($id: Int!) {
     deleteCustomerAddress(id: $id)
   }
-`;
+`);
 
-export const UPDATE_CUSTOMER_ADDRESS_INFORMATION = gql`
+export const UPDATE_CUSTOMER_ADDRESS_INFORMATION = doc(`
   mutation UpdateCustomerAddressInAddressBook($addressId: Int!, $updated_address: CustomerAddressInput!) {
     updateCustomerAddress(id: $addressId, input: $updated_address) {
       id
       ...CustomerAddressFragment
     }
   }
-  ${CustomerAddressFragment}
-`;
+`);
 
-export const ADD_NEW_CUSTOMER_ADDRESS_TO_ADDRESS_BOOK = gql`
+export const ADD_NEW_CUSTOMER_ADDRESS_TO_ADDRESS_BOOK = doc(`
   mutation AddNewCustomerAddressToAddressBook($address: CustomerAddressInput!) {
     createCustomerAddress(input: $address) {
       id
@@ -173,35 +170,35 @@ export const ADD_NEW_CUSTOMER_ADDRESS_TO_ADDRESS_BOOK = gql`
       address_name
     }
   }
-`;
+`);
 
-export const DISABLE_ACCOUNT = gql`
+export const DISABLE_ACCOUNT = doc(`
   mutation disableCustomer {
     disableCustomer {
       status
     }
   }
-`;
+`);
 
-export const DELETE_ACCOUNT_BY_PHONE = gql`
+export const DELETE_ACCOUNT_BY_PHONE = doc(`
   mutation deleteCustomerWithOtp($phoneNumber: String!, $code: String!) {
     deleteCustomerWithOtp(mobile: $phoneNumber, otp: $code) {
       status
       message
     }
   }
-`;
+`);
 
-export const DELETE_ACCOUNT_BY_EMAIL = gql`
+export const DELETE_ACCOUNT_BY_EMAIL = doc(`
   mutation deleteCustomer($password: String!) {
     deleteCustomer(password: $password) {
       status
       message
     }
   }
-`;
+`);
 
-export const CHANGE_CUSTOMER_PASSWORD = gql`
+export const CHANGE_CUSTOMER_PASSWORD = doc(`
   mutation changeCustomerPassword($currentPassword: String!, $newPassword: String!) {
     changeCustomerPassword(currentPassword: $currentPassword, newPassword: $newPassword) {
       id
@@ -231,31 +228,31 @@ export const CHANGE_CUSTOMER_PASSWORD = gql`
       wallet_credit
     }
   }
-`;
+`);
 
-export const SAVE_CUSTOMER_SETTING = gql`
+export const SAVE_CUSTOMER_SETTING = doc(`
   mutation saveCustomerSetting($code: String!, $value: Boolean!) {
     saveCustomerSetting(code: $code, value: $value)
   }
-`;
+`);
 
-export const SAVE_CUSTOMER_INTERESTED = gql`
+export const SAVE_CUSTOMER_INTERESTED = doc(`
   mutation saveCustomerInterested($id: Int!, $value: Boolean!) {
     saveCustomerInterested(id: $id, value: $value) {
       message
       status
     }
   }
-`;
+`);
 
-export const SET_ENABLE_ORDER_NOTIFICATION = gql`
+export const SET_ENABLE_ORDER_NOTIFICATION = doc(`
   mutation setEnableOrderNotification($customerId: String!, $isChecked: Boolean!) {
     setEnableOrderNotification(customerId: $customerId, isChecked: $isChecked) {
       message
       status
     }
   }
-`;
+`);
 
 const customerDocuments = {
   query: {

@@ -1,4 +1,5 @@
-import { buildDocument } from './buildDocument';
+import { buildDocument } from '../../core/graphql/buildDocument';
+import { DELIVERY_TIME_SELECTED } from '../../core/graphql/selections';
 import { cartFragmentTexts } from './cartFragments';
 import { ProductListingFragment } from './productListingFragment';
 
@@ -283,23 +284,7 @@ export const ADD_DELIVERY_TIME_CART_MUTATION = doc(`
     ) @connection(key: "addDeliveryTimeToCart") {
       cart {
         id
-        delivery_time_selected {
-          day_selected {
-            value
-            label_options {
-              day_of_week
-              day_of_year
-            }
-          }
-          time_slot_selected {
-            disable
-            end_time
-            label
-            value
-            visible
-          }
-        }
-      }
+${DELIVERY_TIME_SELECTED}      }
     }
   }
 `);

@@ -1,44 +1,10 @@
+import { AVAILABLE_SHIPPING_METHODS, DELIVERY_TIME_SELECTED, SLOT_FIELDS } from '../../core/graphql/selections';
 import { ProductListingFragment } from './productListingFragment';
 
 // The named selections of a cart that cart, coupon, address and checkout documents spread.
 
-const slotFields = `
-      date
-      slotNumber
-      start
-      end
-      preference
-      routeCode
-      versionId
-      orderSequence
-      additionalFields
-      timeFormat
-      fenceId
-      vehicleName
-      tentativeKms
-`;
-
 const shippingMethods = `
-      available_shipping_methods {
-        amount {
-          currency
-          value
-        }
-        available
-        carrier_code
-        carrier_title
-        error_message
-        method_code
-        method_title
-        price_excl_tax {
-          value
-          currency
-        }
-        price_incl_tax {
-          value
-          currency
-        }
-      }
+${AVAILABLE_SHIPPING_METHODS}
       selected_shipping_method {
         amount {
           currency
@@ -162,10 +128,10 @@ export const CartPageFragment = `
     applied_wallet_credit
     slot_data {
       available_slots {
-${slotFields}
+${SLOT_FIELDS}
       }
       selected_slot {
-${slotFields}
+${SLOT_FIELDS}
       }
     }
     customer_note
@@ -179,22 +145,7 @@ ${slotFields}
       min_price
       message
     }
-    delivery_time_selected {
-      day_selected {
-        value
-        label_options {
-          day_of_week
-          day_of_year
-        }
-      }
-      time_slot_selected {
-        disable
-        end_time
-        label
-        value
-        visible
-      }
-    }
+${DELIVERY_TIME_SELECTED}
     company_addresses {
       company_name
       tax_number

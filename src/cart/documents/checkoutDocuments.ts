@@ -1,8 +1,8 @@
 import { gatewayMutations } from '../../payment/documents/gatewayDocuments';
-import { buildDocument } from './buildDocument';
+import { buildDocument } from '../../core/graphql/buildDocument';
 import { cartFragmentTexts } from './cartFragments';
 import { checkoutFragmentTexts } from './checkoutFragments';
-import { CustomerAddressFragment } from './customerAddressFragment';
+import { CustomerAddressFragment } from '../../core/graphql/selections';
 import { ProductListingFragment } from './productListingFragment';
 
 // Everything between a filled cart and a placed order: addresses, methods, placing, cancelling,

@@ -1,3 +1,4 @@
+import { AVAILABLE_SHIPPING_METHODS } from '../../core/graphql/selections';
 import { ProductListingFragment } from './productListingFragment';
 
 // The checkout's selections of a cart: the payment page, the order confirmation and its lines.
@@ -49,26 +50,7 @@ export const CheckoutPageFragment = `
       }
       telephone
       postcode
-      available_shipping_methods {
-        amount {
-          currency
-          value
-        }
-        available
-        carrier_code
-        carrier_title
-        error_message
-        method_code
-        method_title
-        price_excl_tax {
-          value
-          currency
-        }
-        price_incl_tax {
-          value
-          currency
-        }
-      }
+${AVAILABLE_SHIPPING_METHODS}
       selected_shipping_method {
         amount {
           value

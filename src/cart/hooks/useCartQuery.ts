@@ -8,7 +8,6 @@ import { useCommonToast } from '../../shell/overlays/useCommonToast';
 import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { replaceBasketFromCart } from '../services/cartBasket';
-import { no_cache_config } from '../../core/constants';
 
 export interface BasketLine {
   sku: string;
@@ -44,7 +43,6 @@ export function createCartQuery({ client, dispatch, showToastMessage, navigation
         }>({
           mutation: checkoutDocuments.mutation.reOrderItemsMutation,
           variables: { orderNumber },
-          ...no_cache_config,
         });
         const cart = data?.reorderItems?.cart;
         if (cart) {
@@ -74,7 +72,6 @@ export function createCartQuery({ client, dispatch, showToastMessage, navigation
         const { data } = await client.mutate<{ replaceCartItems?: { cart?: Record<string, any> | null } | null }>({
           mutation: cartDocuments.replaceCartItemsGql,
           variables: { input: { cart_id: cartId, cart_items } },
-          ...no_cache_config,
         });
         const cart = data?.replaceCartItems?.cart;
         if (cart) dispatch(setCart(cart));

@@ -7,7 +7,6 @@ import { useCommonToast } from '../../shell/overlays/useCommonToast';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import type { CartAddressInput } from '../services/cartBasket';
 import { deriveErrorMessage } from '../../core/errors';
-import { no_cache_config } from '../../core/constants';
 
 export interface CommonAddressDeps {
   client: ApolloClient;
@@ -27,7 +26,7 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
   return {
     async getCities(): Promise<unknown> {
       try {
-        const { data } = await client.query({ query: checkoutDocuments.query.getCitiesListGql, variables: { country_code: 'SA' }, ...no_cache_config });
+        const { data } = await client.query({ query: checkoutDocuments.query.getCitiesListGql, variables: { country_code: 'SA' } });
         return data;
       } catch (e) {
         return e;
@@ -43,12 +42,10 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
             ? {
                 mutation: checkoutDocuments.mutation.setShippingAddressOnCartByAddressIdMutation,
                 variables: { cartId: cartId(), addressId: toInt(addressId) },
-                ...no_cache_config,
               }
             : {
                 mutation: checkoutDocuments.mutation.setShippingAddressOnCartMutation,
                 variables: { cartId: cartId(), shippingAddress: address },
-                ...no_cache_config,
               },
         );
         store(data?.setShippingAddressesOnCart?.cart);
@@ -66,7 +63,6 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
         const { data } = await client.mutate<{ setBillingAddressOnCart?: { cart?: Record<string, any> } }>({
           mutation: checkoutDocuments.mutation.setBillingAddressOnCartMutation,
           variables: { cartId: cartId(), billingAddress },
-          ...no_cache_config,
         });
         store(data?.setBillingAddressOnCart?.cart);
         return data;
@@ -82,7 +78,6 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
         const { data } = await client.mutate<{ setShippingAddressesOnCart?: { cart?: Record<string, any> } }>({
           mutation: checkoutDocuments.mutation.setShippingAddressOnCartZoneMutation,
           variables: { cartId: cartId(), shippingAddress: address, zone_id: zoneId },
-          ...no_cache_config,
         });
         store(data?.setShippingAddressesOnCart?.cart);
         return true;

@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import cartDocuments, { toCartItemId } from '../documents/cartDocuments';
-import { no_cache_config } from '../../core/constants';
 
 type CartAnswer = { cart?: Record<string, any> | null } | null | undefined;
 
@@ -15,7 +14,6 @@ export async function updateCartLineQuantity(
   const { data } = await client.mutate<{ updateCartItems?: CartAnswer }>({
     mutation: cartDocuments.updateItemQuantityGql,
     variables: { cartId, itemId: toCartItemId(itemId), quantity },
-    ...no_cache_config,
   });
   return data?.updateCartItems?.cart ?? undefined;
 }
@@ -28,7 +26,6 @@ export async function removeCartLine(
   const { data } = await client.mutate<{ removeItemFromCart?: CartAnswer }>({
     mutation: cartDocuments.removeItemGql,
     variables: { cartId, itemId: toCartItemId(itemId) },
-    ...no_cache_config,
   });
   return data?.removeItemFromCart?.cart ?? undefined;
 }

@@ -3,6 +3,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { AppStorage, StorageKeys } from '../storage';
 import { ALLOWED_SHOP_HOSTS } from '../config';
 import { restartApp } from '../../platform/restart';
+import { SHOP_CLIENT_DEFAULT_OPTIONS } from '../graphql/defaultOptions';
 import { KardunConfig } from './KardunConfig';
 import { createContextLink, createErrorLink, createSharedRefresh } from './links';
 import { getNewToken } from './tokenRefresh';
@@ -54,7 +55,7 @@ export function buildShopClient(base: string, options: ClientOptions = {}): Apol
     createErrorLink(refresh),
     new HttpLink({ uri: `${base}graphql`, fetch: doFetch }),
   ]);
-  return new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }) });
+  return new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }), defaultOptions: SHOP_CLIENT_DEFAULT_OPTIONS });
 }
 
 /** The client factory: each record holds at most one client. */
