@@ -223,7 +223,7 @@ describe('sign-out', () => {
     store.dispatch(setTempCart({ 'OST-200-48': { quantity: 2, price: 19.95 } }));
   }
 
-  async function runLogout(restart = jest.fn()) {
+  async function runLogout(restart: jest.Mock = jest.fn()) {
     const navigation = { dispatch: jest.fn() };
     const { hook, store } = setup(() => useMyKardun({ navigation }), restart);
     signedInStore(store);
@@ -234,14 +234,15 @@ describe('sign-out', () => {
     await act(async () => {
       await hook.result.current.logout();
     });
-    return { store, navigation, hook };
+    return { store, navigation, hook, restart };
   }
 
   async function expectSignedOut(store: ReturnType<typeof createRootStore>, navigation: { dispatch: jest.Mock }) {
     for (const key of [StorageKeys.SIGN_IN_TOKEN, StorageKeys.SIGN_IN_TYPE, StorageKeys.CART_ID, StorageKeys.EMAIL, StorageKeys.MOBILE]) {
       expect(await AppStorage.getData(key)).toBeNull();
     }
-    await waitFor(async () => expect(await getGenericPassword(StorageKeys.DOMAIN_CARD_DATA)).toBeNull());
+    // removed before sign-out reports, not some time after
+    expect(await getGenericPassword(StorageKeys.DOMAIN_CARD_DATA)).toBeNull();
     const state = store.getState();
     expect(state.customerReducer).toEqual({});
     expect(state.cartReducer).toEqual({});
@@ -267,18 +268,22 @@ describe('sign-out', () => {
     expect(shop.shop.tokens.resolve(token)).toBeNull();
   });
 
-  it('with an expired token still signs out', async () => {
+  it('with an expired token still signs out, and never restarts', async () => {
     await nodeFetch(`${shop.url}__settings`, { method: 'POST', body: JSON.stringify({ tokenLifetimeSeconds: 0 }) });
     await signInWithCode();
-    const { store, navigation } = await runLogout();
+    const { store, navigation, restart } = await runLogout();
     await expectSignedOut(store, navigation);
+    expect(restart).not.toHaveBeenCalled();
   });
 
-  it('with a token the shop refuses and cannot renew still signs out on this device', async () => {
+  it('with a token the shop refuses and cannot renew still signs out on this device, without a refresh or a restart', async () => {
     const token = await signInWithCode();
     shop.shop.tokens.revoke(token);
-    const { store, navigation } = await runLogout();
+    const { store, navigation, restart } = await runLogout();
     await expectSignedOut(store, navigation);
+    // A refresh refused mid-way would restart the app while the clearing still runs.
+    expect((await journal(shop)).filter((r: any) => r.kind === 'rest')).toEqual([]);
+    expect(restart).not.toHaveBeenCalled();
   });
 
   it('without a stored token signs out on this device without asking the shop', async () => {

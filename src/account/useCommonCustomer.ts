@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { SKIP_TOKEN_REFRESH } from '../core/client/links';
 import { no_cache_config } from '../core/constants';
 import { deriveErrorMessage } from '../core/errors';
 import { getGenericPassword } from '../core/keychain';
@@ -114,7 +115,8 @@ export function useCommonCustomer(): UseCommonCustomer {
     const answer = await run(
       'signOut',
       async () => {
-        const result = await client.mutate({ mutation: SIGN_OUT, ...no_cache_config });
+        // A refused token is the answer sign-out acts on: no refresh (and no restart) in between.
+        const result = await client.mutate({ mutation: SIGN_OUT, ...no_cache_config, context: { [SKIP_TOKEN_REFRESH]: true } });
         return (result.data as { revokeCustomerToken?: RevokeTokenAnswer } | undefined)?.revokeCustomerToken ?? undefined;
       },
       (error) => {

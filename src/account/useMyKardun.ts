@@ -98,7 +98,8 @@ export function useMyKardun({ navigation }: MyKardunProps) {
 
       // The stored e-mail and mobile go too, so no later token refresh carries this customer.
       await removeStoredSignIn([StorageKeys.EMAIL, StorageKeys.MOBILE]);
-      removeGenericPassword(StorageKeys.DOMAIN_CARD_DATA).catch(() => undefined);
+      // The saved cards go before anything is reported, so none is left for the next person.
+      await removeGenericPassword(StorageKeys.DOMAIN_CARD_DATA).catch(() => undefined);
       dispatch(clearCustomer());
       dispatch(clearWishList());
       dispatch(clearCart());

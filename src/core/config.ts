@@ -47,12 +47,6 @@ export const SHARE_LINK = {
   sa: shareHome, ae: shareHome, kw: shareHome, bh: shareHome, qa: shareHome,
   om: shareHome, pk: shareHome, jo: shareHome, eg: shareHome,
 } as const;
-/** Object-storage upload settings; nothing in the app uses them, and none is built in. */
-export const S3_UPLOAD = {
-  key: env(process.env.EXPO_PUBLIC_S3_UPLOAD_KEY, ''),
-  bucket: env(process.env.EXPO_PUBLIC_S3_UPLOAD_BUCKET, ''),
-  region: env(process.env.EXPO_PUBLIC_S3_UPLOAD_REGION, ''),
-} as const;
 /** The app's page in the Huawei AppGallery. */
 export const APP_GALLERY_URL: string = env(
   process.env.EXPO_PUBLIC_APP_GALLERY_URL,
@@ -65,5 +59,7 @@ export const ALLOWED_SHOP_HOSTS: string[] = env(process.env.EXPO_PUBLIC_ALLOWED_
   .split(',')
   .map((h) => h.trim().toLowerCase())
   .filter(Boolean);
+/** How long (ms) a shop request may take before it fails as a network failure. */
+export const REQUEST_TIMEOUT_MS: number = Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000;
 /** Release builds keep no request log. */
 export const IS_RELEASE: boolean = process.env.NODE_ENV === 'production';

@@ -27,14 +27,16 @@ import App from './App';
 
 describe('App', () => {
   it('draws nothing but the blank root until the shop client exists, then the first screen', async () => {
-    render(<App />);
+    const app = render(<App />);
     await act(async () => {});
     expect(screen.getByTestId('app-root').children).toHaveLength(0);
     expect(screen.queryByTestId('kardun-screen-hometab')).toBeNull();
     await act(async () => resolveClient(undefined));
     await act(async () => {});
-    // A shop that answers nothing: the start-up goes on without a store and opens the on-boarding.
-    expect(await screen.findByTestId('onboard-page-0')).toBeTruthy();
+    // A shop that answers nothing: no store configuration, so the app says the service is unavailable.
+    expect(await screen.findByTestId('kardun-service-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('onboard-page-0')).toBeNull();
+    app.unmount();
   });
 
   it('configures Google sign-in with the deployment client ids when it mounts', async () => {

@@ -1,7 +1,7 @@
 import { createTestClient, setUpAppTestShop } from '../../../jest/client';
-import { journal, postGraphql } from '../../../jest/shop';
+import { addFaults, journal, postGraphql } from '../../../jest/shop';
 import { AppStorage, StorageKeys } from '../../core/storage';
-import { createRootStore, setCart, setCustomer } from '../../core/store';
+import { createRootStore, setCart, setCustomer, setTempCart } from '../../core/store';
 import { createCartQuery } from '../hooks/useCartQuery';
 import { createCartLife } from './cartLife';
 import { removeCartLine, updateCartLineQuantity } from './cartLines';
@@ -122,6 +122,54 @@ describe('handleCartAfterLogin', () => {
   });
 });
 
+describe('handleCartAfterLogin when the shop fails', () => {
+  /** A guest cart and a customer (1) cart that both hold lines; the guest cart is the one in use. */
+  async function guestAndCustomerCarts() {
+    const guest = await guestCart([{ sku: 'OST-330-40', quantity: 3 }]);
+    const token = await signIn(1);
+    const own = (await gql('{ customerCart { id } }', {}, token)).data.customerCart.id;
+    await gql('mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }', { i: { cart_id: own, cart_items: [{ sku: 'OST-5000-4', quantity: 2 }] } }, token);
+    const basket = { 'OST-330-40': { quantity: 3, price: 17.5 } };
+    const { life, store } = setup();
+    store.dispatch(setCart({ id: guest }));
+    store.dispatch(setTempCart(basket));
+    await AppStorage.saveData(StorageKeys.CART_ID, guest);
+    return { guest, own, basket, life, store };
+  }
+  const pricedSkus = (cart: any) => cart.items.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity]);
+
+  it('tries a failed merge once more and keeps the lines of both carts', async () => {
+    const { own, life, store } = await guestAndCustomerCarts();
+    await addFaults(shop, [{ operation: 'MergeCarts', status: 500, times: 1 }]);
+    expect(await life.handleCartAfterLogin()).toBe(own);
+    expect((await ops()).filter((r) => r.operationName === 'MergeCarts')).toHaveLength(2);
+    expect(pricedSkus(store.getState().cartReducer)).toEqual([['OST-5000-4', 2], ['OST-330-40', 3]]);
+    expect(Object.keys(store.getState().tempCartReducer).sort()).toEqual(['OST-330-40', 'OST-5000-4']);
+  });
+
+  it.each([
+    ['a failing shop', { operation: 'MergeCarts', status: 500, times: 2 }],
+    ['a refusal', { operation: 'MergeCarts', status: 200, graphqlError: 'Something went wrong', times: 2 }],
+  ])('keeps the guest cart, its id and the basket when the merge fails twice (%s)', async (_label, fault) => {
+    const { guest, basket, life, store } = await guestAndCustomerCarts();
+    await addFaults(shop, [fault]);
+    expect(await life.handleCartAfterLogin()).toBeUndefined();
+    expect(await AppStorage.getData(StorageKeys.CART_ID)).toBe(guest);
+    expect(store.getState().cartReducer.id).toBe(guest);
+    expect(store.getState().tempCartReducer).toEqual(basket);
+    // the guest lines are still on the shop, so the next sign-in step can merge them
+    expect((await gql(`{ cart(cart_id: "${guest}") { total_quantity } }`)).data.cart.total_quantity).toBe(3);
+  });
+
+  it('names the customer cart in state and storage when loading it after the merge fails', async () => {
+    const { own, life, store } = await guestAndCustomerCarts();
+    await addFaults(shop, [{ operation: 'GetCartDetails', status: 500, times: 1 }]);
+    expect(await life.handleCartAfterLogin()).toBe(own);
+    expect(await AppStorage.getData(StorageKeys.CART_ID)).toBe(own);
+    expect(store.getState().cartReducer.id).toBe(own);
+  });
+});
+
 describe('handleLoginExpiredWithMessage', () => {
   const own = 'own-cart-id';
   it.each([
@@ -210,6 +258,21 @@ describe('re-order and reset', () => {
     await expect(life.resetCart('000000999')).rejects.toBeTruthy();
     const fresh = await AppStorage.getData(StorageKeys.CART_ID);
     expect(store.getState().cartReducer.id).toBe(fresh);
+  });
+
+  it('an order reset asked for while a plain reset runs still refills the fresh cart', async () => {
+    const token = await signIn(1);
+    const { number } = await placedOrder(token);
+    const { life, store } = setup();
+    await Promise.all([life.resetCart(), life.resetCart(number)]);
+    const sent = (await ops()).map((r) => r.operationName);
+    expect(sent.filter((n) => n === 'reOrderItems')).toHaveLength(1);
+    const fresh = await AppStorage.getData(StorageKeys.CART_ID);
+    expect(store.getState().cartReducer.id).toBe(fresh);
+    expect(store.getState().cartReducer.items.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity])).toEqual([
+      ['OST-330-40', 10],
+      ['OST-600-30', 2],
+    ]);
   });
 
   it('runs one reset at a time per instance', async () => {

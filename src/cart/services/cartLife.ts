@@ -51,6 +51,19 @@ export const signOutTexts = (cartId: string): string[] => [
   'The current user cannot perform operations on wishlist',
 ];
 
+/**
+ * Whether a refused merge says the guest cart can never be merged: it no longer exists (an
+ * earlier merge whose answer was lost already moved its lines), is closed, or is not a guest cart.
+ */
+function isGoneForGood(error: unknown, source: string): boolean {
+  const text = deriveErrorMessage([error]);
+  return (
+    text.includes(`Could not find a cart with ID "${source}"`) ||
+    text.includes("The cart isn't active") ||
+    text.includes(`The current user cannot perform operations on cart "${source}"`)
+  );
+}
+
 type Remembered = 'setPaymentMethodOnCart' | 'setShippingMethodOnCart' | 'getCheckoutDetails' | 'GetCartDetails';
 const WATCH_ORDER: Remembered[] = ['setPaymentMethodOnCart', 'setShippingMethodOnCart', 'getCheckoutDetails', 'GetCartDetails'];
 
@@ -138,8 +151,62 @@ export function createCartLife(deps: CartLifeDeps) {
     }
   }
 
+  /**
+   * Stores a cart id and loads that cart. Should the load fail, the cart state still names the
+   * stored cart, so state and storage never disagree on which cart is in use.
+   */
+  async function adopt(cartId: string): Promise<ShopRecord | undefined> {
+    await AppStorage.saveData(StorageKeys.CART_ID, cartId);
+    const cart = await loadCart(cartId);
+    if (!cart && getState().cartReducer?.id !== cartId) dispatch(setCart({ id: cartId }));
+    return cart;
+  }
+
+  /** Refills the customer's cart from an order, then loads the cart; ends with a refused refill's failure. */
+  async function refill(orderNumber: string, cartId?: string): Promise<void> {
+    let refillFailure: unknown;
+    try {
+      await client.mutate({
+        mutation: checkoutDocuments.mutation.reOrderItemsMutation,
+        variables: { orderNumber },
+        ...no_cache_config,
+      });
+    } catch (e) {
+      refillFailure = e ?? new Error('re-order failed');
+    }
+    const id = cartId ?? (await AppStorage.getData(StorageKeys.CART_ID));
+    if (id) await adopt(id);
+    if (refillFailure !== undefined) throw refillFailure;
+  }
+
+  /**
+   * Merges the guest cart into the customer's, trying a failed merge once more. True when the
+   * guest cart's lines are in the customer's cart (or the guest cart is gone, so nothing is left
+   * to keep); false when the guest cart must stay in use.
+   */
+  async function mergeWithOneRetry(source: string, destination: string): Promise<boolean> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        await client.mutate({
+          mutation: cartDocuments.mergeCartGql,
+          variables: { sourceCartId: source, destinationCartId: destination },
+          ...no_cache_config,
+        });
+        return true;
+      } catch (e) {
+        if (isGoneForGood(e, source)) return true;
+      }
+    }
+    return false;
+  }
+
   const service = {
-    /** Adopts the customer's cart after a sign-in, merging the cart used before into it. */
+    /**
+     * Adopts the customer's cart after a sign-in, merging the cart used before into it. A merge
+     * that fails is tried once more; when it fails again the cart used before stays in place
+     * (state, stored id and basket), so nothing chosen as a guest is lost and a later sign-in
+     * step merges it.
+     */
     async handleCartAfterLogin(): Promise<string | undefined> {
       let destination: string | undefined;
       try {
@@ -151,23 +218,12 @@ export function createCartLife(deps: CartLifeDeps) {
       } catch {
         destination = undefined;
       }
-      const source: string | undefined = getState().cartReducer?.id;
-      if (source && destination) {
-        try {
-          await client.mutate({
-            mutation: cartDocuments.mergeCartGql,
-            variables: { sourceCartId: source, destinationCartId: destination },
-            ...no_cache_config,
-          });
-        } catch {
-          // the customer's cart is adopted all the same
-        }
-      }
       if (!destination) return undefined;
+      const source: string | undefined = getState().cartReducer?.id;
+      if (source && source !== destination && !(await mergeWithOneRetry(source, destination))) return undefined;
       const sourceCode = await AppStorage.getData(StorageKeys.SOURCE_CODE);
       if (sourceCode) assignSource(destination, sourceCode);
-      await AppStorage.saveData(StorageKeys.CART_ID, destination);
-      const cart = await service.getCartDetails(destination);
+      const cart = await adopt(destination);
       if (isFromOTPPage && cart?.items?.length) await replaceBasketFromCart(dispatch, cart);
       return destination;
     },
@@ -180,8 +236,7 @@ export function createCartLife(deps: CartLifeDeps) {
         const created = await createCartAfterLogin();
         const newId = created?.cartId;
         if (!newId) return undefined;
-        await AppStorage.saveData(StorageKeys.CART_ID, newId);
-        return await loadCart(newId);
+        return await adopt(newId);
       } catch {
         return undefined;
       }
@@ -190,34 +245,26 @@ export function createCartLife(deps: CartLifeDeps) {
     /**
      * Starts a fresh cart, refilled from the order when one is given. A failed refill still
      * loads the fresh cart, so the cart state and the stored id name the same cart, and then
-     * ends with that failure. A reset asked for while one runs joins the running one.
+     * ends with that failure. A plain reset asked for while one runs joins the running one; one
+     * with an order number waits for it and then refills the cart it started.
      */
     resetCart(orderNumber?: string): Promise<void> {
-      if (resetting) return resetting;
-      const run = (async () => {
-        const created = await createCartAfterLogin();
-        const newId = created?.cartId;
-        if (!newId) return;
-        await AppStorage.saveData(StorageKeys.CART_ID, newId);
-        let refillFailure: unknown;
-        if (orderNumber) {
-          try {
-            await client.mutate({
-              mutation: checkoutDocuments.mutation.reOrderItemsMutation,
-              variables: { orderNumber },
-              ...no_cache_config,
-            });
-          } catch (e) {
-            refillFailure = e ?? new Error('re-order failed');
-          }
-        }
-        await service.getCartDetails(newId);
-        if (refillFailure !== undefined) throw refillFailure;
-      })();
-      resetting = run.finally(() => {
-        resetting = null;
+      if (resetting && !orderNumber) return resetting;
+      const run = resetting
+        ? resetting.catch(() => undefined).then(() => refill(orderNumber!))
+        : (async () => {
+            const created = await createCartAfterLogin();
+            const newId = created?.cartId;
+            if (!newId) return;
+            await AppStorage.saveData(StorageKeys.CART_ID, newId);
+            if (orderNumber) await refill(orderNumber, newId);
+            else await adopt(newId);
+          })();
+      const current: Promise<void> = run.finally(() => {
+        if (resetting === current) resetting = null;
       });
-      return resetting;
+      resetting = current;
+      return current;
     },
 
     /** Empties cart and checkout state and starts a fresh cart without loading it. */

@@ -281,3 +281,22 @@ describe('token refresh on an expired sign-in', () => {
     expect(await restRecords()).toHaveLength(1);
   });
 });
+
+describe('request timeout', () => {
+  it('a shop that holds its answer past the timeout fails the request as a network failure', async () => {
+    await addFaults(shop, [{ operation: 'probeStore', delayMs: 3000, times: 1 }]);
+    const client = createTestClient(shop, { timeoutMs: 150 });
+    const started = Date.now();
+    await expect(client.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' })).rejects.toMatchObject({ name: 'RequestTimeoutError' });
+    expect(Date.now() - started).toBeLessThan(2000);
+    // the next request is answered as usual
+    const { data } = await client.query<{ storeConfig: { code: string } }>({ query: PROBE_STORE, fetchPolicy: 'no-cache' });
+    expect(data?.storeConfig.code).toBe('ostrel_ksa_ar');
+  });
+
+  it('an answer within the timeout arrives whole, status and body', async () => {
+    await addFaults(shop, [{ operation: 'probeStore', delayMs: 50, status: 503, body: '<html>maintenance</html>', times: 1 }]);
+    const client = createTestClient(shop, { timeoutMs: 2000 });
+    await expect(client.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' })).rejects.toMatchObject({ statusCode: 503, bodyText: '<html>maintenance</html>' });
+  });
+});

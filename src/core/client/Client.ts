@@ -1,11 +1,12 @@
 import { possibleTypes } from './possibleTypes';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { AppStorage, StorageKeys } from '../storage';
-import { ALLOWED_SHOP_HOSTS } from '../config';
+import { ALLOWED_SHOP_HOSTS, REQUEST_TIMEOUT_MS } from '../config';
 import { restartApp } from '../../platform/restart';
 import { SHOP_CLIENT_DEFAULT_OPTIONS } from '../graphql/defaultOptions';
 import { KardunConfig } from './KardunConfig';
 import { createContextLink, createErrorLink, createSharedRefresh } from './links';
+import { fetchWithTimeout } from './requestTimeout';
 import { getNewToken } from './tokenRefresh';
 
 export interface ClientOptions {
@@ -13,6 +14,8 @@ export interface ClientOptions {
   fetch?: typeof fetch;
   /** App restart after a refused token refresh (the platform's by default). */
   restart?: () => void;
+  /** How long a request may wait for its whole answer before it fails as a network failure. */
+  timeoutMs?: number;
 }
 
 export interface ShopClientFactory {
@@ -47,7 +50,10 @@ export function resolveShopBase(subDomain: string | null): string {
 
 /** Builds one shop client: context step, error step (token refresh), HTTP transport, in-memory cache. */
 export function buildShopClient(base: string, options: ClientOptions = {}): ApolloClient {
-  const doFetch: typeof fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const doFetch = fetchWithTimeout(
+    options.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+    options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+  );
   const restart = options.restart ?? restartApp;
   const refresh = createSharedRefresh(() => getNewToken({ base, fetch: doFetch, restart }));
   const link = ApolloLink.from([

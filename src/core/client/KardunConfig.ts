@@ -1,4 +1,4 @@
-import { MAGENTO_BE, S3_UPLOAD } from '../config';
+import { MAGENTO_BE } from '../config';
 import { appBundleId, appVersion } from '../storage/bundleId';
 
 /** Static configuration of the shop client, fixed when the module loads. */
@@ -15,8 +15,4 @@ export class KardunConfig {
   static readonly storeViewCode: string = 'ostrel_ksa_ar';
   /** The store group whose store views the language page lists. */
   static readonly storeView: string = 'ostrel';
-  /** Object-storage upload settings, from configuration only (the secret key is never part of the app). */
-  static readonly S3_UPLOAD_KEY: string = S3_UPLOAD.key;
-  static readonly S3_UPLOAD_BUCKET: string = S3_UPLOAD.bucket;
-  static readonly S3_UPLOAD_REGION: string = S3_UPLOAD.region;
 }

@@ -73,59 +73,66 @@ function errorsOfHttpFailure(error: unknown): unknown {
 export type Refresh = (sentAuthorization: string) => Promise<string | null>;
 
 /**
+ * Context flag of an operation whose token-expiry answer goes to the caller as it is, without a
+ * token refresh (and so without the restart a refused refresh brings): sign-out, which ends the
+ * sign-in on the device whatever the shop thinks of the token.
+ */
+export const SKIP_TOKEN_REFRESH = 'skipTokenRefresh';
+
+/**
  * Error step: an answer carrying a token-expiry error waits for a token refresh and is sent once
  * more, straight to the transport, with the new token; the second answer goes to the caller as it
  * is. Without a new token the caller receives the original answer (so its failure path runs).
  */
 export function createErrorLink(refresh: Refresh): ApolloLink {
-  return new ApolloLink(
-    (operation, forward) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        let closed = false;
-        let retrying = false;
-        let second: Subscription | undefined;
+  return new ApolloLink((operation, forward) => {
+    if ((operation.getContext() as Record<string, unknown>)[SKIP_TOKEN_REFRESH] === true) return forward(operation);
+    return new Observable<ApolloLink.Result>((observer) => {
+      let closed = false;
+      let retrying = false;
+      let second: Subscription | undefined;
 
-        const retry = (giveUp: () => void) => {
-          retrying = true;
-          const headers = (operation.getContext() as { headers?: Headers }).headers ?? {};
-          const sent = Object.entries(headers).find(([n]) => n.toLowerCase() === 'authorization')?.[1] ?? '';
-          void refresh(sent).then((token) => {
-            if (closed) return;
-            if (!token) return giveUp();
-            operation.setContext((prev: { headers?: Headers }) => ({
-              // The first pass's authorization goes, whatever its case, before the new one is set.
-              headers: mergeHeaders(prev.headers, { authorization: `Bearer ${token}` }),
-            }));
-            second = forward(operation).subscribe(observer);
-          });
-        };
-
-        const first = forward(operation).subscribe({
-          next(result) {
-            if (retrying) return;
-            if (hasExpiryError(result.errors)) {
-              retry(() => {
-                observer.next(result);
-                observer.complete();
-              });
-            } else observer.next(result);
-          },
-          error(error: unknown) {
-            if (retrying) return;
-            if (hasExpiryError(errorsOfHttpFailure(error))) retry(() => observer.error(error));
-            else observer.error(error);
-          },
-          complete() {
-            if (!retrying) observer.complete();
-          },
+      const retry = (giveUp: () => void) => {
+        retrying = true;
+        const headers = (operation.getContext() as { headers?: Headers }).headers ?? {};
+        const sent = Object.entries(headers).find(([n]) => n.toLowerCase() === 'authorization')?.[1] ?? '';
+        void refresh(sent).then((token) => {
+          if (closed) return;
+          if (!token) return giveUp();
+          operation.setContext((prev: { headers?: Headers }) => ({
+            // The first pass's authorization goes, whatever its case, before the new one is set.
+            headers: mergeHeaders(prev.headers, { authorization: `Bearer ${token}` }),
+          }));
+          second = forward(operation).subscribe(observer);
         });
-        return () => {
-          closed = true;
-          first.unsubscribe();
-          second?.unsubscribe();
-        };
-      }),
-  );
+      };
+
+      const first = forward(operation).subscribe({
+        next(result) {
+          if (retrying) return;
+          if (hasExpiryError(result.errors)) {
+            retry(() => {
+              observer.next(result);
+              observer.complete();
+            });
+          } else observer.next(result);
+        },
+        error(error: unknown) {
+          if (retrying) return;
+          if (hasExpiryError(errorsOfHttpFailure(error))) retry(() => observer.error(error));
+          else observer.error(error);
+        },
+        complete() {
+          if (!retrying) observer.complete();
+        },
+      });
+      return () => {
+        closed = true;
+        first.unsubscribe();
+        second?.unsubscribe();
+      };
+    });
+  });
 }
 
 /**

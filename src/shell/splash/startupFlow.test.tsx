@@ -5,7 +5,7 @@ import { useCommonCustomer } from '../../account/useCommonCustomer';
 import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
 import { Identify, __ } from '../../core/Identify';
 import { AppStorage, StorageKeys } from '../../core/storage';
-import { createRootStore } from '../../core/store';
+import { createRootStore, isSignedIn } from '../../core/store';
 import { mergeAppTranslations } from '../../core/Identify';
 import { builtInTranslations } from '../../localisation';
 import { createStartup, parseStoredBasket, appStoreLookupAddress, type StartupDeps, type StartupOutcome } from './startupFlow';
@@ -27,19 +27,27 @@ interface RunOptions {
   lookupUrl?: string;
   lookupFetch?: typeof fetch;
   onCartAfterLogin?: (state: ReturnType<ReturnType<typeof createRootStore>['getState']>) => void;
+  /** The client to start with (the test shop's by default). */
+  client?: ReturnType<typeof createTestClient>;
+  serviceRetryDelaysMs?: number[];
+  customerRetryDelaysMs?: number[];
 }
+
+const started: { cancel(): void }[] = [];
+afterEach(() => started.splice(0).forEach((s) => s.cancel()));
 
 /** One start of the app against the test shop, with the real customer and cart services. */
 async function runStart(options: RunOptions = {}) {
   const store = createRootStore();
   const restartClient = jest.fn();
-  const client = createTestClient(shop, { restart: restartClient });
+  const client = options.client ?? createTestClient(shop, { restart: restartClient });
   const wrapper = storeAndClientWrapper(store, client);
   const services = renderHook(() => ({ customer: useCommonCustomer(), cart: useAfterLogin() }), { wrapper });
   const calls: string[] = [];
   const navigation = { dispatch: jest.fn((action: any) => calls.push(`${action.type}:${action.payload?.name}`)) };
   const splash: boolean[] = [];
   let alert = false;
+  const alerts: boolean[] = [];
   let outcome: StartupOutcome | undefined;
   const restart = jest.fn();
   const changeInitialLanguage = jest.fn(async (s: Record<string, any>) => {
@@ -54,6 +62,7 @@ async function runStart(options: RunOptions = {}) {
     setShowSplash: (v) => splash.push(v),
     setShowNetworkAlertModal: (v) => {
       alert = v;
+      alerts.push(v);
     },
     changeInitialLanguage,
     getCustomerInformationRequest: () => services.result.current.customer.getCustomerInformationRequest(),
@@ -77,18 +86,22 @@ async function runStart(options: RunOptions = {}) {
     appVersion: options.appVersion ?? '1.0.0',
     defaultStoreViewCode: 'ostrel_ksa_ar',
     now: () => 1700000000000,
+    serviceRetryDelaysMs: options.serviceRetryDelaysMs ?? [60000],
+    customerRetryDelaysMs: options.customerRetryDelaysMs ?? [],
     onOutcome: (o) => {
       outcome = o;
     },
   };
-  createStartup(deps).start();
+  const startup = createStartup(deps);
+  started.push(startup);
+  startup.start();
   const settle = async (expected?: StartupOutcome) => {
     await waitFor(() => expect(outcome).toBeDefined(), { timeout: 4000 });
     if (expected) expect(outcome).toBe(expected);
     // let the last navigation and writes land
     await new Promise((r) => setTimeout(r, 30));
   };
-  return { store, calls, navigation, splash, restart, restartClient, changeInitialLanguage, forced, settle, get alert() { return alert; }, get outcome() { return outcome; } };
+  return { store, calls, navigation, splash, restart, restartClient, changeInitialLanguage, forced, settle, alerts, get alert() { return alert; }, get outcome() { return outcome; } };
 }
 
 const operations = async () => (await journal(shop)).filter((r) => r.kind === 'graphql').map((r) => r.operationName);
@@ -214,15 +227,47 @@ describe('store configuration failures', () => {
     expect(run.splash).toEqual([true]);
   });
 
-  it('another GraphQL error goes on without a record: translations without a website, normal route', async () => {
+  it.each([
+    ['another GraphQL error', { operation: 'getStoreConfig', graphqlError: 'Something else' }],
+    ['a 200 answer that is not JSON', { operation: 'getStoreConfig', status: 200, body: '<html>Welcome</html>' }],
+    ['a 200 answer without the record', { operation: 'getStoreConfig', status: 200, body: '{"data":{"storeConfig":null}}' }],
+  ])('%s also raises the alert: the app cannot run without the record', async (_n, fault) => {
     await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
-    await addFaults(shop, [{ operation: 'getStoreConfig', graphqlError: 'Something else' }]);
+    await addFaults(shop, [fault]);
     const run = await runStart();
-    await run.settle('on-boarding');
+    await run.settle('service-unavailable');
+    expect(run.alert).toBe(true);
+    expect(run.navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a shop that refuses the connection raises the alert', async () => {
+    await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
+    const closed = await import('node:net').then(
+      ({ createServer }) =>
+        new Promise<number>((resolve) => {
+          const server = createServer();
+          server.listen(0, '127.0.0.1', () => {
+            const { port } = server.address() as { port: number };
+            server.close(() => resolve(port));
+          });
+        }),
+    );
+    const client = createTestClient({ ...shop, url: `http://127.0.0.1:${closed}/` });
+    const run = await runStart({ client });
+    await run.settle('service-unavailable');
+    expect(run.alert).toBe(true);
+  });
+
+  it('tries the start again after a wait and, once the shop answers, hides the alert and runs on', async () => {
+    await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
+    await addFaults(shop, [{ operation: 'getStoreConfig', status: 503, times: 2 }]);
+    const run = await runStart({ serviceRetryDelaysMs: [40] });
+    await waitFor(() => expect(run.outcome).toBe('on-boarding'), { timeout: 4000 });
+    expect(run.alerts).toEqual([true, true, false]);
     expect(run.alert).toBe(false);
-    const translations = (await journal(shop)).find((r) => r.operationName === 'getAppTranslations');
-    expect(translations.variables).toEqual({ language: 'ar' });
-    expect(await AppStorage.getData(StorageKeys.STORE_VIEW_CODE)).toBeNull();
+    expect((await operations()).filter((n) => n === 'getStoreConfig')).toHaveLength(3);
+    expect(run.navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(await AppStorage.getData(StorageKeys.STORE_VIEW_CODE)).toBe('ostrel_ksa_ar');
   });
 
   it('an empty translation list installs nothing: every text is its English source', async () => {
@@ -339,13 +384,27 @@ describe('automatic sign-in and the stored basket', () => {
   it.each([
     ['the shop failing (HTTP 503)', { operation: 'GetCustomerInformation', status: 503 }],
     ['an internal error', { operation: 'GetCustomerInformation', status: 200 }],
-  ])('%s keeps the token; this start runs as a guest', async (_n, fault) => {
+  ])('%s keeps the sign-in: shown signed in from the stored sign-in, the record loaded again later', async (_n, fault) => {
     const token = await signInNoura();
     await addFaults(shop, [{ ...fault, times: 1 }]);
-    const run = await runStart();
+    const run = await runStart({ customerRetryDelaysMs: [40] });
     await run.settle('on-boarding');
     expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(token);
-    expect(run.store.getState().customerReducer).toEqual({});
+    expect(isSignedIn(run.store.getState().customerReducer)).toBe(true);
+    // the customer's cart is the one in use, as for any signed-in start
+    expect(await operations()).toContain('getCustomerCart');
+    await waitFor(() => expect(run.store.getState().customerReducer).toMatchObject({ id: 1, email: 'noura.alqahtani@example.sa' }));
+  });
+
+  it('a later load that finds the token refused ends the sign-in', async () => {
+    const token = await signInNoura();
+    await addFaults(shop, [{ operation: 'GetCustomerInformation', status: 503, times: 1 }]);
+    const run = await runStart({ customerRetryDelaysMs: [500] });
+    await run.settle('on-boarding');
+    expect(run.store.getState().customerReducer).toEqual({ customer_mobile: '+966501234567' });
+    shop.shop.tokens.revoke(token);
+    await waitFor(() => expect(run.store.getState().customerReducer).toEqual({}));
+    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
   });
 
   it('the stored basket is in place before the sign-in merges the customer\'s cart', async () => {

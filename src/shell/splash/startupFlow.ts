@@ -11,7 +11,7 @@ import { NavigationManager, type NavigationHandle } from '../../core/navigation/
 import { AppStorage, StorageKeys } from '../../core/storage';
 import storeConfigDocuments from '../../core/storeConfigDocuments';
 import { parseBasket } from '../../core/basket/deviceBasket';
-import { setShowUpdate, setStoreAvailable, setStoreConfigs, setTempCart, type AppDispatch } from '../../core/store';
+import { clearCustomer, setCustomer, setShowUpdate, setStoreAvailable, setStoreConfigs, setTempCart, type AppDispatch } from '../../core/store';
 import type { DirectionLayer } from '../../platform/direction';
 import type { PlayUpdateLayer } from '../../platform/playUpdate';
 import { loadBuiltInTranslations } from '../../localisation/loadTables';
@@ -54,23 +54,31 @@ export interface StartupDeps {
   appVersion: string;
   defaultStoreViewCode: string;
   now?: () => number;
-  /** Told once, when start-up reaches its outcome. */
+  /** Waits before each new try of a start that found the shop unavailable (ms; the last one repeats). */
+  serviceRetryDelaysMs?: readonly number[];
+  /** Waits before each new load of a customer record that failed at start (ms). */
+  customerRetryDelaysMs?: readonly number[];
+  /** Told when start-up reaches its outcome (again after a start that is tried once more). */
   onOutcome?(outcome: StartupOutcome): void;
 }
 
-/** Whether a store-configuration failure means the shop cannot serve at all (the alert). */
+export const SERVICE_RETRY_DELAYS_MS: readonly number[] = [3000, 5000, 10000, 20000, 30000];
+export const CUSTOMER_RETRY_DELAYS_MS: readonly number[] = [10000, 30000, 90000];
+
+/**
+ * Whether a store-configuration failure means the shop cannot serve the app (the alert): an
+ * internal error or failing HTTP status, but also no connection, a timeout, an answer that is not
+ * JSON, and any GraphQL error in place of the record, since the app cannot run without it.
+ */
 export function isServiceFailure(error: unknown): boolean {
   if (!error) return false;
-  if (CombinedGraphQLErrors.is(error)) {
-    return error.errors.some(
-      (e) => (e.extensions as { code?: unknown } | undefined)?.code === 'INTERNAL_SERVER_ERROR' || e.message === 'Internal server error',
-    );
-  }
-  if (ServerError.is(error) || ServerParseError.is(error)) {
+  if (CombinedGraphQLErrors.is(error) || ServerParseError.is(error)) return true;
+  if (ServerError.is(error)) {
     const status = (error as { statusCode?: number }).statusCode ?? 0;
     return status < 200 || status > 299;
   }
-  return false;
+  // a connection refused or dropped, a timeout: the fetch's own failure
+  return error instanceof Error;
 }
 
 /** The stored basket, when it is a JSON object (product SKU to line); anything else is no basket. */
@@ -125,6 +133,37 @@ export function createStartup(deps: StartupDeps) {
     ended = true;
     deps.onOutcome?.(outcome);
   };
+  const serviceDelays = deps.serviceRetryDelaysMs ?? SERVICE_RETRY_DELAYS_MS;
+  let serviceTries = 0;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  /** A later step of this start; none runs once the start is cancelled. */
+  const later = (run: () => void, wait: number) => {
+    if (cancelled) return undefined;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!cancelled) run();
+    }, wait);
+    timers.add(timer);
+    return timer;
+  };
+
+  /**
+   * The shop cannot serve: the alert shows, and the start is tried again after a wait (longer each
+   * time, up to the last delay), until the shop answers; then the alert goes and the start runs on.
+   */
+  function serviceUnavailable(): { record: null; stop: true } {
+    deps.setShowNetworkAlertModal(true);
+    end('service-unavailable');
+    const wait = serviceDelays[Math.min(serviceTries, serviceDelays.length - 1)] ?? 30000;
+    serviceTries += 1;
+    retryTimer = later(() => {
+      ended = false;
+      void preloadData();
+    }, wait);
+    return { record: null, stop: true };
+  }
 
   /** Forces the direction for the next start, stores it and restarts at once. */
   async function setRTL(rtl: boolean): Promise<void> {
@@ -156,13 +195,12 @@ export function createStartup(deps: StartupDeps) {
         ...no_cache_config,
         errorPolicy: 'all',
       });
-      if (result.error && isServiceFailure(result.error)) {
-        deps.setShowNetworkAlertModal(true);
-        end('service-unavailable');
-        return { record: null, stop: true };
-      }
       const raw = result.data?.storeConfig;
-      if (!raw) return { record: null, stop: false };
+      if ((result.error && isServiceFailure(result.error)) || !raw) return serviceUnavailable();
+      if (serviceTries > 0) {
+        serviceTries = 0;
+        deps.setShowNetworkAlertModal(false);
+      }
       const record = completeStoreConfig(raw);
       await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, String(record.code ?? ''));
       await AppStorage.saveData(StorageKeys.WEBSITE_ID, String(record.website_id ?? ''));
@@ -172,13 +210,8 @@ export function createStartup(deps: StartupDeps) {
       Identify.setStoreConfig(record);
       dispatch(setStoreConfigs(record));
       return { record, stop: false };
-    } catch (error) {
-      if (isServiceFailure(error)) {
-        deps.setShowNetworkAlertModal(true);
-        end('service-unavailable');
-        return { record: null, stop: true };
-      }
-      return { record: null, stop: false };
+    } catch {
+      return serviceUnavailable();
     }
   }
 
@@ -240,24 +273,66 @@ export function createStartup(deps: StartupDeps) {
     await handleNavigateNomalFlow();
   }
 
+  /**
+   * The signed-in customer as far as this device knows it (the stored e-mail and mobile), for a
+   * start whose customer load failed: the app keeps showing the customer signed in.
+   */
+  async function customerFromStoredSignIn(): Promise<ShopRecord> {
+    const email = await AppStorage.getData(StorageKeys.EMAIL);
+    const mobile = await AppStorage.getData(StorageKeys.MOBILE);
+    const known: ShopRecord = {};
+    if (email) known.email = email;
+    if (mobile) known.customer_mobile = mobile;
+    return Object.keys(known).length > 0 ? known : { email: '' };
+  }
+
+  /** Whether the shop answered the customer load with the token refused; the sign-in is forgotten then. */
+  async function endsSignIn(result: { data?: any; error?: unknown } | undefined): Promise<boolean> {
+    if (!(result && !result.data?.customer && result.error && isNotAuthorised(result.error))) return false;
+    try {
+      await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
+      await AppStorage.removeData(StorageKeys.SIGN_IN_TYPE);
+    } catch {
+      // The shop refuses the token anyway; start-up goes on as a guest.
+    }
+    return true;
+  }
+
+  const loadCustomer = async () => {
+    try {
+      return await deps.getCustomerInformationRequest();
+    } catch {
+      return undefined;
+    }
+  };
+
+  /** Loads the customer record again after each wait until one load brings it (or the sign-in ends). */
+  function reloadCustomerLater(delays: readonly number[]): void {
+    const [wait, ...rest] = delays;
+    if (wait === undefined) return;
+    later(() => {
+      void (async () => {
+        if (!(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN))) return;
+        const result = await loadCustomer();
+        if (result?.data?.customer && !result.error) return;
+        if (await endsSignIn(result)) {
+          dispatch(clearCustomer());
+          return;
+        }
+        reloadCustomerLater(rest);
+      })();
+    }, wait);
+  }
+
   async function autoLogin(record: ShopRecord | null): Promise<void> {
     const token = await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN);
     if (token) {
-      let result: { data?: any; error?: unknown } | undefined;
-      try {
-        result = await deps.getCustomerInformationRequest();
-      } catch {
-        result = undefined;
-      }
-      // Only the shop's own "not authorised" ends the sign-in; no network or a failing shop keeps
-      // the token for the next start, and this one runs as a guest.
-      if (result && !result.data?.customer && result.error && isNotAuthorised(result.error)) {
-        try {
-          await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
-          await AppStorage.removeData(StorageKeys.SIGN_IN_TYPE);
-        } catch {
-          // The shop refuses the token anyway; start-up goes on as a guest.
-        }
+      const result = await loadCustomer();
+      // Only the shop's own "not authorised" ends the sign-in. No network or a failing shop keeps
+      // it: the customer shows signed in from the stored sign-in and the record is loaded later.
+      if (!(await endsSignIn(result)) && !(result?.data?.customer && !result.error)) {
+        dispatch(setCustomer(await customerFromStoredSignIn()));
+        reloadCustomerLater(deps.customerRetryDelaysMs ?? CUSTOMER_RETRY_DELAYS_MS);
       }
       try {
         await deps.handleCartAfterLogin();
@@ -401,7 +476,22 @@ export function createStartup(deps: StartupDeps) {
     void checkSdk();
   }
 
-  return { start, preloadData, checkAppVersion, trickForFirstTime, checkSdk, autoLogin, compareLanguageWithUI };
+  /** Drops a new try of the start still waiting (the splash is gone); customer reloads go on. */
+  function cancelRetry(): void {
+    if (retryTimer === undefined) return;
+    clearTimeout(retryTimer);
+    timers.delete(retryTimer);
+    retryTimer = undefined;
+  }
+
+  /** Drops the later steps still waiting (new tries, customer reloads). */
+  function cancel(): void {
+    cancelled = true;
+    timers.forEach(clearTimeout);
+    timers.clear();
+  }
+
+  return { start, cancel, cancelRetry, preloadData, checkAppVersion, trickForFirstTime, checkSdk, autoLogin, compareLanguageWithUI };
 }
 
 export type Startup = ReturnType<typeof createStartup>;

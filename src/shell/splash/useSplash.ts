@@ -66,6 +66,7 @@ export function useSplash(props: SplashProps) {
       defaultStoreViewCode: KardunConfig.storeViewCode,
     });
     startup.start();
+    return () => startup.cancelRetry();
   }, [client, dispatch]);
 
   return { showSplash, showNetworkAlertModal };
