@@ -94,7 +94,7 @@ function Samples() {
       <Price priceRange={12} specialPrice={10} />
       <Price type="bundle" priceBundle={{ minimalPrice: { amount: { value: 10 } }, maximalPrice: { amount: { value: 25 } } }} />
       <View style={styles.gap} />
-      <Dropdown data={['Saudi Arabia', 'Kuwait']} defaultButtonText={__('Select Country')} dataSelected="" />
+      <Dropdown data={[__('Saudi Arabia'), __('Kuwait')]} defaultButtonText={__('Select Country')} dataSelected="" />
       <PrimaryText style={{ color: '#418FDE' }}>{__('Forgot your password?')}</PrimaryText>
       <View style={styles.gap} />
       <ImageProduct source={Images.ic_default_image} resizeMode="contain" />
