@@ -411,6 +411,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   const allowedOrigins = new Set<string>();
   const allowedHosts = new Set<string>();
 
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the handler catches every failure itself
   const server: Server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://shop');

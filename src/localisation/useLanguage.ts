@@ -93,7 +93,7 @@ export function useLanguage(screen: LanguageScreen = {}) {
 
   useEffect(() => {
     let live = true;
-    (async () => {
+    void (async () => {
       try {
         const { data } = await client.query<{ getStoreviews?: StoreViewRecord[] | null }>({
           query: storeConfigDocuments.getStoreView,
@@ -113,7 +113,7 @@ export function useLanguage(screen: LanguageScreen = {}) {
         // No store views: nothing can be chosen, Save and the toggle do nothing.
       }
     })();
-    (async () => {
+    void (async () => {
       const stored = await AppStorage.getData(StorageKeys.IS_FIRST_TIME);
       if (live) setIsFirstTime(!Identify.toBoolean(stored));
     })();

@@ -1,5 +1,5 @@
 import { PLAY_STORE_LOOKUP_URL } from '../core/config';
-import { isNeedUpdate } from '../shell/splash/isNeedUpdate';
+import { isNeedUpdate } from './isNeedUpdate';
 import { deviceInfo } from './deviceInfo';
 import type { PlayUpdateLayer } from './playUpdate.types';
 

@@ -6,6 +6,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Client } from '../core/client';
+import { reportSwallowed } from '../core/failures';
 import { rootStore } from '../core/store';
 import { googleSignInConfig } from '../core/config';
 import { direction } from '../platform/direction';
@@ -40,7 +41,7 @@ function AppRoot() {
     let mounted = true;
     shopClient.getShopClient().then((built) => {
       if (mounted) setClient(built);
-    });
+    }, reportSwallowed('building the shop client'));
     keepLayoutDirection();
     googleSignIn.configure(googleSignInConfig);
     schedulePositionFix();

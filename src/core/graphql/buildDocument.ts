@@ -1,4 +1,13 @@
-import { Kind, parse, print, visit, type DefinitionNode, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
+import {
+  Kind,
+  parse,
+  print,
+  visit,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
 /** Every fragment definition found in the given texts, by name; one name with two bodies is a mistake. */
 function fragmentTable(texts: readonly string[]): Map<string, FragmentDefinitionNode> {

@@ -27,7 +27,14 @@ export const ROOT_ROUTE_NAME = 'Menu' satisfies RouteName;
 const none = <N extends RouteName>(): ParamsOf<N> => ({}) as ParamsOf<N>;
 
 /** A route that holds a navigator: the names `openTabWithPage` opens a screen inside. */
-type NavigatorName = RootRouteName | MainRouteName | CartRouteName | 'MainStack' | 'HomeStackNavigation' | 'CategoryStackNavigation' | 'ProfileStackNavigation';
+type NavigatorName =
+  | RootRouteName
+  | MainRouteName
+  | CartRouteName
+  | 'MainStack'
+  | 'HomeStackNavigation'
+  | 'CategoryStackNavigation'
+  | 'ProfileStackNavigation';
 
 function randomKey(): number {
   return Math.random() * 10000;
@@ -47,20 +54,36 @@ export class NavigationManager {
   }
 
   /** Navigate: an open screen of the route becomes current again (screens above it close), else a new one opens. */
-  static openPage<N extends RouteName>(navigation: NavigationHandle, routeName: N, params: ParamsOf<N> = none<N>()): void {
+  static openPage<N extends RouteName>(
+    navigation: NavigationHandle,
+    routeName: N,
+    params: ParamsOf<N> = none<N>(),
+  ): void {
     NavigationManager.dispatch(navigation, CommonActions.navigate(routeName, params, { pop: true }));
   }
 
   /** Always opens a fresh screen of the route, even when one is already open (a `pushPage`). */
-  static openPageWithKeyRandom<N extends RouteName>(navigation: NavigationHandle, routeName: N, params: ParamsOf<N> = none<N>()): void {
+  static openPageWithKeyRandom<N extends RouteName>(
+    navigation: NavigationHandle,
+    routeName: N,
+    params: ParamsOf<N> = none<N>(),
+  ): void {
     NavigationManager.pushPage(navigation, routeName, params);
   }
 
-  static pushPage<N extends RouteName>(navigation: NavigationHandle, routeName: N, params: ParamsOf<N> = none<N>()): void {
+  static pushPage<N extends RouteName>(
+    navigation: NavigationHandle,
+    routeName: N,
+    params: ParamsOf<N> = none<N>(),
+  ): void {
     NavigationManager.dispatch(navigation, StackActions.push(routeName, params));
   }
 
-  static replaceByPage<N extends RouteName>(navigation: NavigationHandle, routeName: N, params: ParamsOf<N> = none<N>()): void {
+  static replaceByPage<N extends RouteName>(
+    navigation: NavigationHandle,
+    routeName: N,
+    params: ParamsOf<N> = none<N>(),
+  ): void {
     NavigationManager.dispatch(navigation, StackActions.replace(routeName, params));
   }
 
@@ -81,7 +104,11 @@ export class NavigationManager {
     NavigationManager.dispatch(navigation, CommonActions.reset({ index: 0, routes: [{ name: ROOT_ROUTE_NAME }] }));
   }
 
-  static openRootPage<N extends RouteName>(navigation: NavigationHandle, route: RootRoute<N>, _ignored?: unknown): void {
+  static openRootPage<N extends RouteName>(
+    navigation: NavigationHandle,
+    route: RootRoute<N>,
+    _ignored?: unknown,
+  ): void {
     NavigationManager.dispatch(
       navigation,
       CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }),
@@ -95,7 +122,10 @@ export class NavigationManager {
     screenName: S,
     params: ParamsOf<S> = none<S>(),
   ): void {
-    NavigationManager.dispatch(navigation, CommonActions.navigate(navigatorName, { screen: screenName, params }, { pop: true }));
+    NavigationManager.dispatch(
+      navigation,
+      CommonActions.navigate(navigatorName, { screen: screenName, params }, { pop: true }),
+    );
   }
 
   /** `openTabWithPage` with a new random `key` handed to the navigator beside the screen. */

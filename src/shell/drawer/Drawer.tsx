@@ -75,7 +75,7 @@ export function Drawer(props: DrawerProps) {
             <View key={`group-${index}`} style={styles.card} {...testProps(`drawer-group-${index}`)}>
               {group.map((row) =>
                 row.type === 'LogOut' ? (
-                  isLogin ? <MenuItem key={row.type} row={row} onPress={() => logout()} /> : null
+                  isLogin ? <MenuItem key={row.type} row={row} onPress={() => void logout()} /> : null
                 ) : (
                   <MenuItem key={row.type} row={row} onPress={() => onPressMenuItem(row)} />
                 ),

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Identify } from '../../core/Identify';
+import { reportSwallowed } from '../../core/failures';
 import { Images } from '../../core/images';
 import {
   rootStore,
@@ -111,7 +112,7 @@ export function KitShowcase() {
       if (!mounted) return;
       prepare(tables);
       setReady(true);
-    });
+    }, reportSwallowed('loading the translation tables'));
     return () => {
       mounted = false;
     };

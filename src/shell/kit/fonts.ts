@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { fonts } from '../../core/constants';
+import { reportSwallowed } from '../../core/failures';
 
 // The font files, registered under the family names that `fonts` uses. Each face is required
 // on its own so that only its file is fetched when it is loaded.
@@ -58,9 +59,12 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (loaded) return undefined;
     let mounted = true;
-    loadAppFonts().then(() => {
-      if (mounted) setReady(true);
-    });
+    loadAppFonts().then(
+      () => {
+        if (mounted) setReady(true);
+      },
+      reportSwallowed('loading the fonts'),
+    );
     return () => {
       mounted = false;
     };
