@@ -1,8 +1,8 @@
 import type { ScreenMap } from '../shell/navigation/Navigators';
-import { PendingScreen } from '../shell/screens/PendingScreen';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 
-/** Screens of the orders: each loads lazily (`lazyScreen`) once it lands. */
+/** Screens of the orders, each a chunk of its own on the web build. */
 export const orderScreens = {
-  OrderHistory: PendingScreen,
-  OrderHistoryDetail: PendingScreen,
+  OrderHistory: lazyScreen(() => import('./OrdersPage')),
+  OrderHistoryDetail: lazyScreen(() => import('./OrderPage')),
 } satisfies Partial<ScreenMap>;

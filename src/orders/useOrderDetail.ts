@@ -1,0 +1,305 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PermissionsAndroid } from 'react-native';
+import checkoutDocuments from '../cart/documents/checkoutDocuments';
+import { useCartQuery } from '../cart/hooks/useCartQuery';
+import { no_cache_config } from '../core/constants';
+import { deriveErrorMessage } from '../core/errors';
+import { __ } from '../core/Identify';
+import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch } from '../core/store';
+import { invoiceFile } from '../platform/invoiceFile';
+import { useCommonToast } from '../shell/overlays/useCommonToast';
+import orderDocuments from './documents/orderDocuments';
+import { createOrderLoader } from './loadOrders';
+import { bookedSlot, chosenSlotOf, deliveryTexts, orderActions, safeInvoiceName } from './orderRules';
+import type { ChosenSlot, CustomerOrder, OrderSlot } from './orderTypes';
+
+export const CANCEL_DELAY_MS = 1000;
+export const RESCHEDULE_BACK_DELAY_MS = 1500;
+const RIYADH = { longitude: 46.67692197606378, latitude: 24.717445769222838 };
+
+export interface CancelReason {
+  reason_id: number;
+  reason_label: string;
+}
+export interface RmaEntry {
+  label: string;
+  reason_id?: number;
+  condition_id?: number;
+  resolution_id?: number;
+}
+
+export const returnOptions = [
+  { option_id: 1, label: 'All Items' },
+  { option_id: 2, label: 'Specific Item' },
+] as const;
+
+interface DetailProps {
+  navigation: NavigationHandle;
+  route: { params?: { order?: CustomerOrder; isRated?: boolean } };
+}
+
+const toNumber = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? fallback : n;
+};
+
+/** The order detail: what the order shows and every action its status allows. */
+export function useOrderDetail({ navigation, route }: DetailProps) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const { showToastMessage, showToastMessageError } = useCommonToast();
+  const { requestReOrder } = useCartQuery({ navigation });
+  const order = useMemo(() => (route.params?.order ?? { number: '' }) as CustomerOrder, [route.params?.order]);
+  const isRated = route.params?.isRated === true;
+  const actions = orderActions(order);
+  const getCustomerOrder = useMemo(() => createOrderLoader({ client, dispatch }), [client, dispatch]);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+  const later = (ms: number, fn: () => void) => timers.current.push(setTimeout(() => mounted.current && fn(), ms));
+
+  const [canDownloadInvoice, setCanDownloadInvoice] = useState(false);
+  const [canRefund, setCanRefund] = useState(actions.requestReturn);
+  const [isShowPopupCancelOrder, setIsShowPopupCancelOrder] = useState(false);
+  const [listReasonCancelOrder, setListReasonCancelOrder] = useState<CancelReason[]>([]);
+  const [isShowPopupReturn, setIsShowPopupReturn] = useState(false);
+  const [rma, setRma] = useState<{ allReasons: RmaEntry[]; allConditions: RmaEntry[]; allResolutions: RmaEntry[] }>({ allReasons: [], allConditions: [], allResolutions: [] });
+  const [isShowReScheduleModal, setIsShowReScheduleModal] = useState(false);
+  const [slotOrderData, setSlotOrderData] = useState<OrderSlot[] | null>(null);
+  const [selectedDate, setSelectedDate] = useState<string | null>(null);
+  const [timeSelected, setTimeSelected] = useState<ChosenSlot>({});
+
+  const getListReasonCancelOrder = useCallback(async () => {
+    try {
+      const { data } = await client.query<{ getListReasonCancelOrder?: CancelReason[] | null }>({ query: orderDocuments.getListReasonCancelOrderQuery, ...no_cache_config });
+      if (Array.isArray(data?.getListReasonCancelOrder) && mounted.current) setListReasonCancelOrder(data.getListReasonCancelOrder);
+    } catch {
+      // the list keeps what it held
+    }
+  }, [client]);
+
+  const handleGetDeliverySlots = useCallback(async () => {
+    try {
+      const { data } = await client.query<{ getDeliverySlotsOrder?: OrderSlot[] | null }>({
+        query: orderDocuments.getDeliverySlotsOrderQuery,
+        variables: { order_id: order.number },
+        ...no_cache_config,
+      });
+      if (!mounted.current) return;
+      const list = data?.getDeliverySlotsOrder ?? null;
+      setSlotOrderData(list);
+      const booked = bookedSlot(list, order);
+      if (booked) {
+        setSelectedDate(booked.date);
+        setTimeSelected(chosenSlotOf(booked));
+      }
+    } catch {
+      if (mounted.current) setSlotOrderData(null);
+    }
+  }, [client, order]);
+
+  useEffect(() => {
+    setCanDownloadInvoice(actions.invoice);
+    void getListReasonCancelOrder();
+    if (order.number) void handleGetDeliverySlots();
+    // once, for the order the screen was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getDataAmRmaSettings = useCallback(async () => {
+    try {
+      const { data } = await client.query<{ getAmRmaSettings?: { allReasons?: RmaEntry[]; allConditions?: RmaEntry[]; allResolutions?: RmaEntry[] } | null }>({
+        query: orderDocuments.getAmRmaSettingsQuery,
+        ...no_cache_config,
+      });
+      const s = data?.getAmRmaSettings;
+      if (s && mounted.current) setRma({ allReasons: s.allReasons ?? [], allConditions: s.allConditions ?? [], allResolutions: s.allResolutions ?? [] });
+    } catch {
+      // the lists keep what they held
+    }
+  }, [client]);
+
+  useEffect(() => {
+    if (isShowPopupReturn) void getDataAmRmaSettings();
+  }, [isShowPopupReturn, getDataAmRmaSettings]);
+
+  const requestCancelOrder = async (reasonId: number) => {
+    dispatch(turnOnLoading());
+    try {
+      const { data } = await client.mutate<{ cancelOrder?: { status?: boolean | null; message?: string | null } | null }>({
+        mutation: checkoutDocuments.mutation.cancelOrderMutation,
+        variables: { order_number: order.number, message: '', cancel_reason: reasonId },
+        ...no_cache_config,
+      });
+      dispatch(turnOffLoading());
+      if (data?.cancelOrder?.status === true) {
+        showToastMessage(__('Cancel Order Successfully'));
+        void getCustomerOrder();
+        NavigationManager.backToPreviousPage(navigation);
+      } else {
+        showToastMessageError(String(data?.cancelOrder?.message ?? __("Your order can't be cancelled")));
+      }
+    } catch {
+      showToastMessageError(__("Your order can't be cancelled"));
+    }
+  };
+
+  const handleSetDeliverySlot = async () => {
+    dispatch(turnOnLoading());
+    try {
+      const { data } = await client.mutate<{ setDeliverySlotOrder?: { success?: boolean | null; message?: string | null } | null }>({
+        mutation: orderDocuments.setDeliverySlotsOrderMutation,
+        variables: {
+          order_id: order.number,
+          slot_number: timeSelected.slotNumber,
+          slot_date: timeSelected.slotDate,
+          slot_start: timeSelected.slotStart,
+          slot_end: timeSelected.slotEnd,
+        },
+        ...no_cache_config,
+      });
+      const set = data?.setDeliverySlotOrder;
+      if (set?.success === true) {
+        // The booking only counts once the slot is reserved too: wait for that answer.
+        const reserved = await client.mutate<{ reserveSlotOrder?: { success?: boolean | null; message?: string | null } | null }>({
+          mutation: orderDocuments.reverseSlotOrderMutation,
+          variables: { order_id: order.number },
+          ...no_cache_config,
+        });
+        const reserve = reserved.data?.reserveSlotOrder;
+        if (reserve?.success === true) {
+          showToastMessage(__('Successfully!'));
+          setIsShowReScheduleModal(false);
+          later(RESCHEDULE_BACK_DELAY_MS, () => NavigationManager.backToPreviousPage(navigation));
+        } else {
+          showToastMessageError(__(String(reserve?.message ?? 'Please try again later!')));
+        }
+      } else if (set) {
+        showToastMessageError(__(String(set.message ?? '')));
+      } else {
+        dispatch(turnOffLoading());
+      }
+    } catch (e) {
+      const text = deriveErrorMessage([e]);
+      if (text) showToastMessageError(text);
+      else dispatch(turnOffLoading());
+    } finally {
+      void getCustomerOrder();
+    }
+  };
+
+  const onPressDownloadInvoice = async () => {
+    if (invoiceFile.needsStoragePermission()) {
+      try {
+        const granted = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
+          title: __('Storage Permission Required'),
+          message: __('Application needs access to your storage to download File'),
+          buttonNeutral: 'Ask Me Later',
+          buttonNegative: 'Cancel',
+          buttonPositive: 'OK',
+        });
+        if (granted !== PermissionsAndroid.RESULTS.GRANTED) {
+          showToastMessageError(__('Error, Storage Permission Not Granted'));
+          return;
+        }
+      } catch {
+        return;
+      }
+    }
+    dispatch(turnOnLoading());
+    try {
+      const { data } = await client.mutate<{ customerInvoicePdf?: { file_name?: string | null; content?: string | null } | null }>({
+        mutation: orderDocuments.getCutomerInvoiceQuery,
+        variables: { orderNumber: order.number },
+        ...no_cache_config,
+      });
+      const file = data?.customerInvoicePdf;
+      dispatch(turnOffLoading());
+      if (file?.content && file.file_name) {
+        void invoiceFile
+          .save(safeInvoiceName(file.file_name, order.number), file.content)
+          .then(({ opened }) => {
+            if (!opened) showToastMessage(__('File Downloaded Successfully.'));
+          })
+          .catch(() => undefined);
+      }
+    } catch {
+      showToastMessageError(__('There are no available invoice(s) for this order'));
+    }
+  };
+
+  const { deliveryDate, deliveryTime } = deliveryTexts(order, __);
+  const timeSlotsData = slotOrderData?.length && selectedDate ? slotOrderData.filter((s) => s.date === selectedDate) : [];
+
+  return {
+    order,
+    isRated,
+    number: order.number,
+    total: order.total,
+    items: order.items ?? [],
+    shipping_address: order.shipping_address,
+    payment_methods: order.payment_methods,
+    rating: order.rating,
+    status: order.status ?? '',
+    status_code: order.status_code ?? '',
+    actions,
+    locationPick: [toNumber(order.longitude, RIYADH.longitude), toNumber(order.latitude, RIYADH.latitude)] as [number, number],
+    deliveryDate,
+    deliveryTime,
+    canDownloadInvoice,
+    canRefund,
+    goBack: () => NavigationManager.backToPreviousPage(navigation),
+    goNeedHelpPage: () => NavigationManager.openPage(navigation, 'GetHelp'),
+    onRequestReOrder: () => void requestReOrder({ orderNumber: order.number, isNavigateCartPage: true }),
+    onPressDownloadInvoice,
+    // return
+    requestRefund: () => setIsShowPopupReturn(true),
+    isShowPopupReturn,
+    setIsShowPopupReturn,
+    ...rma,
+    returnOptions,
+    callBackAfterRequestReturn: () => {
+      setCanRefund(false);
+      void getCustomerOrder();
+    },
+    // cancel
+    onCancelOrder: () => setIsShowPopupCancelOrder(true),
+    isShowPopupCancelOrder,
+    listReasonCancelOrder,
+    onHideModalCancel: () => setIsShowPopupCancelOrder(false),
+    onConfirmCancel: (reasonId: number) => {
+      setIsShowPopupCancelOrder(false);
+      later(CANCEL_DELAY_MS, () => void requestCancelOrder(reasonId));
+    },
+    // reschedule
+    onReScheduleOrder: () => setIsShowReScheduleModal(true),
+    isShowReScheduleModal,
+    slotOrderData,
+    timeSlotsData,
+    selectedDate,
+    timeSelected,
+    handleSetDateDelivery: (date: string) => {
+      setSelectedDate(date);
+      setTimeSelected({});
+    },
+    handleSetTimeDelivery: (slot: OrderSlot) => setTimeSelected(chosenSlotOf(slot)),
+    handleSetDeliverySlot,
+    onCloseReScheduleModal: () => {
+      setSelectedDate(null);
+      setTimeSelected({});
+      setIsShowReScheduleModal(false);
+    },
+    getCustomerOrder,
+  };
+}
+
+export type OrderDetail = ReturnType<typeof useOrderDetail>;
+export default useOrderDetail;
