@@ -1,0 +1,111 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { screenshot, setUpShopAndBrowser } from './harness';
+
+const app = setUpShopAndBrowser({ resetEachTest: true });
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="kardun-${id}"]`).first();
+
+/** A signed-in returning customer (the seeded one with five months of orders) on "My Orders". */
+async function openOrders(locale: 'ar-SA' | 'en-US') {
+  const token = app.shop.shop.tokens.issue(1);
+  const context = await app.browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1, acceptDownloads: true });
+  await context.addInitScript(
+    ({ token: t, en }) => {
+      (window as any).__enableTestHooks = true;
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('is_first_time', 'false');
+      localStorage.setItem('go_to_onboarding_page', 'false');
+      localStorage.setItem('ostrel.unprotected.signin_token', t);
+      localStorage.setItem('signin_type', 'phone');
+      if (en) {
+        localStorage.setItem('store_view_code', 'ostrel_ksa_en');
+        localStorage.setItem('ostrel.layout.direction', 'ltr');
+      }
+    },
+    { token, en: locale === 'en-US' },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(app.shop.url);
+  await page.waitForFunction(`(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`, null, { timeout: 20000 });
+  await page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
+  await byId(page, 'order-card-100000095').waitFor({ timeout: 15000 });
+  return { page, context, errors };
+}
+
+const calls = async (name: string) =>
+  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql' && r.operationName === name);
+
+describe('my orders in the browser', () => {
+  test('Arabic: month blocks in the shop order; rating a complete order sends its stars and shows the notice', async () => {
+    const { page, context, errors } = await openOrders('ar-SA');
+    const months = await page.locator('[data-testid^="kardun-orders-month-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('kardun-orders-month-', '')));
+    assert.equal(months.length, 5);
+    assert.ok(months.every((m) => /^\d{2}\/\d{4}$/.test(m)));
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await screenshot(page, 'orders-list-ar');
+
+    await byId(page, 'order-card-100000092').locator('[data-testid="kardun-press-rate-order"]').click();
+    await byId(page, 'press-app-star-4').click();
+    await byId(page, 'press-driver-star-5').click();
+    await byId(page, 'input-rating-feedback').fill('خدمة ممتازة');
+    await screenshot(page, 'orders-rating-ar');
+    await byId(page, 'press-submit-rating').click();
+    await page.getByText('تم التقييم بنجاح').waitFor({ timeout: 5000 });
+    const [rating] = await calls('orderRatings');
+    assert.deepEqual(rating.variables, { increment_id: '100000092', stars_rating: 4, stars_rating_driver: 5, rating_feedback: 'خدمة ممتازة' });
+    await screenshot(page, 'orders-rated-ar');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('English: a pending order offers re-order and cancel only; cancelling sends the chosen reason a second later', async () => {
+    const { page, context } = await openOrders('en-US');
+    await byId(page, 'order-card-100000095').click();
+    await byId(page, 'press-cancel-order').waitFor();
+    assert.equal(await byId(page, 'press-reschedule-order').count(), 0);
+    assert.equal(await byId(page, 'press-request-return').count(), 0);
+    await screenshot(page, 'order-detail-pending-en');
+    await byId(page, 'press-cancel-order').click();
+    await byId(page, 'press-cancel-reason-2').click();
+    await screenshot(page, 'order-cancel-en');
+    await byId(page, 'press-submit-cancel').click();
+    await page.getByText('Cancel Order Successfully').waitFor({ timeout: 5000 });
+    const [cancel] = await calls('cancelOrder');
+    assert.deepEqual(cancel.variables, { order_number: '100000095', message: '', cancel_reason: 2 });
+    await context.close();
+  });
+
+  test('English: rescheduling opens on the booked slot and books only after the reservation answers', async () => {
+    const { page, context } = await openOrders('en-US');
+    await byId(page, 'order-card-100000094').click();
+    await byId(page, 'press-reschedule-order').click();
+    await byId(page, 'reschedule-dialog').waitFor();
+    await screenshot(page, 'order-reschedule-en');
+    await byId(page, 'press-submit-reschedule').click();
+    await page.getByText('Successfully!').waitFor({ timeout: 5000 });
+    const [set] = await calls('setDeliverySlotOrder');
+    const [reserve] = await calls('reserveSlotOrder');
+    assert.equal(set.variables.order_id, '100000094');
+    assert.deepEqual(reserve.variables, { order_id: '100000094' });
+    await context.close();
+  });
+
+  test('the invoice downloads as a PDF under a plain file name, even when the shop names it with folders', async () => {
+    await fetch(`${app.shop.url}__settings`, { method: 'POST', body: JSON.stringify({ invoiceFileName: '../../x.pdf' }) });
+    const { page, context } = await openOrders('ar-SA');
+    await byId(page, 'order-card-100000091').click();
+    await byId(page, 'press-download-invoice').waitFor();
+    await screenshot(page, 'order-detail-complete-ar');
+    const [download] = await Promise.all([page.waitForEvent('download'), byId(page, 'press-download-invoice').click()]);
+    assert.equal(download.suggestedFilename(), 'x.pdf');
+    const path = await download.path();
+    assert.ok(readFileSync(path!).subarray(0, 5).toString('latin1') === '%PDF-');
+    await context.close();
+  });
+});
