@@ -19,7 +19,7 @@ async function openOrders(locale: 'ar-SA' | 'en-US') {
       sessionStorage.setItem('__seeded', '1');
       localStorage.setItem('is_first_time', 'false');
       localStorage.setItem('go_to_onboarding_page', 'false');
-      localStorage.setItem('ostrel.unprotected.signin_token', t);
+      localStorage.setItem('ostrel.unprotected.signin_token', `v${t}`);
       localStorage.setItem('signin_type', 'phone');
       if (en) {
         localStorage.setItem('store_view_code', 'ostrel_ksa_en');
@@ -54,6 +54,7 @@ describe('my orders in the browser', () => {
     await byId(page, 'press-app-star-4').click();
     await byId(page, 'press-driver-star-5').click();
     await byId(page, 'input-rating-feedback').fill('خدمة ممتازة');
+    await page.waitForTimeout(400); // the dialog's fade-in, for the picture only
     await screenshot(page, 'orders-rating-ar');
     await byId(page, 'press-submit-rating').click();
     await page.getByText('تم التقييم بنجاح').waitFor({ timeout: 5000 });
@@ -73,6 +74,7 @@ describe('my orders in the browser', () => {
     await screenshot(page, 'order-detail-pending-en');
     await byId(page, 'press-cancel-order').click();
     await byId(page, 'press-cancel-reason-2').click();
+    await page.waitForTimeout(400);
     await screenshot(page, 'order-cancel-en');
     await byId(page, 'press-submit-cancel').click();
     await page.getByText('Cancel Order Successfully').waitFor({ timeout: 5000 });
@@ -86,6 +88,7 @@ describe('my orders in the browser', () => {
     await byId(page, 'order-card-100000094').click();
     await byId(page, 'press-reschedule-order').click();
     await byId(page, 'reschedule-dialog').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'order-reschedule-en');
     await byId(page, 'press-submit-reschedule').click();
     await page.getByText('Successfully!').waitFor({ timeout: 5000 });
