@@ -1,9 +1,10 @@
 import type { ScreenMap } from '../shell/navigation/Navigators';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { PendingScreen } from '../shell/screens/PendingScreen';
 
 /** Screens of the catalogue and content: each loads lazily (`lazyScreen`) once it lands. */
 export const catalogScreens = {
   CmsPageBuilder: PendingScreen,
-  NotifyMe: PendingScreen,
+  NotifyMe: lazyScreen(() => import('./notifyMe/NotifyMe')),
   ProductListHome: PendingScreen,
 } satisfies Partial<ScreenMap>;

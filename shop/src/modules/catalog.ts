@@ -18,7 +18,24 @@ export interface CatalogProduct {
   stock: number;
   categories: number[];
   image: string;
-  bundle_items?: { sku: string; quantity: number }[];
+  description?: { ar: string; en: string };
+  /** Bundles: option groups, each a radio, select, checkbox or multi choice among catalogue products. */
+  bundle_groups?: BundleGroup[];
+  /** Configurable products: the attribute that tells the variants apart, and the variants. */
+  configurable?: {
+    attribute_code: string;
+    label: { ar: string; en: string };
+    variants: { sku: string; value_index: number; label: { ar: string; en: string } }[];
+  };
+  /** A variant names its configurable product; variants are not listed on their own. */
+  parent_sku?: string;
+}
+
+export interface BundleGroup {
+  title: { ar: string; en: string };
+  type: 'radio' | 'select' | 'checkbox' | 'multi';
+  required: boolean;
+  options: { sku: string; quantity: number; is_default: boolean; can_change_quantity: boolean }[];
 }
 
 /** A free-item rule: every `buy_qty` of `buy_sku` in a cart brings `free_qty` of `free_sku` at no charge. */
@@ -72,6 +89,24 @@ function mediaBase(ctx: RequestContext): string {
   return `${ctx.shop.baseUrl}media/catalog/product/`;
 }
 
+/** A bundle's lowest price (the cheapest choice of every required group) and highest (everything at its dearest). */
+function bundleRange(shop: Shop, p: CatalogProduct): { min: number; max: number } | null {
+  const groups = p.bundle_groups ?? [];
+  if (!groups.length) return null;
+  let min = 0;
+  let max = 0;
+  for (const group of groups) {
+    const prices = group.options.flatMap((o) => {
+      const child = findProduct(shop, o.sku);
+      return child ? [finalPrice(child) * o.quantity] : [];
+    });
+    if (!prices.length) continue;
+    if (group.required) min += Math.min(...prices);
+    max += group.type === 'checkbox' || group.type === 'multi' ? prices.reduce((a, b) => a + b, 0) : Math.max(...prices);
+  }
+  return { min, max };
+}
+
 /** The product as the GraphQL product types answer it, in the store view of the request. */
 export function productView(shop: Shop, p: CatalogProduct, ctx: RequestContext): Record<string, unknown> {
   const currency = 'SAR';
@@ -113,21 +148,126 @@ export function productView(shop: Shop, p: CatalogProduct, ctx: RequestContext):
     salable_qty: p.stock,
   };
   if (p.type_id === 'bundle') {
-    view.items = (p.bundle_items ?? []).map((b, i) => {
-      const child = findProduct(shop, b.sku);
-      return {
-        option_id: i + 1,
-        uid: String(i + 1),
-        title: child ? localName(child.name, ctx.storeCode) : b.sku,
-        required: true,
-        type: 'checkbox',
-        options: [{ id: i + 1, uid: String(i + 1), quantity: b.quantity, label: child ? localName(child.name, ctx.storeCode) : b.sku, product: child ? productView(shop, child, ctx) : null }],
-      };
-    });
+    const range = bundleRange(shop, p);
+    if (range) {
+      (view.price as Record<string, unknown>).minimalPrice = { amount: money(range.min, currency) };
+      (view.price as Record<string, unknown>).maximalPrice = { amount: money(range.max, currency) };
+    }
+    view.items = (p.bundle_groups ?? []).map((group, g) => ({
+      option_id: g + 1,
+      uid: Buffer.from(`bundle/${p.id}/${g + 1}`).toString('base64'),
+      title: localName(group.title, ctx.storeCode),
+      required: group.required,
+      type: group.type,
+      options: group.options.map((o, i) => {
+        const child = findProduct(shop, o.sku);
+        return {
+          id: (g + 1) * 100 + i + 1,
+          uid: Buffer.from(`bundle/${p.id}/${g + 1}/${i + 1}`).toString('base64'),
+          quantity: o.quantity,
+          label: child ? localName(child.name, ctx.storeCode) : o.sku,
+          product: child ? productView(shop, child, ctx) : null,
+        };
+      }),
+    }));
   }
-  if (p.type_id === 'configurable') view.variants = [];
+  if (p.type_id === 'configurable') {
+    const conf = p.configurable;
+    const attributeUid = (v: { value_index: number }) => Buffer.from(`configurable/${p.id}/${v.value_index}`).toString('base64');
+    view.variants = (conf?.variants ?? []).flatMap((v) => {
+      const child = findProduct(shop, v.sku);
+      if (!child) return [];
+      return [{
+        attributes: [{ label: localName(v.label, ctx.storeCode), code: conf!.attribute_code, value_index: v.value_index, uid: attributeUid(v) }],
+        product: productView(shop, child, ctx),
+      }];
+    });
+    view.configurable_options = conf
+      ? [{
+          id: p.id,
+          uid: Buffer.from(`configurable/${p.id}`).toString('base64'),
+          attribute_id: String(p.id),
+          attribute_code: conf.attribute_code,
+          label: localName(conf.label, ctx.storeCode),
+          position: 0,
+          use_default: false,
+          product_id: p.id,
+          values: conf.variants.map((v) => ({
+            value_index: v.value_index,
+            uid: attributeUid(v),
+            label: localName(v.label, ctx.storeCode),
+            default_label: localName(v.label, ctx.storeCode),
+            store_label: localName(v.label, ctx.storeCode),
+            use_default_value: true,
+            swatch_data: null,
+          })),
+        }]
+      : [];
+  }
   return view;
 }
+
+/**
+ * The product as the landing page lists it: the shop's own flat record, with bundle choices under
+ * `bundle_data` (option prices as plain numbers) and descriptions as plain text.
+ */
+export function landingProductView(shop: Shop, p: CatalogProduct, ctx: RequestContext): Record<string, unknown> {
+  const view = productView(shop, p, ctx);
+  const text = p.description ? localName(p.description, ctx.storeCode) : null;
+  const landing: Record<string, unknown> = {
+    ...view,
+    url_rewrites: [{ url: `${p.url_key}.html` }],
+    description: text,
+    short_description: text,
+    rating_summary: 0,
+    review_count: 0,
+    label_am_list: [],
+    configurable_options: view.configurable_options ?? null,
+    variants: view.variants ?? null,
+    bundle_data: null,
+  };
+  if (p.type_id === 'bundle') {
+    landing.bundle_data = {
+      price_view: 'Price Range',
+      dynamic_price: true,
+      dynamic_sku: true,
+      ship_bundle_items: 'together',
+      dynamic_weight: true,
+      items: (p.bundle_groups ?? []).map((group, g) => ({
+        uid: Buffer.from(`bundle/${p.id}/${g + 1}`).toString('base64'),
+        title: localName(group.title, ctx.storeCode),
+        required: group.required,
+        type: group.type,
+        position: g + 1,
+        sku: p.sku,
+        options: group.options.flatMap((o, i) => {
+          const child = findProduct(shop, o.sku);
+          if (!child) return [];
+          return [{
+            uid: Buffer.from(`bundle/${p.id}/${g + 1}/${i + 1}`).toString('base64'),
+            label: localName(child.name, ctx.storeCode),
+            quantity: o.quantity,
+            position: i + 1,
+            is_default: o.is_default,
+            price: finalPrice(child),
+            price_type: 'FIXED',
+            can_change_quantity: o.can_change_quantity,
+            product: {
+              uid: Buffer.from(String(child.id)).toString('base64'),
+              name: localName(child.name, ctx.storeCode),
+              sku: child.sku,
+              price_range: { final_price: round2(finalPrice(child)), regular_price: round2(child.price) },
+            },
+          }];
+        }),
+      })),
+    };
+  }
+  return landing;
+}
+
+/** The products a list shows: every catalogue product except the variants of configurable ones. */
+export const listedProducts = (shop: Shop): CatalogProduct[] => catalogState(shop).products.filter((p) => !p.parent_sku);
 
 const typeName: Record<string, string> = {
   simple: 'SimpleProduct',

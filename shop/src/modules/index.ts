@@ -8,8 +8,9 @@ import { customerOrdersModule } from './customerOrders';
 import { gatewaysModule } from './gateways';
 import { ordersModule } from './orders';
 import { otpModule } from './otp';
+import { productsModule } from './products';
 import { storeModule } from './store';
 import { tokenRefreshModule } from './tokenRefresh';
 
 /** Every part of the local shop, in the order their seeds run. */
-export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, tokenRefreshModule, appStoreModule];
+export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, productsModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, tokenRefreshModule, appStoreModule];

@@ -20,3 +20,4 @@ export { Dropdown, type DropdownHandle, type DropdownProps } from './Dropdown';
 export { MaskedTextField, type MaskedTextFieldProps } from './MaskedTextField';
 export { useInput } from './useInput';
 export { useAppFonts, loadAppFonts } from './fonts';
+export { SheetModal, SWIPE_CLOSE_DISTANCE, type SheetModalProps } from './SheetModal';

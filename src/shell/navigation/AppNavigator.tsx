@@ -3,6 +3,7 @@ import { Identify } from '../../core/Identify';
 import { direction } from '../../platform/direction';
 import { Drawer } from '../drawer/Drawer';
 import { appScreens } from '../screens';
+import { MenuOverlay } from './MenuOverlay';
 import { NavigationRoot } from './NavigationRoot';
 import type { NavigatorConfig } from './Navigators';
 
@@ -10,6 +11,7 @@ import type { NavigatorConfig } from './Navigators';
 const config: NavigatorConfig = {
   screens: appScreens,
   drawerContent: Drawer,
+  menuOverlay: MenuOverlay,
   direction: direction.getDirection(),
   drawerWidth: Identify.fullWidth,
 };
