@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
-import cartDocuments from '../../cart/documents/cartDocuments';
+import cartDocuments, { toCartItemId } from '../../cart/documents/cartDocuments';
 import { basketEntries, basketOf, saveBasket } from '../../core/basket/deviceBasket';
 import { no_cache_config } from '../../core/constants';
 import { deriveErrorMessage } from '../../core/errors';
@@ -132,7 +132,7 @@ export function createProductActions(deps: ProductActionsDeps) {
       try {
         ({ data } = await client.mutate<ShopRecord>({
           mutation: cartDocuments.removeItemGql,
-          variables: { cartId: (getState().cartReducer as ShopRecord)?.id, itemId: line?.id },
+          variables: { cartId: (getState().cartReducer as ShopRecord)?.id, itemId: toCartItemId(line?.id) },
           ...no_cache_config,
         }));
         remember('removeItem', undefined);
