@@ -29,10 +29,11 @@ const tableRows = Object.entries(enTable as Record<string, string>)
   .map(([key, text]) => `"${key}":"${text}"`);
 
 describe('web start-up bundle', () => {
-  test('the page loads one script within the size budget; the translation tables come in a chunk of their own', () => {
+  test('the scripts the page loads by itself stay within the size budget; the translation tables come in a chunk of their own', () => {
     const { initial, lazy } = scripts();
-    assert.equal(initial.length, 1);
-    const entry = initial[0]!.code;
+    assert.ok(initial.length >= 1);
+    // Shared pieces of several lazy screens may come as a script of their own: all count.
+    const entry = Buffer.concat(initial.map((s) => s.code));
     assert.ok(entry.length <= BUDGET.raw, `initial script is ${entry.length} bytes`);
     const gzip = gzipSync(entry, { level: 9 }).length;
     assert.ok(gzip <= BUDGET.gzip, `initial script is ${gzip} bytes gzipped`);

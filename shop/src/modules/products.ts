@@ -48,6 +48,9 @@ const answer = (ctx: RequestContext, status: boolean, message: string) => ({
   message: isEnglish(ctx.storeCode) ? message : (ALERT_TEXTS_AR[message] ?? message),
 });
 
+/** A bottle volume as the Arabic label writes it ("330 ml" → "330 مل", "1.5 L" → "1.5 لتر"). */
+const arabicVolume = (volume: string): string => volume.replace(/\bml\b/g, 'مل').replace(/\bL\b/g, 'لتر');
+
 const stateOf = (shop: Shop): ProductsState => shop.state.products as ProductsState;
 const productById = (shop: Shop, id: number) => catalogState(shop).products.find((p) => p.id === id);
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
@@ -134,9 +137,9 @@ export const productsModule: ShopModule = {
       AttributeProduct: (_: unknown, { product_id }: { product_id: number }, ctx: RequestContext) => {
         const p = productById(ctx.shop, product_id);
         if (!p) throw shopError(PRODUCT_TEXTS.noSuchProduct, 'graphql-no-such-entity');
-        const items = [
-          { label: isEnglish(ctx.storeCode) ? 'Size' : 'الحجم', value: p.package_volumn, code: 'size', hash_code: `size-${p.id}` },
-        ];
+        const english = isEnglish(ctx.storeCode);
+        const volume = english ? p.package_volumn : arabicVolume(p.package_volumn);
+        const items = [{ label: english ? 'Size' : 'الحجم', value: volume, code: 'size', hash_code: `size-${p.id}` }];
         return { items, total_count: items.length };
       },
     },

@@ -50,7 +50,7 @@ describe('back-in-stock requests', () => {
   it('gives the size attribute of a product, and the shop text for an unknown one', async () => {
     const { client } = setUp();
     const { data } = await client.query<any>({ query: productDocuments.getAttributeProductQuery, variables: { idProduct: 16 }, ...no_cache_config });
-    expect(data.AttributeProduct.items).toEqual([expect.objectContaining({ code: 'size', value: '330 ml' })]);
+    expect(data.AttributeProduct.items).toEqual([expect.objectContaining({ code: 'size', value: '330 مل' })]);
     await expect(
       client.query({ query: productDocuments.getAttributeProductQuery, variables: { idProduct: 999 }, ...no_cache_config }),
     ).rejects.toThrow("The product that was requested doesn't exist. Verify the product and try again.");
