@@ -23,7 +23,7 @@ export function AddToCart(props: AddToCartProps) {
       <PrimaryButton
         style={styles.addButton}
         disabled={row.isDisableAddCart()}
-        onPress={row.onClickCartButton}
+        onPress={() => void row.onClickCartButton()}
         accessibilityLabel={Identify.formatTestId('press-add-to-cart')}
       >
         <TextButton style={styles.addText}>{__('Add to Basket')}</TextButton>

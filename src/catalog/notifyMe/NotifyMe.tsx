@@ -50,7 +50,7 @@ export function NotifyMe(props: { navigation: any; route: { params?: { product?:
       <ButtonContainer>
         <PrimaryButton
           disabled={!form.isEnable}
-          onPress={form.onPressNotifyMe}
+          onPress={() => void form.onPressNotifyMe()}
           style={{ width: Identify.maxWidthContent, height: 44 }}
           accessibilityLabel={Identify.formatTestId('press-notify-me')}
         >
