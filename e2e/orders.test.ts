@@ -111,4 +111,104 @@ describe('my orders in the browser', () => {
     assert.ok(readFileSync(path!).subarray(0, 5).toString('latin1') === '%PDF-');
     await context.close();
   });
+
+  test('English: a return of one line at quantity 2 sends one entry by its line id', async () => {
+    const { page, context } = await openOrders('en-US');
+    await byId(page, 'order-card-100000091').click();
+    await byId(page, 'press-request-return').click();
+    await byId(page, 'return-dialog').waitFor();
+    const choose = async (button: string, row: string) => {
+      await byId(page, `press-dropdown-${button}`).click();
+      await byId(page, `press-row-${row}`).click();
+    };
+    await choose('all-items', 'specific-item');
+    await choose('please-select-product', 'ostrel-water-200-ml-×-48-bottles-(carton)');
+    await byId(page, 'press-increase-qty').click();
+    await choose('select-return-reason', 'damaged-cartons-or-leaking-bottles');
+    await choose('select-item-condition', 'unopened');
+    await choose('select-resolution-type', 'exchange');
+    await byId(page, 'input-return-message-0').fill('Two cartons arrived wet');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'order-return-en');
+    await byId(page, 'press-submit-return').click();
+    await page.getByText('Submit Success').waitFor({ timeout: 5000 });
+    const [ask] = await calls('requestRefund');
+    assert.deepEqual(ask.variables.input, {
+      order_id: '100000091',
+      return_items: [{ order_item_id: '9101', qty: 2, return_reason: 1, item_condition: 1, return_resolution: 1, message: 'Two cartons arrived wet', images: '' }],
+    });
+    assert.equal(await byId(page, 'press-request-return').count(), 0);
+    await context.close();
+  });
+
+  test('Arabic: a refused return keeps the dialog filled', async () => {
+    const ar = await openOrders('ar-SA');
+    await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'requestRefund', status: 500 }]) });
+    await byId(ar.page, 'order-card-100000091').click();
+    await byId(ar.page, 'press-request-return').click();
+    await byId(ar.page, 'return-dialog').waitFor();
+    // reason, condition and resolution: each list shows its "اختر …" placeholder until chosen
+    for (let i = 0; i < 3; i++) {
+      await ar.page.locator('[data-testid^="kardun-press-dropdown-اختر"]').first().click();
+      await ar.page.locator('[data-testid^="kardun-press-row-"]').first().click();
+    }
+    await byId(ar.page, 'input-return-message-0').fill('وصلت كرتونتان مبللتين');
+    await byId(ar.page, 'press-submit-return').click();
+    await ar.page.getByText('تعذّر إرسال طلب الإرجاع').or(ar.page.locator('[data-testid="kardun-toast"]')).first().waitFor({ timeout: 5000 });
+    assert.equal(await byId(ar.page, 'input-return-message-0').inputValue(), 'وصلت كرتونتان مبللتين');
+    await ar.page.waitForTimeout(400);
+    await screenshot(ar.page, 'order-return-refused-ar');
+    await ar.context.close();
+  });
+
+  test('a refused rating keeps the stars and text; a refused reservation shows the shop message and no success', async () => {
+    const { page, context } = await openOrders('en-US');
+    await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'orderRatings', graphqlError: 'Internal error' }]) });
+    await byId(page, 'order-card-100000092').locator('[data-testid="kardun-press-rate-order"]').click();
+    await byId(page, 'press-app-star-3').click();
+    await byId(page, 'press-driver-star-2').click();
+    await byId(page, 'input-rating-feedback').fill('Late');
+    await byId(page, 'press-submit-rating').click();
+    await page.getByText('An error occurred while rating the order').waitFor({ timeout: 5000 });
+    assert.equal(await byId(page, 'input-rating-feedback').inputValue(), 'Late');
+    await byId(page, 'press-close-rating').click();
+
+    await fetch(`${app.shop.url}__settings`, { method: 'POST', body: JSON.stringify({ refuseOrderSlotReservation: true }) });
+    await page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
+    await byId(page, 'order-card-100000094').click();
+    await byId(page, 'press-reschedule-order').click();
+    await byId(page, 'press-submit-reschedule').click();
+    await page.getByText('This delivery slot is no longer available. Please choose another one.').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText('Successfully!').count(), 0);
+    assert.equal(await byId(page, 'reschedule-dialog').count(), 1);
+    await context.close();
+  });
+
+  test('a failing order load keeps the list already held; a customer without orders sees the empty text', async () => {
+    const { page, context } = await openOrders('en-US');
+    await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'GetCustomerOrders', status: 500 }]) });
+    await page.evaluate(() => (window as any).__nav.navigate('Menu'));
+    await page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
+    await byId(page, 'order-card-100000095').waitFor({ timeout: 10000 });
+    await context.close();
+
+    const token = app.shop.shop.tokens.issue(2);
+    const other = await app.browser.newContext({ locale: 'en-US', viewport: { width: 414, height: 896 } });
+    await other.addInitScript((t) => {
+      (window as any).__enableTestHooks = true;
+      localStorage.setItem('is_first_time', 'false');
+      localStorage.setItem('go_to_onboarding_page', 'false');
+      localStorage.setItem('store_view_code', 'ostrel_ksa_en');
+      localStorage.setItem('ostrel.layout.direction', 'ltr');
+      localStorage.setItem('ostrel.unprotected.signin_token', `v${t}`);
+      localStorage.setItem('signin_type', 'phone');
+    }, token);
+    const p2 = await other.newPage();
+    await p2.goto(app.shop.url);
+    await p2.waitForFunction(`(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`, null, { timeout: 20000 });
+    await p2.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
+    await p2.getByText("You don't have any orders yet").waitFor({ timeout: 10000 });
+    await other.close();
+  });
 });
+

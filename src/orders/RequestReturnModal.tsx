@@ -6,6 +6,7 @@ import { Description, Dropdown, PrimaryButton, Title } from '../shell/kit';
 import { testProps } from '../shell/kit/common';
 import { isLayoutRTL } from '../shell/kit/layout';
 import styles from './OrderDialogs.styles';
+import { isolate } from './orderRules';
 import { useRequestReturnModal, type RequestReturnProps } from './useRequestReturnModal';
 
 /** The return request: all items or chosen lines, each with reason, condition, resolution and message. */
@@ -101,15 +102,15 @@ export function RequestReturnModal(props: RequestReturnProps) {
             <Title style={[styles.title, styles.centre]}>{__('New return for order')}</Title>
             <Description style={styles.centre}>{`#${m.number}`}</Description>
             <Description>{`${__('Customer Name')}: ${m.firstname} ${m.lastname}`}</Description>
-            <Description>{`${__('Email')}: ${m.email}`}</Description>
-            <Description>{`${__('Telephone')}: ${m.customer_mobile}`}</Description>
+            <Description>{`${__('Email')}: ${isolate(m.email)}`}</Description>
+            <Description>{`${__('Telephone')}: ${isolate(m.customer_mobile)}`}</Description>
             <Title style={styles.section}>{__('Customer address')}</Title>
             <View style={styles.wrapRow}>
               {m.addressFormatted.map((piece, i) => (
                 <Description key={i}>{`${piece}${i === m.addressFormatted.length - 1 ? '.' : ','}`}</Description>
               ))}
             </View>
-            <Description>{`${__('Total')}: ${m.value ?? ''} ${m.currency ?? ''}`}</Description>
+            <Description>{`${__('Total')}: ${isolate(`${m.value ?? ''} ${m.currency ?? ''}`)}`}</Description>
             <Title style={styles.section}>{__('Return Option')}</Title>
             <Dropdown data={m.returnOptions} defaultButtonText={__(m.returnOption)} onSelect={(v) => m.handleReturnOption(v)} />
             {m.forms.map(renderForm)}

@@ -176,3 +176,6 @@ export function safeInvoiceName(name: string | null | undefined, orderNumber: st
 
 /** Entries of the five-star rows: how many stars are gold. */
 export const starTints = (value: number | null | undefined): boolean[] => [1, 2, 3, 4, 5].map((n) => Number(value ?? 0) >= n);
+
+/** A value set inside text of the other direction (a phone, an amount with its currency) reads as one run. */
+export const isolate = (text: string): string => `\u2068${text}\u2069`;

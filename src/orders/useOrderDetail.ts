@@ -4,6 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 import checkoutDocuments from '../cart/documents/checkoutDocuments';
 import { useCartQuery } from '../cart/hooks/useCartQuery';
 import { no_cache_config } from '../core/constants';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { deriveErrorMessage } from '../core/errors';
 import { __ } from '../core/Identify';
 import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
@@ -188,9 +189,8 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
         dispatch(turnOffLoading());
       }
     } catch (e) {
-      const text = deriveErrorMessage([e]);
-      if (text) showToastMessageError(text);
-      else dispatch(turnOffLoading());
+      const text = CombinedGraphQLErrors.is(e) ? deriveErrorMessage([e]) : __('Please try again later!');
+      showToastMessageError(text || __('Please try again later!'));
     } finally {
       void getCustomerOrder();
     }

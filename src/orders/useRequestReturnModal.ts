@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { no_cache_config } from '../core/constants';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { deriveErrorMessage } from '../core/errors';
 import { __ } from '../core/Identify';
 import { turnOnLoading, useAppDispatch, useAppSelector } from '../core/store';
@@ -128,7 +129,8 @@ export function useRequestReturnModal(props: RequestReturnProps) {
       props.callBackAfterRequestReturn();
       showToastMessage(__('Submit Success'));
     } catch (e) {
-      const text = deriveErrorMessage([e]);
+      // The shop's own words when it refused; a failed connection gets the app's text, in the store's language.
+      const text = CombinedGraphQLErrors.is(e) ? deriveErrorMessage([e]) : '';
       showToastMessageError(text ? __(text) : __('Error while request return'));
     }
   };
