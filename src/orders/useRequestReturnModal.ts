@@ -21,6 +21,15 @@ export interface RequestReturnProps {
   callBackAfterRequestReturn: () => void;
 }
 
+/** The customer fields the dialog shows. */
+interface ReturnCustomer {
+  firstname?: string | null;
+  lastname?: string | null;
+  email?: string | null;
+  customer_mobile?: string | null;
+  addresses?: { city?: string | null; region?: { region_code?: string | null } | null; street?: (string | null)[] | null; postcode?: string | null; country_code?: string | null }[] | null;
+}
+
 type Field = 'returnReason' | 'itemCondition' | 'returnResolution' | 'message';
 type Maps = Record<Field, Record<number, string>>;
 
@@ -39,7 +48,7 @@ export function useRequestReturnModal(props: RequestReturnProps) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage, showToastMessageError } = useCommonToast();
-  const customer = useAppSelector((s) => s.customerReducer as Record<string, any>);
+  const customer = useAppSelector((s) => s.customerReducer) as ReturnCustomer;
   const { order } = props;
   const lines = useMemo(() => order.items ?? [], [order.items]);
   const placeholder = __('Please Select Product');
