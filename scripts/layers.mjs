@@ -34,7 +34,8 @@ export const layerRules = [
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // The typed shop records are read from the features' fragments; only their types leave the module.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/graphql/shopRecords.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -87,6 +88,25 @@ export const layerRules = [
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: '\\.styles$', message: message('hooks', 'import no styles; the screen applies them') }] },
+      ],
+    },
+  },
+
+  {
+    // The typed records' module holds documents only to read types from: it is imported for types only.
+    files: ['src/**/*.{ts,tsx}', 'jest/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)shopRecords$',
+              allowTypeImports: true,
+              message: 'Import the shop records with `import type`: the module must not reach a bundle.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -153,7 +153,7 @@ describe('customer loader', () => {
     });
     const customer = store.getState().customerReducer;
     expect(customer).toMatchObject({ id: 3, customer_mobile: '+966569876543', is_company: true, company_cr_number: '1010456789' });
-    expect(customer.addresses[0]).toMatchObject({ direction: { latitude: 24.66272, longitude: 46.73498 } });
+    expect(customer.addresses?.[0]).toMatchObject({ direction: { latitude: 24.66272, longitude: 46.73498 } });
     expect(await AppStorage.getData(StorageKeys.EMAIL)).toBe('fahad.alotaibi@example.sa');
     expect(await AppStorage.getData(StorageKeys.MOBILE)).toBe('+966569876543');
   });

@@ -53,7 +53,7 @@ export function useMyKardun({ navigation }: MyKardunProps) {
   const { signOutWithOutcome, deleteAccountByEmail } = useCommonCustomer();
   const { sendOTPPhone } = useAuth();
   const customerData = useAppSelector((s) => s.customerReducer);
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer) as Record<string, any>;
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
   const isLogin = isSignedIn(customerData);
 
   const [visible, setVisible] = useState(false);
@@ -172,7 +172,7 @@ export function useMyKardun({ navigation }: MyKardunProps) {
       const sent = await sendOTPPhone({
         mobile,
         resend: 0,
-        storeId: storeConfig.id,
+        storeId: storeConfig.id as number,
         eventType: EVENT_TYPE.customerAccountDeleteOTP,
         ipAddress: '',
         email: '',

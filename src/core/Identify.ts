@@ -29,8 +29,9 @@ export interface ServerTranslationEntry {
   val?: string | null;
 }
 
-/** The store configuration record as the app reads it; the shop's record is loose. */
-export type StoreConfigRecord = Record<string, any>;
+/** The store configuration record, as the store slice holds it. */
+export type { StoreConfigState as StoreConfigRecord } from './store/slices/storeConfig';
+import type { StoreConfigState as StoreConfigRecord } from './store/slices/storeConfig';
 
 export const DEFAULT_LOCALE = 'ar_SA';
 

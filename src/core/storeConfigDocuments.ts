@@ -3,7 +3,8 @@ import { documentsWith } from './graphql';
 const doc = documentsWith();
 
 /** The store configuration: the shop's settings, codes, colours and icon settings for this store view. */
-export const GET_STORE_CONFIG_DATA = doc(`
+/** The text of the store-configuration query (the typed store configuration is read from it). */
+export const STORE_CONFIG_QUERY = `
   query getStoreConfig {
     storeConfig {
       id
@@ -297,7 +298,9 @@ export const GET_STORE_CONFIG_DATA = doc(`
       payment_hyperpay_applepay_merchant_identifier
     }
   }
-`);
+` as const;
+
+export const GET_STORE_CONFIG_DATA = doc(STORE_CONFIG_QUERY);
 
 /** The store views of the current website. */
 export const GET_AVAILABLE_STORES_DATA = doc(`
@@ -420,8 +423,8 @@ export interface StoreViewRecord {
   sort_order?: number | null;
 }
 
-/** The store configuration record; the app reads its fields loosely (numbers may come as text). */
-export type StoreConfigRecord = Record<string, any>;
+/** The store configuration record, as the store slice holds it. */
+export type { StoreConfigState as StoreConfigRecord } from './store/slices/storeConfig';
 
 const storeConfigDocuments = {
   getStoreConfig: GET_STORE_CONFIG_DATA,

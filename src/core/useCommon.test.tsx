@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storeRating } from '../platform/storeRating';
 import { APPLE_APP_ID, APP_BUNDLE } from './config';
 import { AppStorage, StorageKeys } from './storage';
-import { createRootStore, setCart, setCustomer, setTempCart } from './store';
+import { createRootStore, setCart, setCustomer, setTempCart, type CartState } from './store';
 import {
   APP_GALLERY_URL,
   computeRoundDiffs,
@@ -101,14 +101,14 @@ describe('useCommon over the state store', () => {
     expect(hook.result.current.isLogin).toBe(true);
 
     act(() => {
-      store.dispatch(setCart({ id: 'c1', prices: { discounts: [{ amount: { value: 5 } }, { amount: { value: 2.5 } }] } }));
+      store.dispatch(setCart({ id: 'c1', prices: { discounts: [{ amount: { value: 5 } }, { amount: { value: 2.5 } }] } } as CartState));
       store.dispatch(setTempCart({ 'SKU-1': { price: 11, quantity: 12 } }));
     });
     expect(hook.result.current.totalDiscount).toBe(7.5);
     expect(hook.result.current.roundDiffs).toBe(0.06);
 
     act(() => {
-      store.dispatch(setCart({ id: 'c1', prices: {} }));
+      store.dispatch(setCart({ id: 'c1', prices: {} } as CartState));
     });
     expect(hook.result.current.totalDiscount).toBeUndefined();
   });

@@ -96,7 +96,7 @@ export interface CommonValues {
 export function useCommon(): CommonValues {
   const customer = useAppSelector((state) => state.customerReducer);
   const basket = useAppSelector((state) => state.tempCartReducer);
-  const discounts = useAppSelector((state) => (state.cartReducer as any)?.prices?.discounts);
+  const discounts = useAppSelector((state) => state.cartReducer?.prices?.discounts);
 
   const isLogin = useMemo(() => !Identify.isEmpty(customer), [customer]);
   const totalDiscount = useMemo(() => computeTotalDiscount(discounts), [discounts]);

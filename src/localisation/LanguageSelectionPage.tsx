@@ -34,7 +34,7 @@ export function LanguageSelectionPage(props: LanguageSelectionPageProps) {
     handleApplyData,
     onPressGoBack,
   } = useLanguage(props);
-  const buttonColour = useAppSelector((s) => (s.storeConfigReducer as Record<string, any>)?.global_button_background_color) || color.primary_color;
+  const buttonColour = useAppSelector((s) => s.storeConfigReducer?.global_button_background_color) || color.primary_color;
   const titleColour = global_title_color || color.primary_color;
   const arabic = currentStore?.locale === 'ar_SA';
   const rows = arabic ? countriesName.countriesNameAR : countriesName.countriesNameEN;

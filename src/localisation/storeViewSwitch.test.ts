@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppStorage, StorageKeys } from '../core/storage';
-import { createRootStore, setCustomer, setCart } from '../core/store';
+import { createRootStore, setCustomer, setCart, type CartState } from '../core/store';
 import {
   RESTART_DELAY_MS,
   isAcceptableSubDomain,
@@ -128,7 +128,7 @@ describe('what each switch stores', () => {
   it('another website signs the customer out of the app state too', async () => {
     const { deps, store } = harness();
     store.dispatch(setCustomer({ email: 'a@b.c', firstname: 'A' }));
-    store.dispatch(setCart({ id: 'cart-1', items: [{ id: 1 }] }));
+    store.dispatch(setCart({ id: 'cart-1', items: [{ id: '1' }] } as CartState));
     await switchWebsite(otherWebsiteArabic, deps);
     expect(store.getState().customerReducer).toEqual({});
     expect(store.getState().cartReducer).toEqual({});

@@ -29,6 +29,6 @@ ${ADDRESS_FIELDS}
     company_postal_code
     is_company
   }
-`;
+` as const;
 
 export default AccountInformationFragment;

@@ -16,7 +16,7 @@ ${AVAILABLE_SHIPPING_METHODS}
         method_code
         method_title
       }
-`;
+` as const;
 
 export const AppliedCouponsFragment = `
   fragment AppliedCouponsFragment on Cart {
@@ -25,19 +25,19 @@ export const AppliedCouponsFragment = `
       code
     }
   }
-`;
+` as const;
 
 export const GiftCardFragment = `
   fragment GiftCardFragment on Cart {
     id
   }
-`;
+` as const;
 
 export const AvailablePromoItemsFragment = `
   fragment AvailablePromoItemsFragment on Cart {
     id
   }
-`;
+` as const;
 
 export const ShippingSummaryFragment = `
   fragment ShippingSummaryFragment on Cart {
@@ -49,7 +49,7 @@ ${shippingMethods}
       street
     }
   }
-`;
+` as const;
 
 export const TaxSummaryFragment = `
   fragment TaxSummaryFragment on CartPrices {
@@ -60,7 +60,7 @@ export const TaxSummaryFragment = `
       }
     }
   }
-`;
+` as const;
 
 export const DiscountSummaryFragment = `
   fragment DiscountSummaryFragment on CartPrices {
@@ -72,7 +72,7 @@ export const DiscountSummaryFragment = `
       label
     }
   }
-`;
+` as const;
 
 export const GrandTotalFragment = `
   fragment GrandTotalFragment on CartPrices {
@@ -81,7 +81,7 @@ export const GrandTotalFragment = `
       value
     }
   }
-`;
+` as const;
 
 export const CashOnDeliveryFeeFragment = `
   fragment CashOnDeliveryFeeFragment on CartPrices {
@@ -94,7 +94,7 @@ export const CashOnDeliveryFeeFragment = `
       }
     }
   }
-`;
+` as const;
 
 export const PriceSummaryFragment = `
   fragment PriceSummaryFragment on Cart {
@@ -119,7 +119,7 @@ export const PriceSummaryFragment = `
       ...CashOnDeliveryFeeFragment
     }
   }
-`;
+` as const;
 
 export const CartPageFragment = `
   fragment CartPageFragment on Cart {
@@ -169,8 +169,7 @@ ${DELIVERY_TIME_SELECTED}
     ...ProductListingFragment
     ...PriceSummaryFragment
   }
-  ${ProductListingFragment}
-`;
+` as const;
 
 export const CartOnCheckoutFragment = `
   fragment CartOnCheckoutFragment on Cart {
@@ -184,8 +183,7 @@ export const CartOnCheckoutFragment = `
     ...ProductListingFragment
     ...PriceSummaryFragment
   }
-  ${ProductListingFragment}
-`;
+` as const;
 
 export const TheCheapestRuleFragment = `
   fragment TheCheapestRuleFragment on Cart {
@@ -196,14 +194,14 @@ export const TheCheapestRuleFragment = `
       promo_text
     }
   }
-`;
+` as const;
 
 export const CartTriggerFragment = `
   fragment CartTriggerFragment on Cart {
     id
     total_quantity
   }
-`;
+` as const;
 
 export const ProductListFragment = `
   fragment ProductListFragment on Cart {
@@ -251,7 +249,7 @@ export const ProductListFragment = `
       }
     }
   }
-`;
+` as const;
 
 export const MiniCartFragment = `
   fragment MiniCartFragment on Cart {
@@ -265,7 +263,7 @@ export const MiniCartFragment = `
     }
     ...ProductListFragment
   }
-`;
+` as const;
 
 export const GiftCardSummaryFragment = `
   fragment GiftCardSummaryFragment on Cart {
@@ -278,7 +276,7 @@ export const GiftCardSummaryFragment = `
       }
     }
   }
-`;
+` as const;
 
 export const AvailableShippingMethodsCartFragment = `
   fragment AvailableShippingMethodsCartFragment on Cart {
@@ -288,7 +286,7 @@ ${shippingMethods}
       street
     }
   }
-`;
+` as const;
 
 export const ExtendedFieldFragment = `
   fragment ExtendedFieldFragment on Cart {
@@ -301,7 +299,7 @@ export const ExtendedFieldFragment = `
     is_pickup_order
     source_code
   }
-`;
+` as const;
 
 /** Every cart fragment, for documents to draw their definitions from. */
 export const cartFragmentTexts: readonly string[] = [
@@ -323,4 +321,5 @@ export const cartFragmentTexts: readonly string[] = [
   GiftCardSummaryFragment,
   AvailableShippingMethodsCartFragment,
   ExtendedFieldFragment,
+  ProductListingFragment,
 ];

@@ -67,8 +67,7 @@ ${AVAILABLE_SHIPPING_METHODS}
     }
     applied_wallet_credit
   }
-  ${ProductListingFragment}
-`;
+` as const;
 
 export const ItemsReviewFragment = `
   fragment ItemsReviewFragment on Cart {
@@ -107,7 +106,7 @@ export const ItemsReviewFragment = `
       }
     }
   }
-`;
+` as const;
 
 export const OrderConfirmationPageFragment = `
   fragment OrderConfirmationPageFragment on Cart {
@@ -134,6 +133,11 @@ export const OrderConfirmationPageFragment = `
     ...ItemsReviewFragment
   }
   ${ItemsReviewFragment}
-`;
+` as const;
 
-export const checkoutFragmentTexts: readonly string[] = [CheckoutPageFragment, OrderConfirmationPageFragment, ItemsReviewFragment];
+export const checkoutFragmentTexts: readonly string[] = [
+  CheckoutPageFragment,
+  OrderConfirmationPageFragment,
+  ItemsReviewFragment,
+  ProductListingFragment,
+];

@@ -89,4 +89,4 @@ export const ProductListingFragment = `
       }
     }
   }
-`;
+` as const;

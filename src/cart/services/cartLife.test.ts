@@ -58,9 +58,9 @@ describe('getCartDetails', () => {
     const cart = store.getState().cartReducer;
     expect(cart.id).toBe(id);
     // 10 × 17.50 + 21.50, VAT included; one free 200 ml carton from the promotion
-    expect(cart.prices.grand_total.value).toBe(196.5);
-    expect(cart.prices.applied_taxes[0].amount.value).toBe(25.63);
-    expect(cart.items.map((l: any) => [l.product.sku, l.quantity, l.prices.row_total_including_tax.value])).toEqual([
+    expect(cart.prices?.grand_total?.value).toBe(196.5);
+    expect(cart.prices?.applied_taxes?.[0]?.amount.value).toBe(25.63);
+    expect(cart.items?.map((l: any) => [l.product.sku, l.quantity, l.prices.row_total_including_tax.value])).toEqual([
       ['OST-330-40', 10, 175],
       ['OST-5000-4', 1, 21.5],
       ['OST-200-48', 1, 0],
@@ -245,7 +245,7 @@ describe('re-order and reset', () => {
     expect(fresh).not.toBe(cartId);
     const cart = store.getState().cartReducer;
     expect(cart.id).toBe(fresh);
-    expect(cart.items.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity])).toEqual([
+    expect(cart.items?.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity])).toEqual([
       ['OST-330-40', 10],
       ['OST-600-30', 2],
     ]);
@@ -269,7 +269,7 @@ describe('re-order and reset', () => {
     expect(sent.filter((n) => n === 'reOrderItems')).toHaveLength(1);
     const fresh = await AppStorage.getData(StorageKeys.CART_ID);
     expect(store.getState().cartReducer.id).toBe(fresh);
-    expect(store.getState().cartReducer.items.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity])).toEqual([
+    expect(store.getState().cartReducer.items?.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity])).toEqual([
       ['OST-330-40', 10],
       ['OST-600-30', 2],
     ]);
@@ -287,7 +287,7 @@ describe('re-order and reset', () => {
     const { number } = await placedOrder(token);
     const { query, store, toasts } = setup();
     expect(await query.requestReOrder({ orderNumber: number })).toBeUndefined();
-    expect(store.getState().cartReducer.items.length).toBeGreaterThan(0);
+    expect(store.getState().cartReducer.items?.length).toBeGreaterThan(0);
     expect(store.getState().tempCartReducer).toEqual({
       'OST-330-40': { quantity: 10, price: 17.5 },
       'OST-600-30': { quantity: 2, price: 14.95 },
@@ -330,7 +330,7 @@ describe('re-order and reset', () => {
     });
     const sent = (await ops()).find((r) => r.operationName === 'replaceCartItems');
     expect(sent.variables.input.cart_items).toEqual([{ sku: 'OST-200-48', quantity: 3 }]);
-    expect(store.getState().cartReducer.items.map((l: any) => l.product.sku)).toEqual(['OST-200-48']);
+    expect(store.getState().cartReducer.items?.map((l: any) => l.product.sku)).toEqual(['OST-200-48']);
   });
 
   it('a refused replay leaves the cart state as it was', async () => {
@@ -368,7 +368,7 @@ describe('checkout steps', () => {
     expect(answer.setPaymentMethodOnCart.cart.selected_payment_method.code).toBe('cashondelivery');
     expect(store.getState().checkoutReducer).toEqual(store.getState().cartReducer);
     expect(store.getState().cartReducer.condition_limit).toBeUndefined();
-    expect(store.getState().cartReducer.prices.cash_on_delivery_fee.amount.value).toBe(10);
+    expect(store.getState().cartReducer.prices?.cash_on_delivery_fee?.amount?.value).toBe(10);
     expect(store.getState().showLoadingReducer.type).toBe('none');
   });
 });

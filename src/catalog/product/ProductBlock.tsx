@@ -15,9 +15,12 @@ export interface ProductBlockProps {
 
 /** A two-column grid of product cards; nothing for an empty list. */
 export function ProductBlock({ products, navigation, conditionLimit }: ProductBlockProps) {
-  const items = useAppSelector((s) => (s.cartReducer as Record<string, any>)?.items);
-  const cartId = useAppSelector((s) => (s.cartReducer as Record<string, any>)?.id ?? null);
-  const itemsInCart = useMemo(() => (Array.isArray(items) ? items : []), [items]);
+  const items = useAppSelector((s) => s.cartReducer?.items);
+  const cartId = useAppSelector((s) => s.cartReducer?.id ?? null);
+  const itemsInCart = useMemo<readonly ProductRecord[]>(
+    () => (Array.isArray(items) ? items.filter((line) => line !== null) : []),
+    [items],
+  );
   const data = useMemo(() => [...(products ?? [])], [products]);
   if (!data.length) return null;
   return (

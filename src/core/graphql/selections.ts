@@ -28,14 +28,14 @@ export const ADDRESS_FIELDS = `
         label
       }
       address_name
-`;
+` as const;
 
 /** A saved address of the customer, as the address book, the cart and the checkout read it. */
 export const CustomerAddressFragment = `
   fragment CustomerAddressFragment on CustomerAddressCache {
 ${ADDRESS_FIELDS}
   }
-`;
+` as const;
 
 /** The shipping methods a cart address offers. */
 export const AVAILABLE_SHIPPING_METHODS = `
@@ -59,7 +59,7 @@ export const AVAILABLE_SHIPPING_METHODS = `
           currency
         }
       }
-`;
+` as const;
 
 /** The delivery day and time slot chosen on a cart. */
 export const DELIVERY_TIME_SELECTED = `
@@ -79,7 +79,7 @@ export const DELIVERY_TIME_SELECTED = `
         visible
       }
     }
-`;
+` as const;
 
 /** One delivery slot of a cart (offered or chosen). */
 export const SLOT_FIELDS = `
@@ -96,4 +96,4 @@ export const SLOT_FIELDS = `
       fenceId
       vehicleName
       tentativeKms
-`;
+` as const;

@@ -44,7 +44,7 @@ export function Drawer(props: DrawerProps) {
   const { isLogin, customerData, goBack, onPressLoginPage, onPressMenuItem } = useDrawer(props);
   const { logout } = useMyKardun({ navigation: props.navigation });
   const { logoLink } = useHeaderApp(props);
-  const walletValue = useAppSelector((state) => (state.storeConfigReducer as Record<string, any>)?.walletreward_wallet_status);
+  const walletValue = useAppSelector((state) => state.storeConfigReducer?.walletreward_wallet_status);
   const groups = groupMenuRows(MENU_LIST, walletValue);
 
   return (

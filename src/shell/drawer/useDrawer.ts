@@ -18,7 +18,7 @@ const SIGNED_IN_ROUTES: Record<string, RouteName> = {
 };
 
 export function useDrawer({ navigation }: DrawerProps) {
-  const customer = useAppSelector((state) => state.customerReducer) as Record<string, any>;
+  const customer = useAppSelector((state) => state.customerReducer);
   const isLogin = isSignedIn(customer);
   const { onChangeLanguageOneClick } = useLanguageToggle(navigation);
   const { onClickRatingApp } = useCommon();

@@ -7,8 +7,8 @@ import { testProps } from '../kit/common';
 
 /** The cart's unit count and the store's badge colour. */
 export function useBadgeCart() {
-  const quantity = useAppSelector((state) => (state.cartReducer as Record<string, any>)?.total_quantity);
-  const badge = useAppSelector((state) => (state.storeConfigReducer as Record<string, any>)?.global_button_background_color);
+  const quantity = useAppSelector((state) => state.cartReducer?.total_quantity);
+  const badge = useAppSelector((state) => state.storeConfigReducer?.global_button_background_color);
   const cartQuantity = typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : Number(quantity) || 0;
   return {
     cartQuantity,

@@ -7,7 +7,7 @@ import { logoAddress } from './logo';
 /** Sign-in state, logo and actions of the home screen's header. */
 export function useHeaderApp(props: { navigation?: NavigationHandle }) {
   const customer = useAppSelector((state) => state.customerReducer);
-  const storeConfig = useAppSelector((state) => state.storeConfigReducer) as Record<string, any>;
+  const storeConfig = useAppSelector((state) => state.storeConfigReducer);
   const isLogin = isSignedIn(customer);
   const remote = logoAddress(storeConfig);
   const navigation = props.navigation;

@@ -13,7 +13,7 @@ export interface HeaderDrawerProps {
 }
 
 export function useHeaderDrawer(props: HeaderDrawerProps) {
-  const storeConfig = useAppSelector((state) => state.storeConfigReducer) as Record<string, any>;
+  const storeConfig = useAppSelector((state) => state.storeConfigReducer);
   const remote = logoAddress(storeConfig);
   const background = storeConfig?.global_background_header_color;
   const navigation = props.navigation;

@@ -13,8 +13,8 @@ export function useInput(props: InputProps) {
   const mode: InputMode = phoneInput ? 'phone' : maskInput ? 'mask' : 'plain';
   const [focused, setFocused] = useState(false);
   const [lastValue, setLastValue] = useState<string>(props.value ?? '');
-  const phoneMaskConfig = useAppSelector((s) => (s.storeConfigReducer as Record<string, unknown>)?.phone_input_mask);
-  const phoneHint = useAppSelector((s) => (s.storeConfigReducer as Record<string, unknown>)?.phone_typical_format);
+  const phoneMaskConfig = useAppSelector((s) => s.storeConfigReducer?.phone_input_mask);
+  const phoneHint = useAppSelector((s) => s.storeConfigReducer?.phone_typical_format);
   const phoneMask = phoneMaskFrom(typeof phoneMaskConfig === 'string' ? phoneMaskConfig : '');
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store';
 /** Actions shared by the three on-boarding pages; every move replaces the current page. */
 export function useOnBoardPage({ navigation }: { navigation: NavigationHandle }) {
   const buttonColour = useAppSelector(
-    (state) => (state.storeConfigReducer as Record<string, any>)?.global_button_background_color,
+    (state) => state.storeConfigReducer?.global_button_background_color,
   );
   return {
     onPressNext: (route: RouteName) => NavigationManager.replaceByPage(navigation, route),

@@ -16,7 +16,7 @@ export interface FormatProps {
 
 /** Gathers the props and the store's display currency symbol. */
 export function useFormat({ price, style }: FormatProps) {
-  const symbol = useAppSelector((s) => (s.storeConfigReducer as Record<string, unknown>)?.default_display_currency_symbol);
+  const symbol = useAppSelector((s) => s.storeConfigReducer?.default_display_currency_symbol);
   return { price, style, default_display_currency_symbol: typeof symbol === 'string' ? symbol : '' };
 }
 

@@ -16,7 +16,7 @@ export const TAB_ROUTES = [
 
 /** Colours of the tab bar. */
 export function useTabBar() {
-  const config = useAppSelector((state) => state.storeConfigReducer) as Record<string, any>;
+  const config = useAppSelector((state) => state.storeConfigReducer);
   const active = config?.global_button_background_color || color.primary_color;
   return { activeColor: active as string, inactiveColor: color.border as string };
 }

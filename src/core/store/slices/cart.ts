@@ -1,14 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ShopRecord } from './types';
+import type { CartRecord } from '../../graphql/shopRecords';
 
 /** The shop cart; its `id` is the cart id. A new guest cart is {id} or {id, total_quantity: 0}. */
-const initialState: ShopRecord = {};
+export type CartState = Partial<CartRecord>;
+
+const initialState: CartState = {};
 
 const cartSlice = createSlice({
   name: 'cart',
   initialState,
   reducers: {
-    setCart: (_state, action: PayloadAction<ShopRecord>) => action.payload,
+    setCart: (_state, action: PayloadAction<CartState>) => action.payload,
     clearCart: () => ({}),
   },
 });

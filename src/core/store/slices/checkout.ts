@@ -1,14 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ShopRecord } from './types';
+import type { CheckoutRecord } from '../../graphql/shopRecords';
 
 /** The cart as the checkout steps last returned it. */
-const initialState: ShopRecord = {};
+export type CheckoutState = Partial<CheckoutRecord>;
+
+const initialState: CheckoutState = {};
 
 const checkoutSlice = createSlice({
   name: 'checkout',
   initialState,
   reducers: {
-    setCheckout: (_state, action: PayloadAction<ShopRecord>) => action.payload,
+    setCheckout: (_state, action: PayloadAction<CheckoutState>) => action.payload,
     clearCheckout: () => ({}),
   },
 });

@@ -1,14 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ShopRecord } from './types';
+import type { CustomerRecord } from '../../graphql/shopRecords';
 
 /** The signed-in customer's record; an empty record means nobody is signed in. */
-const initialState: ShopRecord = {};
+export type CustomerState = Partial<CustomerRecord>;
+
+const initialState: CustomerState = {};
 
 const customerSlice = createSlice({
   name: 'customer',
   initialState,
   reducers: {
-    setCustomer: (_state, action: PayloadAction<ShopRecord>) => action.payload,
+    setCustomer: (_state, action: PayloadAction<CustomerState>) => action.payload,
     /** Changes only the record's e-mail. */
     setCustomerEmail: (state, action: PayloadAction<{ email: string }>) => {
       state.email = action.payload?.email;
@@ -18,7 +20,7 @@ const customerSlice = createSlice({
 });
 
 /** Signed in means a customer record with at least one field. */
-export const isSignedIn = (customer: ShopRecord | null | undefined): boolean =>
+export const isSignedIn = (customer: object | null | undefined): boolean =>
   !!customer && Object.keys(customer).length > 0;
 
 export const { setCustomer, setCustomerEmail, clearCustomer } = customerSlice.actions;
