@@ -1,0 +1,106 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { basketEntries, quantityOf } from '../../core/basket/deviceBasket';
+import { color } from '../../core/constants';
+import { Identify, __ } from '../../core/Identify';
+import { NavigationManager } from '../../core/navigation/NavigationManager';
+import { useAppSelector } from '../../core/store';
+import { computeRoundDiffs } from '../../core/useCommon';
+import { Title } from '../../shell/kit';
+import { testProps } from '../../shell/kit/common';
+import { Format } from '../../shell/price';
+
+export interface CartModalProps {
+  navigation: any;
+  totalPrice: number;
+  cartQty: number;
+  minPrice?: number | null;
+  [other: string]: unknown;
+}
+
+/** The basket bar's figures from the device basket and the shop cart: what the home screen hands the bar. */
+export function useBasketBarFigures(): { totalPrice: number; cartQty: number; minPrice: number | null | undefined } {
+  const basket = useAppSelector((s) => s.tempCartReducer);
+  const minPrice = useAppSelector((s) => (s.cartReducer as Record<string, any>)?.condition_limit?.min_price);
+  return useMemo(() => {
+    let sum = 0;
+    let qty = 0;
+    for (const [, entry] of basketEntries(basket)) {
+      const q = quantityOf(entry);
+      qty += q;
+      const price = Number(entry?.price);
+      if (Number.isFinite(price)) sum += price * q;
+    }
+    const total = sum + computeRoundDiffs(basket);
+    return { totalPrice: Number.isFinite(total) && total !== 0 ? Math.round(total * 100) / 100 : 0, cartQty: qty, minPrice };
+  }, [basket, minPrice]);
+}
+
+/** The bar's two roads: the cart for a signed-in customer, the one-time-code sign-in for a guest. */
+export function useCartModal({ navigation }: { navigation: any }) {
+  return {
+    onPressCart: () => NavigationManager.openPage(navigation, 'CartStackNavigation'),
+    onPressLogin: () => NavigationManager.openPage(navigation, 'LoginOneTime', { isFromCartModal: true }),
+  };
+}
+
+/** "Minimum order is @@ SAR" with its first "@@" replaced by the minimum, 70 when the shop gives none. */
+export const minimumOrderText = (template: string, minPrice: number | null | undefined): string =>
+  template.replace('@@', String(minPrice === null || minPrice === undefined ? 70 : minPrice));
+
+/** The basket bar floating over the home screen: quantity, "View Basket", the minimum order and the total. */
+export function CartModal(props: CartModalProps) {
+  const { totalPrice, cartQty, minPrice } = props;
+  const { onPressCart, onPressLogin } = useCartModal(props);
+  const signedIn = useAppSelector((s) => !Identify.isEmpty(s.customerReducer));
+  return (
+    <Pressable
+      onPress={signedIn ? onPressCart : onPressLogin}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.bar, { width: Identify.maxWidthContent }, pressed && styles.pressed]}
+      {...testProps(Identify.formatTestId('press-view-basket'))}
+    >
+      <View style={styles.badge}>
+        <Title style={styles.badgeText}>{String(cartQty)}</Title>
+      </View>
+      <View style={styles.texts}>
+        <Title style={styles.view}>{__('View Basket')}</Title>
+        <Title style={styles.minimum}>{minimumOrderText(__('Minimum order is @@ SAR'), minPrice)}</Title>
+      </View>
+      <Format price={totalPrice} style={styles.total} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 50,
+    start: 16,
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: color.green,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.8 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: color.green,
+    borderWidth: 1,
+    borderColor: color.white_app,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: color.white_app, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  view: { color: color.white_app, fontSize: 16, fontWeight: '600' },
+  minimum: { color: color.white_app, fontSize: 13, fontWeight: '500' },
+  total: { color: color.white_app, fontSize: 16, fontWeight: '600' },
+});
+
+export default CartModal;

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { color } from '../../core/constants';
+import { Identify, __ } from '../../core/Identify';
+import { Images } from '../../core/images';
+import { NavigationManager } from '../../core/navigation/NavigationManager';
+import { hideAddedToCart, useAppDispatch, useAppSelector } from '../../core/store';
+import { PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '../../shell/kit';
+import { testProps } from '../../shell/kit/common';
+import { QuoteItemPopup } from './QuoteItemPopup';
+
+/** The popup's state (the `show_added_to_cart` slice) and its three actions. */
+export function useSuccessModal(props: { navigation?: any }) {
+  const dispatch = useAppDispatch();
+  const { product, quantity, visible } = useAppSelector((s) => s.showAddedToCartReducer);
+  const hide = () => dispatch(hideAddedToCart());
+  return {
+    product,
+    quantity,
+    visible,
+    onShopping: hide,
+    onRequestClose: hide,
+    onViewCart: () => {
+      hide();
+      NavigationManager.openPage(props.navigation, 'CartStackNavigation');
+    },
+  };
+}
+
+/** "Added to Shopping Cart": the product just added, with "Go to Shopping" and "Go to Cart". */
+export function SuccessModal(props: { navigation?: any }) {
+  const popup = useSuccessModal(props);
+  const insets = useSafeAreaInsets();
+  if (!popup.visible || !popup.product) return null;
+  const bottom = 16 + Math.max(insets.bottom, Platform.OS === 'ios' ? 25 : 14);
+  const half = (Identify.maxWidthContent - 16) / 2;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={popup.onRequestClose}>
+      <Pressable style={styles.dim} onPress={popup.onRequestClose} {...testProps(Identify.formatTestId('added-to-cart-backdrop'))}>
+        <Pressable style={[styles.panel, { paddingBottom: bottom }]} onPress={popup.onRequestClose}>
+          <View style={[styles.titleRow, { width: Identify.maxWidthContent }]}>
+            <Title style={styles.title}>{__('Added to Shopping Cart')}</Title>
+            <Pressable onPress={popup.onRequestClose} hitSlop={10} accessibilityRole="button" {...testProps(Identify.formatTestId('press-close-added-to-cart'))}>
+              <Image source={Images.ic_close} style={styles.close} />
+            </Pressable>
+          </View>
+          <View style={styles.product}>
+            <QuoteItemPopup {...props} product={popup.product} quantity={popup.quantity} />
+          </View>
+          <View style={[styles.buttons, { width: Identify.maxWidthContent }]}>
+            <SecondaryButton style={{ width: half, height: 44 }} onPress={popup.onShopping} accessibilityLabel={Identify.formatTestId('press-go-to-shopping')}>
+              <TextSecondaryButton style={styles.secondaryText}>{__('Go to Shopping')}</TextSecondaryButton>
+            </SecondaryButton>
+            <PrimaryButton style={{ width: half, height: 44 }} onPress={popup.onViewCart} accessibilityLabel={Identify.formatTestId('press-go-to-cart')}>
+              <TextButton style={styles.primaryText}>{__('Go to Cart')}</TextButton>
+            </PrimaryButton>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' },
+  panel: { backgroundColor: color.white_app, padding: 16, alignItems: 'center', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '500', color: color.black_app },
+  close: { width: 24, height: 24 },
+  product: { marginTop: 16, marginBottom: 56, marginHorizontal: 16, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  secondaryText: { fontSize: 16, color: color.primary_color },
+  primaryText: { fontSize: 16, color: color.white_app },
+});
+
+export default SuccessModal;
