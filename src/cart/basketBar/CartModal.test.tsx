@@ -48,7 +48,7 @@ describe('basket bar', () => {
   it('figures come from the basket (with its rounding difference) and the cart minimum', () => {
     const store = createRootStore();
     store.dispatch(setTempCart({ A: { quantity: 2, price: 10 }, B: { quantity: 0, price: 5 } }));
-    store.dispatch(setCart({ id: 'c', condition_limit: { min_price: 90 } }));
+    store.dispatch(setCart({ id: 'c', condition_limit: { validate: true, max_case: 200, min_price: 90, message: null } }));
     const { result } = renderHook(() => useBasketBarFigures(), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
     expect(result.current).toEqual({ totalPrice: 20.01, cartQty: 2, minPrice: 90 });
   });
