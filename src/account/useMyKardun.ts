@@ -7,14 +7,9 @@ import { Identify, __ } from '../core/Identify';
 import { removeGenericPassword } from '../core/keychain';
 import { NavigationManager, type NavigationHandle, type RouteName } from '../core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '../core/storage';
+import { clearCustomerState, forgetStoredSignIn } from '../core/session';
 import {
-  clearCart,
-  clearCheckout,
-  clearCreditCards,
-  clearCustomer,
-  clearDeliveryAddress,
   clearTempCart,
-  clearWishList,
   isSignedIn,
   turnOffLoading,
   turnOnLoading,
@@ -74,13 +69,6 @@ export function useMyKardun({ navigation }: MyKardunProps) {
     };
   }, []);
 
-  /** Removes the stored sign-in, one key after the other; the first failing removal ends it. */
-  const removeStoredSignIn = useCallback(async (extraKeys: string[] = []) => {
-    for (const key of [StorageKeys.SIGN_IN_TOKEN, StorageKeys.SIGN_IN_TYPE, StorageKeys.CART_ID, ...extraKeys]) {
-      await AppStorage.removeData(key);
-    }
-  }, []);
-
   const logout = useCallback(async () => {
     setIsLoading(true);
     try {
@@ -97,15 +85,10 @@ export function useMyKardun({ navigation }: MyKardunProps) {
       if (!revoked) return;
 
       // The stored e-mail and mobile go too, so no later token refresh carries this customer.
-      await removeStoredSignIn([StorageKeys.EMAIL, StorageKeys.MOBILE]);
+      await forgetStoredSignIn({ cartId: true, contact: true });
       // The saved cards go before anything is reported, so none is left for the next person.
       await removeGenericPassword(StorageKeys.DOMAIN_CARD_DATA).catch(() => undefined);
-      dispatch(clearCustomer());
-      dispatch(clearWishList());
-      dispatch(clearCart());
-      dispatch(clearCheckout());
-      dispatch(clearDeliveryAddress());
-      dispatch(clearCreditCards());
+      clearCustomerState(dispatch, { deliveryAddress: true, creditCards: true });
       showToastMessage(__('Logout successfully!'));
       setIsLoading(false);
       NavigationManager.backToRootPage(navigation);
@@ -117,7 +100,7 @@ export function useMyKardun({ navigation }: MyKardunProps) {
     } finally {
       setIsLoading(false);
     }
-  }, [dispatch, navigation, removeStoredSignIn, showToastMessage, signOutWithOutcome]);
+  }, [dispatch, navigation, showToastMessage, signOutWithOutcome]);
 
   const onSubmitPassword = useCallback(async () => {
     Keyboard.dismiss();
@@ -125,14 +108,10 @@ export function useMyKardun({ navigation }: MyKardunProps) {
     const answer = await deleteAccountByEmail(password ?? '');
     if (answer?.status === true) {
       try {
-        await removeStoredSignIn();
+        await forgetStoredSignIn({ cartId: true });
         removeGenericPassword(StorageKeys.DOMAIN_CARD_DATA).catch(() => undefined);
         removeGenericPassword().catch(() => undefined);
-        dispatch(clearCustomer());
-        dispatch(clearWishList());
-        dispatch(clearCart());
-        dispatch(clearCheckout());
-        dispatch(clearCreditCards());
+        clearCustomerState(dispatch, { creditCards: true });
         if (storeConfig.isOnDemandWorkFlow) NavigationManager.replaceByPage(navigation, 'DeliveryTo');
         else NavigationManager.backToRootPage(navigation);
         setTimeout(() => showToastMessage(__('The account has been deleted successfully')), 0);
@@ -142,7 +121,7 @@ export function useMyKardun({ navigation }: MyKardunProps) {
     } else {
       setTimeout(() => showToastMessage(__('Invalid password, please try again.')), 500);
     }
-  }, [deleteAccountByEmail, dispatch, navigation, password, removeStoredSignIn, showToastMessage, storeConfig.isOnDemandWorkFlow]);
+  }, [deleteAccountByEmail, dispatch, navigation, password, showToastMessage, storeConfig.isOnDemandWorkFlow]);
 
   /** After a code deletion: the one-time-code screen hands over the shop's status and text. */
   const onDeletedByCode = useCallback(
@@ -153,18 +132,15 @@ export function useMyKardun({ navigation }: MyKardunProps) {
       }
       showToastMessage(__(message));
       try {
-        await removeStoredSignIn();
-        dispatch(clearCustomer());
-        dispatch(clearWishList());
-        dispatch(clearCart());
-        dispatch(clearCheckout());
+        await forgetStoredSignIn({ cartId: true });
+        clearCustomerState(dispatch);
         if (storeConfig.isOnDemandWorkFlow) NavigationManager.replaceByPage(navigation, 'DeliveryTo');
         else NavigationManager.backToRootPage(navigation);
       } catch {
         // A failed removal ends the deletion here.
       }
     },
-    [dispatch, navigation, removeStoredSignIn, showToastMessage, storeConfig.isOnDemandWorkFlow],
+    [dispatch, navigation, showToastMessage, storeConfig.isOnDemandWorkFlow],
   );
 
   const deleteByCode = useCallback(

@@ -4,11 +4,8 @@
 import { MAGENTO_BE } from '../core/config';
 import { isAllowedShopBase } from '../core/client';
 import { AppStorage, StorageKeys } from '../core/storage';
+import { clearCustomerState, forgetStoredSignIn } from '../core/session';
 import {
-  clearCart,
-  clearCheckout,
-  clearCustomer,
-  clearWishList,
   turnOffLoading,
   turnOnLoading,
   type AppDispatch,
@@ -118,17 +115,9 @@ export async function switchWebsite(view: StoreRecord, deps: SwitchDeps): Promis
   await writeStoreView(view, view.base_currency_code, deps.direction);
   await AppStorage.saveData(StorageKeys.SUB_DOMAIN, String(view.sub_domain));
   await AppStorage.saveData(StorageKeys.LANGUAGE_SELECTED, 'true');
-  for (const key of [StorageKeys.SIGN_IN_TOKEN, StorageKeys.SIGN_IN_TYPE, StorageKeys.CART_ID]) {
-    try {
-      await AppStorage.removeData(key);
-    } catch {
-      // Leaving the spinner on would strand the customer; the restart below starts afresh anyway.
-    }
-  }
-  deps.dispatch(clearCustomer());
-  deps.dispatch(clearWishList());
-  deps.dispatch(clearCart());
-  deps.dispatch(clearCheckout());
+  // A failed removal must not leave the spinner on: the restart below starts afresh anyway.
+  await forgetStoredSignIn({ cartId: true, onFailure: 'continue' });
+  clearCustomerState(deps.dispatch);
   scheduleRestart(deps, true);
   return 'switched';
 }

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { forgetStoredSignIn } from '../../core/session';
 import { AppStorage, StorageKeys } from '../../core/storage';
 import {
   clearCart,
@@ -342,8 +343,7 @@ export function createCartLife(deps: CartLifeDeps) {
       }
       if (!signOutTexts(cartId ?? '').includes(error)) return;
       try {
-        await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
-        await AppStorage.removeData(StorageKeys.SIGN_IN_TYPE);
+        await forgetStoredSignIn();
         // Running as a guest from here on: the app must not keep looking signed in.
         dispatch(clearCustomer());
         const created = await createCartAfterLogin({ createEmptyCart: 'create_cart_id' });

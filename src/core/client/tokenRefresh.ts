@@ -1,3 +1,4 @@
+import { forgetStoredSignIn } from '../session';
 import { AppStorage, StorageKeys } from '../storage';
 
 /** GraphQL error texts that mean the customer token has expired. Compared whole and case-sensitively. */
@@ -31,10 +32,7 @@ export function encodePathSegment(value: string): string {
 const isDotSegment = (value: string) => value === '.' || value === '..';
 const present = (value: string | null): value is string => typeof value === 'string' && value !== '';
 
-async function forgetSignIn(): Promise<void> {
-  await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
-  await AppStorage.removeData(StorageKeys.SIGN_IN_TYPE);
-}
+const forgetSignIn = (): Promise<void> => forgetStoredSignIn();
 
 /** The refresh address for the stored sign-in, or null when the stored values select none. */
 export function refreshAddress(

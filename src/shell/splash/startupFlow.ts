@@ -8,6 +8,7 @@ import { StackActions } from '@react-navigation/native';
 import { countries, no_cache_config } from '../../core/constants';
 import { Identify, mergeAppTranslations } from '../../core/Identify';
 import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { forgetStoredSignIn } from '../../core/session';
 import { AppStorage, StorageKeys } from '../../core/storage';
 import storeConfigDocuments from '../../core/storeConfigDocuments';
 import { parseBasket } from '../../core/basket/deviceBasket';
@@ -290,8 +291,7 @@ export function createStartup(deps: StartupDeps) {
   async function endsSignIn(result: { data?: any; error?: unknown } | undefined): Promise<boolean> {
     if (!(result && !result.data?.customer && result.error && isNotAuthorised(result.error))) return false;
     try {
-      await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
-      await AppStorage.removeData(StorageKeys.SIGN_IN_TYPE);
+      await forgetStoredSignIn();
     } catch {
       // The shop refuses the token anyway; start-up goes on as a guest.
     }
