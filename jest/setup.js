@@ -13,3 +13,7 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-an
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase-crashlytics.js'));
 jest.mock('react-native-appsflyer', () => require('./mocks/react-native-appsflyer.js'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/google-signin.js'));
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk-next.js'));
+jest.mock('expo-apple-authentication', () => require('./mocks/expo-apple-authentication.js'));
+jest.mock('react-native-biometrics', () => require('./mocks/react-native-biometrics.js'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

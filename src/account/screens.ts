@@ -1,11 +1,12 @@
 import type { ScreenMap } from '../shell/navigation/Navigators';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { PendingScreen } from '../shell/screens/PendingScreen';
 
 /** Screens of sign-in, the customer's account and support: each loads lazily (`lazyScreen`) once it lands. */
 export const accountScreens = {
-  LoginOneTime: PendingScreen,
-  OtpPage: PendingScreen,
-  JoiningUs: PendingScreen,
+  LoginOneTime: lazyScreen(() => import('./signin/LoginOneTimePage')),
+  OtpPage: lazyScreen(() => import('./signin/OtpPage')),
+  JoiningUs: lazyScreen(() => import('./signin/JoiningUs')),
   Setting: PendingScreen,
   NotificationPreferences: PendingScreen,
   AccountSettings: PendingScreen,

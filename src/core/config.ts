@@ -37,6 +37,8 @@ export const apple_pay_name: string = env(process.env.EXPO_PUBLIC_APPLE_PAY_NAME
 export const APPLE_APP_ID: string = env(process.env.EXPO_PUBLIC_APPLE_APP_ID, '');
 export const APP_STORE_ID: string = APPLE_APP_ID;
 export const APP_BUNDLE: string = env(process.env.EXPO_PUBLIC_APP_BUNDLE, 'com.app.tarkeli');
+/** The fixed text, in reverse-domain form, that ends every message signed for a biometric sign-in (agreed with the shop). */
+export const BIOMETRIC_MESSAGE_SUFFIX: string = env(process.env.EXPO_PUBLIC_BIOMETRIC_MESSAGE_SUFFIX, APP_BUNDLE);
 export const URL_TABBY: string = env(process.env.EXPO_PUBLIC_URL_TABBY, 'https://checkout.tabby.ai/promos/product-page/installments/');
 /** The App Store lookup service used by the version check. */
 export const APP_STORE_LOOKUP_URL: string = env(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL, 'https://itunes.apple.com/lookup');

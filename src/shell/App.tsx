@@ -11,7 +11,7 @@ import { rootStore } from '../core/store';
 import { googleSignInConfig } from '../core/config';
 import { direction } from '../platform/direction';
 import { googleSignIn } from '../platform/googleSignIn';
-import { useAppFonts } from './kit';
+import { KeyboardRoot, useAppFonts } from './kit';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NetWork } from './network/NetWork';
 import { NetWorkLog } from './networkLog';
@@ -62,11 +62,13 @@ function AppRoot() {
         <StatusBar style="dark" />
         <ApolloProvider client={client}>
           <SafeAreaProvider style={styles.root}>
-            <NetWork />
-            <AppNavigator />
-            <SpinnerApp />
-            <VersionUpdate />
-            <Toast />
+            <KeyboardRoot>
+              <NetWork />
+              <AppNavigator />
+              <SpinnerApp />
+              <VersionUpdate />
+              <Toast />
+            </KeyboardRoot>
           </SafeAreaProvider>
         </ApolloProvider>
         <NetWorkLog />

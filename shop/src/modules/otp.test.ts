@@ -154,7 +154,7 @@ describe('mobile-number and account checks', () => {
       { mobile, otp: code },
     );
     const token = created.data.createCustomerWithOtp.token;
-    expect((await gql(ME, {}, token)).data.customer).toMatchObject({ id: 6, customer_mobile: mobile, email: '' });
+    expect((await gql(ME, {}, token)).data.customer).toMatchObject({ id: 7, customer_mobile: mobile, email: '' });
     expect(await signIn(mobile)).toMatch(/^[0-9a-f]{32}$/);
   });
 

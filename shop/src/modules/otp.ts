@@ -353,23 +353,22 @@ export const otpModule: ShopModule = {
       loginWithSocial: (_: unknown, args: { input: Record<string, string | null | undefined> }, ctx: RequestContext) => {
         const { provider_id, social_user_id } = args.input;
         if (!provider_id || !social_user_id) throw shopError('The social account is not valid.', 'graphql-input');
+        // An account is found only by its provider link: an e-mail the provider reports proves
+        // nothing, so it never opens an account that another sign-in owns.
         const list = customersOf(ctx.shop).list;
         let customer = list.find((c) => c.social?.some((s) => s.provider_id === provider_id && s.social_user_id === social_user_id));
-        const email = emailAddress(args.input.email ?? '');
-        if (!customer && email) customer = findCustomerByEmail(ctx.shop, email);
         if (!customer) {
+          const email = emailAddress(args.input.email ?? '');
+          if (email && findCustomerByEmail(ctx.shop, email)) return { success: false, token: '' };
           customer = createCustomer(ctx.shop, {
             firstname: String(args.input.firstname ?? ''),
             lastname: String(args.input.lastname ?? ''),
             email,
             website_id: Number(storeView(ctx).website_id ?? 1),
+            social: [{ provider_id, social_user_id }],
           });
         }
         if (customer.blocked || customer.disabled) return { success: false, token: '' };
-        const links = customer.social ?? [];
-        if (!links.some((s) => s.provider_id === provider_id && s.social_user_id === social_user_id)) {
-          customer.social = [...links, { provider_id, social_user_id }];
-        }
         return { success: true, token: tokenFor(ctx.shop, customer) };
       },
       registerSignatureCustomer: (

@@ -21,3 +21,5 @@ export { MaskedTextField, type MaskedTextFieldProps } from './MaskedTextField';
 export { useInput } from './useInput';
 export { useAppFonts, loadAppFonts } from './fonts';
 export { SheetModal, SWIPE_CLOSE_DISTANCE, type SheetModalProps } from './SheetModal';
+export { KeyboardAwarePage, type KeyboardAwarePageProps } from './KeyboardAwarePage';
+export { KeyboardRoot } from './KeyboardRoot';

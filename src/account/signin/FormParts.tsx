@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Identify, __ } from '../../core/Identify';
+import { testProps, textDirProps } from '../../shell/kit/common';
+import styles from './signIn.styles';
+
+/** The "Phone number" / "Email address" switch of the joining screen's forms. */
+export function ModeSwitch({ phoneMode, onChange }: { phoneMode: boolean; onChange: (phoneMode: boolean) => void }) {
+  const button = (on: boolean, label: string, id: string, value: boolean) => (
+    <Pressable
+      onPress={() => onChange(value)}
+      style={[styles.modeButton, on && styles.modeButtonOn]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      {...testProps(Identify.formatTestId(id))}
+    >
+      <Text allowFontScaling={false} {...textDirProps()} style={[styles.modeText, on && styles.modeTextOn]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.modeSwitch}>
+      {button(phoneMode, __('Phone number'), 'press-phone-number-mode', true)}
+      {button(!phoneMode, __('Email address'), 'press-email-address-mode', false)}
+    </View>
+  );
+}
+
+/** "By registering you agree with our Terms & Conditions and Privacy Policy", with both links. */
+export function TermsLine({ onTermAndCondition, onPrivacyPolicy }: { onTermAndCondition: () => void; onPrivacyPolicy: () => void }) {
+  return (
+    <Text allowFontScaling={false} {...textDirProps()} style={styles.terms}>
+      {__('By registering you agree with our ')}{' '}
+      <Text style={styles.link} onPress={onTermAndCondition} {...testProps(Identify.formatTestId('press-terms-conditions'))}>
+        {__('Terms & Conditions')}
+      </Text>{' '}
+      {__('and')}{' '}
+      <Text style={styles.link} onPress={onPrivacyPolicy} {...testProps(Identify.formatTestId('press-privacy-policy'))}>
+        {__('Privacy Policy')}
+      </Text>
+    </Text>
+  );
+}

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useState } from 'react';
+import { logEvent } from '../../core/analytics';
+import { EVENT_TYPE, SIGN_IN_TYPE } from '../../core/constants';
+import { Device } from '../../core/device';
+import { Identify, __ } from '../../core/Identify';
+import { NavigationManager, type NavigationHandle, type RouteParams } from '../../core/navigation/NavigationManager';
+import { AppStorage, StorageKeys } from '../../core/storage';
+import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../../core/store';
+import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
+import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { setLoadFirstBottomTabBar } from '../../shell/tabBar/loadFirst';
+import { useAuth } from '../useAuth';
+import { useCommonCustomer } from '../useCommonCustomer';
+import { runRouteSteps } from './finishSignIn';
+import { canRegister, stepsAfterToken, type OriginParams } from './signInRules';
+import { defaultCountryOf } from './useSignIn';
+
+export interface SignUpPrefill {
+  mobileNumber?: string | null;
+  email?: string | null;
+}
+
+export interface RegisterProps {
+  navigation: NavigationHandle;
+  route?: { params?: RouteParams };
+  infoSignUp?: SignUpPrefill | null;
+}
+
+/** The registration form's controller: names and a mobile number (code road) or e-mail and password. */
+export function useRegister({ navigation, route, infoSignUp }: RegisterProps) {
+  const params = (route?.params ?? {}) as OriginParams;
+  const dispatch = useAppDispatch();
+  const { showToastMessage } = useCommonToast();
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer) as Record<string, any>;
+  const { checkPhoneExist, sendOTPPhone, checkEmailExist, handleCreateAccountByEmailPw } = useAuth();
+  const { getCustomerInformationRequest } = useCommonCustomer();
+  const cartLife = useAfterLogin();
+  const callingCode = String(storeConfig.country_calling_code ?? '');
+
+  const [firstname, setFirstName] = useState('');
+  const [lastname, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [mobilenumber, setMobileNumber] = useState('');
+  const [authPhoneMode, setAuthPhoneMode] = useState(true);
+
+  useEffect(() => {
+    if (infoSignUp?.mobileNumber) setMobileNumber(infoSignUp.mobileNumber);
+    if (infoSignUp?.email) setEmail(infoSignUp.email);
+  }, [infoSignUp?.email, infoSignUp?.mobileNumber]);
+
+  const handleEnableButton = useCallback(
+    () =>
+      canRegister({ authPhoneMode, firstname, lastname, mobilenumber, email, password, typicalFormat: storeConfig.phone_typical_format }),
+    [authPhoneMode, email, firstname, lastname, mobilenumber, password, storeConfig.phone_typical_format],
+  );
+
+  const setTokenAndLoadData = useCallback(
+    async (token: string) => {
+      dispatch(turnOnLoading());
+      await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, token);
+      await AppStorage.saveData(StorageKeys.SIGN_IN_TYPE, SIGN_IN_TYPE.EMAIL);
+      logEvent('sign_up', { method: 'Email' });
+      let cartId: string | undefined;
+      try {
+        await getCustomerInformationRequest();
+        cartId = await cartLife.handleCartAfterLogin();
+      } catch {
+        // The account exists and is signed in: routing goes on.
+      }
+      dispatch(turnOffLoading());
+      setLoadFirstBottomTabBar(true);
+      const steps = stepsAfterToken(params, cartId);
+      if (steps) runRouteSteps(navigation, steps);
+      else setTimeout(() => NavigationManager.replaceByPage(navigation, 'Menu'), 1000);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the registration ends
+    [cartLife, dispatch, getCustomerInformationRequest, navigation, route?.params],
+  );
+
+  const handleCreateAccount = useCallback(async () => {
+    if (authPhoneMode) {
+      // The shop knows numbers by their full international form.
+      const exists = await checkPhoneExist({ mobilenumber: Identify.phoneNumberWithCountryCode(callingCode, mobilenumber) });
+      if (exists === true) {
+        showToastMessage(__('Account already exists'));
+        return;
+      }
+      if (exists === undefined || exists === null) return;
+      const sent = await sendOTPPhone({
+        email: '',
+        mobile: `${callingCode}${mobilenumber}`,
+        resend: 0,
+        storeId: storeConfig.id,
+        eventType: EVENT_TYPE.customerSignUpOtp,
+        ipAddress: '',
+        device: Device.getDeviceUniqueId(),
+      });
+      if (sent !== true) return;
+      NavigationManager.openPage(navigation, 'OtpPage', {
+        email,
+        lastname,
+        firstname,
+        phone: mobilenumber,
+        event_type: EVENT_TYPE.customerSignUpOtp,
+        isAddProductToCart: true,
+        callbackAddProductToCart: params.callbackAddProductToCart,
+        isFromDelivery: params.isFromDelivery,
+        onAfterLoginFromDelivery: params.onAfterLoginFromDelivery,
+        isFromPickAddressOnMap: params.isFromPickAddressOnMap,
+        onAfterLoginFromPickAddressOnMap: params.onAfterLoginFromPickAddressOnMap,
+      });
+      return;
+    }
+    if (await checkEmailExist(email)) {
+      showToastMessage(__('Account already exists'));
+      return;
+    }
+    const token = await handleCreateAccountByEmailPw({ email, firstname, lastname, password });
+    if (token) await setTokenAndLoadData(token);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the registration starts
+  }, [
+    authPhoneMode,
+    callingCode,
+    checkEmailExist,
+    checkPhoneExist,
+    email,
+    firstname,
+    handleCreateAccountByEmailPw,
+    lastname,
+    mobilenumber,
+    navigation,
+    password,
+    route?.params,
+    sendOTPPhone,
+    setTokenAndLoadData,
+    showToastMessage,
+    storeConfig.id,
+  ]);
+
+  return {
+    email,
+    mobilenumber,
+    setEmail,
+    setPassword,
+    setLastName,
+    setFirstName,
+    setMobileNumber,
+    authPhoneMode,
+    setAuthPhoneMode,
+    defaultCountry: defaultCountryOf(storeConfig),
+    handleEnableButton,
+    handleCreateAccount,
+    onTermAndCondition: () => NavigationManager.openPage(navigation, 'CmsContentPage', { identifier: 'term-and-condition-app' }),
+    onPrivacyPolicy: () =>
+      NavigationManager.openPage(navigation, 'CmsPageBuilder', { title: __('Privacy Policy'), identifier: 'privacy-policy' }),
+    country_calling_code: callingCode,
+  };
+}
+
+export default useRegister;

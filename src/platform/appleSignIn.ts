@@ -1,0 +1,2 @@
+export * from './appleSignIn.web';
+export { default } from './appleSignIn.web';

@@ -1,0 +1,2 @@
+export * from './biometrics.web';
+export { default } from './biometrics.web';

@@ -1,0 +1,2 @@
+export * from './facebookLogin.web';
+export { default } from './facebookLogin.web';
