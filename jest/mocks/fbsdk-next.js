@@ -22,4 +22,9 @@ class GraphRequestManager {
     setTimeout(() => request.callback(graph.error, graph.result), 0);
   }
 }
-module.exports = { LoginManager, GraphRequest, GraphRequestManager, __graph: graph };
+module.exports = {
+  LoginManager,
+  GraphRequest,
+  GraphRequestManager,
+  __graph: graph,
+};

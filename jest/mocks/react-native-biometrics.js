@@ -14,4 +14,13 @@ class ReactNativeBiometrics {
     Object.assign(this, calls);
   }
 }
-module.exports = { __esModule: true, default: ReactNativeBiometrics, __calls: calls, BiometryTypes: { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics: 'Biometrics' } };
+module.exports = {
+  __esModule: true,
+  default: ReactNativeBiometrics,
+  __calls: calls,
+  BiometryTypes: {
+    TouchID: 'TouchID',
+    FaceID: 'FaceID',
+    Biometrics: 'Biometrics',
+  },
+};

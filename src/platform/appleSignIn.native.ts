@@ -11,13 +11,19 @@ export const appleSignIn: AppleSignInLayer = {
   },
   async signIn() {
     const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ],
     });
     return {
       user: credential.user,
       email: credential.email ?? null,
       fullName: credential.fullName
-        ? { givenName: credential.fullName.givenName ?? null, familyName: credential.fullName.familyName ?? null }
+        ? {
+            givenName: credential.fullName.givenName ?? null,
+            familyName: credential.fullName.familyName ?? null,
+          }
         : null,
     };
   },

@@ -15,7 +15,8 @@ export const appleSignIn: AppleSignInLayer = {
   },
   async signIn() {
     const given = injectedAnswer<InjectedApple>('apple');
-    if (!given || given.error || !given.credential) throw new Error(given?.error ?? 'Sign in with Apple is not available here');
+    if (!given || given.error || !given.credential)
+      throw new Error(given?.error ?? 'Sign in with Apple is not available here');
     return given.credential;
   },
   async isAuthorized() {

@@ -3,13 +3,18 @@ import type { BiometricsLayer, BiometryKind } from './biometrics.types';
 
 // The device PIN or passcode stands in for biometrics, except for signing, which always asks
 // for biometrics.
-const rnBiometrics = new ReactNativeBiometrics({ allowDeviceCredentials: true });
+const rnBiometrics = new ReactNativeBiometrics({
+  allowDeviceCredentials: true,
+});
 
 export const biometrics: BiometricsLayer = {
   async isSensorAvailable() {
     try {
       const { available, biometryType } = await rnBiometrics.isSensorAvailable();
-      return { available, biometryType: biometryType as BiometryKind | undefined };
+      return {
+        available,
+        biometryType: biometryType as BiometryKind | undefined,
+      };
     } catch {
       return { available: false };
     }
@@ -24,7 +29,10 @@ export const biometrics: BiometricsLayer = {
     return (await rnBiometrics.deleteKeys()).keysDeleted;
   },
   async createSignature(promptMessage, payload) {
-    const result = await rnBiometrics.createSignature({ promptMessage, payload });
+    const result = await rnBiometrics.createSignature({
+      promptMessage,
+      payload,
+    });
     return result.success && result.signature ? result.signature : null;
   },
 };

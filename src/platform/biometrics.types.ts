@@ -4,7 +4,10 @@ export type BiometryKind = 'FaceID' | 'TouchID' | 'Biometrics';
 /** Device biometrics with a key pair whose private key signs after a biometric prompt. */
 export interface BiometricsLayer {
   /** Whether a sensor can be used, and of which kind. */
-  isSensorAvailable(): Promise<{ available: boolean; biometryType?: BiometryKind }>;
+  isSensorAvailable(): Promise<{
+    available: boolean;
+    biometryType?: BiometryKind;
+  }>;
   keysExist(): Promise<boolean>;
   /** Creates a new key pair; answers its public key (base64). */
   createKeys(): Promise<string>;

@@ -1,5 +1,11 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
-import { GOOGLE_STATUS, GoogleSignInError, type GoogleSignInConfig, type GoogleSignInLayer, type GoogleStatus } from './googleSignIn.types';
+import {
+  GOOGLE_STATUS,
+  GoogleSignInError,
+  type GoogleSignInConfig,
+  type GoogleSignInLayer,
+  type GoogleStatus,
+} from './googleSignIn.types';
 
 let last: GoogleSignInConfig | null = null;
 
@@ -42,7 +48,9 @@ export const googleSignIn: GoogleSignInLayer = {
   configured: () => last,
   async hasPlayServices() {
     try {
-      const present = await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      const present = await GoogleSignin.hasPlayServices({
+        showPlayServicesUpdateDialog: true,
+      });
       if (present === false) throw new GoogleSignInError(GOOGLE_STATUS.PLAY_SERVICES);
     } catch (error) {
       throw wrap(error);
@@ -59,7 +67,12 @@ export const googleSignIn: GoogleSignInLayer = {
     if (response?.type === 'cancelled') throw new GoogleSignInError(GOOGLE_STATUS.CANCELLED);
     const user = response?.data?.user;
     if (!user) return null;
-    return { id: user.id, email: user.email, givenName: user.givenName ?? null, familyName: user.familyName ?? null };
+    return {
+      id: user.id,
+      email: user.email,
+      givenName: user.givenName ?? null,
+      familyName: user.familyName ?? null,
+    };
   },
 };
 

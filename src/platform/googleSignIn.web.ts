@@ -1,5 +1,11 @@
 import { injectedAnswer } from './testAnswers';
-import { GOOGLE_STATUS, GoogleSignInError, type GoogleSignInConfig, type GoogleSignInLayer, type GoogleUser } from './googleSignIn.types';
+import {
+  GOOGLE_STATUS,
+  GoogleSignInError,
+  type GoogleSignInConfig,
+  type GoogleSignInLayer,
+  type GoogleUser,
+} from './googleSignIn.types';
 
 // The web build has no Google sign-in of its own: it keeps the configuration, has no session to
 // end, and a sign-in fails unless a browser test handed in an answer ({user} or {error: status}).
@@ -17,7 +23,9 @@ function answer(): InjectedGoogle {
 }
 
 const failure = (code: string) =>
-  new GoogleSignInError((Object.values(GOOGLE_STATUS) as string[]).includes(code) ? (code as never) : GOOGLE_STATUS.OTHER);
+  new GoogleSignInError(
+    (Object.values(GOOGLE_STATUS) as string[]).includes(code) ? (code as never) : GOOGLE_STATUS.OTHER,
+  );
 
 export const googleSignIn: GoogleSignInLayer = {
   configure(config) {

@@ -5,8 +5,7 @@
  */
 export function injectedAnswer<T = unknown>(service: string): T | undefined {
   const w = (typeof window !== 'undefined' ? window : undefined) as
-    | { __enableTestHooks?: unknown; __deviceAnswers?: Record<string, unknown> }
-    | undefined;
+    { __enableTestHooks?: unknown; __deviceAnswers?: Record<string, unknown> } | undefined;
   if (!w || w.__enableTestHooks !== true) return undefined;
   const answers = w.__deviceAnswers;
   return answers && typeof answers === 'object' ? (answers[service] as T | undefined) : undefined;

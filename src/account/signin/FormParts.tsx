@@ -28,11 +28,21 @@ export function ModeSwitch({ phoneMode, onChange }: { phoneMode: boolean; onChan
 }
 
 /** "By registering you agree with our Terms & Conditions and Privacy Policy", with both links. */
-export function TermsLine({ onTermAndCondition, onPrivacyPolicy }: { onTermAndCondition: () => void; onPrivacyPolicy: () => void }) {
+export function TermsLine({
+  onTermAndCondition,
+  onPrivacyPolicy,
+}: {
+  onTermAndCondition: () => void;
+  onPrivacyPolicy: () => void;
+}) {
   return (
     <Text allowFontScaling={false} {...textDirProps()} style={styles.terms}>
       {__('By registering you agree with our ')}{' '}
-      <Text style={styles.link} onPress={onTermAndCondition} {...testProps(Identify.formatTestId('press-terms-conditions'))}>
+      <Text
+        style={styles.link}
+        onPress={onTermAndCondition}
+        {...testProps(Identify.formatTestId('press-terms-conditions'))}
+      >
         {__('Terms & Conditions')}
       </Text>{' '}
       {__('and')}{' '}

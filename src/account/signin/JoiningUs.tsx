@@ -11,7 +11,10 @@ import { RegisterPage } from './RegisterPage';
 import { useJoiningUs } from './useJoiningUs';
 
 /** Sign-in and registration under two tabs. */
-export function JoiningUs(props: { navigation: NavigationHandle & { goBack?: () => void }; route?: { params?: RouteParams } }) {
+export function JoiningUs(props: {
+  navigation: NavigationHandle & { goBack?: () => void };
+  route?: { params?: RouteParams };
+}) {
   const { isLoginScr, infoSignUp, onOpenSignUpTab, onSwitchIsLogin } = useJoiningUs();
   const tab = (on: boolean, label: string, id: string, flag: boolean) => (
     <Pressable
@@ -48,11 +51,27 @@ export function JoiningUs(props: { navigation: NavigationHandle & { goBack?: () 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flexDirection: 'row', width: '100%' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 12, minHeight: 48 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: 12,
+    minHeight: 48,
+  },
   tabOff: { opacity: 0.15 },
-  tabText: { fontSize: 16, fontWeight: '600', fontFamily: fonts.semiBold, color: color.text_app, paddingBottom: 10 },
+  tabText: {
+    fontSize: 16,
+    fontWeight: '600',
+    fontFamily: fonts.semiBold,
+    color: color.text_app,
+    paddingBottom: 10,
+  },
   tabTextOn: { color: color.primary_color },
-  underline: { alignSelf: 'stretch', height: 2, backgroundColor: Identify.hexToRgb(color.text_app, 0.1) },
+  underline: {
+    alignSelf: 'stretch',
+    height: 2,
+    backgroundColor: Identify.hexToRgb(color.text_app, 0.1),
+  },
   underlineOn: { backgroundColor: color.primary_color },
 });
 

@@ -64,7 +64,12 @@ export function ListAccountModal({ listAccount, visible, setVisible, onPick }: L
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: color.overlay, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: color.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     width: Dimensions.get('window').width - 50,
     maxHeight: '70%',
@@ -74,9 +79,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
-  close: { position: 'absolute', top: 0, end: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   closeIcon: { width: 24, height: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+  },
   rowLine: { borderBottomWidth: 1, borderBottomColor: color.border },
   avatar: { width: 50, height: 50 },
   texts: { flex: 1, alignItems: 'flex-start' },

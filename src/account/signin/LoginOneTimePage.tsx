@@ -36,7 +36,7 @@ export function LoginOneTimePage(props: SignInProps) {
             {rtl ? __('English') : __('العربية')}
           </Text>
         </Pressable>
-        <View style={styles.form} {...testProps(Identify.formatTestId('loginonetime-form'))}>
+        <View style={styles.card} {...testProps(Identify.formatTestId('loginonetime-form'))}>
           <Title style={styles.title}>{__('Log In')}</Title>
           <Description style={styles.subtitle}>{__('Login using your mobile number')}</Description>
           <Input

@@ -18,7 +18,9 @@ export function LoginPage(props: SignInProps) {
       <KeyboardAwarePage style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.form}>
           <Title style={styles.title}>{__('Welcome Back!')}</Title>
-          <Description style={styles.subtitle}>{__('Sign in to speed up the checkout process, check your order status.')}</Description>
+          <Description style={styles.subtitle}>
+            {__('Sign in to speed up the checkout process, check your order status.')}
+          </Description>
           <ModeSwitch phoneMode={phoneMode} onChange={signIn.setAuthPhoneMode} />
           <Description style={styles.guide}>
             {phoneMode
@@ -68,10 +70,16 @@ export function LoginPage(props: SignInProps) {
               <TextButton style={styles.submitText}>{__('Sign In')}</TextButton>
             </PrimaryButton>
             {!phoneMode && Identify.toBoolean(signIn.isEnabledBiometric) ? (
-              <Pressable onPress={() => void signIn.loginWithKeychain()} {...testProps(Identify.formatTestId('press-biometric'))}>
+              <Pressable
+                onPress={() => void signIn.loginWithKeychain()}
+                {...testProps(Identify.formatTestId('press-biometric'))}
+              >
                 <Image
                   source={signIn.iconBiometrics}
-                  style={[styles.biometric, signIn.global_button_background_color ? { tintColor: signIn.global_button_background_color } : null]}
+                  style={[
+                    styles.biometric,
+                    signIn.global_button_background_color ? { tintColor: signIn.global_button_background_color } : null,
+                  ]}
                 />
               </Pressable>
             ) : null}

@@ -4,7 +4,15 @@ import { Identify, __ } from '../../core/Identify';
 import { Images } from '../../core/images';
 import type { NavigationHandle, RouteParams } from '../../core/navigation/NavigationManager';
 import { HeaderClose } from '../../shell/headers/HeaderClose';
-import { AppContainer, Description, KeyboardAwarePage, OtpCountDown, PrimaryButton, TextButton, Title } from '../../shell/kit';
+import {
+  AppContainer,
+  Description,
+  KeyboardAwarePage,
+  OtpCountDown,
+  PrimaryButton,
+  TextButton,
+  Title,
+} from '../../shell/kit';
 import { CodeInput } from '../../shell/kit/CodeInput';
 import { ltrDirProps, testProps, textDirProps } from '../../shell/kit/common';
 import { isLayoutRTL } from '../../shell/kit/layout';
@@ -16,7 +24,10 @@ import { useOTP } from './useOTP';
 export function OtpPage(props: { navigation: NavigationHandle; route?: { params?: RouteParams } }) {
   const otp = useOTP(props);
   const rtl = isLayoutRTL();
-  const shownNumber = Identify.phoneNumberWithCountryCode(otp.country_calling_code, Identify.removeCountryCodePhoneNumb(otp.phone));
+  const shownNumber = Identify.phoneNumberWithCountryCode(
+    otp.country_calling_code,
+    Identify.removeCountryCodePhoneNumb(otp.phone),
+  );
   return (
     <AppContainer>
       <HeaderClose navigation={props.navigation} title={__('Log In')} />
@@ -27,7 +38,12 @@ export function OtpPage(props: { navigation: NavigationHandle; route?: { params?
             {shownNumber}
           </Text>
           <Description style={styles.hint}>{__('Enter 4 digit code')}</Description>
-          <CodeInput value={otp.otpCode} onChangeText={otp.onOTPCodeChanged} cellCount={4} testID={Identify.formatTestId('otp-code')} />
+          <CodeInput
+            value={otp.otpCode}
+            onChangeText={otp.onOTPCodeChanged}
+            cellCount={4}
+            testID={Identify.formatTestId('otp-code')}
+          />
           <OtpCountDown
             duration={otp.DOWNTIME}
             keyResetTimer={otp.keyResetTimer}
@@ -52,7 +68,11 @@ export function OtpPage(props: { navigation: NavigationHandle; route?: { params?
               accessibilityState={{ checked: row.checked }}
               {...testProps(Identify.formatTestId(`press-consent-${row.id}`))}
             >
-              <Image source={row.checked ? Images.ic_check_on : Images.ic_check_off} style={styles.check} />
+              <Image
+                source={row.checked ? Images.ic_check_on : Images.ic_check_off}
+                style={styles.check}
+                {...testProps(Identify.formatTestId(`consent-check-${row.id}`))}
+              />
               <Text allowFontScaling={false} {...textDirProps()} style={styles.consentText}>
                 {__(row.label)}
                 {row.id === 2 ? (

@@ -16,13 +16,27 @@ export function RegisterPage(props: RegisterProps) {
     <KeyboardAwarePage style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.form}>
         <Title style={styles.title}>{__('Create an Account')}</Title>
-        <Description style={styles.subtitle}>{__('Creating an account has many benefits: check out faster, track orders.')}</Description>
+        <Description style={styles.subtitle}>
+          {__('Creating an account has many benefits: check out faster, track orders.')}
+        </Description>
         <ModeSwitch phoneMode={phoneMode} onChange={form.setAuthPhoneMode} />
         <Description style={styles.guide}>
-          {phoneMode ? __('Add your mobile number below to make registration.') : __('To sign up, add your email and password below.')}
+          {phoneMode
+            ? __('Add your mobile number below to make registration.')
+            : __('To sign up, add your email and password below.')}
         </Description>
-        <Input label={__('First Name')} placeholder={__('First Name')} returnKeyType="done" onChangeText={form.setFirstName} />
-        <Input label={__('Last Name')} placeholder={__('Last Name')} returnKeyType="done" onChangeText={form.setLastName} />
+        <Input
+          label={__('First Name')}
+          placeholder={__('First Name')}
+          returnKeyType="done"
+          onChangeText={form.setFirstName}
+        />
+        <Input
+          label={__('Last Name')}
+          placeholder={__('Last Name')}
+          returnKeyType="done"
+          onChangeText={form.setLastName}
+        />
         {phoneMode ? (
           <Input
             phoneInput
@@ -41,7 +55,12 @@ export function RegisterPage(props: RegisterProps) {
               value={form.email}
               onChangeText={form.setEmail}
             />
-            <Input label={__('Password')} placeholder={__('Password')} secureTextEntry onChangeText={form.setPassword} />
+            <Input
+              label={__('Password')}
+              placeholder={__('Password')}
+              secureTextEntry
+              onChangeText={form.setPassword}
+            />
           </>
         )}
         <PrimaryButton

@@ -9,9 +9,24 @@ import { SOCIAL_BLOCK_TYPE, useSocialBlock, type SocialBlockType } from './useSo
 
 export { SOCIAL_BLOCK_TYPE };
 
-function SocialButton({ icon, label, onPress, id }: { icon: ImageSourcePropType; label: string; onPress: () => void; id: string }) {
+function SocialButton({
+  icon,
+  label,
+  onPress,
+  id,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  id: string;
+}) {
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" {...testProps(Identify.formatTestId(id))}>
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      {...testProps(Identify.formatTestId(id))}
+    >
       <Image source={icon} style={styles.icon} />
       <Text allowFontScaling={false} {...textDirProps()} style={styles.label}>
         {label}
@@ -22,12 +37,21 @@ function SocialButton({ icon, label, onPress, id }: { icon: ImageSourcePropType;
 }
 
 /** Sign-in with Google, Facebook and (on iOS) Apple, each switched on by the store. */
-export function SocialBlock({ navigation, type }: { navigation: NavigationHandle; type?: SocialBlockType; [prop: string]: unknown }) {
+export function SocialBlock({
+  navigation,
+  type,
+}: {
+  navigation: NavigationHandle;
+  type?: SocialBlockType;
+  [prop: string]: unknown;
+}) {
   const social = useSocialBlock({ type, navigation });
   const signUp = type === SOCIAL_BLOCK_TYPE.SIGN_UP;
   const showApple = Platform.OS === 'ios' && social.appleAvailable && social.social_login_apple_enable;
   const showSeparator =
-    social.social_login_google_enable || social.social_login_facebook_enable || (social.social_login_apple_enable && Platform.OS !== 'android');
+    social.social_login_google_enable ||
+    social.social_login_facebook_enable ||
+    (social.social_login_apple_enable && Platform.OS !== 'android');
   return (
     <View style={styles.block}>
       {showSeparator ? (
@@ -35,20 +59,40 @@ export function SocialBlock({ navigation, type }: { navigation: NavigationHandle
           <View style={styles.line} />
           <Text
             allowFontScaling={false}
-            style={[styles.or, { backgroundColor: social.global_background_page || color.white_app }]}
+            style={[
+              styles.or,
+              {
+                backgroundColor: social.global_background_page || color.white_app,
+              },
+            ]}
           >
             {__('or')}
           </Text>
         </View>
       ) : null}
       {social.social_login_google_enable ? (
-        <SocialButton icon={Images.ic_google} label={signUp ? __('Sign Up with Google') : __('Sign In with Google')} onPress={() => void social.loginGoogle()} id="press-google" />
+        <SocialButton
+          icon={Images.ic_google}
+          label={signUp ? __('Sign Up with Google') : __('Sign In with Google')}
+          onPress={() => void social.loginGoogle()}
+          id="press-google"
+        />
       ) : null}
       {social.social_login_facebook_enable ? (
-        <SocialButton icon={Images.ic_facebook} label={signUp ? __('Sign Up with Facebook') : __('Sign In with Facebook')} onPress={() => void social.loginFacebook()} id="press-facebook" />
+        <SocialButton
+          icon={Images.ic_facebook}
+          label={signUp ? __('Sign Up with Facebook') : __('Sign In with Facebook')}
+          onPress={() => void social.loginFacebook()}
+          id="press-facebook"
+        />
       ) : null}
       {showApple ? (
-        <SocialButton icon={Images.ic_apple} label={signUp ? __('Sign Up with Apple') : __('Sign In with Apple')} onPress={() => void social.loginApple()} id="press-apple" />
+        <SocialButton
+          icon={Images.ic_apple}
+          label={signUp ? __('Sign Up with Apple') : __('Sign In with Apple')}
+          onPress={() => void social.loginApple()}
+          id="press-apple"
+        />
       ) : null}
       <View style={{ height: 50 + iPhonePadding }} />
     </View>
@@ -57,9 +101,27 @@ export function SocialBlock({ navigation, type }: { navigation: NavigationHandle
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginTop: 15 },
-  separator: { marginTop: 30, marginBottom: 10, height: 24, alignItems: 'center', justifyContent: 'center' },
-  line: { position: 'absolute', start: 0, end: 0, top: 12, height: 1, backgroundColor: Identify.hexToRgb(color.text_app, 0.1) },
-  or: { fontSize: 12, fontFamily: fonts.light, color: color.text_app, paddingHorizontal: 12 },
+  separator: {
+    marginTop: 30,
+    marginBottom: 10,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: 12,
+    height: 1,
+    backgroundColor: Identify.hexToRgb(color.text_app, 0.1),
+  },
+  or: {
+    fontSize: 12,
+    fontFamily: fonts.light,
+    color: color.text_app,
+    paddingHorizontal: 12,
+  },
   button: {
     marginTop: 16,
     height: 44,

@@ -1,12 +1,31 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
+import { color, fonts } from '../../core/constants';
 import { Identify } from '../../core/Identify';
 
 // Shared looks of the sign-in screens.
 export default StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 32,
+  },
   form: { width: '100%', maxWidth: 480, gap: 16 },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    gap: 16,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: color.white_app,
+    shadowColor: color.black_app,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
   title: { fontSize: 24, fontWeight: '600', textAlign: 'center' },
   subtitle: { fontSize: 16, textAlign: 'center', color: color.text_app_three },
   guide: { fontSize: 14, color: color.text_app_three },
@@ -15,12 +34,19 @@ export default StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-end',
     gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginBottom: 12,
     minHeight: 44,
+    borderRadius: 22,
+    backgroundColor: color.white_app,
   },
   flag: { width: 24, height: 24, borderRadius: 12 },
-  languageText: { fontSize: 14, fontWeight: '500' },
+  languageText: {
+    fontSize: 14,
+    fontFamily: fonts.medium,
+    color: color.text_app,
+  },
   modeSwitch: {
     flexDirection: 'row',
     width: 300,
@@ -28,15 +54,27 @@ export default StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Identify.hexToRgb(color.primary_color, 0.05),
   },
-  modeButton: { flex: 1, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  modeButton: {
+    flex: 1,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   modeButtonOn: { backgroundColor: color.primary_color },
-  modeText: { fontSize: 14, color: color.text_app },
+  modeText: { fontSize: 14, fontFamily: fonts.medium, color: color.text_app },
   modeTextOn: { color: color.white_app },
   forgot: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
-  link: { color: '#24509a', fontWeight: '600' },
+  link: { color: '#24509a', fontFamily: fonts.semiBold },
   submitRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   submit: { flex: 1 },
   submitText: { fontSize: 16, fontWeight: '600' },
   biometric: { width: 44, height: 44 },
-  terms: { fontSize: 13, textAlign: 'center', color: color.text_app_three, lineHeight: 22 },
+  terms: {
+    fontSize: 13,
+    fontFamily: fonts.regular,
+    textAlign: 'center',
+    color: color.text_app_three,
+    lineHeight: 22,
+  },
 });

@@ -1,4 +1,5 @@
 import { EVENT_TYPE } from '../../core/constants';
+import type { RouteName } from '../../core/navigation/routeTable';
 import { Identify } from '../../core/Identify';
 
 /** The first digit a mobile number must start with: the typical format's first character (5 without a format). */
@@ -53,7 +54,11 @@ export interface ConsentRow {
 export function initialConsent(eventType: string, isCheckReceiveOffer: boolean): ConsentRow[] {
   const signIn = eventType === EVENT_TYPE.customerLoginOtp;
   return [
-    { id: 1, label: 'Sign me up to receive email & SMS notifications about offers and discounts', checked: signIn && isCheckReceiveOffer },
+    {
+      id: 1,
+      label: 'Sign me up to receive email & SMS notifications about offers and discounts',
+      checked: signIn && isCheckReceiveOffer,
+    },
     { id: 2, label: 'I agree to the', checked: signIn },
   ];
 }
@@ -92,8 +97,8 @@ export interface OriginParams {
 export type RouteStep =
   | { kind: 'call'; callback: () => void }
   | { kind: 'pop'; count: number }
-  | { kind: 'replace'; name: string }
-  | { kind: 'open'; name: string };
+  | { kind: 'replace'; name: RouteName }
+  | { kind: 'open'; name: RouteName };
 
 /** Where a confirmed code leads, as the steps to take in order. */
 export function stepsAfterCode(params: OriginParams, cartId: string | undefined): RouteStep[] {
@@ -125,9 +130,11 @@ export function stepsAfterCode(params: OriginParams, cartId: string | undefined)
 
 /** Where a sign-in with a token (e-mail, keychain, registration) leads; null means "Menu" a second later. */
 export function stepsAfterToken(params: OriginParams, cartId: string | undefined): RouteStep[] | null {
-  const call = (callback: (() => void) | undefined): RouteStep[] => (typeof callback === 'function' ? [{ kind: 'call', callback }] : []);
+  const call = (callback: (() => void) | undefined): RouteStep[] =>
+    typeof callback === 'function' ? [{ kind: 'call', callback }] : [];
   if (params.isFromDelivery) return [...call(params.onAfterLoginFromDelivery), { kind: 'pop', count: 1 }];
-  if (params.isFromPickAddressOnMap) return [...call(params.onAfterLoginFromPickAddressOnMap), { kind: 'pop', count: 1 }];
+  if (params.isFromPickAddressOnMap)
+    return [...call(params.onAfterLoginFromPickAddressOnMap), { kind: 'pop', count: 1 }];
   if (params.isAddProductToCart) {
     const add = params.callbackAddProductToCart;
     return [...call(typeof add === 'function' ? () => add(cartId) : undefined), { kind: 'pop', count: 1 }];
@@ -136,14 +143,20 @@ export function stepsAfterToken(params: OriginParams, cartId: string | undefined
 }
 
 /** First and last name of a Facebook profile name: its first two words; missing ones empty. */
-export function splitFacebookName(name: string): { firstName: string; lastName: string } {
+export function splitFacebookName(name: string): {
+  firstName: string;
+  lastName: string;
+} {
   const words = name.split(' ');
   return { firstName: words[0] ?? '', lastName: words[1] ?? '' };
 }
 
 /** The device basket as cart lines, in its key order, and their total quantity. */
 export function basketLines(basket: Record<string, { quantity?: unknown } | null | undefined> | null | undefined) {
-  const lines = Object.entries(basket ?? {}).map(([sku, entry]) => ({ sku, quantity: Number(entry?.quantity ?? 0) }));
+  const lines = Object.entries(basket ?? {}).map(([sku, entry]) => ({
+    sku,
+    quantity: Number(entry?.quantity ?? 0),
+  }));
   const total = lines.reduce((sum, line) => sum + (Number.isFinite(line.quantity) ? line.quantity : 0), 0);
   return { lines, total };
 }

@@ -34,7 +34,8 @@ export function biometricIcon(kind: BiometryKind | undefined, os: string = Platf
 }
 
 /** The message a biometric sign-in signs: the time in whole seconds, then the app's fixed text. */
-export const biometricMessage = (nowMs: number = Date.now()) => `${Math.round(nowMs / 1000)}${BIOMETRIC_MESSAGE_SUFFIX}`;
+export const biometricMessage = (nowMs: number = Date.now()) =>
+  `${Math.round(nowMs / 1000)}${BIOMETRIC_MESSAGE_SUFFIX}`;
 
 const REQUESTS = ['registerSignatureCustomer', 'getListCustomerBySignature'] as const;
 
@@ -78,11 +79,23 @@ export function useBiometrics() {
       const answer = await run('registerSignatureCustomer', async () => {
         const result = await client.mutate({
           mutation: REGISTER_SIGNATURE_CUSTOMER,
-          variables: { deviceId: Device.getDeviceUniqueId(), token: String(key), active },
+          variables: {
+            deviceId: Device.getDeviceUniqueId(),
+            token: String(key),
+            active,
+          },
           ...no_cache_config,
         });
-        return (result.data as { registerSignatureCustomer?: { status?: boolean; message?: string } } | undefined)
-          ?.registerSignatureCustomer;
+        return (
+          result.data as
+            | {
+                registerSignatureCustomer?: {
+                  status?: boolean;
+                  message?: string;
+                };
+              }
+            | undefined
+        )?.registerSignatureCustomer;
       });
       if (answer?.status === true) showToastMessage(answer.message ?? '');
     },
@@ -119,7 +132,9 @@ export function useBiometrics() {
       return;
     }
     const deleted = await biometrics.deleteKeys().catch(() => false);
-    showToastMessage(__(deleted ? 'Biometric login has been successfully disabled' : 'Disabled biometric login failed'));
+    showToastMessage(
+      __(deleted ? 'Biometric login has been successfully disabled' : 'Disabled biometric login failed'),
+    );
   }, [showToastMessage]);
 
   const handleGetListCustomerBySignature = useCallback(
@@ -127,11 +142,20 @@ export function useBiometrics() {
       const items = await run('getListCustomerBySignature', async () => {
         const result = await client.mutate({
           mutation: GET_LIST_CUSTOMER_BY_SIGNATURE,
-          variables: { message, deviceId: Device.getDeviceUniqueId(), signature },
+          variables: {
+            message,
+            deviceId: Device.getDeviceUniqueId(),
+            signature,
+          },
           ...no_cache_config,
         });
-        return (result.data as { listCustomerBySignature?: { items?: SignatureAccount[] | null } } | undefined)
-          ?.listCustomerBySignature?.items;
+        return (
+          result.data as
+            | {
+                listCustomerBySignature?: { items?: SignatureAccount[] | null };
+              }
+            | undefined
+        )?.listCustomerBySignature?.items;
       });
       if (Array.isArray(items) && items.length > 0) setAccountsAvailable(items);
     },
@@ -153,7 +177,14 @@ export function useBiometrics() {
     if (signature) await handleGetListCustomerBySignature({ signature, message });
   }, [handleGetListCustomerBySignature, showToastMessage]);
 
-  return { iconBiometrics, createPublicKey, deletePublicKey, loginByBiometrics, accountsAvailable, handleGetListCustomerBySignature };
+  return {
+    iconBiometrics,
+    createPublicKey,
+    deletePublicKey,
+    loginByBiometrics,
+    accountsAvailable,
+    handleGetListCustomerBySignature,
+  };
 }
 
 export default useBiometrics;

@@ -15,7 +15,14 @@ import { SET_CUSTOMER_INFORMATION } from '../documents/customerDocuments';
 import { useAuth } from '../useAuth';
 import { useCommonCustomer } from '../useCommonCustomer';
 import { runRouteSteps } from './finishSignIn';
-import { initialConsent, mobileForEvent, stepsAfterCode, formatTimeExpired, type ConsentRow, type OriginParams } from './signInRules';
+import {
+  initialConsent,
+  mobileForEvent,
+  stepsAfterCode,
+  formatTimeExpired,
+  type ConsentRow,
+  type OriginParams,
+} from './signInRules';
 
 export const DOWNTIME = 60;
 /** How long "Verify Number" waits after the last tap before it confirms. */
@@ -86,7 +93,10 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
 
   const handleDeleteAccount = useCallback(
     async ({ mobile: number, otp }: { mobile: string; otp: string }) => {
-      const answer = (await deleteAccountByPhone(number, otp)) as { status?: unknown; message?: string | null };
+      const answer = (await deleteAccountByPhone(number, otp)) as {
+        status?: unknown;
+        message?: string | null;
+      };
       params.callback?.(answer?.status, deletionMessage(answer?.message));
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener's callback rides in the params
@@ -108,7 +118,13 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
           AppsFlyer().trackingLogin();
         } else if (eventType === EVENT_TYPE.customerSignUpOtp) {
           const token = await confirmOTPSignUp(
-            { email: params.email ?? '', lastname: params.lastname ?? '', firstname: params.firstname ?? '', otp, mobile },
+            {
+              email: params.email ?? '',
+              lastname: params.lastname ?? '',
+              firstname: params.firstname ?? '',
+              otp,
+              mobile,
+            },
             onOTPFailed,
           );
           if (!token) return;
@@ -120,11 +136,23 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
           const lastname = String(params.lastname ?? '').trim();
           if (firstname && lastname) {
             await client
-              .mutate({ mutation: SET_CUSTOMER_INFORMATION, variables: { customerInput: { firstname, lastname } }, ...no_cache_config })
+              .mutate({
+                mutation: SET_CUSTOMER_INFORMATION,
+                variables: { customerInput: { firstname, lastname } },
+                ...no_cache_config,
+              })
               .catch(() => undefined);
           }
         } else if (eventType === EVENT_TYPE.customerAccountEditOtp) {
-          const answer = await confirmOTPEditCustomer({ email: params.email ?? '', otp, websiteId: Number(storeConfig.website_id), mobile }, onOTPFailed);
+          const answer = await confirmOTPEditCustomer(
+            {
+              email: params.email ?? '',
+              otp,
+              websiteId: Number(storeConfig.website_id),
+              mobile,
+            },
+            onOTPFailed,
+          );
           // Only an answer that carries the changed customer is a changed number.
           if (!answer?.data?.updateCustomerWithOtp?.customer) return;
         } else {
@@ -184,7 +212,8 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
       } else {
         showToastMessage(__('Please enter full OTP!'));
       }
-      if (!rows.find((row) => row.id === 1)?.checked) void AppStorage.removeData(StorageKeys.CHECK_RECEIVE_OFFERDISCOUNT).catch(() => undefined);
+      if (!rows.find((row) => row.id === 1)?.checked)
+        void AppStorage.removeData(StorageKeys.CHECK_RECEIVE_OFFERDISCOUNT).catch(() => undefined);
     },
     [onCodeFilled, otpCode, showToastMessage],
   );
@@ -218,7 +247,10 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
     consent,
     onToggleConsent,
     onOTPCodeChanged: setOtpCode,
-    onPressTermAndConditions: () => NavigationManager.openPage(navigation, 'CmsContentPage', { identifier: 'term-and-condition-app' }),
+    onPressTermAndConditions: () =>
+      NavigationManager.openPage(navigation, 'CmsContentPage', {
+        identifier: 'term-and-condition-app',
+      }),
     handleClickSendOtp,
     handleResendOtpCode,
     onCompleteCountDown: () => setOtpCode(''),

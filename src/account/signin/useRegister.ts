@@ -51,7 +51,15 @@ export function useRegister({ navigation, route, infoSignUp }: RegisterProps) {
 
   const handleEnableButton = useCallback(
     () =>
-      canRegister({ authPhoneMode, firstname, lastname, mobilenumber, email, password, typicalFormat: storeConfig.phone_typical_format }),
+      canRegister({
+        authPhoneMode,
+        firstname,
+        lastname,
+        mobilenumber,
+        email,
+        password,
+        typicalFormat: storeConfig.phone_typical_format,
+      }),
     [authPhoneMode, email, firstname, lastname, mobilenumber, password, storeConfig.phone_typical_format],
   );
 
@@ -81,7 +89,9 @@ export function useRegister({ navigation, route, infoSignUp }: RegisterProps) {
   const handleCreateAccount = useCallback(async () => {
     if (authPhoneMode) {
       // The shop knows numbers by their full international form.
-      const exists = await checkPhoneExist({ mobilenumber: Identify.phoneNumberWithCountryCode(callingCode, mobilenumber) });
+      const exists = await checkPhoneExist({
+        mobilenumber: Identify.phoneNumberWithCountryCode(callingCode, mobilenumber),
+      });
       if (exists === true) {
         showToastMessage(__('Account already exists'));
         return;
@@ -116,7 +126,12 @@ export function useRegister({ navigation, route, infoSignUp }: RegisterProps) {
       showToastMessage(__('Account already exists'));
       return;
     }
-    const token = await handleCreateAccountByEmailPw({ email, firstname, lastname, password });
+    const token = await handleCreateAccountByEmailPw({
+      email,
+      firstname,
+      lastname,
+      password,
+    });
     if (token) await setTokenAndLoadData(token);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the registration starts
   }, [
@@ -151,9 +166,15 @@ export function useRegister({ navigation, route, infoSignUp }: RegisterProps) {
     defaultCountry: defaultCountryOf(storeConfig),
     handleEnableButton,
     handleCreateAccount,
-    onTermAndCondition: () => NavigationManager.openPage(navigation, 'CmsContentPage', { identifier: 'term-and-condition-app' }),
+    onTermAndCondition: () =>
+      NavigationManager.openPage(navigation, 'CmsContentPage', {
+        identifier: 'term-and-condition-app',
+      }),
     onPrivacyPolicy: () =>
-      NavigationManager.openPage(navigation, 'CmsPageBuilder', { title: __('Privacy Policy'), identifier: 'privacy-policy' }),
+      NavigationManager.openPage(navigation, 'CmsPageBuilder', {
+        title: __('Privacy Policy'),
+        identifier: 'privacy-policy',
+      }),
     country_calling_code: callingCode,
   };
 }

@@ -28,7 +28,9 @@ export interface SignInProps {
 /** The phone field's country: its flag picture and calling code. */
 export function defaultCountryOf(storeConfig: Record<string, any>) {
   return {
-    flag: storeConfig.base_media_url ? `${storeConfig.base_media_url}kardun/pwa/${storeConfig.national_flags_image ?? ''}` : '',
+    flag: storeConfig.base_media_url
+      ? `${storeConfig.base_media_url}kardun/pwa/${storeConfig.national_flags_image ?? ''}`
+      : '',
     phone_code: String(storeConfig.country_calling_code ?? ''),
   };
 }
@@ -107,7 +109,14 @@ export function useSignIn({ navigation, route }: SignInProps) {
   }, []);
 
   const handleEnableButton = useCallback(
-    () => canSubmitSignIn({ authPhoneMode, phone, email, password, typicalFormat: storeConfig.phone_typical_format }),
+    () =>
+      canSubmitSignIn({
+        authPhoneMode,
+        phone,
+        email,
+        password,
+        typicalFormat: storeConfig.phone_typical_format,
+      }),
     [authPhoneMode, email, password, phone, storeConfig.phone_typical_format],
   );
 
@@ -138,7 +147,9 @@ export function useSignIn({ navigation, route }: SignInProps) {
     try {
       facebookLogin.logOut();
       if (authPhoneMode) {
-        const registered = await checkPhoneExist({ mobilenumber: Identify.phoneNumberWithCountryCode(callingCode, phone) });
+        const registered = await checkPhoneExist({
+          mobilenumber: Identify.phoneNumberWithCountryCode(callingCode, phone),
+        });
         // A blocked number or a failed check has already been reported: no code is requested.
         if (registered === undefined || registered === null) return;
         const eventType = registered ? EVENT_TYPE.customerLoginOtp : EVENT_TYPE.customerSignUpOtp;
@@ -194,7 +205,10 @@ export function useSignIn({ navigation, route }: SignInProps) {
   const loginWithKeychain = useCallback(async () => {
     const entry = await getGenericPassword();
     if (entry?.username && entry?.password) {
-      const token = await handleLoginWithEmailPw({ email: entry.username, password: entry.password });
+      const token = await handleLoginWithEmailPw({
+        email: entry.username,
+        password: entry.password,
+      });
       if (token) await setTokenAndLoadData(token);
       return;
     }
@@ -231,9 +245,15 @@ export function useSignIn({ navigation, route }: SignInProps) {
     redirectToForgotPassword: () => undefined,
     redirectToLanguageSelection: () => NavigationManager.openPage(navigation, 'LanguageSelectionPage'),
     onDismissKeyboard: () => Keyboard.dismiss(),
-    onTermAndCondition: () => NavigationManager.openPage(navigation, 'CmsContentPage', { identifier: 'term-and-condition-app' }),
+    onTermAndCondition: () =>
+      NavigationManager.openPage(navigation, 'CmsContentPage', {
+        identifier: 'term-and-condition-app',
+      }),
     onPrivacyPolicy: () =>
-      NavigationManager.openPage(navigation, 'CmsPageBuilder', { title: __('Privacy Policy'), identifier: 'privacy-policy' }),
+      NavigationManager.openPage(navigation, 'CmsPageBuilder', {
+        title: __('Privacy Policy'),
+        identifier: 'privacy-policy',
+      }),
     onClickMenu: () => NavigationManager.replaceByPage(navigation, 'Menu'),
   };
 }

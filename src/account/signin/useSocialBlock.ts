@@ -17,7 +17,10 @@ import { LOGIN_WITH_SOCIAL } from '../documents/authDocuments';
 import { useCommonCustomer } from '../useCommonCustomer';
 import { splitFacebookName } from './signInRules';
 
-export const SOCIAL_BLOCK_TYPE = { SIGN_IN: 'sign_in', SIGN_UP: 'sign_up' } as const;
+export const SOCIAL_BLOCK_TYPE = {
+  SIGN_IN: 'sign_in',
+  SIGN_UP: 'sign_up',
+} as const;
 export type SocialBlockType = (typeof SOCIAL_BLOCK_TYPE)[keyof typeof SOCIAL_BLOCK_TYPE];
 
 export interface SocialLoginInput {
@@ -62,7 +65,11 @@ export function useSocialBlock({ type, navigation }: { type?: SocialBlockType; n
   const loginSocial = useCallback(
     async (input: SocialLoginInput): Promise<any> => {
       try {
-        return await client.mutate({ mutation: LOGIN_WITH_SOCIAL, variables: { ...input }, ...no_cache_config });
+        return await client.mutate({
+          mutation: LOGIN_WITH_SOCIAL,
+          variables: { ...input },
+          ...no_cache_config,
+        });
       } catch (error) {
         return error;
       }
@@ -87,7 +94,12 @@ export function useSocialBlock({ type, navigation }: { type?: SocialBlockType; n
   const loginGoogle = useCallback(async () => {
     try {
       await googleSignIn.hasPlayServices();
-      const user = (await googleSignIn.signIn()) ?? { id: '', email: '', givenName: '', familyName: '' };
+      const user = (await googleSignIn.signIn()) ?? {
+        id: '',
+        email: '',
+        givenName: '',
+        familyName: '',
+      };
       const result = await loginSocial({
         firstName: user.givenName ?? '',
         lastName: user.familyName ?? '',
@@ -116,11 +128,18 @@ export function useSocialBlock({ type, navigation }: { type?: SocialBlockType; n
       const profile = await facebookLogin.graphRequest('/me?fields=email,name,picture');
       if (typeof profile.name !== 'string') throw new Error('A profile without a name');
       const { firstName, lastName } = splitFacebookName(profile.name);
-      const result = await loginSocial({ firstName, lastName, email: profile.email ?? null, providerId: 'facebook', socialUserId: profile.id });
+      const result = await loginSocial({
+        firstName,
+        lastName,
+        email: profile.email ?? null,
+        providerId: 'facebook',
+        socialUserId: profile.id,
+      });
       await finish(result);
     } catch (error) {
       // A Graph API error ends the road quietly; a profile the app cannot read is reported.
-      if (error instanceof Error && error.message === 'A profile without a name') showToastMessage('Some other error happened');
+      if (error instanceof Error && error.message === 'A profile without a name')
+        showToastMessage('Some other error happened');
     }
   }, [finish, loginSocial, showToastMessage]);
 

@@ -56,7 +56,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderColor: color.primary_color },
-  symbol: { fontSize: 24, lineHeight: 30, color: color.text_app, fontFamily: fonts.medium, textAlign: 'center' },
+  symbol: {
+    fontSize: 24,
+    lineHeight: 30,
+    color: color.text_app,
+    fontFamily: fonts.medium,
+    textAlign: 'center',
+  },
   placeholder: { color: color.gray_app },
 });
 

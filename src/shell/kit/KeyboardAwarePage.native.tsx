@@ -8,7 +8,13 @@ export type { KeyboardAwarePageProps };
  * A scrolling page that keeps the focused field above the on-screen keyboard (100 to spare by
  * default), without bounce; taps reach the controls while the keyboard is up and dragging hides it.
  */
-export function KeyboardAwarePage({ children, style, contentContainerStyle, bottomOffset = 100, testID }: KeyboardAwarePageProps) {
+export function KeyboardAwarePage({
+  children,
+  style,
+  contentContainerStyle,
+  bottomOffset = 100,
+  testID,
+}: KeyboardAwarePageProps) {
   return (
     <KeyboardAwareScrollView
       testID={testID}
