@@ -80,8 +80,6 @@ describe('sign-in form enabling', () => {
       mobilenumber: '512345678',
       email: 'reem@example.sa',
       password: '',
-      firstname: '',
-      lastname: '',
       ...fields,
     };
     expect(canRegister({ ...form, authPhoneMode, typicalFormat: FORMAT })).toBe(expected);

@@ -62,7 +62,7 @@ export function useBiometrics() {
 
   useEffect(() => {
     let live = true;
-    biometrics.isSensorAvailable().then(({ available, biometryType }) => {
+    void biometrics.isSensorAvailable().then(({ available, biometryType }) => {
       if (live && available) setIconBiometrics(biometricIcon(biometryType));
     });
     return () => {

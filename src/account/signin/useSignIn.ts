@@ -83,7 +83,7 @@ export function useSignIn({ navigation, route }: SignInProps) {
   const mountState = useRef({ cart, tempCart });
   useEffect(() => {
     let live = true;
-    (async () => {
+    void (async () => {
       const biometric = await AppStorage.getData(StorageKeys.IS_ENABLED_BIOMETRIC);
       if (live) setIsEnabledBiometric(biometric ?? undefined);
       const offer = await AppStorage.getData(StorageKeys.CHECK_RECEIVE_OFFERDISCOUNT);

@@ -52,7 +52,7 @@ export function useSocialBlock({ type, navigation }: { type?: SocialBlockType; n
   useEffect(() => {
     let live = true;
     if (Platform.OS === 'ios') {
-      appleSignIn.isAvailable().then((available) => {
+      void appleSignIn.isAvailable().then((available) => {
         if (live) setAppleAvailable(available);
       });
     }
