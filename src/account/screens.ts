@@ -4,9 +4,9 @@ import { PendingScreen } from '../shell/screens/PendingScreen';
 
 /** Screens of sign-in, the customer's account and support: each loads lazily (`lazyScreen`) once it lands. */
 export const accountScreens = {
-  LoginOneTime: lazyScreen(() => import('./signin/LoginOneTimePage')),
-  OtpPage: lazyScreen(() => import('./signin/OtpPage')),
-  JoiningUs: lazyScreen(() => import('./signin/JoiningUs')),
+  LoginOneTime: lazyScreen(() => import('./signin/signInScreens').then((m) => ({ default: m.LoginOneTimePage }))),
+  OtpPage: lazyScreen(() => import('./signin/signInScreens').then((m) => ({ default: m.OtpPage }))),
+  JoiningUs: lazyScreen(() => import('./signin/signInScreens').then((m) => ({ default: m.JoiningUs }))),
   Setting: PendingScreen,
   NotificationPreferences: PendingScreen,
   AccountSettings: PendingScreen,
