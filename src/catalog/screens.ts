@@ -4,7 +4,7 @@ import { PendingScreen } from '../shell/screens/PendingScreen';
 
 /** Screens of the catalogue and content: each loads lazily (`lazyScreen`) once it lands. */
 export const catalogScreens = {
-  CmsPageBuilder: PendingScreen,
+  CmsPageBuilder: lazyScreen(() => import('./cmsPageBuilder/CmsPageBuilder')),
   NotifyMe: lazyScreen(() => import('./notifyMe/NotifyMe')),
   ProductListHome: PendingScreen,
 } satisfies Partial<ScreenMap>;

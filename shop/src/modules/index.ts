@@ -2,6 +2,7 @@ import type { ShopModule } from '../types';
 import { appStoreModule } from './appStore';
 import { cartModule } from './cart';
 import { catalogModule } from './catalog';
+import { contentModule } from './content';
 import { couponsModule } from './coupons';
 import { customersModule } from './customers';
 import { customerOrdersModule } from './customerOrders';
@@ -13,4 +14,4 @@ import { storeModule } from './store';
 import { tokenRefreshModule } from './tokenRefresh';
 
 /** Every part of the local shop, in the order their seeds run. */
-export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, productsModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, tokenRefreshModule, appStoreModule];
+export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, productsModule, contentModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, tokenRefreshModule, appStoreModule];

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { no_cache_config } from '../../core/constants';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { turnOffLoading, turnOnLoading } from '../../core/store/slices/showLoading';
+import contentDocuments from '../documents/contentDocuments';
+import type { PageBuilderBlock } from '../pageBuilder/types';
+
+export interface CmsPageBuilderRoute {
+  params?: { title?: string; identifier?: string };
+}
+
+/**
+ * The page's blocks, loaded once per mount under the app-wide spinner. A failed request or an
+ * answer with errors leaves the list empty and sets `failed`, so the screen can say so.
+ */
+export function useCmsPageBuilder(props: { route?: CmsPageBuilderRoute }) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const storeId = useAppSelector((s) => (s.storeConfigReducer as Record<string, unknown>)?.id);
+  const identifier = props.route?.params?.identifier;
+  const title = props.route?.params?.title;
+  const [dataCmsPageBuilder, setData] = useState<PageBuilderBlock[]>([]);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(turnOnLoading());
+    client
+      .query<{ cmsPageContent?: PageBuilderBlock[] | null }>({
+        query: contentDocuments.getCmsPageBuilderQuery,
+        variables: { storeId: Number(storeId), device: 'app', identifier },
+        ...no_cache_config,
+        errorPolicy: 'all',
+      })
+      .then(
+        (result) => {
+          dispatch(turnOffLoading());
+          if (!mounted) return;
+          const list = result.data?.cmsPageContent;
+          if (Array.isArray(list)) setData(list);
+          if (result.error || !Array.isArray(list)) setFailed(true);
+        },
+        () => {
+          dispatch(turnOffLoading());
+          if (mounted) setFailed(true);
+        },
+      );
+    return () => {
+      mounted = false;
+    };
+    // The page loads once per mount; new parameters change only the title.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { title, dataCmsPageBuilder, failed };
+}

@@ -1,0 +1,72 @@
+import React, { type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { PAGE_BUILDER_TYPE } from '../../core/constants';
+import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { openSafeUrl } from '../../core/safeUrl';
+import * as Blocks from './blocks';
+import { tapTarget, type TapItem } from './tapAction';
+import type { BlockProps, PageBuilderBlock } from './types';
+
+/** A view with no content and no size of its own. */
+export function EmptyBlock(): ReactElement {
+  return <View />;
+}
+
+/** The component that draws a block nested inside another block, by its type. */
+export function nestedBlockComponent(type: string | null | undefined): ComponentType<BlockProps> | null {
+  switch (type) {
+    case PAGE_BUILDER_TYPE.ONE_COLUMN:
+      return Blocks.OneColumnBlock;
+    case PAGE_BUILDER_TYPE.TWO_COLUMN:
+      return Blocks.TwoColumnBlock;
+    case PAGE_BUILDER_TYPE.THREE_COLUMN:
+      return Blocks.ThreeColumnBlock;
+    case PAGE_BUILDER_TYPE.SECTION_37:
+      return Blocks.Section37Block;
+    case PAGE_BUILDER_TYPE.SECTION_73:
+      return Blocks.Section73Block;
+    case PAGE_BUILDER_TYPE.SECTION_46:
+      return Blocks.Section46Block;
+    case PAGE_BUILDER_TYPE.SECTION_64:
+      return Blocks.Section64Block;
+    case PAGE_BUILDER_TYPE.TEXT_HTML:
+      return Blocks.HtmlBlock;
+    case PAGE_BUILDER_TYPE.IMAGE:
+      return Blocks.ImageBlock;
+    case PAGE_BUILDER_TYPE.VIDEO:
+      return Blocks.VideoBlock;
+    case PAGE_BUILDER_TYPE.TWO_ROW:
+    case PAGE_BUILDER_TYPE.THREE_ROW:
+      return Blocks.RowBlock;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Runs the tap action of an item on the given navigation handle. A CMS page always opens as a
+ * screen of its own: brought forward, an open CMS page would keep the content it loaded.
+ */
+export function runTapAction(navigation: NavigationHandle | undefined, item: TapItem | null | undefined, options?: { withCategoryPath?: boolean }): void {
+  const target = tapTarget(item, options);
+  if (!target) return;
+  if (target.kind === 'url') openSafeUrl(target.url);
+  else if (!navigation) return;
+  else if (target.name === 'CmsPageBuilder') NavigationManager.pushPage(navigation, target.name, target.params);
+  else NavigationManager.openPage(navigation, target.name, target.params);
+}
+
+/**
+ * The renderer of nested blocks and the tap action of pictures, on the navigation of the screen
+ * that shows the block.
+ */
+export function usePageBuilderBlock() {
+  const navigation = useNavigation();
+  const getBlockUI = (type: string | null | undefined, data: PageBuilderBlock | null | undefined): ReactElement => {
+    const Component = nestedBlockComponent(type);
+    return Component ? <Component data={data} /> : <EmptyBlock />;
+  };
+  const onImage = (item: TapItem | null | undefined) => () => runTapAction(navigation, item);
+  return { getBlockUI, onImage };
+}
