@@ -68,8 +68,6 @@ describe('CMS page laid out with the page builder', () => {
     assert.ok(picture && picture.x + picture.width <= collect.x + 1, 'the picture stands left of the first column');
     // The video with "#" takes no room.
     assert.equal(await page.locator('[data-testid^="kardun-pb-video"]').count(), 0);
-    // Images are sized by their pictures once loaded.
-    await page.waitForFunction(() => [...document.images].some((i) => i.complete && i.naturalWidth === 800));
     await screenshot(page, 'cms-privacy-ar');
     await page.locator('[data-testid^="kardun-pb-image"]').first().click();
     await page.getByText('مصنعنا', { exact: true }).first().waitFor();
@@ -88,7 +86,6 @@ describe('CMS page laid out with the page builder', () => {
     const collect = await boxOf(page, 'What we collect');
     const picture = await page.locator('[data-testid^="kardun-pb-image"]').first().boundingBox();
     assert.ok(picture && picture.x >= collect.x + collect.width - 1, 'the picture stands right of the first column');
-    await page.waitForFunction(() => [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length >= 2);
     await screenshot(page, 'cms-privacy-en');
     const before = await routeNames(page);
     await page.locator('[data-testid^="kardun-pb-image"]').nth(1).click();

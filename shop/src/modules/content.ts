@@ -3,7 +3,7 @@ import seed from '../../data/content.json';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { catalogState, findProduct, isEnglish, productView, type CatalogProduct } from './catalog';
 import { cmsBuilderPage, homeBuilderPage, type BuilderBlock, type BuilderCell, type Lang } from './contentPages';
-import { currentStoreView, ownBase, storeStateOf } from './store';
+import { currentStoreView, storeStateOf } from './store';
 
 type Texts = { ar: string; en: string };
 
@@ -45,7 +45,7 @@ const settingsOf = (shop: Shop): ContentSettings => shop.settings as unknown as 
 const langOf = (ctx: RequestContext): Lang => (isEnglish(ctx.storeCode) ? 'en' : 'ar');
 const local = (t: Texts | string | null | undefined, lang: Lang): string | null =>
   t == null ? null : typeof t === 'string' ? t : t[lang];
-const mediaBase = (ctx: RequestContext) => `${ownBase(ctx)}media/`;
+const mediaBase = (ctx: RequestContext) => `${ctx.shop.baseUrl}media/`;
 
 /** Every `{ar, en}` pair in a seeded record replaced by the text of the language. */
 function localised<T>(value: T, lang: Lang): T {

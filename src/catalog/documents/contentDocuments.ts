@@ -1,11 +1,11 @@
-import { buildDocument } from '../../cart/documents/buildDocument';
+import { documentsWith } from '../../core/graphql';
 import { contentFragmentTexts } from './contentFragments';
 
 // The shop's own content: the landing page, the home and CMS page builders, CMS pages, the
 // category menu, the promotion pop-up, the newsletter, the push-device registration and the
 // content-builder configuration.
 
-const doc = (text: string) => buildDocument(text, contentFragmentTexts);
+const doc = documentsWith(contentFragmentTexts);
 
 /** Levels of `cells` below a layout block's `multiple_column`; the deepest level has no `cells`. */
 export const CELL_DEPTH = 6;

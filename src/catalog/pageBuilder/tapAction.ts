@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../core/navigation/NavigationManager';
+import type { RouteName, RouteParams } from '../../core/navigation/NavigationManager';
 
 /** The tap-action codes of page-builder pictures, landing blocks and push taps. */
 export const TAP_CODE = { PRODUCT: 1, CATEGORY: 2, URL: 3, PAGE: 4 } as const;
@@ -18,7 +18,7 @@ export interface TapItem {
   banner_title?: string | null;
 }
 
-export type TapTarget = { kind: 'route'; name: string; params: RouteParams } | { kind: 'url'; url: string };
+export type TapTarget = { kind: 'route'; name: RouteName; params: RouteParams } | { kind: 'url'; url: string };
 
 /**
  * The whole number a tap code starts with: a number is cut to its whole part (2.7 → 2), a text

@@ -53,8 +53,8 @@ export function runTapAction(navigation: NavigationHandle | undefined, item: Tap
   if (!target) return;
   if (target.kind === 'url') openSafeUrl(target.url);
   else if (!navigation) return;
-  else if (target.name === 'CmsPageBuilder') NavigationManager.pushPage(navigation, target.name, target.params);
-  else NavigationManager.openPage(navigation, target.name, target.params);
+  else if (target.name === 'CmsPageBuilder') NavigationManager.pushPage(navigation, 'CmsPageBuilder', target.params);
+  else NavigationManager.openPage(navigation, target.name, target.params as never);
 }
 
 /**
