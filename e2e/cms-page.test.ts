@@ -73,7 +73,7 @@ describe('CMS page laid out with the page builder', () => {
     await page.getByText('مصنعنا', { exact: true }).first().waitFor();
     assert.equal((await routeNames(page)).filter((n) => n === 'CmsPageBuilder').length, 2);
     await screenshot(page, 'cms-about-ar');
-    await page.click(byId('kardun-press-back'));
+    await page.locator(byId('kardun-press-back')).last().click();
     await page.getByText('تواصل معنا', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();

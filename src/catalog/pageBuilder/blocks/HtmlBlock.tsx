@@ -1,10 +1,9 @@
-import React, { Suspense, lazy, memo } from 'react';
+import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BlockProps } from '../types';
 import styles from './blocks.styles';
 
-// The HTML renderer is large: it loads on the first text block drawn.
-const HtmlView = lazy(() => import('./HtmlView'));
+import HtmlView from './HtmlView';
 
 export interface HtmlBlockProps extends BlockProps {
   /** Replaces the block's own box (a picture caption has no side margins). */
@@ -16,11 +15,7 @@ function Html({ data, isParent = false, boxStyle }: HtmlBlockProps) {
   const html = data?.htmlBlock?.contentInlineStyle ?? '';
   return (
     <View style={boxStyle ?? [styles.html, isParent ? styles.sides : null]}>
-      {html !== '' ? (
-        <Suspense fallback={null}>
-          <HtmlView html={html} />
-        </Suspense>
-      ) : null}
+      {html !== '' ? <HtmlView html={html} /> : null}
     </View>
   );
 }
