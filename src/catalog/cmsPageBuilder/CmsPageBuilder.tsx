@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { Identify } from '../../core/Identify';
+import type { NavigationHandle } from '../../core/navigation/NavigationManager';
 import { AppContainer } from '../../shell/kit';
 import { testProps, textDirProps } from '../../shell/kit/common';
 import { HeaderBack } from '../../shell/headers/HeaderBack';
@@ -15,7 +16,7 @@ const TopBlock = lazy(() => import('../pageBuilder/TopBlock'));
 const keyOf = (_block: PageBuilderBlock, index: number) => String(index);
 
 /** One CMS page laid out with the page builder, chosen by its identifier. */
-export function CmsPageBuilder(props: { navigation?: any; route?: CmsPageBuilderRoute }) {
+export function CmsPageBuilder(props: { navigation?: NavigationHandle; route?: CmsPageBuilderRoute }) {
   const { title, dataCmsPageBuilder, failed } = useCmsPageBuilder(props);
   const renderItem = useCallback(
     ({ item }: { item: PageBuilderBlock }) => (

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { safeRatio } from './layoutRules';
 
 /**
@@ -37,7 +37,7 @@ export interface ImageAutoSizeProps {
 export function ImageAutoSize({ imageUrl, style, accessibilityLabel }: ImageAutoSizeProps) {
   const ratio = useImageAspectRatio(imageUrl);
   if (imageUrl === '') return null;
-  if (typeof imageUrl !== 'string') return <View style={[style as any, { aspectRatio: ratio }]} />;
+  if (typeof imageUrl !== 'string') return <View style={[style as StyleProp<ViewStyle>, { aspectRatio: ratio }]} />;
   return (
     <Image
       source={{ uri: imageUrl }}

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type ImageStyle } from 'react-native';
 import { Identify } from '../../../core/Identify';
 import { testProps } from '../../../shell/kit/common';
 import { cssToStyle, withoutMargins } from '../cssToStyle';
@@ -28,7 +28,7 @@ function ImageView({ data }: BlockProps) {
     >
       {cssStyle ? (
         <View style={styles.imageCentred}>
-          <Image source={image?.src ? { uri: image.src } : undefined} style={cssStyle as any} resizeMode="cover" />
+          <Image source={image?.src ? { uri: image.src } : undefined} style={cssStyle as ImageStyle} resizeMode="cover" />
         </View>
       ) : (
         <ImageAutoSize imageUrl={image?.src} style={styles.fullWidth} />
