@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import seed from '../../data/content.json';
 import type { RequestContext, Shop, ShopModule } from '../types';
-import { catalogState, findProduct, isEnglish, productView, type CatalogProduct } from './catalog';
+import { catalogState, findProduct, isEnglish, landingProductView, localName, productView, type CatalogProduct } from './catalog';
 import { cmsBuilderPage, homeBuilderPage, type BuilderBlock, type BuilderCell, type Lang } from './contentPages';
 import { currentStoreView, storeStateOf } from './store';
 
@@ -58,62 +58,6 @@ function localised<T>(value: T, lang: Lang): T {
   return value;
 }
 
-function landingProduct(shop: Shop, p: CatalogProduct, ctx: RequestContext): Record<string, unknown> {
-  const view = productView(shop, p, ctx);
-  const picture = (view.image ?? {}) as Record<string, unknown>;
-  const withPlace = { ...picture, disabled: false, position: 1 };
-  const bundle =
-    p.type_id === 'bundle'
-      ? {
-          price_view: 'price_range',
-          dynamic_price: false,
-          dynamic_sku: false,
-          ship_bundle_items: 'together',
-          dynamic_weight: false,
-          items: (p.bundle_items ?? []).map((b, i) => {
-            const child = findProduct(shop, b.sku);
-            const name = child ? local(child.name, langOf(ctx)) : b.sku;
-            return {
-              uid: String(i + 1),
-              title: name,
-              required: true,
-              type: 'checkbox',
-              position: i + 1,
-              sku: b.sku,
-              options: [
-                {
-                  uid: String(i + 1),
-                  label: name,
-                  quantity: b.quantity,
-                  position: 1,
-                  is_default: true,
-                  price: 0,
-                  price_type: 'FIXED',
-                  can_change_quantity: false,
-                  product: child ? { uid: String(child.id), name, sku: child.sku, price_range: { final_price: child.price, regular_price: child.price } } : null,
-                },
-              ],
-            };
-          }),
-        }
-      : null;
-  return {
-    ...view,
-    url_rewrites: [{ url: `${p.url_key}.html` }],
-    short_description: view.package_volumn,
-    description: view.name,
-    bundle_data: bundle,
-    rating_summary: 0,
-    review_count: 0,
-    image: withPlace,
-    small_image: withPlace,
-    thumbnail: withPlace,
-    label_am_list: [],
-    configurable_options: [],
-    variants: [],
-  };
-}
-
 function landingPage(ctx: RequestContext): unknown[] {
   const lang = langOf(ctx);
   const shop = ctx.shop;
@@ -135,7 +79,7 @@ function landingPage(ctx: RequestContext): unknown[] {
         const items = (skus as string[])
           .map((sku) => findProduct(shop, sku))
           .filter((p): p is CatalogProduct => !!p)
-          .map((p) => landingProduct(shop, p, ctx));
+          .map((p) => landingProductView(shop, p, ctx));
         return { list_show_title: 1, list_position_title: 'left', list_image: null, list_image_tablet: null, location: 'home', ...list, products: { total_count: items.length, items } };
       });
     }
@@ -183,8 +127,13 @@ function cmsPageRecord(identifier: string, lang: Lang) {
 }
 
 const complex = (html: string | null | undefined) => ({ html: html ?? '' });
+/** The catalogue description of the product in the store view's language, as HTML. */
+const describe = (p: { sku?: string }, ctx: RequestContext) => {
+  const product = p.sku ? findProduct(ctx.shop, p.sku) : undefined;
+  return complex(product?.description ? `<p>${localName(product.description, ctx.storeCode)}</p>` : '');
+};
 const productExtras = {
-  description: (p: any) => complex(p.name),
+  description: (p: any, _: unknown, ctx: RequestContext) => describe(p, ctx),
   short_description: (p: any) => complex(p.package_volumn),
   meta_description: (p: any) => p.name ?? null,
   media_gallery_entries: (p: any) => {
@@ -202,10 +151,9 @@ export const contentModule: ShopModule = {
     shop.state.content = { devices: [], subscribers: [] } satisfies ContentState;
   },
   resolvers: {
-    SwatchDataInterface: { __resolveType: (s: { thumbnail?: string }) => (s.thumbnail ? 'ImageSwatchData' : 'TextSwatchData') },
     SimpleProduct: productExtras,
     BundleProduct: productExtras,
-    ConfigurableProduct: { ...productExtras, configurable_options: () => [] },
+    ConfigurableProduct: productExtras,
     CategoryTree: {
       breadcrumbs: () => [],
       include_in_menu: () => 1,

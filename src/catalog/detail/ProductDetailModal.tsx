@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { color, PRODUCT_TYPE } from '../../core/constants';
 import { Identify, __ } from '../../core/Identify';
 import { Images } from '../../core/images';
@@ -25,6 +24,7 @@ import {
   type BundleGroup,
 } from './bundleOptions';
 import styles from './ProductDetailModal.styles';
+import { LazyHtmlView } from '../../shell/kit/LazyHtmlView';
 
 function QuantityControls({ group, onStep }: { group: BundleGroup; onStep: (step: 1 | -1) => void }) {
   const chosen = chosenOption(group);
@@ -186,9 +186,8 @@ export function ProductDetailModal() {
           </View>
         ) : null}
         {html ? (
-          <RenderHtml
-            contentWidth={width - 32}
-            source={{ html }}
+          <LazyHtmlView
+            html={html}
             baseStyle={{ fontSize: 14, color: color.black_app, textAlign }}
             tagsStyles={{ p: { textAlign, marginVertical: 4 } }}
           />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { CmsPageBuilder } from '../cmsPageBuilder/CmsPageBuilder';
 import { cmsTopBlockComponent } from './TopBlock';
@@ -11,6 +11,9 @@ import { secondsUntil } from './blocks/CountDownBlock';
 import { ImageAutoSize } from './ImageAutoSize';
 import { nestedBlockComponent } from './usePageBuilderBlock';
 import type { PageBuilderBlock } from './types';
+
+// The HTML renderer's chunk loads on first use, which takes a moment on a cold cache.
+configure({ asyncUtilTimeout: 8000 });
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({

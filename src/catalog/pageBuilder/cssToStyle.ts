@@ -1,5 +1,3 @@
-import transform from 'css-to-react-native';
-
 type Style = Record<string, unknown>;
 
 const LENGTH = /^-?\d+(\.\d+)?%$/;
@@ -65,6 +63,85 @@ function isDrawable(key: string, value: unknown): boolean {
   return false;
 }
 
+const camel = (property: string) => property.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+
+/** One CSS length: "12px" and "12" give 12, "50%" stays, "auto" stays; anything else gives undefined. */
+function length(value: string): number | string | undefined {
+  const v = value.trim().toLowerCase();
+  if (v === 'auto') return 'auto';
+  if (LENGTH.test(v)) return v;
+  const px = /^(-?\d+(?:\.\d+)?)(px)?$/.exec(v);
+  return px ? Number(px[1]) : undefined;
+}
+
+/** The values of a shorthand split on blanks outside brackets ("1px solid rgb(0, 0, 0)"). */
+function words(value: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let current = '';
+  for (const ch of value.trim()) {
+    if (ch === '(') depth += 1;
+    if (ch === ')') depth -= 1;
+    if (/\s/.test(ch) && depth === 0) {
+      if (current) out.push(current);
+      current = '';
+    } else current += ch;
+  }
+  if (current) out.push(current);
+  return out;
+}
+
+/** Four sides from one to four values, in CSS order (top, right, bottom, left). */
+function sides(prefix: string, suffix: string, value: string): Style | undefined {
+  const parts = words(value).map(length);
+  if (parts.length < 1 || parts.length > 4 || parts.some((p) => p === undefined)) return undefined;
+  const [top, right = top, bottom = top, left = right] = parts;
+  return { [`${prefix}Top${suffix}`]: top, [`${prefix}Right${suffix}`]: right, [`${prefix}Bottom${suffix}`]: bottom, [`${prefix}Left${suffix}`]: left };
+}
+
+/** The style entries of one declaration, or undefined when it cannot be converted. */
+function convert(property: string, value: string): Style | undefined {
+  switch (property) {
+    case 'margin':
+      return sides('margin', '', value);
+    case 'padding':
+      return sides('padding', '', value);
+    case 'border-width':
+      return sides('border', 'Width', value);
+    case 'border-radius': {
+      const parts = words(value).map(length);
+      if (parts.length < 1 || parts.length > 4 || parts.some((p) => typeof p !== 'number')) return undefined;
+      const [tl, tr = tl, br = tl, bl = tr] = parts;
+      return { borderTopLeftRadius: tl, borderTopRightRadius: tr, borderBottomRightRadius: br, borderBottomLeftRadius: bl };
+    }
+    case 'border': {
+      const out: Style = {};
+      for (const part of words(value)) {
+        const size = length(part);
+        if (typeof size === 'number') out.borderWidth = size;
+        else if (ENUM_KEYS.borderStyle!.has(part)) out.borderStyle = part;
+        else if (isColor(part)) out.borderColor = part;
+        else return undefined;
+      }
+      return out;
+    }
+    case 'background':
+      return isColor(value) ? { backgroundColor: value } : undefined;
+    case 'flex': {
+      const n = Number(value);
+      return Number.isFinite(n) ? { flex: n } : undefined;
+    }
+    default: {
+      const key = camel(property);
+      if (LAYOUT_LENGTH_KEYS.has(key) || NUMBER_KEYS.has(key)) {
+        const size = key === 'aspectRatio' || key === 'opacity' || key === 'zIndex' || key.startsWith('flex') ? Number(value) : length(value);
+        return size === undefined || (typeof size === 'number' && !Number.isFinite(size)) ? undefined : { [key]: size };
+      }
+      return { [key]: value };
+    }
+  }
+}
+
 /**
  * Style from a text of CSS declarations ("color: red; margin: 4px"). Each declaration is
  * converted on its own; one that is malformed, names a property the app does not draw, or has
@@ -82,13 +159,8 @@ export function cssToStyle(css: string | null | undefined): Style {
       .replace(/!important\s*$/i, '')
       .trim();
     if (!/^[a-z][a-z-]*$/.test(property) || value === '') continue;
-    let converted: Style;
-    try {
-      converted = transform([[property, value]]);
-    } catch {
-      continue;
-    }
-    const entries = Object.entries(converted);
+    const converted = convert(property, value);
+    const entries = Object.entries(converted ?? {});
     // A shorthand is kept whole or not at all.
     if (entries.length > 0 && entries.every(([k, v]) => isDrawable(k, v))) Object.assign(style, converted);
   }

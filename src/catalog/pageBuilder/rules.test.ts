@@ -106,6 +106,10 @@ describe('CSS declarations to style', () => {
     ['color: red !important', { color: 'red' }],
     ['COLOR: rgba(0, 0, 0, 0.5)', { color: 'rgba(0, 0, 0, 0.5)' }],
     ['color: red; color: blue', { color: 'blue' }],
+    ['margin: 4px 8px; font-weight: 600', { marginTop: 4, marginRight: 8, marginBottom: 4, marginLeft: 8, fontWeight: '600' }],
+    ['padding: 1px 2px 3px', { paddingTop: 1, paddingRight: 2, paddingBottom: 3, paddingLeft: 2 }],
+    ['border: 1px solid #E5E5E5', { borderWidth: 1, borderStyle: 'solid', borderColor: '#E5E5E5' }],
+    ['background: #fff; flex: 1; margin-top: auto', { backgroundColor: '#fff', flex: 1, marginTop: 'auto' }],
   ])('%p', (css, style) => {
     expect(cssToStyle(css)).toEqual(style);
   });
@@ -119,6 +123,9 @@ describe('CSS declarations to style', () => {
     ['no colon, no value', 'width; : 12px; height:; margin: 4px', { marginTop: 4, marginRight: 4, marginBottom: 4, marginLeft: 4 }],
     ['a script-looking value', 'background: url(javascript:alert(1)); color: #fff', { color: '#fff' }],
     ['garbage', '}}{{;;::', {}],
+    ['a border with a word it does not know', 'border: 1px wavy red; opacity: 1', { opacity: 1 }],
+    ['a shorthand with too many values', 'margin: 1px 2px 3px 4px 5px; padding: 2em', {}],
+    ['an auto padding', 'padding-top: auto; height: 5px', { height: 5 }],
   ])('drops %s and keeps the rest', (_name, css, style) => {
     expect(cssToStyle(css)).toEqual(style);
   });

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BlockProps } from '../types';
 import styles from './blocks.styles';
 
-import HtmlView from './HtmlView';
+import { LazyHtmlView } from '../../../shell/kit/LazyHtmlView';
 
 export interface HtmlBlockProps extends BlockProps {
   /** Replaces the block's own box (a picture caption has no side margins). */
@@ -15,7 +15,7 @@ function Html({ data, isParent = false, boxStyle }: HtmlBlockProps) {
   const html = data?.htmlBlock?.contentInlineStyle ?? '';
   return (
     <View style={boxStyle ?? [styles.html, isParent ? styles.sides : null]}>
-      {html !== '' ? <HtmlView html={html} /> : null}
+      {html !== '' ? <LazyHtmlView html={html} /> : null}
     </View>
   );
 }
