@@ -146,7 +146,7 @@ describe('test identifiers', () => {
     [<TextButton key="b">Verify Number</TextButton>, 'kardun-verify-number'],
     [<Description key="d">Please enter valid email !</Description>, 'kardun-please-enter-valid-email-!'],
     [<PrimaryText key="p">Forgot your password?</PrimaryText>, 'kardun-forgot-your-password?'],
-    [<TextSecondaryButton key="s"> Sign  In </TextSecondaryButton>, 'kardun-sign--in'],
+    [<TextSecondaryButton key="s">{' Sign  In '}</TextSecondaryButton>, 'kardun-sign--in'],
   ])('%#: carries %s', (element, id) => {
     renderWithStore(element);
     expect(screen.getByTestId(id)).toBeTruthy();
