@@ -349,7 +349,7 @@ export const customerOrdersModule: ShopModule = {
         const pageSize = Math.max(1, Math.min(100, args.pageSize ?? 20));
         const currentPage = Math.max(1, args.currentPage ?? 1);
         const own = ordersState(ctx.shop)
-          .list.filter((o) => o.customerId === c.id)
+          .list.filter((o) => o.customerId === c.id && o.kind !== 'charge')
           .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.number.localeCompare(a.number));
         const page = own.slice((currentPage - 1) * pageSize, currentPage * pageSize);
         return {

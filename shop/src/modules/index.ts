@@ -12,6 +12,7 @@ import { otpModule } from './otp';
 import { productsModule } from './products';
 import { storeModule } from './store';
 import { tokenRefreshModule } from './tokenRefresh';
+import { walletModule } from './wallet';
 
 /** Every part of the local shop, in the order their seeds run. */
-export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, productsModule, contentModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, tokenRefreshModule, appStoreModule];
+export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, productsModule, contentModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, walletModule, tokenRefreshModule, appStoreModule];

@@ -32,6 +32,8 @@ export interface ShopOrder {
   totals: { subtotal: number; discount: number; shipping: number; cod_fee: number; wallet: number; tax: number; grand_total: number };
   rating: number | null;
   cancel: { reason: number | null; message: string } | null;
+  /** A wallet top-up rather than a delivery: paid like an order, kept out of the order history. */
+  kind?: 'charge';
 }
 
 export interface OrdersState {

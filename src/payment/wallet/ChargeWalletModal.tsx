@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Identify } from '../../core/Identify';
+import { Images } from '../../core/images';
+import { Description, PrimaryButton, Title } from '../../shell/kit';
+import { testProps } from '../../shell/kit/common';
+import { Format } from '../../shell/price';
+import { AgreementLine } from './AgreementLine';
+import { useChargeWalletModal, type ChargeWalletModalProps } from './useChargeWalletModal';
+import styles from './Wallet.styles';
+
+/** "Charge Wallet": pick an amount (with its free bonus), agree, and go on to pay it. */
+export function ChargeWalletModal(props: ChargeWalletModalProps) {
+  const m = useChargeWalletModal(props);
+  const { __ } = Identify;
+  return (
+    <Modal transparent animationType="fade" visible={m.showModal} onRequestClose={m.onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.modal} {...testProps(Identify.formatTestId('charge-wallet-modal'))}>
+          <View style={styles.modalHead}>
+            <Title style={styles.modalTitle}>{__('Charge Wallet')}</Title>
+            <Pressable onPress={m.onClose} accessibilityRole="button" accessibilityLabel={__('Close')} hitSlop={10}>
+              <Image source={Images.ic_close} style={styles.close} />
+            </Pressable>
+          </View>
+          <Description>{__('Choose the amount to charge your wallet and get additional amount for free')}</Description>
+          {m.creditAmountList.map((option) => {
+            const amount = Number(option.credit_amount);
+            const chosen = option.credit_amount === m.selectedOption;
+            return (
+              <Pressable
+                key={String(option.credit_amount)}
+                onPress={m.handleOptionChange(amount)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                style={styles.option}
+                {...testProps(Identify.formatTestId(`press-credit-${amount}`))}
+              >
+                <Image source={chosen ? Images.ic_ratio_selected_wallet : Images.ic_ratio_unselected} style={styles.radio} />
+                <View style={styles.optionAmount}>
+                  <Format price={amount} />
+                </View>
+                <Text style={styles.free}>{__('Get +{value} FREE').replace('{value}', String(Number(option.free_credit)))}</Text>
+              </Pressable>
+            );
+          })}
+          <AgreementLine checked={m.checked} onToggle={m.handleToggleCheck} onTerms={m.onTermAndCondition} onPrivacy={m.onPrivacyPolicy} />
+          <PrimaryButton disabled={!m.canCharge} onPress={m.onCharge} accessibilityLabel={Identify.formatTestId('press-charge-wallet-confirm')}>
+            <Text style={styles.primaryText}>{__('Charge Wallet')}</Text>
+          </PrimaryButton>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default ChargeWalletModal;
