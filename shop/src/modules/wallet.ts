@@ -30,7 +30,8 @@ interface WalletRow {
   transaction_id: number;
   order_id: string | null;
   customer_id: number;
-  trans_title: string;
+  /** The shop's wording in each language; a top-up keeps its English "Charged …" title in both. */
+  trans_title: { en: string; ar: string };
   reward_point: number;
   credit_get: number;
   credit_spent: number;
@@ -61,6 +62,8 @@ interface WalletState {
 
 const walletState = (shop: Shop): WalletState => shop.state.wallet as WalletState;
 const stamp = (ms: number) => new Date(ms + 3 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+
+const both = (text: string) => ({ en: text, ar: text });
 
 function addRow(shop: Shop, customerId: number, row: Omit<WalletRow, 'transaction_id' | 'customer_id' | 'reward_point' | 'trans_date'> & { at?: number }) {
   const state = walletState(shop);
@@ -97,20 +100,20 @@ export function settleWallet(shop: Shop, customerId: number): void {
         const bonus = charge?.bonus ?? 0;
         state.credited.push(order.number);
         setBalance(shop, customerId, balanceOf(shop, customerId) + credit + bonus);
-        addRow(shop, customerId, { order_id: order.number, trans_title: `Charged ${credit} credit(s) to wallet!`, credit_get: credit, credit_spent: 0 });
-        if (bonus) addRow(shop, customerId, { order_id: order.number, trans_title: `Bonus credit for charging ${credit}`, credit_get: bonus, credit_spent: 0 });
+        addRow(shop, customerId, { order_id: order.number, trans_title: both(`Charged ${credit} credit(s) to wallet!`), credit_get: credit, credit_spent: 0 });
+        if (bonus) addRow(shop, customerId, { order_id: order.number, trans_title: { en: `Bonus credit for charging ${credit}`, ar: `رصيد إضافي مجاني لشحن ${credit}` }, credit_get: bonus, credit_spent: 0 });
       }
       continue;
     }
     if (spent > 0 && !state.debited.includes(order.number)) {
       state.debited.push(order.number);
       setBalance(shop, customerId, balanceOf(shop, customerId) - spent);
-      addRow(shop, customerId, { order_id: order.number, trans_title: `Paid for order #${order.number}`, credit_get: 0, credit_spent: spent });
+      addRow(shop, customerId, { order_id: order.number, trans_title: { en: `Paid for order #${order.number}`, ar: `دفع للطلب #${order.number}` }, credit_get: 0, credit_spent: spent });
     }
     if (spent > 0 && order.status === 'canceled' && !state.refunded.includes(order.number)) {
       state.refunded.push(order.number);
       setBalance(shop, customerId, balanceOf(shop, customerId) + spent);
-      addRow(shop, customerId, { order_id: order.number, trans_title: `Refund for cancelled order #${order.number}`, credit_get: spent, credit_spent: 0 });
+      addRow(shop, customerId, { order_id: order.number, trans_title: { en: `Refund for cancelled order #${order.number}`, ar: `استرداد للطلب الملغى #${order.number}` }, credit_get: spent, credit_spent: 0 });
     }
   }
 }
@@ -127,10 +130,10 @@ const words = (ctx: RequestContext, en: string, ar: string) => (isEnglish(ctx.st
 function seedWallets(shop: Shop): void {
   const now = Date.now();
   setBalance(shop, 1, 120);
-  const rows: [number, string, number, number, string | null][] = [
-    [40, 'Charged 50 credit(s) to wallet!', 50, 0, '100000070'],
-    [33, 'Reward for order #100000093', 15, 0, '100000093'],
-    [21, 'Refund for returned cartons', 55, 0, '100000088'],
+  const rows: [number, WalletRow['trans_title'], number, number, string | null][] = [
+    [40, both('Charged 50 credit(s) to wallet!'), 50, 0, '100000070'],
+    [33, { en: 'Reward for order #100000093', ar: 'مكافأة الطلب #100000093' }, 15, 0, '100000093'],
+    [21, { en: 'Refund for returned cartons', ar: 'استرداد الكراتين المرتجعة' }, 55, 0, '100000088'],
   ];
   for (const [daysAgo, trans_title, credit_get, credit_spent, order_id] of rows) {
     addRow(shop, 1, { trans_title, credit_get, credit_spent, order_id, at: now - daysAgo * DAY_MS });
@@ -157,7 +160,8 @@ export const walletModule: ShopModule = {
         const customerId = requireCustomer(ctx);
         settleWallet(ctx.shop, customerId);
         const rows = walletState(ctx.shop).rows.filter((r) => r.customer_id === customerId).reverse();
-        return rows.map((r) => ({ ...r, page_info: { current_page: 1, page_size: rows.length, total_pages: 1 } }));
+        const lang = isEnglish(ctx.storeCode) ? 'en' : 'ar';
+        return rows.map((r) => ({ ...r, trans_title: r.trans_title[lang], page_info: { current_page: 1, page_size: rows.length, total_pages: 1 } }));
       },
       GetWalletRewardWithdrawCreditHistory: (_: unknown, __: unknown, ctx: RequestContext) => {
         requireCustomer(ctx);
