@@ -88,9 +88,9 @@ describe('app shell in the browser', () => {
         (i) => document.querySelectorAll(`[data-testid="drawer-group-${i}"] [data-testid^="kardun-press-menu-"]`).length,
       ),
     );
-    // Wallet status 0 in the shop's store configuration drops the wallet row: 4, 4, 3, 1 less the
-    // wallet row, with "Log Out" hidden while signed out.
-    assert.deepEqual(counts, [4, 4, 1, 0]);
+    // The shop's store configuration has the wallet on (status 1): 4, 3 and 3 rows, with "Log Out"
+    // hidden while signed out.
+    assert.deepEqual(counts, [4, 3, 3, 0]);
     assert.equal(await page.locator(byId('kardun-press-menu-log-out')).count(), 0);
     // The Language row names the other language.
     assert.equal(await page.locator(byId('kardun-press-menu-language')).innerText().then((t) => t.includes('English')), true);
