@@ -92,7 +92,7 @@ export const ADD_PRODUCT_TO_CART = doc(`
     $sku: String!
     $parentSku: String
     $selectedOptions: [ID!]
-    $enteredOptions: [EnteredOptionInput]
+    $enteredOptions: [EnteredOptionInput!]
   ) {
     addProductsToCart(
       cartId: $cartId
@@ -202,7 +202,7 @@ export const ADD_SIMPLE_PRODUCT_OPTION_TO_CART = doc(`
     $cartId: String!
     $quantity: Float!
     $sku: String!
-    $customizableOptions: [CustomizableOptionInput]
+    $customizableOptions: [CustomizableOptionInput!]
   ) {
     addSimpleProductsToCart(
       input: {
