@@ -21,8 +21,13 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
+/**
+ * A headless Chromium. Its pages skip the app page's content-security policy unless a context asks
+ * for `bypassCSP: false`: the policy forbids evaluating strings, which the driver's text predicates
+ * (`waitForFunction` with a string) need. e2e/startup.test.ts runs the app under the policy.
+ */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -34,6 +39,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ bypassCSP: true, ...options });
+  return browser;
 }
 
 /** A local shop of its own for one test file, serving the exported web app. */
@@ -93,15 +101,15 @@ export async function openApp(
   browser: Browser,
   shop: RunningShop,
   locale: 'ar-SA' | 'en-US' = 'ar-SA',
-  { testHooks = true }: { testHooks?: boolean } = {},
+  { testHooks = true, bypassCSP = true }: { testHooks?: boolean; bypassCSP?: boolean } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1, bypassCSP });
   // With the test hooks on, the release build keeps its console, so console errors can be seen.
   if (testHooks) await context.addInitScript(() => ((window as any).__enableTestHooks = true));
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') consoleErrors.push(msg.text());
+    if (msg.type() === 'error') consoleErrors.push(`${msg.text()} ${msg.location().url}`.trim());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
   await page.goto(shop.url);

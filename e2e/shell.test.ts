@@ -94,6 +94,12 @@ describe('app shell in the browser', () => {
     assert.equal(await page.locator(byId('kardun-press-menu-log-out')).count(), 0);
     // The Language row names the other language.
     assert.equal(await page.locator(byId('kardun-press-menu-language')).innerText().then((t) => t.includes('English')), true);
+    // The shop's logo, from its media folder, is drawn at the foot of the drawer.
+    await page.waitForFunction(
+      `[...document.images].some((img) => img.src.includes('/media/logo/') && img.complete && img.naturalWidth > 0)`,
+      null,
+      { timeout: 5000 },
+    );
     await screenshot(page, 'shell-drawer-ar');
     await page.click(byId('kardun-press-menu-my-orders'));
     await page.waitForSelector(byId('kardun-screen-loginonetime'));

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
-import { join, extname, resolve, normalize, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import {
   execute,
@@ -12,6 +12,8 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import { makeExecutableSchema } from '@graphql-tools/schema';
+import { limitError, QUERY_LIMITS } from './queryLimits';
+import { chooseEncoding, compress, serveFiles } from './static';
 import { createTokenRegistry } from './tokens';
 import { modules } from './modules';
 import type { FaultRule, JournalRecord, RequestContext, Shop, ShopModule, ShopSettings } from './types';
@@ -32,29 +34,14 @@ export const JOURNAL_CAPACITY = 2000;
 /** Longest query text or variables JSON a journal record keeps in full. */
 const JOURNAL_TEXT_LIMIT = 16 * 1024;
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 export interface ShopOptions {
   port?: number;
   host?: string;
   /** Folder of the exported web app, served at "/". */
   distDir?: string | null;
+  /** Folder served at "/media/" (default shop/data/media). */
+  mediaDir?: string | null;
   settings?: Partial<ShopSettings>;
   quiet?: boolean;
   modules?: ShopModule[];
@@ -72,6 +59,8 @@ export interface ShopOptions {
   allowedOrigins?: string[];
   /** Further `Host` values the shop answers to (e.g. an emulator's alias of this machine). */
   allowedHosts?: string[];
+  /** Time a request has to arrive whole, in milliseconds (default 15 s). */
+  requestTimeoutMs?: number;
 }
 
 export interface RunningShop {
@@ -92,6 +81,9 @@ function defaultSettings(): ShopSettings {
   return {
     tokenLifetimeSeconds: Number(process.env.SHOP_TOKEN_LIFETIME ?? 3600),
     appStoreVersion: process.env.SHOP_APPSTORE_VERSION ?? '1.0.0',
+    guestCartLifetimeSeconds: Number(process.env.SHOP_GUEST_CART_LIFETIME ?? 30 * 24 * 3600),
+    maxGuestCarts: 20000,
+    signInFailureDelayMs: 200,
   };
 }
 
@@ -104,15 +96,36 @@ function lowerHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): Promise<string> {
+/** A request refused before it reaches the schema: answered with this status and message. */
+export class RequestRefused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Largest request body the shop reads, in bytes (larger ones get 413). */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolveBody, reject) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > limit) {
+      reject(new RequestRefused(413, 'The request body is too large.'));
+      return;
+    }
     let size = 0;
     const chunks: Buffer[] = [];
+    let refused = false;
     req.on('data', (c: Buffer) => {
+      if (refused) return;
       size += c.length;
       if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
+        refused = true;
+        chunks.length = 0;
+        reject(new RequestRefused(413, 'The request body is too large.'));
         return;
       }
       chunks.push(c);
@@ -131,7 +144,16 @@ function corsFor(res: ServerResponse): Record<string, string> {
 function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
   if (res.headersSent || res.destroyed) return;
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, { ...corsFor(res), 'content-type': type });
+  const headers: Record<string, string> = { ...corsFor(res), 'content-type': type, 'x-content-type-options': 'nosniff' };
+  const encoding = text.length > 1024 ? chooseEncoding((res as ServerResponse & { acceptEncoding?: string }).acceptEncoding) : null;
+  if (encoding) {
+    headers['content-encoding'] = encoding;
+    headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
+    res.writeHead(status, headers);
+    res.end(compress(Buffer.from(text, 'utf8'), encoding, { fast: true }));
+    return;
+  }
+  res.writeHead(status, headers);
   res.end(text);
 }
 
@@ -142,6 +164,12 @@ function clipVariables(variables: unknown): Record<string, unknown> | null {
   if (variables === undefined || variables === null || typeof variables !== 'object') return null;
   const size = JSON.stringify(variables).length;
   return size > JOURNAL_TEXT_LIMIT ? { __clipped: `${size} characters` } : (variables as Record<string, unknown>);
+}
+
+/** Answers a refused request; a body too large is not read further and its connection closes. */
+function refuse(res: ServerResponse, e: RequestRefused) {
+  if (e.status === 413) res.setHeader('connection', 'close');
+  send(res, e.status, { errors: [{ message: e.message, extensions: { category: 'graphql-input' } }] });
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -190,6 +218,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   const { shop, reset, mods } = createShopState(opts);
   const schema = buildSchema(mods);
   const distDir = opts.distDir === undefined ? resolve(__dirname, '..', '..', 'dist') : opts.distDir;
+  const mediaDir = opts.mediaDir === undefined ? resolve(__dirname, '..', 'data', 'media') : opts.mediaDir;
   const parsedCache = new Map<string, DocumentNode | readonly GraphQLError[]>();
   const testControls = opts.testControls === true;
 
@@ -207,39 +236,69 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     if (cached) return cached;
     let result: DocumentNode | readonly GraphQLError[];
     try {
-      const doc = parse(query);
-      const errors = validate(schema, doc);
+      const doc = parse(query, { maxTokens: QUERY_LIMITS.maxTokens });
+      // Measured before validation, whose cost grows with the document.
+      const tooBig = limitError(doc);
+      const errors = tooBig ? [new GraphQLError(tooBig)] : validate(schema, doc);
       result = errors.length ? errors : doc;
     } catch (e) {
       result = [e instanceof GraphQLError ? e : new GraphQLError(String(e))];
     }
-    if (parsedCache.size < 500) parsedCache.set(query, result);
+    // Only documents of a sensible size are remembered.
+    if (parsedCache.size < 500 && query.length <= 64 * 1024) parsedCache.set(query, result);
     return result;
   };
 
-  async function handleGraphql(req: IncomingMessage, res: ServerResponse, headers: Record<string, string>) {
-    let payload: { query?: string; variables?: Record<string, unknown>; operationName?: string } = {};
-    const url = new URL(req.url ?? '/', 'http://shop');
+  /** The request's query, variables and operation name, or why they cannot be read. */
+  async function readPayload(req: IncomingMessage, url: URL): Promise<{ query: unknown; variables: unknown; operationName: unknown }> {
+    const unreadable = (text: string) => new RequestRefused(400, text);
     if (req.method === 'GET') {
-      payload = {
-        query: url.searchParams.get('query') ?? undefined,
-        operationName: url.searchParams.get('operationName') ?? undefined,
-        variables: url.searchParams.get('variables') ? JSON.parse(url.searchParams.get('variables')!) : undefined,
-      };
-    } else {
-      try {
-        payload = JSON.parse(await readBody(req));
-      } catch {
-        payload = {};
+      const variables = url.searchParams.get('variables');
+      let parsed: unknown = undefined;
+      if (variables) {
+        try {
+          parsed = JSON.parse(variables);
+        } catch {
+          throw unreadable('Unable to unserialize value. Error: Syntax error');
+        }
       }
+      return { query: url.searchParams.get('query') ?? undefined, operationName: url.searchParams.get('operationName') ?? undefined, variables: parsed };
+    }
+    if (req.method !== 'POST') throw new RequestRefused(405, 'Only GET and POST requests are allowed.');
+    const text = await readBody(req);
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw unreadable('Unable to unserialize value. Error: Syntax error');
+    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw unreadable('The request body must be a JSON object.');
+    return body as { query: unknown; variables: unknown; operationName: unknown };
+  }
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse, headers: Record<string, string>) {
+    const url = new URL(req.url ?? '/', 'http://shop');
+    let payload: { query: unknown; variables: unknown; operationName: unknown };
+    try {
+      payload = await readPayload(req, url);
+      if (payload.variables !== undefined && payload.variables !== null && (typeof payload.variables !== 'object' || Array.isArray(payload.variables))) {
+        throw new RequestRefused(400, 'Variables must be a JSON object.');
+      }
+      if (payload.operationName !== undefined && payload.operationName !== null && typeof payload.operationName !== 'string') {
+        throw new RequestRefused(400, 'The operation name must be a string.');
+      }
+    } catch (e) {
+      if (!(e instanceof RequestRefused)) throw e;
+      return refuse(res, e);
     }
     const query = typeof payload.query === 'string' ? payload.query : null;
-    let operationName = payload.operationName ?? null;
+    const variables = (payload.variables ?? null) as Record<string, unknown> | null;
+    let operationName = (payload.operationName as string | null | undefined) ?? null;
     const record: JournalRecord = {
       kind: 'graphql',
       operationName,
       query,
-      variables: payload.variables ?? null,
+      variables,
       headers,
       path: url.pathname,
       status: 200,
@@ -253,9 +312,9 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     if (!query) return reply(400, { errors: [{ message: 'Syntax Error: Unexpected <EOF>.' }] });
     const doc = parseAndValidate(query);
     if (Array.isArray(doc)) {
-      if (!record.operationName) {
+      if (!record.operationName && query.length <= 64 * 1024) {
         try {
-          record.operationName = getOperationAST(parse(query), undefined)?.name?.value ?? null;
+          record.operationName = getOperationAST(parse(query, { maxTokens: QUERY_LIMITS.maxTokens }), undefined)?.name?.value ?? null;
         } catch {
           // A syntax error leaves no operation to name.
         }
@@ -263,10 +322,14 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       return reply(200, { errors: (doc as GraphQLError[]).map((e) => ({ ...e.toJSON(), extensions: { category: 'graphql' } })) });
     }
     const document = doc as DocumentNode;
+    const op = getOperationAST(document, operationName ?? undefined);
     if (!operationName) {
-      const op = getOperationAST(document, undefined);
       operationName = op?.name?.value ?? null;
       record.operationName = operationName;
+    }
+    if (op?.operation === 'mutation' && req.method !== 'POST') {
+      res.setHeader('allow', 'POST');
+      return reply(405, { errors: [{ message: 'Mutation requests allowed only for POST requests', extensions: { category: 'graphql' } }] });
     }
 
     const fault = operationName ? takeFault(shop, operationName, 'graphql') : null;
@@ -292,12 +355,13 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       customerId: shop.tokens.resolve(token),
       storeCode: headers['store'] || DEFAULT_STORE_CODE,
       currency: headers['content-currency'] || null,
+      clientAddress: req.socket.remoteAddress ?? '',
     };
     try {
       const result = await execute({
         schema,
         document,
-        variableValues: payload.variables ?? {},
+        variableValues: variables ?? {},
         operationName: operationName ?? undefined,
         contextValue: context,
       });
@@ -360,33 +424,6 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     return reply(404, { message: `Request does not match any route.` });
   }
 
-  function serveStatic(req: IncomingMessage, res: ServerResponse) {
-    if (!distDir || !existsSync(distDir)) {
-      return send(res, 404, 'The web app has not been built (npm run build:web).', 'text/plain; charset=utf-8');
-    }
-    const url = new URL(req.url ?? '/', 'http://shop');
-    let rel: string;
-    try {
-      rel = decodeURIComponent(url.pathname);
-    } catch {
-      return send(res, 400, 'Bad request', 'text/plain; charset=utf-8');
-    }
-    const root = resolve(distDir);
-    let file = normalize(join(root, rel));
-    if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'Forbidden', 'text/plain; charset=utf-8');
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(root, 'index.html');
-    }
-    const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type, 'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600' });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(file)
-      // The file can vanish between the check and the read (a rebuild of dist/).
-      .on('error', () => res.destroy())
-      .pipe(res);
-  }
-
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
     if (path === '/__journal' && req.method === 'GET') return send(res, 200, shop.journal), true;
     if (path === '/__outbox' && req.method === 'GET') return send(res, 200, shop.outbox), true;
@@ -412,7 +449,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   const allowedHosts = new Set<string>();
 
   // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the handler catches every failure itself
-  const server: Server = createServer(async (req, res) => {
+  const server: Server = createServer({ connectionsCheckingInterval: 500 }, async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://shop');
       const path = url.pathname;
@@ -423,6 +460,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       const controlPath = path.startsWith('/__');
       // Pages of other origins may call the shop only from the allow-list, and never its test controls.
       if (origin && allowedOrigins.has(origin) && !controlPath) (res as ServerResponse & { allowedOrigin?: string }).allowedOrigin = origin;
+      (res as ServerResponse & { acceptEncoding?: string }).acceptEncoding = req.headers['accept-encoding'] as string | undefined;
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsFor(res));
         return res.end();
@@ -434,13 +472,27 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       const headers = lowerHeaders(req);
       if (path === '/graphql' || path === '/graphql/') return await handleGraphql(req, res, headers);
       if (path.startsWith('/rest/')) return await handleRest(req, res, headers);
-      return serveStatic(req, res);
+      if (path.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
+        for (const mod of mods) {
+          const file = mod.media?.(path.slice('/media/'.length), shop);
+          if (file) {
+            res.writeHead(200, { 'content-type': file.type, 'cache-control': 'private, no-store', 'x-content-type-options': 'nosniff' });
+            return res.end(req.method === 'HEAD' ? undefined : file.body);
+          }
+        }
+      }
+      return serveFiles(req, res, path, { distDir, mediaDir });
     } catch (e) {
+      if (e instanceof RequestRefused) return refuse(res, e);
+      if (e instanceof SyntaxError) return send(res, 400, { message: 'Unable to unserialize value. Error: Syntax error' });
       shop.log(`request failure: ${String(e)}`);
       if (!res.headersSent) send(res, 500, { message: 'Internal Error' });
       else res.end();
     }
   });
+  // A request must arrive whole within this time (a slow body gets 408), its headers sooner.
+  server.requestTimeout = opts.requestTimeoutMs ?? 15000;
+  server.headersTimeout = Math.min(server.requestTimeout, 10000);
 
   const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((ok, fail) => {

@@ -40,6 +40,12 @@ export interface ShopSettings {
   fullOrderSlots?: number[];
   /** Every order-slot reservation is refused as full. */
   refuseOrderSlotReservation?: boolean;
+  /** Time an unused guest cart lives, in seconds (then "Could not find a cart"). */
+  guestCartLifetimeSeconds: number;
+  /** Most guest carts kept at once; the longest idle go first. */
+  maxGuestCarts: number;
+  /** Added wait per recent failure before a refused password sign-in is answered, in ms. */
+  signInFailureDelayMs: number;
 }
 
 export interface IssuedToken {
@@ -88,6 +94,8 @@ export interface RequestContext {
   /** Store view code from the `store` header (default store view when absent). */
   storeCode: string;
   currency: string | null;
+  /** Network address the request came from. */
+  clientAddress: string;
 }
 
 export interface RestRequest {
@@ -113,4 +121,9 @@ export interface ShopModule {
   seed?: (shop: Shop) => void;
   /** REST routes under /rest/: return undefined when the path is not this module's. */
   rest?: (req: RestRequest, shop: Shop) => Promise<RestReply | undefined> | RestReply | undefined;
+  /**
+   * Files this module makes under /media/ (path without "/media/"), e.g. a generated document;
+   * undefined when the path is not one of them. Answered before the media folder's files.
+   */
+  media?: (path: string, shop: Shop) => { type: string; body: Buffer | string } | undefined;
 }

@@ -78,6 +78,8 @@ export interface ShopCart {
   customerId: number | null;
   active: boolean;
   createdAt: string;
+  /** When a request last used the cart (ms); an idle guest cart expires. */
+  touchedAt: number;
   items: CartLine[];
   applied_coupons: AppliedCouponRecord[];
   shipping_address: CartAddressRecord | null;
@@ -109,7 +111,8 @@ export interface CartState {
   carts: Record<string, ShopCart>;
   nextItemId: number;
   limits: CartLimits;
-  quotations: { id: number; cartId: string; items: CartLine[] }[];
+  /** `fileKey` names the quotation's file, so that only the address its owner is given opens it. */
+  quotations: { id: number; cartId: string; customerId: number; fileKey: string; items: CartLine[]; createdAt: string }[];
 }
 
 export const cartState = (shop: Shop): CartState => shop.state.cart as CartState;
@@ -124,6 +127,7 @@ export function createCartRecord(shop: Shop, customerId: number | null): ShopCar
     customerId,
     active: true,
     createdAt: new Date().toISOString(),
+    touchedAt: Date.now(),
     items: [],
     applied_coupons: [],
     shipping_address: null,
@@ -141,14 +145,40 @@ export function createCartRecord(shop: Shop, customerId: number | null): ShopCar
     delivery_time_selected: null,
     zone_id: null,
   };
+  if (customerId == null) dropIdleGuestCarts(shop);
   cartState(shop).carts[cart.id] = cart;
   return cart;
 }
 
-/** The cart with this id, whatever its owner or state. */
+const guestCartExpired = (shop: Shop, cart: ShopCart, now = Date.now()) =>
+  cart.customerId == null && now - cart.touchedAt > shop.settings.guestCartLifetimeSeconds * 1000;
+
+/**
+ * Before a guest cart is made: removes the guest carts idle past their lifetime and, when the
+ * shop holds its most guest carts, the longest idle ones, so that guests cannot fill its memory.
+ */
+function dropIdleGuestCarts(shop: Shop) {
+  const carts = cartState(shop).carts;
+  const now = Date.now();
+  const guests: ShopCart[] = [];
+  for (const cart of Object.values(carts)) {
+    if (cart.customerId != null) continue;
+    if (guestCartExpired(shop, cart, now)) delete carts[cart.id];
+    else guests.push(cart);
+  }
+  const excess = guests.length - shop.settings.maxGuestCarts + 1;
+  if (excess > 0) for (const cart of guests.sort((a, b) => a.touchedAt - b.touchedAt).slice(0, excess)) delete carts[cart.id];
+}
+
+/** The cart with this id, whatever its owner or state; an idle guest cart is gone. */
 export function findCart(shop: Shop, id: string | null | undefined): ShopCart | undefined {
   if (!id) return undefined;
-  return cartState(shop).carts[id];
+  const cart = cartState(shop).carts[id];
+  if (cart && guestCartExpired(shop, cart)) {
+    delete cartState(shop).carts[id];
+    return undefined;
+  }
+  return cart;
 }
 
 /** The customer's active cart; a new one when `create` and there is none. */
@@ -187,6 +217,7 @@ export function loadCart(ctx: RequestContext, id: string, opts: { allowInactive?
   const owner = cart.customerId ?? null;
   const user = ctx.customerId ?? null;
   if (owner !== user) throw cartForbidden(id);
+  cart.touchedAt = Date.now();
   return cart;
 }
 
@@ -746,19 +777,27 @@ const resolvers = {
       return { status: true, message: 'The source has been assigned to the cart.' };
     },
     addCartToQuotation: (_: unknown, { input }: Args, ctx: RequestContext) => {
-      requireCustomer(ctx);
+      const customerId = requireCustomer(ctx);
       const cart = loadCart(ctx, input.cart_id);
       if (!cart.items.length) throw shopError('The cart is empty.', 'graphql-input');
       const state = cartState(ctx.shop);
       const id = state.quotations.length + 1;
-      state.quotations.push({ id, cartId: cart.id, items: structuredClone(cart.items) });
+      state.quotations.push({
+        id,
+        cartId: cart.id,
+        customerId,
+        fileKey: `${id}-${randomBytes(12).toString('hex')}`,
+        items: structuredClone(cart.items),
+        createdAt: new Date().toISOString().slice(0, 10),
+      });
       return { id, quotation_id: id };
     },
     exportQuotationPdf: (_: unknown, { quotation_id }: Args, ctx: RequestContext) => {
-      requireCustomer(ctx);
-      const q = cartState(ctx.shop).quotations.find((x) => x.id === quotation_id);
+      const customerId = requireCustomer(ctx);
+      // Another customer's quotation answers as a missing one: its existence is not told either.
+      const q = cartState(ctx.shop).quotations.find((x) => x.id === quotation_id && x.customerId === customerId);
       if (!q) throw shopError(`Could not find a quotation with ID "${quotation_id}"`, 'graphql-no-such-entity');
-      return { file_url: `${ctx.shop.baseUrl}media/quotation/${q.id}.pdf` };
+      return { file_url: `${ctx.shop.baseUrl}media/quotation/${q.fileKey}.pdf` };
     },
     setDeliverySlot: (_: unknown, args: Args, ctx: RequestContext) => {
       const cart = loadCart(ctx, args.cart_id);
@@ -914,4 +953,38 @@ export const cartModule: ShopModule = {
     shop.state.cart = state;
   },
   resolvers,
+  media(path, shop) {
+    const key = /^quotation\/([\w-]+)\.pdf$/.exec(path)?.[1];
+    const q = key ? cartState(shop).quotations.find((x) => x.fileKey === key) : undefined;
+    if (!q) return undefined;
+    const lines = q.items.map((line) => {
+      const product = findProduct(shop, line.sku);
+      const price = product ? finalPrice(product) : 0;
+      return `${line.sku}  x ${line.quantity}  ${(price * line.quantity).toFixed(2)} SAR`;
+    });
+    return { type: 'application/pdf', body: simplePdf([`Quotation ${q.id}`, q.createdAt, '', ...lines]) };
+  },
 };
+
+/** A one-page PDF of plain text lines (Latin text; the shop's own documents use the built-in font). */
+function simplePdf(lines: string[]): Buffer {
+  const escape = (t: string) => t.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
+  const content = ['BT', '/F1 12 Tf', '14 TL', '56 780 Td', ...lines.map((l) => `(${escape(l)}) '`), 'ET'].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(out));
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(out);
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}

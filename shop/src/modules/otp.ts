@@ -18,6 +18,7 @@ import {
   requireCustomer,
   type ShopCustomer,
 } from './customers';
+import { SIGN_IN_RULES, clearFailures, failureDelayMs, isLocked, recordFailure } from './signInGuard';
 
 export const SMS_EVENTS = [
   'customer_login_otp',
@@ -112,7 +113,9 @@ export function issueCode(ctx: RequestContext, channel: 'sms' | 'email', to: str
   const now = Date.now();
   const sendKey = `${channel}|${to}`;
   const recent = (otp.sends[sendKey] ?? []).filter((t) => now - t < otp.config.limitWindowSeconds * 1000);
-  if (recent.length >= sendLimit(ctx)) throw shopError(OTP_TEXTS.limit, 'graphql-input');
+  if (recent.length >= sendLimit(ctx) || isLocked(shop, `code|${channel}|${to}`, SIGN_IN_RULES.code)) {
+    throw shopError(OTP_TEXTS.limit, 'graphql-input');
+  }
   const key = codeKey(channel, to, eventType);
   const previous = otp.codes[key];
   if (
@@ -138,7 +141,16 @@ export function consumeCode(shop: Shop, channel: 'sms' | 'email', to: string, ev
   const otp = otpOf(shop);
   const key = codeKey(channel, to, eventType);
   const pending = otp.codes[key];
-  if (!pending) return false;
+  const guardKey = `code|${channel}|${to}`;
+  // Too many wrong codes for this address, whichever codes they were for: no code is accepted.
+  if (isLocked(shop, guardKey, SIGN_IN_RULES.code)) {
+    delete otp.codes[key];
+    return false;
+  }
+  if (!pending) {
+    if (code) recordFailure(shop, guardKey, SIGN_IN_RULES.code);
+    return false;
+  }
   if (pending.expiresAt <= Date.now()) {
     delete otp.codes[key];
     return false;
@@ -149,6 +161,7 @@ export function consumeCode(shop: Shop, channel: 'sms' | 'email', to: string, ev
     delete otp.codes[key];
     return true;
   }
+  recordFailure(shop, guardKey, SIGN_IN_RULES.code);
   pending.attempts += 1;
   if (pending.attempts >= otp.config.maxAttempts) delete otp.codes[key];
   return false;
@@ -321,10 +334,20 @@ export const otpModule: ShopModule = {
         removeCustomer(ctx.shop, me);
         return { status: true, message: OTP_TEXTS.deleted };
       },
-      generateCustomerToken: (_: unknown, args: { email: string; password: string }, ctx: RequestContext) => {
-        const customer = findCustomerByEmail(ctx.shop, args.email);
-        if (!customer || customer.blocked || customer.disabled || !checkPassword(customer, args.password)) throw signInRefused();
-        return { token: tokenFor(ctx.shop, customer) };
+      generateCustomerToken: async (_: unknown, args: { email: string; password: string }, ctx: RequestContext) => {
+        const { shop } = ctx;
+        const accountKey = `password|${emailAddress(args.email)}`;
+        const clientKey = `client|${ctx.clientAddress}`;
+        // A locked account or client is refused without the password being tried.
+        if (isLocked(shop, accountKey, SIGN_IN_RULES.account) || isLocked(shop, clientKey, SIGN_IN_RULES.client)) throw signInRefused();
+        const customer = findCustomerByEmail(shop, args.email);
+        if (!customer || customer.blocked || customer.disabled || !checkPassword(customer, args.password)) {
+          const failures = Math.max(recordFailure(shop, accountKey, SIGN_IN_RULES.account), recordFailure(shop, clientKey, SIGN_IN_RULES.client));
+          await new Promise((r) => setTimeout(r, failureDelayMs(shop, failures)));
+          throw signInRefused();
+        }
+        clearFailures(shop, accountKey);
+        return { token: tokenFor(shop, customer) };
       },
       createCustomerWithEmail: (
         _: unknown,
@@ -356,6 +379,8 @@ export const otpModule: ShopModule = {
         // An account is found only by its provider link: an e-mail the provider reports proves
         // nothing, so it never opens an account that another sign-in owns.
         const list = customersOf(ctx.shop).list;
+        // Only the provider's own user id finds an account: an e-mail alone proves nothing, so it
+        // never signs into (or links) the account that owns it.
         let customer = list.find((c) => c.social?.some((s) => s.provider_id === provider_id && s.social_user_id === social_user_id));
         if (!customer) {
           const email = emailAddress(args.input.email ?? '');

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { Kind, print, validate, type DocumentNode } from 'graphql';
 import { buildSchema } from '../../../shop/src/server';
 import { modules } from '../../../shop/src/modules';
+import { limitError } from '../../../shop/src/queryLimits';
 import { createTestClient } from '../../../jest/client';
 import { journal, resetShop, startTestShop, type RunningShop } from '../../../jest/shop';
 import { buildDocument, stripConnection } from './buildDocument';
@@ -49,6 +50,8 @@ describe('every request the app can send', () => {
   it.each(table)('%s is accepted by the shop', (_name, doc) => {
     const errors = validate(schema, stripConnection(doc)).map((e) => e.message);
     expect(errors).toEqual([]);
+    // Within the size and depth limits of a GraphQL server.
+    expect(limitError(stripConnection(doc))).toBeNull();
   });
 });
 

@@ -1,0 +1,52 @@
+// Repeated failures at signing in: counted per key (an account, a client address, a mobile
+// number) over a window. A key with too many recent failures is locked until the window of its
+// last failure passes; each failure is answered more slowly than the one before.
+import type { Shop } from '../types';
+
+export interface GuardRule {
+  /** Failures within the window after which the key is locked. */
+  maxFailures: number;
+  windowSeconds: number;
+}
+
+export const SIGN_IN_RULES = {
+  /** Wrong passwords for one account. */
+  account: { maxFailures: 5, windowSeconds: 60 },
+  /** Wrong passwords from one client address, whatever the account. */
+  client: { maxFailures: 20, windowSeconds: 60 },
+  /** Wrong one-time codes for one number or e-mail, across every code sent to it. */
+  code: { maxFailures: 10, windowSeconds: 3600 },
+} satisfies Record<string, GuardRule>;
+
+/** shop.state.signInGuard: failure times (ms) per key. */
+type GuardState = Record<string, number[]>;
+
+const stateOf = (shop: Shop): GuardState => (shop.state.signInGuard ??= {}) as GuardState;
+
+function recent(shop: Shop, key: string, rule: GuardRule, now: number): number[] {
+  const state = stateOf(shop);
+  const times = (state[key] ?? []).filter((t) => now - t < rule.windowSeconds * 1000);
+  if (times.length) state[key] = times;
+  else delete state[key];
+  return times;
+}
+
+/** Whether the key has used up its failures for now. */
+export function isLocked(shop: Shop, key: string, rule: GuardRule, now = Date.now()): boolean {
+  return recent(shop, key, rule, now).length >= rule.maxFailures;
+}
+
+/** Counts a failure for the key; answers how many it now has in the window. */
+export function recordFailure(shop: Shop, key: string, rule: GuardRule, now = Date.now()): number {
+  const times = [...recent(shop, key, rule, now), now];
+  stateOf(shop)[key] = times;
+  return times.length;
+}
+
+export function clearFailures(shop: Shop, key: string): void {
+  delete stateOf(shop)[key];
+}
+
+/** The wait before answering the n-th failure in a row: the shop's step times n, at most 3 s. */
+export const failureDelayMs = (shop: Shop, failures: number): number =>
+  Math.min(3000, Math.max(0, shop.settings.signInFailureDelayMs) * failures);
