@@ -156,7 +156,7 @@ describe('app shell in the browser', () => {
     await page.evaluate(() => ((window as any).__beforeRestart = true));
     const cut = Date.now();
     await context.setOffline(true);
-    await page.waitForSelector('text=No Internet connection found.', { timeout: 5000 });
+    await page.waitForSelector('text=لا يوجد اتصال بالإنترنت.', { timeout: 5000 });
     const waited = Date.now() - cut;
     assert.ok(waited >= 900 && waited < 3000, `shown after ${waited} ms`);
     assert.deepEqual(await navShape(page), ['NetworkError']);
