@@ -17,8 +17,6 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 3, gap: 8 },
   label: { fontSize: 13, color: color.gray_app, flexShrink: 1 },
   value: { fontSize: 13, color: color.text_app },
-  free: { fontSize: 13, color: color.green },
-  totalRow: { borderTopWidth: 1, borderTopColor: color.border, marginTop: 6, paddingTop: 6 },
   invoice: { flexDirection: 'row', alignItems: 'center', gap: 8, width: Identify.maxWidthContent, minHeight: 44 },
   invoiceIcon: { width: 20, height: 20, tintColor: color.green },
   invoiceText: { color: color.green, fontSize: 14, fontWeight: '600' },

@@ -9,7 +9,7 @@ import { ImageBackGround } from '../shell/headers/ImageBackGround';
 import { AppContainer, Description, Title } from '../shell/kit';
 import { testProps } from '../shell/kit/common';
 import { CancelOrderModal } from './CancelOrderModal';
-import { OrderSummary } from './OrderSummary';
+import { PAGE_TYPE, PriceSummary } from '../cart/summary/PriceSummary';
 import { progressOf } from './orderRules';
 import type { CustomerOrder } from './orderTypes';
 import { ReScheduleOrderModal } from './ReScheduleOrderModal';
@@ -91,7 +91,12 @@ export function OrderPage(props: OrderPageProps) {
             ) : null}
           </View>
         ) : null}
-        <OrderSummary order={d.order} />
+        <PriceSummary
+          pageType={PAGE_TYPE.ORDER}
+          isShowShipping
+          isShowDeliveryFees={false}
+          data={{ ...(d.total ?? {}), total_quantity: d.items.length, payment_methods: d.payment_methods, items: d.items }}
+        />
         {d.canDownloadInvoice ? (
           <Pressable onPress={() => void d.onPressDownloadInvoice()} accessibilityRole="button" style={styles.invoice} {...testProps(Identify.formatTestId('press-download-invoice'))}>
             <Image source={Images.ic_file} style={styles.invoiceIcon} />
