@@ -37,6 +37,8 @@ function applyToDocument(dir: LayoutDirection): void {
   if (!doc?.documentElement) return;
   doc.documentElement.dir = dir;
   doc.documentElement.style.direction = dir;
+  // A run's direction is its store language's (start-up restarts when they disagree).
+  doc.documentElement.lang = dir === 'rtl' ? 'ar' : 'en';
 }
 applyToDocument(current);
 

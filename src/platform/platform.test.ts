@@ -38,14 +38,16 @@ describe('web direction', () => {
     ['left to right stored', { 'ostrel.layout.direction': 'ltr' }, 'ltr'],
     ['right to left stored', { 'ostrel.layout.direction': 'rtl' }, 'rtl'],
     ['a damaged value', { 'ostrel.layout.direction': 'sideways' }, 'rtl'],
-  ])('with %s the page starts %s and the document says so at load', (_label, stored, expected) => {
-    const documentElement = { dir: '', style: {} as Record<string, string> };
+  ])('with %s the page starts %s and the document says so at load, with its language', (_label, stored, expected) => {
+    const documentElement = { dir: '', lang: 'en', style: {} as Record<string, string> };
     g.document = { documentElement };
     g.localStorage = fakeStorage(stored as Record<string, string>);
     const { direction, isRTLAtStart } = load();
     expect(direction.getDirection()).toBe(expected);
     expect(isRTLAtStart).toBe(expected === 'rtl');
     expect(documentElement.dir).toBe(expected);
+    // the direction of a run is the store language's: Arabic right to left, English left to right
+    expect(documentElement.lang).toBe(expected === 'rtl' ? 'ar' : 'en');
   });
 
   it('a forced direction waits for the next load', () => {

@@ -12,6 +12,7 @@ import {
   turnOnLoading,
 } from '../../core/store';
 import { builtInTranslations } from '../../localisation';
+import { loadBuiltInTranslations } from '../../localisation/loadTables';
 import { renderWithStore, styleOf } from '../testUtils';
 import { NetworkAlertModal, NotificationModal, SpinnerApp, Toast, VersionUpdate, useCommonToast, type CommonToast } from './index';
 
@@ -232,11 +233,20 @@ describe('version-update dialog', () => {
 });
 
 describe('service-unavailable alert', () => {
-  it('shows the English wording on an Arabic device, and nothing while unset', () => {
+  it.each([
+    ['an Arabic device', 'ar-SA', 'الخدمة غير متاحة مؤقتاً', /صيانة وتحديث مجدولة/],
+    ['an English device', 'en-US', 'Service Briefly Unavailable', /briefly unavailable for scheduled maintenance/],
+  ])('on %s shows its language (before and after the tables load), and nothing while unset', async (_label, language, title, body) => {
+    const spy = jest.spyOn(require('../../platform/deviceLanguage'), 'getDeviceLanguage').mockReturnValue(language);
     const view = renderWithStore(<NetworkAlertModal showNetworkAlertModal={false} />);
     expect(screen.queryByTestId('kardun-service-unavailable')).toBeNull();
     view.rerender(<NetworkAlertModal showNetworkAlertModal />);
-    expect(screen.getByText('Service Briefly Unavailable')).toBeTruthy();
-    expect(screen.getByText(/briefly unavailable for scheduled maintenance/)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    await act(async () => {
+      await loadBuiltInTranslations();
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
+    spy.mockRestore();
   });
 });
