@@ -17,3 +17,11 @@ jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk-next.js'));
 jest.mock('expo-apple-authentication', () => require('./mocks/expo-apple-authentication.js'));
 jest.mock('react-native-biometrics', () => require('./mocks/react-native-biometrics.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// React Native warns once that InteractionManager is deprecated when the drawer library loads;
+// the warning is the library's, not the app's, so it is kept out of the test output.
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

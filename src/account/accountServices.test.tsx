@@ -214,13 +214,15 @@ async function removeCards() {
 
 describe('sign-out', () => {
   function signedInStore(store: ReturnType<typeof createRootStore>) {
-    store.dispatch(setCustomer({ id: 1, email: 'noura.alqahtani@example.sa' }));
-    store.dispatch(setWishList({ id: 'w1', items: [] } as any));
-    store.dispatch(setCart({ id: 'c1', total_quantity: 3 }));
-    store.dispatch(setCheckout({ id: 'c1' }));
-    store.dispatch(setDeliveryAddress({ city: 'Riyadh' } as any));
-    store.dispatch(setCreditCards([{ last4: '4242' }]));
-    store.dispatch(setTempCart({ 'OST-200-48': { quantity: 2, price: 19.95 } }));
+    act(() => {
+      store.dispatch(setCustomer({ id: 1, email: 'noura.alqahtani@example.sa' }));
+      store.dispatch(setWishList({ id: 'w1', items: [] } as any));
+      store.dispatch(setCart({ id: 'c1', total_quantity: 3 }));
+      store.dispatch(setCheckout({ id: 'c1' }));
+      store.dispatch(setDeliveryAddress({ city: 'Riyadh' } as any));
+      store.dispatch(setCreditCards([{ last4: '4242' }]));
+      store.dispatch(setTempCart({ 'OST-200-48': { quantity: 2, price: 19.95 } }));
+    });
   }
 
   async function runLogout(restart: jest.Mock = jest.fn()) {
@@ -339,10 +341,12 @@ describe('account deletion by one-time code', () => {
     });
     await act(async () => {
       await hook.result.current.deleteAccountAction();
+      // the code is sent in the background; its answer lands inside this act
+      for (let i = 0; i < 300 && navigation.dispatch.mock.calls.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
     });
     const sentOtp = (await journal(shop)).filter((r: any) => r.operationName === 'sendOtpToCustomerForApp').at(-1);
     expect(sentOtp?.variables).toMatchObject({ mobile: NOURA, eventType: 'customer_delete_otp', storeId: 1 });
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(navigation.dispatch).toHaveBeenCalled();
     expect((await outbox()).at(-1)).toMatchObject({ to: NOURA, eventType: 'customer_delete_otp' });
     const action = navigation.dispatch.mock.calls[0][0];
     expect(action.payload).toMatchObject({ name: 'OtpPage', params: { phone: '501234567', event_type: 'customer_delete_otp' } });

@@ -34,7 +34,7 @@ function addSecondWebsite(subDomain: string | null) {
   }
 }
 
-function setup(config: Record<string, any> = arabicConfig, stores = available) {
+async function setup(config: Record<string, any> = arabicConfig, stores = available) {
   const store = createRootStore();
   store.dispatch(setStoreConfigs(config));
   store.dispatch(setStoreAvailable(stores));
@@ -42,6 +42,10 @@ function setup(config: Record<string, any> = arabicConfig, stores = available) {
   const wrapper = storeAndClientWrapper(store, client);
   const navigation = { dispatch: jest.fn() };
   const hook = renderHook(() => useLanguage({ navigation }), { wrapper });
+  // the mount's storage read answers inside act
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
   return { store, hook, navigation };
 }
 
@@ -53,7 +57,7 @@ async function storedValues(keys: string[]) {
 
 describe('creating a controller', () => {
   it('asks for the store group\'s views once and preselects the view of the store in use', async () => {
-    const { hook } = setup(englishConfig);
+    const { hook } = await setup(englishConfig);
     await waitFor(() => expect(hook.result.current.countrySelected).not.toBeNull());
     expect(hook.result.current.countrySelected).toMatchObject({ code: 'ostrel_ksa_en' });
     expect(hook.result.current.storeViews.storeViewAR.map((v) => v.code)).toEqual(['ostrel_ksa_ar']);
@@ -70,13 +74,13 @@ describe('creating a controller', () => {
     ['"true"', false, 'true'],
   ])('"is_first_time" %s makes isFirstTime %p', async (_n, expected, value) => {
     if (value !== null) await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, value);
-    const { hook } = setup();
+    const { hook } = await setup();
     await waitFor(() => expect(hook.result.current.storeViews.storeViewAR.length).toBe(1));
     expect(hook.result.current.isFirstTime).toBe(expected);
   });
 
   it('a controller made before the store configuration preselects nothing, its query runs all the same', async () => {
-    const { hook } = setup({});
+    const { hook } = await setup({});
     await waitFor(() => expect(hook.result.current.storeViews.storeViewEN.length).toBe(1));
     expect(hook.result.current.countrySelected).toBeNull();
   });
@@ -84,7 +88,7 @@ describe('creating a controller', () => {
 
 describe('the one-tap toggle', () => {
   it('in the Arabic store switches to the first English store, keeps the website, restarts after a second', async () => {
-    const { hook, store } = setup();
+    const { hook, store } = await setup();
     act(() => {
       store.dispatch(setCustomer({ email: 'a@b.c' }));
       store.dispatch(setDeliveryAddress({ city: 'Riyadh' } as any));
@@ -113,7 +117,7 @@ describe('the one-tap toggle', () => {
 
   it('tapped before the store views arrive does nothing; tapped after, it switches', async () => {
     await addFaults(shop, [{ operation: 'getStoreviews', delayMs: 400, times: 1 }]);
-    const { hook } = setup();
+    const { hook } = await setup();
     await act(() => hook.result.current.onChangeLanguageOneClick());
     expect(await AppStorage.getData(StorageKeys.STORE_VIEW_CODE)).toBeNull();
     expect(await AppStorage.getData(StorageKeys.DELIVERY_ADDRESS)).toBeNull();
@@ -124,7 +128,7 @@ describe('the one-tap toggle', () => {
   });
 
   it('with no store of the other language only the delivery address is written', async () => {
-    const { hook } = setup(arabicConfig, [available[0]!]);
+    const { hook } = await setup(arabicConfig, [available[0]!]);
     await waitFor(() => expect(hook.result.current.storeViews.storeViewEN.length).toBe(1));
     await act(() => hook.result.current.onChangeLanguageOneClick());
     expect(await AppStorage.getData(StorageKeys.DELIVERY_ADDRESS)).toBe('{}');
@@ -140,7 +144,7 @@ describe('Save on the language page', () => {
     ['"true" (not a first time)', null, 'true'],
   ])('with "is_first_time" %s, Save in the language already in use writes %p', async (_n, written, value) => {
     await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, value);
-    const { hook } = setup();
+    const { hook } = await setup();
     await waitFor(() => expect(hook.result.current.countrySelected).not.toBeNull());
     await act(() => hook.result.current.handleApplyData());
     expect(await AppStorage.getData(StorageKeys.STORE_VIEW_CODE)).toBe(written);
@@ -148,7 +152,7 @@ describe('Save on the language page', () => {
   });
 
   it('with one website, pressing the other language then Save switches to it on the same website', async () => {
-    const { hook } = setup();
+    const { hook } = await setup();
     await waitFor(() => expect(hook.result.current.countrySelected).not.toBeNull());
     act(() => hook.result.current.onPressButton(available[1]!)());
     expect(hook.result.current.currentStore).toMatchObject({ code: 'ostrel_ksa_en' });
@@ -162,7 +166,7 @@ describe('Save on the language page', () => {
 
   it('without a selected store view does nothing at all', async () => {
     await addFaults(shop, [{ operation: 'getStoreviews', status: 500 }]);
-    const { hook } = setup();
+    const { hook } = await setup();
     await waitFor(() => expect(hook.result.current.isFirstTime).toBe(true));
     await act(() => hook.result.current.handleApplyData());
     expect(await AppStorage.getData(StorageKeys.DELIVERY_ADDRESS)).toBeNull();
@@ -171,7 +175,7 @@ describe('Save on the language page', () => {
 
   it('another website: the dropdown follows the language, Save stores its address and signs out', async () => {
     addSecondWebsite('https://127.0.0.1/uae/');
-    const { hook, store } = setup();
+    const { hook, store } = await setup();
     act(() => {
       store.dispatch(setCustomer({ email: 'a@b.c' }));
     });
@@ -194,7 +198,7 @@ describe('Save on the language page', () => {
 
   it('another website whose address is not allowed is refused with a toast', async () => {
     addSecondWebsite('https://shop.elsewhere.example/');
-    const { hook, store } = setup();
+    const { hook, store } = await setup();
     await waitFor(() => expect(hook.result.current.countriesName.countriesNameEN).toHaveLength(2));
     const uae = hook.result.current.storeViews.storeViewAR[1]!;
     act(() => hook.result.current.setCountrySelected(uae));
@@ -209,7 +213,7 @@ describe('Save on the language page', () => {
 
 describe('the first-run switch', () => {
   it('stores the store view without a language choice and restarts after a second, no spinner', async () => {
-    const { hook, store } = setup({});
+    const { hook, store } = await setup({});
     await act(() => hook.result.current.changeInitialLanguage(available[1]!));
     expect(await storedValues(['store_view_code', 'is_first_time', 'language_selected', 'rtl'])).toEqual({
       store_view_code: 'ostrel_ksa_en', is_first_time: 'false', language_selected: null, rtl: 'no',
@@ -221,7 +225,7 @@ describe('the first-run switch', () => {
 
 describe('going back', () => {
   it('pops one page on the screen\'s own handle', async () => {
-    const { hook, navigation } = setup();
+    const { hook, navigation } = await setup();
     await waitFor(() => expect(hook.result.current.storeViews.storeViewAR).toHaveLength(1));
     hook.result.current.onPressGoBack();
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK' }));
