@@ -3,7 +3,8 @@
 // profile: first start, ends on the on-boarding) and a warm one (the same profile again: home),
 // on loopback and with every shop answer delayed by 100 ms.
 // Targets: first real screen within 600 ms on loopback and 1000 ms at 100 ms per answer; no more
-// sequential round trips than the start-up's own order of steps needs (3 for a guest).
+// sequential round trips than the start-up's own order of steps needs (3 for a guest), and an English
+// first start (the first-run switch and its restart included).
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -48,50 +49,74 @@ function sequentialRoundTrips(requests: Timed[]): number {
   return best;
 }
 
-async function measure(page: Page, shop: RunningShop, load: () => Promise<unknown>): Promise<Sample> {
+interface Reached {
+  /** Page time of the first real screen, in its document. */
+  at: number;
+  name: string;
+  /** Epoch ms of that document's start, and of the first document of this tab (sessionStorage). */
+  origin: number;
+  firstOrigin: number;
+}
+
+/** Waits for the first real screen, also across the reload of a first-run language switch. */
+async function firstRealScreen(page: Page): Promise<Reached> {
+  const until = Date.now() + 20000;
+  for (;;) {
+    try {
+      const found = (await page.evaluate(`(() => {
+        const r = window.__firstRealScreen;
+        if (!r) return null;
+        return { ...r, origin: performance.timeOrigin, firstOrigin: Number(sessionStorage.getItem('__benchOrigin')) || performance.timeOrigin };
+      })()`)) as Reached | null;
+      if (found) return found;
+    } catch {
+      // the document went away (a restart): look again in the next one
+    }
+    if (Date.now() > until) throw new Error('no first real screen within 20 s');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/**
+ * One start, timed from its document's start to the first real screen (with `acrossReloads`, from
+ * the first document of the tab, so a restart on the way is included). Requests are timed by the
+ * browser itself (start and end of each exchange, in epoch ms): timing them by the moment the
+ * test process hears of them mixes up a request sent right after another ended with one sent
+ * while it ran, which made the round-trip count change from run to run.
+ */
+async function measure(page: Page, shop: RunningShop, load: () => Promise<unknown>, acrossReloads = false): Promise<Sample> {
   const requests: Timed[] = [];
-  const open = new Map<object, Timed>();
-  const onRequest = (req: any) => {
+  const isShopCall = (req: any) => {
     const url: string = req.url();
-    if (!url.startsWith(shop.url) || !(url.includes('/graphql') || url.includes('/rest/'))) return;
-    if (req.method() === 'OPTIONS') return;
+    return url.startsWith(shop.url) && (url.includes('/graphql') || url.includes('/rest/')) && req.method() !== 'OPTIONS';
+  };
+  const onDone = (req: any) => {
+    if (!isShopCall(req)) return;
+    const url: string = req.url();
     let operation = url.includes('/rest/') ? new URL(url).pathname : '';
     try {
       operation ||= (JSON.parse(req.postData() ?? '{}') as { operationName?: string }).operationName ?? '?';
     } catch {
       operation ||= '?';
     }
-    open.set(req, { url, operation, start: performance.now(), end: Infinity });
+    const timing = req.timing() as { startTime: number; responseEnd: number };
+    const end = timing.responseEnd >= 0 ? timing.startTime + timing.responseEnd : Infinity;
+    requests.push({ url, operation, start: timing.startTime, end });
   };
-  const onDone = (req: any) => {
-    const t = open.get(req);
-    if (!t) return;
-    t.end = performance.now();
-    requests.push(t);
-    open.delete(req);
-  };
-  page.on('request', onRequest);
   page.on('requestfinished', onDone);
   page.on('requestfailed', onDone);
   await load();
-  const reached = (await page.waitForFunction(
-    `(() => { const r = window.__firstRealScreen; return r ? r : null; })()`,
-    null,
-    { timeout: 20000, polling: 10 },
-  ).then((h) => h.jsonValue())) as { at: number; name: string };
+  const reached = await firstRealScreen(page);
   // Let requests started by the first screen settle before counting.
   await page.waitForTimeout(300);
-  page.off('request', onRequest);
   page.off('requestfinished', onDone);
   page.off('requestfailed', onDone);
-  // Only what start-up sent before its first screen counts.
-  const navStart = (await page.evaluate('performance.timeOrigin')) as number;
-  const pageStart = navStart - performance.timeOrigin;
-  const cut = pageStart + reached.at;
-  // Requests of the previous page (cut off by this load) are not this start's.
-  const startup = requests.filter((r) => r.start >= pageStart && r.start <= cut);
+  const from = acrossReloads ? reached.firstOrigin : reached.origin;
+  const cut = reached.origin + reached.at;
+  // Only what this start sent before its first screen counts (not the previous page's requests).
+  const startup = requests.filter((r) => r.start >= from && r.start <= cut).sort((a, b) => a.start - b.start);
   return {
-    firstScreenMs: Math.round(reached.at),
+    firstScreenMs: Math.round(cut - from),
     screen: reached.name,
     requests: startup.length,
     roundTrips: sequentialRoundTrips(startup),
@@ -101,53 +126,88 @@ async function measure(page: Page, shop: RunningShop, load: () => Promise<unknow
 
 /**
  * Records, in page time, the moment the root stack first holds a screen other than the splash. It
- * polls between tasks (a message-channel loop), so the first screen's own requests, which leave
- * only after it has mounted and read storage, fall after the mark.
+ * looks at each change of the page (a mutation observer runs right after the render that mounts
+ * the screen, before that screen's effects send anything) and between tasks, so the first
+ * screen's own requests fall after the mark.
  */
 const WATCH_FIRST_SCREEN = `(() => {
   if (location.protocol !== 'http:') return;
   window.__enableTestHooks = true;
-  const channel = new MessageChannel();
+  try {
+    if (!sessionStorage.getItem('__benchOrigin')) sessionStorage.setItem('__benchOrigin', String(performance.timeOrigin));
+  } catch {}
   const until = performance.now() + 20000;
-  channel.port1.onmessage = () => {
+  let observer;
+  const look = () => {
+    if (window.__firstRealScreen) return true;
     const s = window.__nav && window.__nav.state();
     const top = s && s.routes[s.routes.length - 1];
     if (top && top.name !== 'Splash') {
       window.__firstRealScreen = { at: performance.now(), name: top.name };
-      return;
+      if (observer) observer.disconnect();
+      return true;
     }
-    if (performance.now() < until) channel.port2.postMessage(0);
+    return false;
+  };
+  observer = new MutationObserver(look);
+  observer.observe(document, { childList: true, subtree: true });
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    if (!look() && performance.now() < until) channel.port2.postMessage(0);
   };
   channel.port2.postMessage(0);
 })();`;
 
-async function oneRound(browser: Browser, shop: RunningShop): Promise<{ cold: Sample; warm: Sample }> {
+async function oneRound(browser: Browser, shop: RunningShop): Promise<{ cold: Sample; warm: Sample; english: Sample }> {
   const context = await browser.newContext({ locale: 'ar-SA', viewport: { width: 414, height: 896 } });
   await context.addInitScript(WATCH_FIRST_SCREEN);
   const page = await context.newPage();
   const cold = await measure(page, shop, () => page.goto(shop.url));
   const warm = await measure(page, shop, () => page.reload());
   await context.close();
-  return { cold, warm };
+  // A first start in English: the Arabic default loads, the first-run switch picks the English
+  // store and restarts, and the English start ends on the on-boarding.
+  const en = await browser.newContext({ locale: 'en-US', viewport: { width: 414, height: 896 } });
+  await en.addInitScript(WATCH_FIRST_SCREEN);
+  const enPage = await en.newPage();
+  const english = await measure(enPage, shop, () => enPage.goto(shop.url), true);
+  await en.close();
+  return { cold, warm, english };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
-function report(label: string, samples: Sample[], target: number): boolean {
+/**
+ * Requests that do not wait for each other overlap only when answers take time: on loopback an
+ * answer takes about a millisecond, so whether two independent requests (the store-view list and
+ * the store configuration) overlap is chance, and a count there changes from run to run. Round
+ * trips are therefore counted where every answer takes 100 ms, which shows what waits for what.
+ */
+function report(label: string, samples: Sample[], target: number, countTrips: boolean): boolean {
   const ms = median(samples.map((s) => s.firstScreenMs));
   const last = samples[samples.length - 1]!;
   const trips = Math.max(...samples.map((s) => s.roundTrips));
+  const seen = [...new Set(samples.map((s) => s.roundTrips))].sort().join('/');
   const timeOk = ms <= target;
-  const tripsOk = trips <= NEEDED_ROUND_TRIPS;
+  const tripsOk = !countTrips || trips <= NEEDED_ROUND_TRIPS;
   console.log(
     `  ${label.padEnd(26)} first screen ${String(ms).padStart(5)} ms (median of ${samples.length}, "${last.screen}")` +
       ` — target ≤ ${target} ms: ${timeOk ? 'met' : 'NOT met'}`,
   );
-  console.log(
-    `  ${''.padEnd(26)} ${last.requests} requests, ${trips} sequential round trips — target ≤ ${NEEDED_ROUND_TRIPS}: ${tripsOk ? 'met' : 'NOT met'}` +
-      `  [${last.operations.join(', ')}]`,
-  );
+  const trip = countTrips
+    ? `${seen} sequential round trips — target ≤ ${NEEDED_ROUND_TRIPS}: ${tripsOk ? 'met' : 'NOT met'}`
+    : 'round trips counted at 100 ms per answer';
+  console.log(`  ${''.padEnd(26)} ${last.requests} requests, ${trip}  [${last.operations.join(', ')}]`);
   return timeOk && tripsOk;
+}
+
+function reportOnly(label: string, samples: Sample[], countTrips: boolean): void {
+  const ms = median(samples.map((s) => s.firstScreenMs));
+  const last = samples[samples.length - 1]!;
+  const trips = [...new Set(samples.map((s) => s.roundTrips))].join('/');
+  console.log(`  ${label.padEnd(26)} first screen ${String(ms).padStart(5)} ms (median of ${samples.length}, "${last.screen}", restart included)`);
+  const trip = countTrips ? `${trips} sequential round trips` : 'round trips counted at 100 ms per answer';
+  console.log(`  ${''.padEnd(26)} ${last.requests} requests, ${trip}  [${last.operations.join(', ')}]`);
 }
 
 async function main() {
@@ -158,7 +218,7 @@ async function main() {
     console.log('\nStart-up in headless Chromium against the local shop (Arabic profile):');
     // One round to warm the browser's own start-up; not counted.
     await oneRound(browser, shop);
-    const byMode: Record<string, { cold: Sample[]; warm: Sample[] }> = {};
+    const byMode: Record<string, { cold: Sample[]; warm: Sample[]; english: Sample[] }> = {};
     for (const mode of ['loopback', 'delayed'] as const) {
       await fetch(`${shop.url}__reset`, { method: 'POST' });
       if (mode === 'delayed') {
@@ -170,18 +230,22 @@ async function main() {
         const rules = [...names].map((operation) => ({ operation, delayMs: 100 }));
         await fetch(`${shop.url}__faults`, { method: 'POST', body: JSON.stringify(rules) });
       }
-      byMode[mode] = { cold: [], warm: [] };
+      byMode[mode] = { cold: [], warm: [], english: [] };
       for (let i = 0; i < RUNS; i += 1) {
-        const { cold, warm } = await oneRound(browser, shop);
+        const { cold, warm, english } = await oneRound(browser, shop);
         byMode[mode]!.cold.push(cold);
         byMode[mode]!.warm.push(warm);
+        byMode[mode]!.english.push(english);
       }
     }
     let ok = true;
-    ok = report('cold, loopback', byMode.loopback!.cold, TARGET_MS.loopback) && ok;
-    ok = report('warm, loopback', byMode.loopback!.warm, TARGET_MS.loopback) && ok;
-    ok = report('cold, 100 ms per answer', byMode.delayed!.cold, TARGET_MS.delayed) && ok;
-    ok = report('warm, 100 ms per answer', byMode.delayed!.warm, TARGET_MS.delayed) && ok;
+    ok = report('cold, loopback', byMode.loopback!.cold, TARGET_MS.loopback, false) && ok;
+    ok = report('warm, loopback', byMode.loopback!.warm, TARGET_MS.loopback, false) && ok;
+    ok = report('cold, 100 ms per answer', byMode.delayed!.cold, TARGET_MS.delayed, true) && ok;
+    ok = report('warm, 100 ms per answer', byMode.delayed!.warm, TARGET_MS.delayed, true) && ok;
+    // The English first start reloads once on the way: reported, with no target of its own.
+    reportOnly('English first start, loopback', byMode.loopback!.english, false);
+    reportOnly('English first start, 100 ms', byMode.delayed!.english, true);
     console.log(`  start-up targets: ${ok ? 'met' : 'NOT met'}`);
   } finally {
     await browser.close();
