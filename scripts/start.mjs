@@ -1,3 +1,4 @@
+/* global setInterval */
 // Builds the web app when dist/ is missing or older than the sources, then starts the local shop,
 // which serves the app and the shop API from one address.
 import { spawn } from 'node:child_process';
