@@ -162,6 +162,8 @@ describe('app shell in the browser', () => {
     assert.deepEqual(await navShape(page), ['NetworkError']);
     await page.waitForFunction(() => [...document.images].some((img) => img.complete && img.naturalWidth > 0));
     await screenshot(page, 'shell-network-error-ar');
+    // the Arabic store shows no English on this screen
+    assert.doesNotMatch(await page.evaluate(() => document.body.innerText), /[A-Za-z]/);
     await context.setOffline(false);
     await page.waitForFunction(() => (window as any).__beforeRestart === undefined, null, { timeout: 10000 });
     await waitForHome(page);

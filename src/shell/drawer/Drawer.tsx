@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { KitPressable } from '../kit/KitPressable';
 import { MENU_LIST } from '../../core/constants';
 import { Identify, __ } from '../../core/Identify';
 import { Images } from '../../core/images';
@@ -24,18 +25,13 @@ function MenuItem({ row, onPress }: { row: MenuRow & { icon?: any }; onPress: ()
     end = <Image source={Images.ic_next} style={[styles.arrow, rtl ? styles.mirrored : null]} />;
   }
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.row}
-      accessibilityRole="button"
-      {...testProps(Identify.formatTestId(`press-menu-${row.title}`))}
-    >
+    <KitPressable onPress={onPress} style={styles.row} testId={Identify.formatTestId(`press-menu-${row.title}`)}>
       <View style={styles.tile}>{row.icon ? <Image source={row.icon} style={styles.rowIcon} /> : null}</View>
       <Title style={styles.rowTitle} numberOfLines={1}>
         {__(row.title)}
       </Title>
       <View style={styles.rowEnd}>{end}</View>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Identify } from '../../core/Identify';
+import { Identify, __ } from '../../core/Identify';
 import { Images } from '../../core/images';
 import type { NavigationHandle } from '../../core/navigation/NavigationManager';
 import { direction } from '../../platform/direction';
-import { testProps } from '../kit/common';
 import { Title } from '../kit/Title';
 import { BadgeCart } from './BadgeCart';
 import styles from './Header.styles';
@@ -33,30 +33,26 @@ export function HeaderBack(props: HeaderBackProps) {
     <SafeAreaView edges={['top']} style={[styles.safeArea, styles.white]}>
       <View style={[styles.bar, styles.white]}>
         {!hidenBack ? (
-          <Pressable onPress={onBack} style={styles.backArrow} {...testProps(Identify.formatTestId('press-back'))}>
+          <KitPressable onPress={onBack} style={styles.backArrow} testId={Identify.formatTestId('press-back')} label={__('Back')}>
             <Image source={Images.ic_back} style={[styles.icon, direction.isRTL() ? styles.mirrored : null]} />
-          </Pressable>
+          </KitPressable>
         ) : null}
         {title !== '' ? (
-          <Pressable onPress={onBack} style={styles.backTitleArea}>
+          <KitPressable onPress={onBack} style={styles.backTitleArea}>
             <Title style={styles.backTitle} numberOfLines={1}>
               {titleCase(title)}
             </Title>
-          </Pressable>
+          </KitPressable>
         ) : null}
         {iconRight ? (
-          <Pressable onPress={onPressIconRight} style={styles.trailing} {...testProps(Identify.formatTestId('press-cart'))}>
+          <KitPressable onPress={onPressIconRight} style={styles.trailing} testId={Identify.formatTestId('press-cart')} label={__('Cart')}>
             <Image source={iconRight} style={styles.icon} />
             <BadgeCart />
-          </Pressable>
+          </KitPressable>
         ) : textRight ? (
-          <Pressable
-            onPress={onPressIconRight}
-            style={styles.trailing}
-            {...testProps(Identify.formatTestId(`press-${textRight}`))}
-          >
+          <KitPressable onPress={onPressIconRight} style={styles.trailing} testId={Identify.formatTestId(`press-${textRight}`)}>
             <Title style={styles.trailingText}>{textRight}</Title>
-          </Pressable>
+          </KitPressable>
         ) : null}
       </View>
     </SafeAreaView>

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { Identify, __ } from '../../core/Identify';
 import { Images } from '../../core/images';
 import type { NavigationHandle } from '../../core/navigation/NavigationManager';
 import { direction } from '../../platform/direction';
-import { testProps } from '../kit/common';
 import { Title } from '../kit/Title';
 import styles from './Header.styles';
 import { titleCase } from './titleCase';
@@ -29,19 +29,19 @@ export function HeaderClose(props: HeaderCloseProps) {
     <SafeAreaView edges={['top']} style={[styles.safeArea, styles.white]}>
       <View style={[styles.bar, styles.white]}>
         {!hideClose ? (
-          <Pressable onPress={onClickMenu} style={styles.closeCross} {...testProps(Identify.formatTestId('press-back'))}>
+          <KitPressable onPress={onClickMenu} style={styles.closeCross} testId={Identify.formatTestId('press-back')} label={__('Close')}>
             <Image
               source={iconClose ?? Images.ic_close}
               style={[styles.icon, { tintColor: color.black_app }, direction.isRTL() ? styles.mirrored : null]}
             />
-          </Pressable>
+          </KitPressable>
         ) : null}
         {title !== '' ? (
-          <Pressable onPress={onClickMenu} style={styles.closeTitleArea}>
+          <KitPressable onPress={onClickMenu} style={styles.closeTitleArea}>
             <Title style={styles.closeTitle} numberOfLines={1}>
               {titleCase(title)}
             </Title>
-          </Pressable>
+          </KitPressable>
         ) : null}
       </View>
     </SafeAreaView>

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { __ } from '../../core/Identify';
+import { Image, View } from 'react-native';
+import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../core/images';
 import { direction } from '../../platform/direction';
@@ -18,16 +20,16 @@ export function HeaderDrawer(props: HeaderDrawerProps) {
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={[styles.bar, global_background_header_color ? { backgroundColor: global_background_header_color } : null]}>
         {showBackButton ? (
-          <Pressable onPress={onPress} style={styles.drawerBack} accessibilityRole="button">
+          <KitPressable onPress={onPress} style={styles.drawerBack} label={__('Back')}>
             <Image source={Images.ic_back} style={[styles.icon, direction.isRTL() ? styles.mirrored : null]} />
-          </Pressable>
+          </KitPressable>
         ) : null}
         {title !== '' ? (
-          <Pressable onPress={onPress} style={styles.drawerTitleArea}>
+          <KitPressable onPress={onPress} style={styles.drawerTitleArea}>
             <Title style={styles.drawerTitle} numberOfLines={1}>
               {shown}
             </Title>
-          </Pressable>
+          </KitPressable>
         ) : null}
       </View>
     </SafeAreaView>

@@ -13,6 +13,7 @@ import {
 import { Identify } from '../../core/Identify';
 import { Images } from '../../core/images';
 import styles from './Dropdown.styles';
+import { KitPressable } from './KitPressable';
 import { mirroredAlign, testProps, textDirProps } from './common';
 
 /** What a caller can do to the control. */
@@ -80,9 +81,8 @@ function DropdownControl({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        {...testProps(Identify.formatTestId(`press-dropdown-${defaultButtonText}`))}
+      <KitPressable
+        testId={Identify.formatTestId(`press-dropdown-${defaultButtonText}`)}
         onPress={() => setOpen(true)}
         style={[styles.button, type === 2 ? styles.buttonFill : styles.buttonFull, buttonStyle]}
       >
@@ -95,7 +95,7 @@ function DropdownControl({
           {shown}
         </Text>
         {icon}
-      </Pressable>
+      </KitPressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <FlatList
@@ -105,10 +105,10 @@ function DropdownControl({
             renderItem={({ item, index }) => {
               const off = disabled.has(index);
               return (
-                <Pressable
+                <KitPressable
                   disabled={off}
                   accessibilityState={{ disabled: off, selected: index === chosen }}
-                  {...testProps(Identify.formatTestId(`press-row-${item}`))}
+                  testId={Identify.formatTestId(`press-row-${item}`)}
                   onPress={() => {
                     setChosen(index);
                     setOpen(false);
@@ -119,7 +119,7 @@ function DropdownControl({
                   <Text allowFontScaling={false} {...textDirProps()} style={[styles.rowText, off && disableTextStyle, mirroredAlign([styles.rowText, off && disableTextStyle])]}>
                     {item}
                   </Text>
-                </Pressable>
+                </KitPressable>
               );
             }}
           />

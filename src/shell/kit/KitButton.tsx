@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import styles from './Buttons.styles';
-import { testProps } from './common';
+import { KitPressable } from './KitPressable';
 
 export interface ButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -10,6 +10,8 @@ export interface ButtonProps {
   children?: ReactNode;
   /** The button's test identifier, used unchanged (such as that of "press-continue"). */
   accessibilityLabel?: string;
+  /** The spoken name of a button that shows no text (an arrow, a cross). */
+  label?: string;
 }
 
 interface KitButtonProps extends ButtonProps {
@@ -22,17 +24,16 @@ interface KitButtonProps extends ButtonProps {
  * The pressable under the kit's buttons: a button to assistive technology with its disabled state,
  * deaf to presses while disabled, dimmed while pressed; the caller's style is laid last.
  */
-export function KitButton({ onPress, disabled = false, style, children, accessibilityLabel, look, disabledLook }: KitButtonProps) {
+export function KitButton({ onPress, disabled = false, style, children, accessibilityLabel, label, look, disabledLook }: KitButtonProps) {
   return (
-    <Pressable
+    <KitPressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      {...testProps(accessibilityLabel)}
+      testId={accessibilityLabel}
+      label={label}
       style={({ pressed }) => [look, disabled && disabledLook, pressed && styles.pressed, style]}
     >
       {children}
-    </Pressable>
+    </KitPressable>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
+import { KitPressable } from '../kit/KitPressable';
 import { __, Identify } from '../../core/Identify';
 import { Images } from '../../core/images';
 import { useCommon } from '../../core/useCommon';
@@ -65,24 +66,20 @@ export function OnBoardPage({
         <Title style={styles.title}>{__(titlePage)}</Title>
         <Description style={styles.text}>{__(descriptionPage)}</Description>
         <View style={styles.bottom}>
-          <Pressable onPress={onPressSkip} {...testProps(Identify.formatTestId(`press-${skipLabel}`))}>
+          <KitPressable onPress={onPressSkip} testId={Identify.formatTestId(`press-${skipLabel}`)}>
             <Title style={styles.skip}>{skipLabel}</Title>
-          </Pressable>
+          </KitPressable>
           {isShowNextButton ? (
-            <PrimaryButton style={styles.next} onPress={nextPage} accessibilityLabel={Identify.formatTestId('press-next')}>
+            <PrimaryButton style={styles.next} onPress={nextPage} accessibilityLabel={Identify.formatTestId('press-next')} label={__('Next')}>
               <IconButton source={rtl ? Images.arrow_left : Images.arrow_right} style={styles.nextIcon} resizeMode="contain" />
             </PrimaryButton>
           ) : null}
         </View>
       </View>
       {!isLogin ? (
-        <Pressable
-          onPress={onPressLogin}
-          style={[styles.login, rightEdge(rtl)]}
-          {...testProps(Identify.formatTestId('press-login'))}
-        >
+        <KitPressable onPress={onPressLogin} style={[styles.login, rightEdge(rtl)]} testId={Identify.formatTestId('press-login')}>
           <Title style={styles.loginText}>{__('Login')}</Title>
-        </Pressable>
+        </KitPressable>
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Modal, TouchableWithoutFeedback, View } from 'react-native';
+import { KitPressable } from '../kit/KitPressable';
 import { Identify } from '../../core/Identify';
 import { Images } from '../../core/images';
 import { Description, PrimaryButton, TextButton, Title } from '../kit';
@@ -18,14 +19,9 @@ export function NotificationModal() {
           <View style={styles.card} testID={Identify.formatTestId('notice')}>
             {showCloseButton ? (
               <View style={styles.closeRow}>
-                <Pressable
-                  onPress={onCloseModal}
-                  accessibilityRole="button"
-                  testID={Identify.formatTestId('press-close-notice')}
-                  hitSlop={8}
-                >
+                <KitPressable onPress={onCloseModal} testId={Identify.formatTestId('press-close-notice')} label={__('Close')}>
                   <Image source={Images.ic_close} style={styles.close} />
-                </Pressable>
+                </KitPressable>
               </View>
             ) : null}
             {title !== '' ? <Title style={styles.title}>{__(title)}</Title> : null}

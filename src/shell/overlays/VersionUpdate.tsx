@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
+import { KitPressable } from '../kit/KitPressable';
 import { Identify } from '../../core/Identify';
 import { Description, TextButton, Title } from '../kit';
 import styles from './VersionUpdate.styles';
@@ -19,14 +20,13 @@ export function VersionUpdate() {
           <Description style={styles.body}>
             {__('A new version has been released. Please update to use the app')}
           </Description>
-          <Pressable
+          <KitPressable
             onPress={onPressUpdate}
-            accessibilityRole="button"
-            testID={Identify.formatTestId('press-update-now')}
+            testId={Identify.formatTestId('press-update-now')}
             style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
           >
             <TextButton style={styles.label}>{__('Update now')}</TextButton>
-          </Pressable>
+          </KitPressable>
         </View>
       </View>
     </Modal>
