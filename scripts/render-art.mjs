@@ -1,0 +1,130 @@
+// Vector art for the picture table: SVG sources (scripts/art/ and the Lucide icon set, ISC
+// licence) rendered in headless Chromium at 1x, 2x and 3x ("name.png", "name@2x.png",
+// "name@3x.png"; the same for .jpg and .gif), so every screen density gets sharp pictures.
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+const SCALES = [1, 2, 3];
+
+const BLACK = '#131313';
+const BLUE = '#418FDE';
+
+/** Icon keys drawn from the Lucide set: [icon name, colour]. Pictures are 48 × 48 at 1x, as before. */
+export const LUCIDE_ICONS = {
+  // drawer rows
+  ic_home: ['house', BLUE], ic_cart: ['shopping-cart', BLUE], ic_address: ['map-pin', BLUE],
+  ic_wallet: ['wallet', BLUE], ic_language: ['globe', BLUE], ic_setting: ['settings', BLUE],
+  ic_policy: ['file-text', BLUE], ic_headphone: ['headphones', BLUE], ic_info: ['info', BLUE],
+  ic_star: ['star', BLUE], ic_logout: ['log-out', BLUE],
+  // headers, on-boarding, network error, steppers
+  ic_back: ['chevron-left', BLACK], ic_close: ['x', BLACK], ic_next: ['chevron-right', BLACK],
+  ic_menu: ['menu', BLACK],
+  ic_drawer: ['menu', BLACK], ic_no_network: ['wifi-off', BLUE], ic_cart_header: ['shopping-cart', BLACK],
+  ic_plus: ['plus', BLACK], ic_minus: ['minus', BLACK], ic_down: ['chevron-down', BLACK],
+  ic_search: ['search', BLACK], ic_bell: ['bell', BLACK], ic_notification: ['bell', BLACK],
+  ic_heart: ['heart', BLACK], ic_check: ['check', BLUE], ic_edit: ['pencil', BLACK], ic_share: ['share-2', BLACK],
+  ic_phone: ['phone', BLACK], ic_mail: ['mail', BLACK], ic_email: ['mail', BLACK], ic_clock: ['clock', BLACK],
+  ic_calendar: ['calendar', BLACK], ic_package: ['package', BLACK], ic_tag: ['tag', BLACK],
+  ic_card: ['credit-card', BLACK], ic_camera: ['camera', BLACK], ic_location: ['map-pin', BLACK],
+  ic_shipping: ['truck', BLACK], ic_alert_circle: ['circle-alert', BLACK], ic_check_circle: ['circle-check', BLUE],
+  ic_profile: ['user', BLUE], ic_order: ['package', BLUE], ic_payment: ['credit-card', BLUE],
+  ic_support: ['headphones', BLUE], ic_reward: ['gift', BLUE], ic_profile_delete: ['trash-2', BLACK],
+};
+
+/** Pictures drawn from scripts/art/: file in the art folder and size at 1x. */
+export const ART = {
+  splashScreen: { svg: 'splash.svg', w: 414, h: 414 },
+  bg_on_board_one: { svg: 'onboard-one.svg', w: 360, h: 480 },
+  bg_on_board_two: { svg: 'onboard-two.svg', w: 360, h: 480 },
+  bg_on_board_three: { svg: 'onboard-three.svg', w: 360, h: 480 },
+  splash_full: { svg: 'header-background.svg', w: 180, h: 320 },
+  // the on-boarding's next arrow is drawn 14 × 10: the Lucide arrow's strokes, in that box
+  arrow_right: { svg: 'arrow-right.svg', w: 14, h: 10 },
+  arrow_left: { svg: 'arrow-left.svg', w: 14, h: 10 },
+};
+
+function lucide(name, colour) {
+  const text = readFileSync(require.resolve(`lucide-static/icons/${name}.svg`), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+  return text
+    .replace(/stroke="currentColor"/, `stroke="${colour}"`)
+    .replace(/width="24"/, 'width="48"')
+    .replace(/height="24"/, 'height="48"');
+}
+
+/** The file of one scale: "a/b.png" at 2 is "a/b@2x.png". */
+export const scaled = (file, scale) => (scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
+
+/** RGBA pixels of an 8-bit RGB or RGBA PNG (what Chromium's screenshots are). */
+function decodePng(buf) {
+  let w = 0, h = 0, bpp = 4;
+  const idat = [];
+  for (let at = 8; at < buf.length; ) {
+    const len = buf.readUInt32BE(at);
+    const type = buf.toString('ascii', at + 4, at + 8);
+    const data = buf.subarray(at + 8, at + 8 + len);
+    if (type === 'IHDR') {
+      w = data.readUInt32BE(0); h = data.readUInt32BE(4);
+      if (data[8] !== 8 || (data[9] !== 6 && data[9] !== 2) || data[12] !== 0) throw new Error('expected a plain 8-bit RGB(A) PNG');
+      bpp = data[9] === 6 ? 4 : 3;
+    } else if (type === 'IDAT') idat.push(data);
+    at += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = w * bpp;
+  const un = new Uint8Array(h * stride);
+  for (let y = 0; y < h; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let x = 0; x < stride; x += 1) {
+      const a = x >= bpp ? un[y * stride + x - bpp] : 0;
+      const b = y > 0 ? un[(y - 1) * stride + x] : 0;
+      const c = x >= bpp && y > 0 ? un[(y - 1) * stride + x - bpp] : 0;
+      const p = a + b - c, pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+      const pred = [0, a, b, (a + b) >> 1, pa <= pb && pa <= pc ? a : pb <= pc ? b : c][filter];
+      un[y * stride + x] = (line[x] + pred) & 0xff;
+    }
+  }
+  const px = new Uint8Array(w * h * 4);
+  for (let i = 0; i < w * h; i += 1) {
+    px[i * 4] = un[i * bpp]; px[i * 4 + 1] = un[i * bpp + 1]; px[i * 4 + 2] = un[i * bpp + 2];
+    px[i * 4 + 3] = bpp === 4 ? un[i * bpp + 3] : 255;
+  }
+  return { w, h, px };
+}
+
+/**
+ * Renders every art and icon key of the table at 1x/2x/3x into src/media/; `encode` turns pixels
+ * into the GIF the table names. Returns the files written.
+ */
+export async function renderArt({ root, table, encodeGif }) {
+  const { chromium } = await import('playwright-core');
+  const executablePath = process.env.CHROMIUM_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--font-render-hinting=none'] });
+  const written = [];
+  try {
+    const jobs = [];
+    for (const { key, file } of table) {
+      if (ART[key]) jobs.push({ file, w: ART[key].w, h: ART[key].h, svg: readFileSync(join(root, 'scripts', 'art', ART[key].svg), 'utf8') });
+      else if (LUCIDE_ICONS[key]) jobs.push({ file, w: 48, h: 48, svg: lucide(...LUCIDE_ICONS[key]) });
+    }
+    for (const scale of SCALES) {
+      const context = await browser.newContext({ deviceScaleFactor: scale, viewport: { width: 500, height: 500 } });
+      const page = await context.newPage();
+      for (const job of jobs) {
+        await page.setViewportSize({ width: job.w, height: job.h });
+        await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${job.svg.replace('<svg', '<svg style="display:block"')}</body></html>`);
+        const jpeg = job.file.endsWith('.jpg');
+        const shot = await page.screenshot({ clip: { x: 0, y: 0, width: job.w, height: job.h }, omitBackground: !jpeg, type: jpeg ? 'jpeg' : 'png', ...(jpeg ? { quality: 90 } : {}) });
+        const data = job.file.endsWith('.gif') ? encodeGif([decodePng(shot)]) : shot;
+        written.push({ file: scaled(job.file, scale), data });
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return written;
+}
