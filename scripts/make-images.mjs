@@ -498,7 +498,7 @@ for (const { key, file } of IMAGE_TABLE) {
 }
 
 // Vector art and icons at 1x, 2x and 3x replace the drawn placeholders where the table has them.
-for (const { file, data } of await renderArt({ root, table: IMAGE_TABLE, encodeGif: (frames) => gif(frames, 40) })) {
+for (const { file, data } of await renderArt({ root, table: IMAGE_TABLE, encodeGif: (frames) => gif(frames, 60) })) {
   if (!written.includes(file)) written.push(file);
   const full = join(root, 'src/media', file);
   mkdirSync(dirname(full), { recursive: true });

@@ -36,7 +36,8 @@ export const LUCIDE_ICONS = {
 
 /** Pictures drawn from scripts/art/: file in the art folder and size at 1x. */
 export const ART = {
-  splashScreen: { svg: 'splash.svg', w: 414, h: 414 },
+  // two frames: the drop at full size, then a little smaller around its centre
+  splashScreen: { svg: 'splash.svg', w: 414, h: 414, frames: ['', 'translate(207 180) scale(0.94) translate(-207 -180)'] },
   bg_on_board_one: { svg: 'onboard-one.svg', w: 360, h: 480 },
   bg_on_board_two: { svg: 'onboard-two.svg', w: 360, h: 480 },
   bg_on_board_three: { svg: 'onboard-three.svg', w: 360, h: 480 },
@@ -107,18 +108,25 @@ export async function renderArt({ root, table, encodeGif }) {
   try {
     const jobs = [];
     for (const { key, file } of table) {
-      if (ART[key]) jobs.push({ file, w: ART[key].w, h: ART[key].h, svg: readFileSync(join(root, 'scripts', 'art', ART[key].svg), 'utf8') });
-      else if (LUCIDE_ICONS[key]) jobs.push({ file, w: 48, h: 48, svg: lucide(...LUCIDE_ICONS[key]) });
+      if (ART[key]) {
+        const svg = readFileSync(join(root, 'scripts', 'art', ART[key].svg), 'utf8');
+        const frames = (ART[key].frames ?? ['']).map((t) => (t ? svg.replace('<g id="mark">', `<g id="mark" transform="${t}">`) : svg));
+        jobs.push({ file, w: ART[key].w, h: ART[key].h, frames });
+      }
+      else if (LUCIDE_ICONS[key]) jobs.push({ file, w: 48, h: 48, frames: [lucide(...LUCIDE_ICONS[key])] });
     }
     for (const scale of SCALES) {
       const context = await browser.newContext({ deviceScaleFactor: scale, viewport: { width: 500, height: 500 } });
       const page = await context.newPage();
       for (const job of jobs) {
         await page.setViewportSize({ width: job.w, height: job.h });
-        await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${job.svg.replace('<svg', '<svg style="display:block"')}</body></html>`);
         const jpeg = job.file.endsWith('.jpg');
-        const shot = await page.screenshot({ clip: { x: 0, y: 0, width: job.w, height: job.h }, omitBackground: !jpeg, type: jpeg ? 'jpeg' : 'png', ...(jpeg ? { quality: 90 } : {}) });
-        const data = job.file.endsWith('.gif') ? encodeGif([decodePng(shot)]) : shot;
+        const shots = [];
+        for (const svg of job.frames) {
+          await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg.replace('<svg', '<svg style="display:block"')}</body></html>`);
+          shots.push(await page.screenshot({ clip: { x: 0, y: 0, width: job.w, height: job.h }, omitBackground: !jpeg, type: jpeg ? 'jpeg' : 'png', ...(jpeg ? { quality: 90 } : {}) }));
+        }
+        const data = job.file.endsWith('.gif') ? encodeGif(shots.map(decodePng)) : shots[0];
         written.push({ file: scaled(job.file, scale), data });
       }
       await context.close();
