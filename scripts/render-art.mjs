@@ -1,6 +1,7 @@
 // Vector art for the picture table: SVG sources (scripts/art/ and the Lucide icon set, ISC
 // licence) rendered in headless Chromium at 1x, 2x and 3x ("name.png", "name@2x.png",
 // "name@3x.png"; the same for .jpg and .gif), so every screen density gets sharp pictures.
+import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
