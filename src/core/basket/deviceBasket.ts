@@ -1,6 +1,6 @@
 import { AppStorage } from '../storage/AppStorage';
 import { StorageKeys } from '../storage/StorageKeys';
-import { setTempCart, type TempCart, type TempCartEntry } from '../store/slices/tempCart';
+import { clearTempCart, setTempCart, type TempCart, type TempCartEntry } from '../store/slices/tempCart';
 
 /**
  * The device basket keeps its SKUs in the order they were first written. A plain object lists
@@ -156,4 +156,11 @@ export function updateBasketQuantity(store: BasketStore, sku: string, quantity: 
   const entry = basket?.[sku];
   if (!entry) return Promise.resolve();
   return saveBasket(store, withEntry(basket, sku, { ...entry, quantity }));
+}
+
+/** Empties the basket: the store at once, the stored copy (an empty text) after the writes before it. */
+export function clearBasket(store: { dispatch(action: ReturnType<typeof clearTempCart>): unknown }): Promise<void> {
+  store.dispatch(clearTempCart());
+  saving = saving.then(() => AppStorage.saveData(StorageKeys.TEMPORARY_CART, '')).catch(() => undefined);
+  return saving;
 }

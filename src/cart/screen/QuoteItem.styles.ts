@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { color } from '../../core/constants';
+
+export default StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    backgroundColor: color.white_app,
+    borderRadius: 16,
+    padding: 10,
+    marginTop: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  column: { flex: 1, marginStart: 10, justifyContent: 'space-between' },
+  brand: { fontSize: 12, fontWeight: '500' },
+  name: { fontSize: 14, fontWeight: '600', lineHeight: 20 },
+  options: { fontSize: 12 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  free: { fontSize: 14, fontWeight: '700', color: color.green },
+  fixedQty: { minWidth: 32, height: 32, borderRadius: 8, backgroundColor: '#E8F1FB', alignItems: 'center', justifyContent: 'center' },
+  fixedQtyText: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  notifyButton: { height: 36, marginTop: 8, paddingHorizontal: 12, alignSelf: 'flex-start' },
+  delete: { position: 'absolute', top: 8, end: 8, width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { width: 18, height: 18, tintColor: color.gray_app },
+  dim50: { opacity: 0.5 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '84%', backgroundColor: color.white_app, borderRadius: 20, padding: 20 },
+  dialogTitle: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  dialogText: { fontSize: 15, textAlign: 'center', marginVertical: 12 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between' },
+  dialogButton: { width: '48%', height: 44 },
+});

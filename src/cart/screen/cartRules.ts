@@ -1,0 +1,91 @@
+import { basketEntries } from '../../core/basket/deviceBasket';
+import type { TempCart } from '../../core/store';
+
+type ShopRecord = Record<string, any>;
+
+export interface SkuQuantity {
+  sku: string;
+  quantity: number;
+}
+
+/** The basket as the replay sends it: every entry in the basket's own order, quantity 0 included. */
+export const basketList = (basket: TempCart | null | undefined): SkuQuantity[] =>
+  basketEntries(basket).map(([sku, entry]) => ({ sku, quantity: Number(entry?.quantity) }));
+
+/** The cart's lines as {sku, quantity}, in line order. */
+export const cartList = (items: readonly ShopRecord[] | null | undefined): SkuQuantity[] =>
+  (items ?? []).map((line) => ({ sku: line?.product?.sku, quantity: Number(line?.quantity) }));
+
+/** Whether the basket must be written into the shop cart: it holds something and differs in order or values. */
+export function needsReplay(basket: TempCart | null | undefined, items: readonly ShopRecord[] | null | undefined): boolean {
+  const wanted = basketList(basket);
+  if (!wanted.length) return false;
+  const held = cartList(items);
+  if (wanted.length !== held.length) return true;
+  return wanted.some((entry, i) => entry.sku !== held[i]?.sku || entry.quantity !== held[i]?.quantity);
+}
+
+/** Row total including tax of a line, or undefined when it carries none. */
+const rowTotal = (line: ShopRecord): number | undefined => {
+  const value = line?.prices?.row_total_including_tax?.value;
+  return value === null || value === undefined ? undefined : Number(value);
+};
+
+/** Lines bought: row total above 0, with their index in the full list. */
+export const paidLines = (items: readonly ShopRecord[] | null | undefined) =>
+  (items ?? []).map((line, index) => ({ line, index })).filter(({ line }) => (rowTotal(line) ?? 0) > 0);
+
+/** Lines the shop added for free: row total exactly 0, with their index in the full list. */
+export const freeLines = (items: readonly ShopRecord[] | null | undefined) =>
+  (items ?? []).map((line, index) => ({ line, index })).filter(({ line }) => rowTotal(line) === 0);
+
+/** Which notice "Continue" raises first, or null when the order may go on. */
+export type ContinueCheck = 'address' | 'slot' | 'limit' | 'minimum' | null;
+
+export function continueCheck({
+  isShippingAddress,
+  timeSelected,
+  conditionLimitCases,
+  conditionLimit,
+}: {
+  isShippingAddress: unknown;
+  timeSelected: unknown;
+  conditionLimitCases: unknown;
+  conditionLimit: { validate?: boolean | null } | null | undefined;
+}): ContinueCheck {
+  if (!isShippingAddress) return 'address';
+  if (!timeSelected || (typeof timeSelected === 'object' && Object.keys(timeSelected).length === 0)) return 'slot';
+  if (!conditionLimitCases) return 'limit';
+  if (conditionLimit && conditionLimit.validate !== true) return 'minimum';
+  return null;
+}
+
+/** One saved address as the cart's address row writes it; placeholder names are left out. */
+export function addressLine(address: ShopRecord | null | undefined): string {
+  if (!address) return '';
+  const first = String(address.firstname ?? '');
+  const last = String(address.lastname ?? '');
+  const street = Array.isArray(address.street) ? address.street.join(',') : String(address.street ?? '');
+  const placeholder = first.toLowerCase() === 'firstname' || last.toLowerCase() === 'lastname';
+  const parts = [street, address.city, address.postcode, address.country_code, address.telephone].map((p) => String(p ?? ''));
+  return (placeholder ? parts : [`${first} ${last}`, ...parts]).join(', ');
+}
+
+/** An analytics item of a cart line. */
+export const analyticsItem = (line: ShopRecord, index: number, coupon?: string) => ({
+  item_id: line?.product?.sku,
+  item_name: line?.product?.name,
+  ...(coupon === undefined ? {} : { coupon }),
+  index,
+  price: Number(line?.product?.price_range?.minimum_price?.final_price?.value ?? 0),
+  quantity: line?.quantity,
+});
+
+/** Today's month (long name) and four-digit year, formatted for `locale`. */
+export function getCurrentMonthYear(locale = 'en-US', now: Date = new Date()): string {
+  try {
+    return now.toLocaleDateString(locale, { month: 'long', year: 'numeric' });
+  } catch {
+    return now.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  }
+}

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Identify } from '../../core/Identify';
+import { NavigationManager } from '../../core/navigation/NavigationManager';
+import { useCommonProduct } from '../../catalog/actions/useCommonProduct';
+import type { UpdateItemQuantityArgs } from './useCart';
+
+type ShopRecord = Record<string, any>;
+
+export const TYPING_DELAY = 1500;
+export const STEP_DELAY = 2200;
+
+export interface QuoteItemProps {
+  item: ShopRecord;
+  updateItemQuantity?: (args: UpdateItemQuantityArgs) => Promise<unknown>;
+  navigation?: any;
+  isPromotionProduct?: boolean;
+  style?: unknown;
+}
+
+/** One cart line's shown quantity and its delayed updates (one per burst of changes). */
+export function useQuoteItem({ item, updateItemQuantity, navigation }: QuoteItemProps) {
+  const product: ShopRecord | null = item?.product ?? null;
+  const [quantity, setQuantity] = useState<number>(Number(item?.quantity ?? 0));
+  const [text, setText] = useState<string | null>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const outStock = product?.stock_status === 'OUT_OF_STOCK';
+  const { removeFromCart } = useCommonProduct({ navigation });
+  const [confirmDelete, setConfirmDelete] = useState(false);
+
+  useEffect(() => {
+    setQuantity(Number(item?.quantity ?? 0));
+    setText(null);
+  }, [item?.quantity]);
+
+  const onFailedUpdateItemQuantity = useCallback(() => {
+    setQuantity(Number(item?.quantity ?? 0));
+    setText(null);
+  }, [item?.quantity]);
+
+  const schedule = useCallback(
+    (next: number, delay: number) => {
+      if (pending.current) clearTimeout(pending.current);
+      pending.current = setTimeout(() => {
+        pending.current = null;
+        void updateItemQuantity?.({ product: product ?? undefined, itemId: item?.id, quantity: next, cartId: undefined, onFailedUpdateItemQuantity, sku: product?.sku });
+      }, delay);
+    },
+    [updateItemQuantity, product, item?.id, onFailedUpdateItemQuantity],
+  );
+
+  /** Whole cartons only: digits or nothing; an empty box goes out as 0 after twice the delay. */
+  const onQuantityChange = useCallback(
+    (typed: string) => {
+      const converted = Identify.convertEnglishNumber(typed);
+      if (converted !== '' && !/^[0-9]+$/.test(converted)) return;
+      const next = converted === '' ? 0 : Number(converted);
+      setQuantity(next);
+      setText(converted);
+      schedule(next, converted === '' ? TYPING_DELAY * 2 : TYPING_DELAY);
+    },
+    [schedule],
+  );
+
+  const onIncreaseQty = useCallback(() => {
+    const next = quantity + 1;
+    setQuantity(next);
+    setText(null);
+    schedule(next, STEP_DELAY);
+  }, [quantity, schedule]);
+
+  const onDecreaseQty = useCallback(() => {
+    const next = Math.max(0, quantity - 1);
+    setQuantity(next);
+    setText(null);
+    schedule(next, STEP_DELAY);
+  }, [quantity, schedule]);
+
+  return {
+    product,
+    quantity,
+    shownQuantity: text ?? String(quantity),
+    outStock,
+    qty_salable: product?.salable_qty,
+    onQuantityChange,
+    onIncreaseQty,
+    onDecreaseQty,
+    onFailedUpdateItemQuantity,
+    confirmDelete,
+    showDeleteItemPopup: () => setConfirmDelete(true),
+    hideDeleteItemPopup: () => setConfirmDelete(false),
+    onConfirmDelete: () => {
+      setConfirmDelete(false);
+      void removeFromCart(item);
+    },
+    onPressNotifyMe: (p: ShopRecord | null) => () => NavigationManager.openPage(navigation, 'NotifyMe', { product: p } as never),
+  };
+}
