@@ -14,6 +14,7 @@ async function openNotifyMe(locale: 'ar-SA' | 'en-US') {
     (window as any).__enableTestHooks = true;
     localStorage.setItem('is_first_time', 'false');
     localStorage.setItem('go_to_onboarding_page', 'false');
+    if (!localStorage.getItem('temporary_cart')) localStorage.setItem('temporary_cart', '{"OST-200-48":{"quantity":3,"price":19.95}}');
     if (en) {
       localStorage.setItem('ostrel.layout.direction', 'ltr');
       localStorage.setItem('store_view_code', 'ostrel_ksa_en');
@@ -86,6 +87,8 @@ describe('back-in-stock request', () => {
     await page.click(byId('kardun-press-notify-me'));
     await page.getByText('Something went wrong').waitFor();
     await page.waitForSelector(byId('kardun-screen-hometab'), { state: 'visible' });
+    // Nothing of the basket is lost on the way.
+    assert.equal(await page.evaluate(() => localStorage.getItem('temporary_cart')), '{"OST-200-48":{"quantity":3,"price":19.95}}');
     await context.close();
   });
 });

@@ -20,7 +20,13 @@ export interface QuoteItemProps {
 /** One cart line's shown quantity and its delayed updates (one per burst of changes). */
 export function useQuoteItem({ item, updateItemQuantity, navigation }: QuoteItemProps) {
   const product: ShopRecord | null = item?.product ?? null;
-  const [quantity, setQuantity] = useState<number>(Number(item?.quantity ?? 0));
+  const [quantity, setQuantityState] = useState<number>(Number(item?.quantity ?? 0));
+  // Taps that come before the next drawing count from the latest value, not the drawn one.
+  const latest = useRef(quantity);
+  const setQuantity = useCallback((value: number) => {
+    latest.current = value;
+    setQuantityState(value);
+  }, []);
   const [text, setText] = useState<string | null>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const outStock = product?.stock_status === 'OUT_OF_STOCK';
@@ -30,12 +36,12 @@ export function useQuoteItem({ item, updateItemQuantity, navigation }: QuoteItem
   useEffect(() => {
     setQuantity(Number(item?.quantity ?? 0));
     setText(null);
-  }, [item?.quantity]);
+  }, [item?.quantity, setQuantity]);
 
   const onFailedUpdateItemQuantity = useCallback(() => {
     setQuantity(Number(item?.quantity ?? 0));
     setText(null);
-  }, [item?.quantity]);
+  }, [item?.quantity, setQuantity]);
 
   const schedule = useCallback(
     (next: number, delay: number) => {
@@ -55,25 +61,25 @@ export function useQuoteItem({ item, updateItemQuantity, navigation }: QuoteItem
       if (converted !== '' && !/^[0-9]+$/.test(converted)) return;
       const next = converted === '' ? 0 : Number(converted);
       setQuantity(next);
-      setText(converted);
+      setText(converted === '' ? null : converted);
       schedule(next, converted === '' ? TYPING_DELAY * 2 : TYPING_DELAY);
     },
-    [schedule],
+    [schedule, setQuantity],
   );
 
   const onIncreaseQty = useCallback(() => {
-    const next = quantity + 1;
+    const next = latest.current + 1;
     setQuantity(next);
     setText(null);
     schedule(next, STEP_DELAY);
-  }, [quantity, schedule]);
+  }, [schedule, setQuantity]);
 
   const onDecreaseQty = useCallback(() => {
-    const next = Math.max(0, quantity - 1);
+    const next = Math.max(0, latest.current - 1);
     setQuantity(next);
     setText(null);
     schedule(next, STEP_DELAY);
-  }, [quantity, schedule]);
+  }, [schedule, setQuantity]);
 
   return {
     product,
