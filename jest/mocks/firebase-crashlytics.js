@@ -1,5 +1,5 @@
 // The crash-report log in tests: lines go to the app's recording sink (readAnalytics()).
-const { recordingAnalytics } = require('../../src/platform/analyticsRecorder');
+const { recordingAnalytics } = require('../../src/platform/analytics/recorder');
 
 const instance = {};
 module.exports = {

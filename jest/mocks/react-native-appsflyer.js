@@ -1,6 +1,6 @@
 /* global jest */
 // The attribution SDK in tests: events go to the app's recording sink (readAttribution()).
-const { recordingAttribution } = require('../../src/platform/attributionRecorder');
+const { recordingAttribution } = require('../../src/platform/attribution/recorder');
 
 const appsFlyer = {
   initSdk: jest.fn((_options, onSuccess) => onSuccess && onSuccess('OK')),

@@ -1,5 +1,5 @@
-import { clearAnalytics, readAnalytics } from '../platform/analyticsRecorder';
-import { clearAttribution, readAttribution } from '../platform/attributionRecorder';
+import { clearAnalytics, readAnalytics } from '../platform/analytics/recorder';
+import { clearAttribution, readAttribution } from '../platform/attribution/recorder';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import {

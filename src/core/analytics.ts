@@ -1,7 +1,7 @@
 import { analytics } from '../platform/analytics';
-import type { AnalyticsParams } from '../platform/analytics.types';
+import type { AnalyticsParams } from '../platform/analytics/types';
 
-export type { AnalyticsParams } from '../platform/analytics.types';
+export type { AnalyticsParams } from '../platform/analytics/types';
 
 /** Sends one analytics event; returns at once and never reports a failure. */
 export function logEvent(name: string, params: AnalyticsParams = {}): void {

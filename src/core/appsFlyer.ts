@@ -1,5 +1,5 @@
 import { attribution } from '../platform/attribution';
-import type { AttributionValues } from '../platform/attribution.types';
+import type { AttributionValues } from '../platform/attribution/types';
 
 /** The attribution event names. */
 export const APPSFLYER_EVENT = {

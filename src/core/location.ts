@@ -1,8 +1,8 @@
 import { location } from '../platform/location';
-import type { GeoError, GeoPosition } from '../platform/location.types';
+import type { GeoError, GeoPosition } from '../platform/location/types';
 import { checkLocationPermission } from './permissions';
 
-export type { GeoError, GeoPosition } from '../platform/location.types';
+export type { GeoError, GeoPosition } from '../platform/location/types';
 
 /**
  * Reads the device position once, after the location permission. Calls back once:

@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PermissionFeature } from '../platform/permissions.types';
+import type { PermissionAnswer, PermissionFeature } from '../platform/permissions/types';
 
 const mockLayer: {
   platform: 'ios' | 'android' | 'web';

@@ -1,6 +1,6 @@
-import { toAnswer } from './permissions.native';
-import { fromBrowserState } from './permissions.web';
-import { normaliseLanguageTag } from './deviceLanguage.web';
+import { toAnswer } from './permissions/index.native';
+import { fromBrowserState } from './permissions/index.web';
+import { normaliseLanguageTag } from './deviceLanguage/index.web';
 
 /** A localStorage of our own for the browser layers (the test environment has none). */
 function fakeStorage(initial: Record<string, string> = {}): Storage {
@@ -72,12 +72,12 @@ describe('web device information', () => {
     let a = '';
     let b = '';
     jest.isolateModules(() => {
-      const { deviceInfo } = require('./deviceInfo.web');
+      const { deviceInfo } = require('./deviceInfo/index.web');
       a = deviceInfo.getUniqueId();
       expect(deviceInfo.getUniqueId()).toBe(a);
     });
     jest.isolateModules(() => {
-      b = require('./deviceInfo.web').deviceInfo.getUniqueId();
+      b = require('./deviceInfo/index.web').deviceInfo.getUniqueId();
     });
     expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(b).toBe(a);
@@ -85,7 +85,7 @@ describe('web device information', () => {
 
   it('still gives a stable id when storage is unavailable', () => {
     jest.isolateModules(() => {
-      const { deviceInfo } = require('./deviceInfo.web');
+      const { deviceInfo } = require('./deviceInfo/index.web');
       const id = deviceInfo.getUniqueId();
       expect(id).not.toBe('');
       expect(deviceInfo.getUniqueId()).toBe(id);
@@ -152,8 +152,8 @@ describe('web permissions and position', () => {
         },
       },
       async () => {
-        const { permissions } = require('./permissions.web');
-        const { location } = require('./location.web');
+        const { permissions } = require('./permissions/index.web');
+        const { location } = require('./location/index.web');
         await expect(permissions.check('location')).resolves.toBe('denied');
         await expect(permissions.request('location')).resolves.toBe('blocked');
         await expect(location.getCurrentPosition()).rejects.toEqual({ code: 1, message: 'User denied Geolocation' });
@@ -167,11 +167,14 @@ describe('web permissions and position', () => {
       {
         geolocation: {
           getCurrentPosition: (ok: (p: unknown) => void) =>
-            ok({ coords: { latitude: 24.7, longitude: 46.6, accuracy: 5, altitude: null, heading: null, speed: null }, timestamp: 7 }),
+            ok({
+              coords: { latitude: 24.7, longitude: 46.6, accuracy: 5, altitude: null, heading: null, speed: null },
+              timestamp: 7,
+            }),
         },
       },
       async () => {
-        const { location } = require('./location.web');
+        const { location } = require('./location/index.web');
         await expect(location.getCurrentPosition()).resolves.toEqual({
           coords: { latitude: 24.7, longitude: 46.6, accuracy: 5, altitude: null, heading: null, speed: null },
           timestamp: 7,
@@ -183,7 +186,7 @@ describe('web permissions and position', () => {
   it(
     'answers unavailable without a geolocation service',
     withNavigator({ geolocation: undefined }, async () => {
-      const { permissions } = require('./permissions.web');
+      const { permissions } = require('./permissions/index.web');
       await expect(permissions.check('location')).resolves.toBe('unavailable');
       await expect(permissions.request('location')).resolves.toBe('unavailable');
     }),
@@ -192,8 +195,8 @@ describe('web permissions and position', () => {
 
 describe('recording sinks behind the device SDKs', () => {
   it('analytics events, screen views and crash-log lines arrive in order', () => {
-    const { analytics } = require('./analytics.native');
-    const { readAnalytics, clearAnalytics } = require('./analyticsRecorder');
+    const { analytics } = require('./analytics/index.native');
+    const { readAnalytics, clearAnalytics } = require('./analytics/recorder');
     clearAnalytics();
     analytics.logEvent('login', { method: 'Email' });
     analytics.logScreenView({ screen_name: 'Cart' });
@@ -206,8 +209,8 @@ describe('recording sinks behind the device SDKs', () => {
   });
 
   it('attribution events are recorded and answered', () => {
-    const { attribution } = require('./attribution.native');
-    const { readAttribution, clearAttribution } = require('./attributionRecorder');
+    const { attribution } = require('./attribution/index.native');
+    const { readAttribution, clearAttribution } = require('./attribution/recorder');
     clearAttribution();
     const ok = jest.fn();
     attribution.logEvent('af_login', {}, ok, jest.fn());
@@ -218,7 +221,7 @@ describe('recording sinks behind the device SDKs', () => {
   it('restart goes to the restart library', () => {
     const RNRestart = require('react-native-restart').default;
     RNRestart.restart.mockClear();
-    require('./restart.native').restartApp();
+    require('./restart/index.native').restartApp();
     expect(RNRestart.restart).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,7 +10,7 @@ import { Images } from '../../core/images';
 import { AppStorage, StorageKeys } from '../../core/storage';
 import { turnOffLoading, turnOnLoading, useAppDispatch } from '../../core/store';
 import { biometrics } from '../../platform/biometrics';
-import type { BiometryKind } from '../../platform/biometrics.types';
+import type { BiometryKind } from '../../platform/biometrics/types';
 import { useCommonToast } from '../../shell/overlays/useCommonToast';
 import { GET_LIST_CUSTOMER_BY_SIGNATURE, REGISTER_SIGNATURE_CUSTOMER } from '../documents/authDocuments';
 import { useErrorToast, useRequestStates } from '../requestState';

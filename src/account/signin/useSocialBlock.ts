@@ -10,7 +10,7 @@ import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
-import { GOOGLE_STATUS, GoogleSignInError } from '../../platform/googleSignIn.types';
+import { GOOGLE_STATUS, GoogleSignInError } from '../../platform/googleSignIn/types';
 import { useCommonToast } from '../../shell/overlays/useCommonToast';
 import { setLoadFirstBottomTabBar } from '../../shell/tabBar/loadFirst';
 import { LOGIN_WITH_SOCIAL } from '../documents/authDocuments';

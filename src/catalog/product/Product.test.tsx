@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStorage, StorageKeys } from '../../core/storage';
 import { createRootStore, setTempCart, type TempCart } from '../../core/store';
-import { clearAttribution, readAttribution } from '../../platform/attributionRecorder';
+import { clearAttribution, readAttribution } from '../../platform/attribution/recorder';
 import { Identify } from '../../core/Identify';
 import { Product } from './Product';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { DynamicLinkController, handleDynamicLink } from './DynamicLinkController';
 
-jest.mock('../../platform/dynamicLinks', () => jest.requireActual('../../platform/dynamicLinks.ts'));
+jest.mock('../../platform/dynamicLinks', () => jest.requireActual('../../platform/dynamicLinks/index.ts'));
 jest.mock('../navigation/RootNavigation', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'HomeTab' }) },

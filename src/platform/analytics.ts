@@ -1,2 +1,0 @@
-export * from './analytics.web';
-export { default } from './analytics.web';

@@ -1,2 +1,0 @@
-export * from './appleSignIn.web';
-export { default } from './appleSignIn.web';

@@ -1,2 +1,0 @@
-export * from './attribution.web';
-export { default } from './attribution.web';

@@ -1,2 +1,0 @@
-export * from './biometrics.web';
-export { default } from './biometrics.web';

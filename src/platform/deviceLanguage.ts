@@ -1,2 +1,0 @@
-export * from './deviceLanguage.web';
-export { default } from './deviceLanguage.web';

@@ -1,2 +1,0 @@
-export * from './facebookLogin.web';
-export { default } from './facebookLogin.web';

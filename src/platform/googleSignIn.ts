@@ -1,2 +1,0 @@
-export * from './googleSignIn.web';
-export { default } from './googleSignIn.web';

@@ -1,2 +1,0 @@
-export * from './location.web';
-export { default } from './location.web';

@@ -1,2 +1,0 @@
-export * from './permissions.web';
-export { default } from './permissions.web';

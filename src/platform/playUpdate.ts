@@ -1,2 +1,0 @@
-export * from './playUpdate.web';
-export { default } from './playUpdate.web';

@@ -1,2 +1,0 @@
-export * from './restart.web';
-export { default } from './restart.web';

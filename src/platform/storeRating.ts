@@ -1,2 +1,0 @@
-export * from './storeRating.web';
-export { default } from './storeRating.web';
