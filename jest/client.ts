@@ -1,12 +1,10 @@
 // An Apollo client of the app aimed at a test shop, over Node's real fetch.
-import { createElement, type ReactNode } from 'react';
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import type { Store } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
 import { buildShopClient, type ClientOptions } from '../src/core/client';
 import { AppStorage, StorageKeys } from '../src/core/storage';
+import { appProviders, type AppRenderOptions } from '../src/shell/testing/renderApp';
 import { setUpTestShop, type RunningShop } from './shop';
 
 export const nodeFetch: typeof fetch = (globalThis as any).__nodeFetch;
@@ -37,7 +35,5 @@ export function setUpAppTestShop(): RunningShop {
 
 /** A `wrapper` for render/renderHook: the redux store and the shop client, as the app provides them. */
 export function storeAndClientWrapper(store: Store, client: ApolloClient) {
-  return function StoreAndClient({ children }: { children?: ReactNode }) {
-    return createElement(Provider, { store, children: createElement(ApolloProvider, { client, children }) });
-  };
+  return appProviders({ store: store as AppRenderOptions['store'], client, safeArea: false }).wrapper;
 }

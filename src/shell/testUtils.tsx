@@ -1,15 +1,14 @@
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { createRootStore, type RootState, type StoreConfigState } from '../core/store';
+import type { RootState, StoreConfigState } from '../core/store';
+import { renderApp } from './testing/renderApp';
 
 /** Renders inside a fresh store, optionally with a store configuration already loaded. */
-export function renderWithStore(ui: ReactElement, options: { storeConfig?: StoreConfigState; state?: Partial<RootState> } = {}) {
-  const store = createRootStore({ ...(options.state ?? {}), ...(options.storeConfig ? { storeConfigReducer: options.storeConfig } : {}) });
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  const rerender = (next: ReactElement) => utils.rerender(<Provider store={store}>{next}</Provider>);
-  return { ...utils, store, rerender };
+export function renderWithStore(
+  ui: ReactElement,
+  options: { storeConfig?: StoreConfigState; state?: Partial<RootState> } = {},
+) {
+  return renderApp(ui, { ...options, safeArea: false });
 }
 
 /** The flattened style of an element, as the toolkit would apply it. */

@@ -1,13 +1,13 @@
+import { exposeForTests } from '../testing/testHooks';
 import type { AnalyticsLayer, AnalyticsRecord } from './types';
 
 /**
  * An analytics service that keeps what it is handed, in order. On the web it is the service
- * (exposed as `window.__analytics` for browser checks); in tests it stands in for the device SDK.
+ * (exposed as `window.__analytics` to browser checks that turn the test hooks on); in tests it stands in for the device SDK.
  */
 export const analyticsRecords: AnalyticsRecord[] = [];
 
-const g = globalThis as { __analytics?: AnalyticsRecord[]; window?: unknown };
-if (typeof g.window !== 'undefined') g.__analytics = analyticsRecords;
+exposeForTests('__analytics', analyticsRecords);
 
 export const recordingAnalytics: AnalyticsLayer = {
   logEvent: (name, params) => {

@@ -1,10 +1,10 @@
+import { exposeForTests } from '../testing/testHooks';
 import type { AttributionLayer, AttributionRecord } from './types';
 
-/** An attribution service that keeps the events it is handed (`window.__attribution` on the web). */
+/** An attribution service that keeps the events it is handed (`window.__attribution` on the web, with the test hooks on). */
 export const attributionRecords: AttributionRecord[] = [];
 
-const g = globalThis as { __attribution?: AttributionRecord[]; window?: unknown };
-if (typeof g.window !== 'undefined') g.__attribution = attributionRecords;
+exposeForTests('__attribution', attributionRecords);
 
 export const recordingAttribution: AttributionLayer = {
   logEvent(name, values, onSuccess) {

@@ -1,3 +1,4 @@
+import { exposeForTests, testHooksEnabled } from '../testing/testHooks';
 import type { DynamicLinkHandler, DynamicLinkService } from './types';
 
 export type { DynamicLink, DynamicLinkHandler, DynamicLinkService } from './types';
@@ -9,13 +10,14 @@ export type { DynamicLink, DynamicLinkHandler, DynamicLinkService } from './type
  */
 const handlers = new Set<DynamicLinkHandler>();
 
+let hookInstalled = false;
+
 function installTestHook() {
-  if (typeof window === 'undefined') return;
-  const w = window as any;
-  if (w.__enableTestHooks !== true || w.__openDynamicLink) return;
-  w.__openDynamicLink = (url: string) => {
+  if (hookInstalled || !testHooksEnabled()) return;
+  hookInstalled = true;
+  exposeForTests('__openDynamicLink', (url: string) => {
     for (const handler of [...handlers]) handler({ url: String(url) });
-  };
+  });
 }
 
 export const dynamicLinks: DynamicLinkService = {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import { testHooksEnabled as pageAskedForTestHooks } from '../../platform/testing/testHooks';
 import type { RouteName } from '../../core/navigation/routeTable';
 import { navigate, navigationRef, resetRootTo } from './RootNavigation';
 
@@ -9,12 +10,15 @@ import { navigate, navigationRef, resetRootTo } from './RootNavigation';
  * never gets it; it offers nothing a page script could not already do.
  */
 export function testHooksEnabled(): boolean {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && (window as any).__enableTestHooks === true;
+  return Platform.OS === 'web' && pageAskedForTestHooks();
 }
+
+type NavHook = { unhandled: unknown[] } & Record<string, unknown>;
+const hookWindow = () => window as unknown as { __nav?: NavHook };
 
 export function installNavigationTestHook(): () => void {
   if (!testHooksEnabled()) return () => undefined;
-  const w = window as any;
+  const w = hookWindow();
   w.__nav = {
     unhandled: [] as unknown[],
     state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
@@ -34,6 +38,6 @@ export function installNavigationTestHook(): () => void {
 /** Requests that no navigator could serve; browser tests read them as `window.__nav.unhandled`. */
 export function recordUnhandledAction(action: { type: string; payload?: object }): void {
   if (!testHooksEnabled()) return;
-  const nav = (window as any).__nav;
+  const nav = hookWindow().__nav;
   if (nav?.unhandled) nav.unhandled.push({ type: action.type, payload: action.payload });
 }
