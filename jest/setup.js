@@ -17,6 +17,8 @@ jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk-next.js'));
 jest.mock('expo-apple-authentication', () => require('./mocks/expo-apple-authentication.js'));
 jest.mock('react-native-biometrics', () => require('./mocks/react-native-biometrics.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-maps', () => require('./mocks/react-native-maps.js'));
+jest.mock('@hmscore/react-native-hms-map', () => require('./mocks/hms-map.js'));
 
 // React Native warns once that InteractionManager is deprecated when the drawer library loads;
 // the warning is the library's, not the app's, so it is kept out of the test output.

@@ -84,6 +84,7 @@ function defaultSettings(): ShopSettings {
     guestCartLifetimeSeconds: Number(process.env.SHOP_GUEST_CART_LIFETIME ?? 30 * 24 * 3600),
     maxGuestCarts: 20000,
     signInFailureDelayMs: 200,
+    servedCountries: (process.env.SHOP_SERVED_COUNTRIES ?? 'SA').split(',').map((c: string) => c.trim().toUpperCase()).filter(Boolean),
   };
 }
 
@@ -394,6 +395,8 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       path,
       status: 200,
     };
+    // A request's query text is journaled as its variables (the map services are asked by query).
+    if (url.searchParams.size > 0) record.variables = Object.fromEntries(url.searchParams);
     remember(record);
     const reply = (status: number, b: unknown, type?: string) => {
       record.status = status;
@@ -471,7 +474,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       }
       const headers = lowerHeaders(req);
       if (path === '/graphql' || path === '/graphql/') return await handleGraphql(req, res, headers);
-      if (path.startsWith('/rest/')) return await handleRest(req, res, headers);
+      if (path.startsWith('/rest/') || path.startsWith('/maps/')) return await handleRest(req, res, headers);
       if (path.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
         for (const mod of mods) {
           const file = mod.media?.(path.slice('/media/'.length), shop);

@@ -46,6 +46,8 @@ export interface ShopSettings {
   maxGuestCarts: number;
   /** Added wait per recent failure before a refused password sign-in is answered, in ms. */
   signInFailureDelayMs: number;
+  /** Two-letter codes of the countries the shop delivers to (the `countries` answer). */
+  servedCountries: string[];
 }
 
 export interface IssuedToken {

@@ -1,9 +1,9 @@
 import type { ScreenMap } from '../shell/navigation/Navigators';
-import { PendingScreen } from '../shell/screens/PendingScreen';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 
-/** Screens of addresses and location: each loads lazily (`lazyScreen`) once it lands. */
+/** Screens of addresses and location, each loaded on first use. */
 export const addressScreens = {
-  AddressBook: PendingScreen,
-  AddressDetail: PendingScreen,
-  PickAddressOnMap: PendingScreen,
+  AddressBook: lazyScreen(() => import('./AddressBookPage')),
+  AddressDetail: lazyScreen(() => import('./AddressDetail')),
+  PickAddressOnMap: lazyScreen(() => import('./PickAddressOnMap')),
 } satisfies Partial<ScreenMap>;

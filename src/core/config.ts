@@ -23,6 +23,19 @@ export const DYNAMIC_LINK_CONFIG = {
   PRODUCT: `${DOMAIN_URI_PREFIX}/product`,
   CATEGORY: `${DOMAIN_URI_PREFIX}/category`,
 } as const;
+/**
+ * Base address of the map web services (reverse geocoding, place search), ending with "/": Google's
+ * own when a real back office is configured, else the local shop's stand-ins, so the app works
+ * offline on its embedded default.
+ */
+export const GOOGLE_MAPS_BASE: string = withSlash(
+  env(
+    process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE,
+    process.env.EXPO_PUBLIC_MAGENTO_BE ? 'https://maps.googleapis.com/' : MAGENTO_BE,
+  ),
+);
+/** Address of the GeoJSON outline of the served cities that the web map draws. */
+export const MAP_OUTLINE_URL: string = env(process.env.EXPO_PUBLIC_MAP_OUTLINE_URL, `${MAGENTO_BE}maps/outline.geojson`);
 export const GG_MAP_API_KEY: string = env(process.env.EXPO_PUBLIC_GG_MAP_API_KEY, '');
 export const HUAWEI_MAP_API_KEY: string = env(process.env.EXPO_PUBLIC_HUAWEI_MAP_API_KEY, '');
 export const ACCESS_TOKEN_MAPBOXGL: string = env(process.env.EXPO_PUBLIC_ACCESS_TOKEN_MAPBOXGL, '');

@@ -156,7 +156,7 @@ function applyAddressInput(address: any, input: any): void {
     };
   }
   if (input.type_address != null) {
-    const labels: Record<string, string> = { '1': 'Home', '2': 'Work', '3': 'Other' };
+    const labels: Record<string, string> = { '1': 'Home', '2': 'Work', '3': 'Donate', '4': 'Other' };
     const value = String(input.type_address);
     address.type_address = { value, label: labels[value] ?? 'Other' };
   }
@@ -222,7 +222,10 @@ export const customersModule: ShopModule = {
       customer: (_: unknown, __: unknown, ctx: RequestContext) => requireCustomer(ctx),
       countries: (_: unknown, __: unknown, ctx: RequestContext) => {
         const arabic = storeLocale(ctx).startsWith('ar');
-        return directory.countries.map((c) => ({ ...c, full_name_locale: arabic ? c.full_name_arabic : c.full_name_english }));
+        const served = new Set(ctx.shop.settings.servedCountries ?? ['SA']);
+        return directory.countries
+          .filter((c) => served.has(c.id))
+          .map((c) => ({ ...c, full_name_locale: arabic ? c.full_name_arabic : c.full_name_english }));
       },
       cityList: (_: unknown, args: { country_code?: string | null }) =>
         directory.cities.filter((c) => !args.country_code || c.country_code === String(args.country_code).toUpperCase()),

@@ -18,6 +18,11 @@ import type { PlayUpdateLayer } from '../../platform/playUpdate';
 import { loadBuiltInTranslations } from '../../localisation/loadTables';
 import type { BuiltInTranslations } from '../../localisation/tables';
 import { isNeedUpdate } from './isNeedUpdate';
+import { ACCESS_TOKEN_MAPBOXGL, HUAWEI_MAP_API_KEY } from '../../core/config';
+import { mapKit, type MapKitLayer } from '../../platform/mapKit';
+
+// The vector-tile map service gets its access token once, when start-up loads.
+mapKit.setTilesAccessToken(ACCESS_TOKEN_MAPBOXGL);
 
 type ShopRecord = Record<string, any>;
 
@@ -46,6 +51,8 @@ export interface StartupDeps {
   restart(): void;
   deviceLanguage(): string;
   services: { hasGms(): boolean; hasHms(): boolean };
+  /** The Huawei map kit set-up (the platform layer when not given). */
+  mapKit?: Pick<MapKitLayer, 'initHuaweiMapKit'>;
   playUpdate: PlayUpdateLayer;
   requestNotification(): void;
   /** The HTTP client of the App Store lookup. */
@@ -447,6 +454,17 @@ export function createStartup(deps: StartupDeps) {
     }
   }
 
+  /** On Android phones with Huawei services, the Huawei map kit with its key and the "SG" region. */
+  function initHuaweiMapKit(): void {
+    if (deps.platform !== 'android') return;
+    try {
+      if (!deps.services.hasHms()) return;
+      (deps.mapKit ?? mapKit).initHuaweiMapKit(HUAWEI_MAP_API_KEY, 'SG');
+    } catch {
+      // the map screen takes the Google road
+    }
+  }
+
   async function checkSdk(): Promise<void> {
     if (deps.platform === 'ios') {
       await AppStorage.saveData(StorageKeys.HAS_GMS, 'true');
@@ -473,6 +491,7 @@ export function createStartup(deps: StartupDeps) {
       // the permission prompt is optional
     }
     void trickForFirstTime();
+    initHuaweiMapKit();
     void checkSdk();
   }
 

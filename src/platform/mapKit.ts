@@ -1,0 +1,2 @@
+export * from './mapKit.web';
+export { default } from './mapKit.web';
