@@ -1,3 +1,4 @@
+/* global jest */
 // The Huawei map kit exists only on Huawei phones.
 const React = require('react');
 const { View } = require('react-native');

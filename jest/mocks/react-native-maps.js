@@ -1,3 +1,4 @@
+/* global jest */
 // The native map view does not load outside a device: a plain view that keeps its props and
 // records the camera calls made through its reference.
 const React = require('react');

@@ -117,7 +117,7 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
           </>
         ) : null}
       </ScrollView>
-      <ButtonContainer>
+      <ButtonContainer style={styles.buttonBar}>
         <View style={styles.bar}>
           {d.isEdit ? (
             <>

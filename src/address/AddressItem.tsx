@@ -32,6 +32,7 @@ export function AddressItem({ navigation, address, menuVisible, onSelectAddress,
         style={styles.body}
         accessibilityRole="radio"
         accessibilityState={{ checked: address.isSelected }}
+        aria-checked={address.isSelected}
         {...testProps(Identify.formatTestId(`press-address-${id}`))}
       >
         <Image source={address.isSelected ? Images.ic_radio_selected : Images.ic_ratio_unselected} style={styles.radio} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Identify } from '../core/Identify';
 import { Images } from '../core/images';
@@ -9,11 +9,14 @@ import { testProps } from '../shell/kit/common';
 import { NotificationModal } from '../shell/overlays/NotificationModal';
 import { ADDRESS_TAGS } from './addressRules';
 import { LocationModal } from './LocationModal';
-import { GoogleMap } from './map/GoogleMap';
-import { HuaweiMap } from './map/HuaweiMap';
 import styles from './PickAddressOnMap.styles';
 import { SearchComponent } from './SearchComponent';
 import { usePickAddressOnMap, type PickAddressOnMapParams } from './usePickAddressOnMap';
+
+// The map views are a chunk of their own: the web map library loads only with the map.
+const loadMaps = () => import('./map/MapViews');
+const GoogleMap = lazy(() => loadMaps().then((m) => ({ default: m.GoogleMap })));
+const HuaweiMap = lazy(() => loadMaps().then((m) => ({ default: m.HuaweiMap })));
 
 export interface PickAddressOnMapProps {
   navigation: NavigationHandle;
@@ -31,12 +34,14 @@ export function PickAddressOnMap({ navigation, route }: PickAddressOnMapProps) {
     <AppContainer>
       <HeaderBack navigation={navigation} title={__('Pick Address On Map')} onClickBack={map.onPressGoBack} noLogo />
       <View style={styles.body} {...testProps(Identify.formatTestId('screen-PickAddressOnMap'))}>
-        <MapView
-          refMapBox={map.refMapBox}
-          initialRegion={map.initialRegion}
-          locationPick={map.locationPick}
-          onPickAddressOnMap={map.onPickAddressOnMap}
-        />
+        <Suspense fallback={null}>
+          <MapView
+            refMapBox={map.refMapBox}
+            initialRegion={map.initialRegion}
+            locationPick={map.locationPick}
+            onPickAddressOnMap={map.onPickAddressOnMap}
+          />
+        </Suspense>
         <View style={styles.top} pointerEvents="box-none">
           <View style={styles.searchBox}>
             <SearchComponent
@@ -48,9 +53,9 @@ export function PickAddressOnMap({ navigation, route }: PickAddressOnMapProps) {
             />
           </View>
           <View style={styles.captionPanel}>
-            <Title style={styles.caption} {...testProps(Identify.formatTestId('map-caption'))}>
-              {caption}
-            </Title>
+            <View {...testProps(Identify.formatTestId('map-caption'))}>
+              <Title style={styles.caption}>{caption}</Title>
+            </View>
             {map.listAddressSearch.map((entry, index) => (
               <Pressable
                 key={`${entry.label}-${index}`}

@@ -29,23 +29,6 @@ export interface PlaceIndexClient {
  */
 export async function createPlaceIndexClient(): Promise<PlaceIndexClient | null> {
   if (!awsConfig.aws_cognito_identity_pool_id) return null;
-  const [{ LocationClient, SearchPlaceIndexForPositionCommand, SearchPlaceIndexForTextCommand }, { fromCognitoIdentityPool }] =
-    await Promise.all([import('@aws-sdk/client-location'), import('@aws-sdk/credential-providers')]);
-  const credentials = fromCognitoIdentityPool({
-    identityPoolId: awsConfig.aws_cognito_identity_pool_id,
-    clientConfig: { region: awsConfig.aws_cognito_region },
-  });
-  await credentials();
-  const client = new LocationClient({
-    region: awsConfig.aws_project_region,
-    credentials,
-    correctClockSkew: true,
-    ...(awsConfig.location_endpoint ? { endpoint: awsConfig.location_endpoint } : {}),
-  } as NonNullable<ConstructorParameters<typeof LocationClient>[0]>);
-  const IndexName = awsConfig.geo.amazon_location_service.search_indices.default;
-  return {
-    searchByPosition: (longitude, latitude) =>
-      client.send(new SearchPlaceIndexForPositionCommand({ IndexName, Position: [longitude, latitude], Language: 'en', MaxResults: 1 })),
-    searchByText: (text) => client.send(new SearchPlaceIndexForTextCommand({ IndexName, Text: text, Language: 'en', MaxResults: 3 })),
-  };
+  const { buildPlaceIndexClient } = await import('./placeIndexClient');
+  return buildPlaceIndexClient();
 }

@@ -1,9 +1,11 @@
 import type { ScreenMap } from '../shell/navigation/Navigators';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 
-/** Screens of addresses and location, each loaded on first use. */
+const load = () => import('./addressScreens');
+
+/** Screens of addresses and location, loaded on first use. */
 export const addressScreens = {
-  AddressBook: lazyScreen(() => import('./AddressBookPage')),
-  AddressDetail: lazyScreen(() => import('./AddressDetail')),
-  PickAddressOnMap: lazyScreen(() => import('./PickAddressOnMap')),
+  AddressBook: lazyScreen(() => load().then((m) => ({ default: m.AddressBookPage }))),
+  AddressDetail: lazyScreen(() => load().then((m) => ({ default: m.AddressDetail }))),
+  PickAddressOnMap: lazyScreen(() => load().then((m) => ({ default: m.PickAddressOnMap }))),
 } satisfies Partial<ScreenMap>;

@@ -47,7 +47,7 @@ const failureOf = (result: unknown, field: string): unknown =>
 
 /** The address book: the saved addresses, the chosen one, its application to the cart, delete. */
 export function useAddressBook({ navigation, route }: { navigation: NavigationHandle; route?: { params?: AddressBookParams } }) {
-  const params: AddressBookParams = route?.params ?? {};
+  const params: AddressBookParams = useMemo(() => route?.params ?? {}, [route?.params]);
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -71,7 +71,7 @@ export interface PickAddressOnMapParams {
  * coverage check, the place search, the tag and name, and the hand-over to the address form.
  */
 export function usePickAddressOnMap({ navigation, route }: { navigation: NavigationHandle; route?: { params?: PickAddressOnMapParams } }) {
-  const params: PickAddressOnMapParams = route?.params ?? {};
+  const params: PickAddressOnMapParams = useMemo(() => route?.params ?? {}, [route?.params]);
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();

@@ -8,7 +8,6 @@ export const mapKit: MapKitLayer = {
   initHuaweiMapKit(apiKey, routePolicy) {
     try {
       // Loaded only here, on phones with Huawei services: the kit's native module exists nowhere else.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const HMSMap = require('@hmscore/react-native-hms-map').default;
       const started = HMSMap?.module?.initializer?.(apiKey, routePolicy);
       if (started && typeof started.catch === 'function') started.catch(() => undefined);

@@ -129,6 +129,8 @@ function storeLocale(ctx: RequestContext): string {
   return String(view?.locale ?? 'ar_SA');
 }
 
+const ARABIC_TAG_LABELS: Record<string, string> = { '1': 'المنزل', '2': 'العمل', '3': 'تبرّع', '4': 'أخرى' };
+
 const COMPANY_FIELDS = [
   'company_name',
   'company_cr_number',
@@ -217,6 +219,13 @@ export const customersModule: ShopModule = {
     },
     CustomerAddress: {
       region_id: (a: any) => a.region?.region_id ?? null,
+      // The tag's option label as the store view names it.
+      type_address: (a: any, _: unknown, ctx: RequestContext) => {
+        const tag = a.type_address;
+        if (!tag) return null;
+        const arabic = storeLocale(ctx).startsWith('ar');
+        return { ...tag, label: arabic ? (ARABIC_TAG_LABELS[String(tag.value)] ?? tag.label) : tag.label };
+      },
     },
     Query: {
       customer: (_: unknown, __: unknown, ctx: RequestContext) => requireCustomer(ctx),

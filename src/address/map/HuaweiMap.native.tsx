@@ -6,7 +6,6 @@ import type { MapViewProps } from '../mapTypes';
 /** The Huawei map kit view with one pin; the kit is loaded only when this view is drawn. */
 export function HuaweiMap({ refMapBox, initialRegion, locationPick, onPickAddressOnMap }: MapViewProps) {
   if (!initialRegion) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const kit = require('@hmscore/react-native-hms-map');
   const MapView = kit.default;
   const { HMSMarker, MapTypes, Gravity } = kit;
