@@ -36,7 +36,7 @@ const saved = (id: number, extra: object = {}) => ({
   ...extra,
 });
 
-function setUp(params: object, delivery: object = { id: 99, address_name: 'before' }) {
+function setUp(params: Record<string, unknown>, delivery: object = { id: 99, address_name: 'before' }) {
   const store = createRootStore({
     customerReducer: { addresses: [saved(1), saved(2)] } as never,
     deliveryAddressReducer: delivery as never,

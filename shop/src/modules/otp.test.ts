@@ -237,7 +237,8 @@ describe('address book and preferences', () => {
     const token = await signIn('+966533445566');
     const ADD = `mutation a($address: CustomerAddressInput!) { createCustomerAddress(input: $address) { id company type_address { value label } address_name } }`;
     const first = await gql(ADD, { address: { street: 'Olaya St', city: 'Riyadh', latitude: 24.7, longitude: 46.6, type_address: 2, address_name: 'Office' } }, token);
-    expect(first.data.createCustomerAddress).toMatchObject({ type_address: { value: '2', label: 'Work' }, address_name: 'Office' });
+    // The tag's label as the (Arabic) default store view names it.
+    expect(first.data.createCustomerAddress).toMatchObject({ type_address: { value: '2', label: 'العمل' }, address_name: 'Office' });
     const second = await gql(ADD, { address: { street: ['Malaz'], city: 'Riyadh', default_shipping: true } }, token);
     const list = async () =>
       (await gql('{ customer { addresses { id default_shipping street direction { latitude longitude } } } }', {}, token)).data.customer.addresses;
