@@ -5,6 +5,7 @@ import { buildShopClient } from '../../core/client';
 import { Identify } from '../../core/Identify';
 import { createRootStore } from '../../core/store';
 import { QuoteItem } from './QuoteItem';
+import type { UpdateItemQuantityArgs } from './useCart';
 
 const id = (text: string) => Identify.formatTestId(text);
 const line = (extra: Record<string, any> = {}) => ({
@@ -16,7 +17,7 @@ const line = (extra: Record<string, any> = {}) => ({
 });
 
 function setUp(item: Record<string, any> = line(), isPromotionProduct = false) {
-  const update = jest.fn(async () => undefined);
+  const update = jest.fn(async (_args: UpdateItemQuantityArgs): Promise<unknown> => undefined);
   const navigation = { dispatch: jest.fn() };
   const client = buildShopClient('http://127.0.0.1:9/', { fetch: nodeFetch, restart: () => undefined });
   render(<QuoteItem item={item} updateItemQuantity={update} navigation={navigation} isPromotionProduct={isPromotionProduct} />, {
@@ -46,7 +47,7 @@ describe('cart line quantity', () => {
     expect(update).not.toHaveBeenCalled();
     advance(1);
     expect(sentQuantities(update)).toEqual([5]);
-    expect(update.mock.calls[0]![0]).toEqual(expect.objectContaining({ itemId: '7', sku: 'OST-200-48' }));
+    expect(update.mock.calls[0]?.[0]).toEqual(expect.objectContaining({ itemId: '7', sku: 'OST-200-48' }));
   });
 
   it.each([
