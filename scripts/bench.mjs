@@ -2,11 +2,12 @@
 // Benchmark (not a test): the web bundle's size and the time the shop client adds per operation.
 // Targets: initial web JS at most 1.5 MB raw and 400 KB gzip; under 1 ms of client work per operation.
 // Then the start-up benchmark of scripts/bench-startup.ts (headless Chromium against the local shop).
-import { existsSync, readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
+import { ensureWebBuild } from './webBuild.mjs';
 import { performance } from 'node:perf_hooks';
 
 const root = resolve(import.meta.dirname, '..');
@@ -15,11 +16,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 function bundleSizes() {
   const htmlPath = join(root, 'dist', 'index.html');
-  if (!existsSync(jsDir) || !readdirSync(jsDir).some((f) => f.endsWith('.js')) || !existsSync(htmlPath)) {
-    console.log('No web build found: running npm run build:web …');
-    const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('web build failed');
-  }
+  // a build older than the sources would report figures of code that is gone
+  ensureWebBuild();
   // The initial bundle is what the page loads by itself: the scripts index.html names. Every other
   // file is a chunk loaded on demand (a dynamic import).
   const html = readFileSync(htmlPath, 'utf8');

@@ -12,6 +12,10 @@ const SCALES = [1, 2, 3];
 
 const BLACK = '#131313';
 const BLUE = '#418FDE';
+const GRAY = '#9FA6B6';
+const RED = '#E92728';
+const GREEN = '#509E2F';
+const GOLD = '#F5A623';
 
 /** Icon keys drawn from the Lucide set: [icon name, colour]. Pictures are 48 × 48 at 1x, as before. */
 export const LUCIDE_ICONS = {
@@ -33,6 +37,27 @@ export const LUCIDE_ICONS = {
   ic_shipping: ['truck', BLACK], ic_alert_circle: ['circle-alert', BLACK], ic_check_circle: ['circle-check', BLUE],
   ic_profile: ['user', BLUE], ic_order: ['package', BLUE], ic_payment: ['credit-card', BLUE],
   ic_support: ['headphones', BLUE], ic_reward: ['gift', BLUE], ic_profile_delete: ['trash-2', BLACK],
+  // the rest of the screens' icons (a third value: drawn filled)
+  ic_star_filled: ['star', GOLD, true], ic_heart_filled: ['heart', RED, true], ic_award: ['award', BLACK],
+  ic_return_service: ['undo-2', BLACK], ic_return: ['undo-2', BLUE], ic_like: ['thumbs-up', BLACK],
+  ic_dislike: ['thumbs-down', BLACK], ic_file: ['file', BLACK], ic_order_error: ['circle-x', RED],
+  ic_map: ['map', BLACK], ic_map_marker: ['map-pin', BLUE], ic_marker: ['map-pin', BLUE],
+  ic_marker_pickmap: ['map-pin', BLUE], ic_map_pin: ['map-pin', BLACK], ic_address_2: ['map-pinned', BLACK],
+  ic_navigation: ['navigation', BLACK], ic_locate_me: ['locate-fixed', BLACK], ic_map_zoom_plus: ['zoom-in', BLACK],
+  ic_map_zoom_minus: ['zoom-out', BLACK], ic_face_id: ['scan-face', BLACK], ic_finger_print: ['fingerprint', BLACK],
+  ic_finger_print_ios: ['fingerprint', BLACK], ic_avatar: ['circle-user', GRAY], ic_download_cloud: ['cloud-download', BLACK],
+  ic_more_vertical: ['ellipsis-vertical', BLACK], ic_list_active: ['list', BLUE], arrow_down_right: ['arrow-down-right', GREEN],
+  arrow_up_right: ['arrow-up-right', RED], ic_re_order: ['refresh-cw', BLUE], ic_size_guide: ['ruler', BLACK],
+  ic_bag: ['shopping-bag', BLACK], ic_shopping_bag: ['shopping-bag', BLUE], ic_coupon: ['ticket-percent', BLUE],
+  ic_plus_primary: ['plus', BLUE], ic_plus_black: ['plus', BLACK], ic_minus_black: ['minus', BLACK],
+  ic_down_primary: ['chevron-down', BLUE], ic_up: ['chevron-up', BLACK], ic_arrow_down: ['arrow-down', BLACK],
+  ic_arrow_drop_down: ['chevron-down', BLACK], ic_close_red: ['x', RED], ic_wallet_black: ['wallet', BLACK],
+  ic_completed: ['circle-check', GREEN], ic_circle_check: ['circle-check', BLUE], ic_payment_step: ['credit-card', BLUE],
+  ic_calendar_unactive: ['calendar', GRAY], ic_delete_account: ['user-x', RED], ic_default_image: ['image', GRAY],
+  ic_check_on: ['square-check', BLUE], ic_check_off: ['square', GRAY], ic_radio_selected: ['circle-dot', BLUE],
+  ic_ratio_selected: ['circle-dot', BLUE], ic_ratio_selected_wallet: ['circle-dot', BLUE], ic_ratio_unselected: ['circle', GRAY],
+  ic_ratio_false: ['circle', GRAY], ic_ratio_true_blue: ['circle-dot', BLUE], ic_step_active: ['circle-dot', BLUE],
+  ic_step_inactive: ['circle', GRAY], ic_switch_enabled: ['toggle-right', BLUE], ic_switch_disabled: ['toggle-left', GRAY],
 };
 
 /** Pictures drawn from scripts/art/: file in the art folder and size at 1x. */
@@ -48,10 +73,11 @@ export const ART = {
   arrow_left: { svg: 'arrow-left.svg', w: 14, h: 10 },
 };
 
-function lucide(name, colour) {
+function lucide(name, colour, filled = false) {
   const text = readFileSync(require.resolve(`lucide-static/icons/${name}.svg`), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
   return text
     .replace(/stroke="currentColor"/, `stroke="${colour}"`)
+    .replace(/fill="none"/, `fill="${filled ? colour : 'none'}"`)
     .replace(/width="24"/, 'width="48"')
     .replace(/height="24"/, 'height="48"');
 }

@@ -1,7 +1,9 @@
 // The web build in dist/, rebuilt only when a source is newer than it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
 
 /** Newest modification time under a file or folder (0 when absent). */
 function newest(path) {
@@ -18,8 +20,9 @@ const SOURCES = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config
 
 /** Whether dist/ holds a build at least as new as every source. */
 export function isWebBuildFresh() {
-  const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
-  return built > 0 && Math.max(...SOURCES.map(newest)) <= built;
+  const index = join(root, 'dist', 'index.html');
+  const built = existsSync(index) ? statSync(index).mtimeMs : 0;
+  return built > 0 && Math.max(...SOURCES.map((s) => newest(join(root, s)))) <= built;
 }
 
 /** Builds the web app unless dist/ is fresh (or always, with force); exits on a failed build. */
@@ -29,6 +32,6 @@ export function ensureWebBuild({ force = false } = {}) {
     return;
   }
   console.log('Building the web app…');
-  const r = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit' });
+  const r = spawnSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
