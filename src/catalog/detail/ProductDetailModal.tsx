@@ -54,6 +54,34 @@ function QuantityControls({ group, onStep }: { group: BundleGroup; onStep: (step
   );
 }
 
+/** One option of a radio or checkbox group: its mark, its label and its price. */
+function OptionRow({ option: o, kind, onPress }: { option: BundleGroup['options'][number]; kind: 'radio' | 'checkbox'; onPress: () => void }) {
+  const radio = kind === 'radio';
+  return (
+    <Pressable
+      style={styles.optionRow}
+      accessibilityRole={kind}
+      accessibilityState={radio ? { selected: !!o.isSelected } : { checked: !!o.isSelected }}
+      onPress={onPress}
+      {...testProps(Identify.formatTestId(`press-option-${o.uid}`))}
+    >
+      {radio ? (
+        <Image source={o.isSelected ? Images.ic_ratio_selected : Images.ic_ratio_unselected} style={styles.radio} />
+      ) : (
+        <View style={[styles.box, o.isSelected && styles.boxChecked]}>
+          {o.isSelected ? <Image source={Images.ic_check} style={styles.boxTick} /> : null}
+        </View>
+      )}
+      <Description style={styles.optionName} numberOfLines={2}>
+        {radio ? (o.product?.name ?? '') : `${Number(o.quantity ?? 0)} x ${o.product?.name ?? ''}`}
+      </Description>
+      <View style={radio ? null : styles.optionPrice}>
+        <Price priceRange={o.product?.price_range?.final_price} />
+      </View>
+    </Pressable>
+  );
+}
+
 function OptionGroup({ group, index, onChange }: { group: BundleGroup; index: number; onChange: (next: (g: BundleGroup[]) => BundleGroup[]) => void }) {
   const type = group.type ?? '';
   if (!SINGLE_CHOICE.includes(type) && !MULTIPLE_CHOICE.includes(type)) return null;
@@ -84,18 +112,7 @@ function OptionGroup({ group, index, onChange }: { group: BundleGroup; index: nu
       <View style={styles.group}>
         {heading}
         {group.options.map((o) => (
-          <Pressable
-            key={o.uid}
-            style={styles.optionRow}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: !!o.isSelected }}
-            onPress={() => onChange((g) => chooseOption(g, index, o.uid))}
-            {...testProps(Identify.formatTestId(`press-option-${o.uid}`))}
-          >
-            <Image source={o.isSelected ? Images.ic_ratio_selected : Images.ic_ratio_unselected} style={styles.radio} />
-            <Description style={styles.optionName} numberOfLines={2}>{o.product?.name ?? ''}</Description>
-            <Price priceRange={o.product?.price_range?.final_price} />
-          </Pressable>
+          <OptionRow key={o.uid} option={o} kind="radio" onPress={() => onChange((g) => chooseOption(g, index, o.uid))} />
         ))}
         <QuantityControls group={group} onStep={onStep} />
       </View>
@@ -105,22 +122,7 @@ function OptionGroup({ group, index, onChange }: { group: BundleGroup; index: nu
     <View style={styles.group}>
       {heading}
       {group.options.map((o) => (
-        <Pressable
-          key={o.uid}
-          style={styles.optionRow}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: !!o.isSelected }}
-          onPress={() => onChange((g) => toggleOption(g, index, o.uid))}
-          {...testProps(Identify.formatTestId(`press-option-${o.uid}`))}
-        >
-          <View style={[styles.box, o.isSelected && styles.boxChecked]}>
-            {o.isSelected ? <Image source={Images.ic_check} style={styles.boxTick} /> : null}
-          </View>
-          <Description style={styles.optionName} numberOfLines={2}>{`${Number(o.quantity ?? 0)} x ${o.product?.name ?? ''}`}</Description>
-          <View style={styles.optionPrice}>
-            <Price priceRange={o.product?.price_range?.final_price} />
-          </View>
-        </Pressable>
+        <OptionRow key={o.uid} option={o} kind="checkbox" onPress={() => onChange((g) => toggleOption(g, index, o.uid))} />
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, TextInput, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Identify } from '../../core/Identify';
 import { Images } from '../../core/images';
 import { testProps, textDirProps } from '../../shell/kit/common';
@@ -19,6 +19,22 @@ export interface QuantityStepperProps {
   compact?: boolean;
 }
 
+function StepButton({ onPress, disabled, style, id, icon }: { onPress: () => void; disabled?: boolean; style: StyleProp<ViewStyle>; id: string; icon: ImageSourcePropType }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      hitSlop={6}
+      style={[style, disabled && styles.disabled]}
+      {...testProps(Identify.formatTestId(id))}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
 /** A minus button, the quantity field and a plus button; right to left the minus button stands at the right. */
 export function QuantityStepper(props: QuantityStepperProps) {
   const { quantity, onDecrease, onIncrease, onChangeText, disableIncrease, disableDecrease, maxLength, ids, style, compact } = props;
@@ -26,17 +42,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
   const button = compact ? styles.buttonCompact : styles.button;
   return (
     <View style={[styles.row, style]}>
-      <Pressable
-        onPress={onDecrease}
-        disabled={disableDecrease}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disableDecrease }}
-        hitSlop={6}
-        style={[button, disableDecrease && styles.disabled]}
-        {...testProps(Identify.formatTestId(ids.decrease))}
-      >
-        <Image source={Images.ic_minus} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <StepButton onPress={onDecrease} disabled={disableDecrease} style={button} id={ids.decrease} icon={Images.ic_minus} />
       <TextInput
         value={shown}
         onChangeText={onChangeText}
@@ -49,17 +55,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         {...textDirProps()}
         {...testProps(Identify.formatTestId(ids.field))}
       />
-      <Pressable
-        onPress={onIncrease}
-        disabled={disableIncrease}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disableIncrease }}
-        hitSlop={6}
-        style={[button, disableIncrease && styles.disabled]}
-        {...testProps(Identify.formatTestId(ids.increase))}
-      >
-        <Image source={Images.ic_plus} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <StepButton onPress={onIncrease} disabled={disableIncrease} style={button} id={ids.increase} icon={Images.ic_plus} />
     </View>
   );
 }
