@@ -1,8 +1,10 @@
 import type { ScreenMap } from '../shell/navigation/Navigators';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 
-/** Screens of the orders, each a chunk of its own on the web build. */
+const screens = () => import('./orderScreens');
+
+/** Screens of the orders: both in one chunk of their own on the web build. */
 export const orderScreens = {
-  OrderHistory: lazyScreen(() => import('./OrdersPage')),
-  OrderHistoryDetail: lazyScreen(() => import('./OrderPage')),
+  OrderHistory: lazyScreen(() => screens().then((m) => ({ default: m.OrdersPage }))),
+  OrderHistoryDetail: lazyScreen(() => screens().then((m) => ({ default: m.OrderPage }))),
 } satisfies Partial<ScreenMap>;
