@@ -1,21 +1,16 @@
+import { parseOrderDate } from '../core/dates';
 import { __ } from '../core/Identify';
-import { parseOrderDate } from './orderRules';
 import type { OrderSlot } from './orderTypes';
+
+export { convertOrderDateText } from '../core/dates';
 
 // Date texts of the order screens. Day texts ("2025-03-05") and order dates are read as calendar
 // days and clock times field by field, never through the platform's date-text parser, so a day
 // stays the same day in every time zone.
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "5 March, 2025" (month translated) for an order date or a day text; "" when it can't be read. */
-export function convertOrderDateText(date: string | null | undefined, comma = true): string {
-  const parts = parseOrderDate(date);
-  if (!parts) return '';
-  return `${parts.day} ${__(MONTHS[parts.month - 1]!)}${comma ? ', ' : ' '}${parts.year}`;
-}
 
 /** Days since 1970-01-01 of a calendar day, and back: whole-day arithmetic without time zones. */
 const dayNumber = (y: number, m: number, d: number) => Math.floor(Date.UTC(y, m - 1, d) / 86400000);

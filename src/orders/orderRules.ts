@@ -1,29 +1,11 @@
 import { ORDER_STATUS_CODE } from '../core/constants';
+import { parseOrderDate } from '../core/dates';
 import type { ChosenSlot, CustomerOrder, OrderRating, OrderSlot } from './orderTypes';
+
+export { parseOrderDate, type OrderDateParts } from '../core/dates';
 
 // Pure rules of the order screens: dates, groups, which actions an order allows, the progress
 // bar, the delivery texts and the invoice's file name.
-
-export interface OrderDateParts {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
-
-/**
- * Reads the shop's order date ("2025/03/31 23:30:00", "2025-03-31 23:30:00", "2025-03-31T23:30:00")
- * field by field, as a date and time of the shop's own clock; nothing when it is not such a text.
- */
-export function parseOrderDate(text: string | null | undefined): OrderDateParts | null {
-  const m = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(String(text ?? ''));
-  if (!m) return null;
-  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number) as [number, number, number, number, number, number];
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
-  return { year, month, day, hour, minute, second };
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
