@@ -81,11 +81,5 @@ export const analyticsItem = (line: ShopRecord, index: number, coupon?: string) 
   quantity: line?.quantity,
 });
 
-/** Today's month (long name) and four-digit year, formatted for `locale`. */
-export function getCurrentMonthYear(locale = 'en-US', now: Date = new Date()): string {
-  try {
-    return now.toLocaleDateString(locale, { month: 'long', year: 'numeric' });
-  } catch {
-    return now.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
-  }
-}
+// Today's month and year, as the delivery date helpers write it.
+export { getCurrentMonthYear } from '../deliveryDates';

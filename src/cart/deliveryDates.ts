@@ -1,0 +1,141 @@
+import { Identify } from '../core/Identify';
+
+// Labels of delivery days, slot times and order dates, and the 16-day grid of the delivery
+// picker. A "YYYY-MM-DD" text names a calendar day: it is read as that local day, never as UTC
+// midnight, so the day, month and weekday are the same in every device time zone.
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+const DAY_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/** The English key in the display language; an Arabic store lacking the key takes the platform's own name. */
+function translated(key: string, arabic: () => string): string {
+  const text = Identify.__(key);
+  if (text !== key) return text;
+  return String(Identify.getLocale?.() ?? '').startsWith('ar') ? arabic() : text;
+}
+
+const arabicName = (date: Date, option: Intl.DateTimeFormatOptions) => {
+  try {
+    return new Intl.DateTimeFormat('ar', option).format(date);
+  } catch {
+    return '';
+  }
+};
+
+const monthName = (date: Date) => translated(MONTHS[date.getMonth()]!, () => arabicName(date, { month: 'long' }) || MONTHS[date.getMonth()]!);
+const weekdayName = (date: Date) => translated(WEEKDAYS[date.getDay()]!, () => arabicName(date, { weekday: 'long' }) || WEEKDAYS[date.getDay()]!);
+
+/** A day text as its local calendar day; any other text as the date parser reads it (local time when it has a time). */
+export function parseDay(text: string | null | undefined): Date {
+  const value = String(text ?? '').trim();
+  const day = DAY_TEXT.exec(value);
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  // "YYYY-MM-DD HH:mm:ss" is read as local time.
+  return new Date(value.replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2'));
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** "5 March, 2022" (the month in the display language); without the comma when `withComma` is false. */
+export function convertOrderDateFormat(date: string, withComma = true, locale = 'en-US'): string {
+  const parsed = parseDay(date);
+  if (Number.isNaN(parsed.getTime())) return `NaN Invalid Date${withComma ? ',' : ''} NaN`;
+  const english = locale.toLowerCase().startsWith('en');
+  const month = english ? monthName(parsed) : parsed.toLocaleDateString(locale, { month: 'long' });
+  return `${parsed.getDate()} ${month}${withComma ? ',' : ''} ${parsed.getFullYear()}`;
+}
+
+/** The weekday, a line break, a blank and "DD-MM": the label of a day cell. */
+export function convertDateDeliveryFormat(date: string): string {
+  const parsed = parseDay(date);
+  return `${weekdayName(parsed)}\n ${two(parsed.getDate())}-${two(parsed.getMonth() + 1)}`;
+}
+
+/** Minutes since midnight of a lenient "HH:mm" (or a bare hour); NaN when unreadable. */
+function minutesOf(time: string | number | null | undefined): number {
+  const match = /^\s*(\d{1,2})(?::(\d{1,2}))?/.exec(String(time ?? ''));
+  if (!match) return Number.NaN;
+  return Number(match[1]) * 60 + Number(match[2] ?? 0);
+}
+
+/** "Morning" (11:00 to 15:00), "Evening" (16:00 to 20:00) or "During The Day", translated; bounds inclusive. */
+export function getTimePeriod(start: string | number, end: string | number): string {
+  const from = minutesOf(start);
+  const to = minutesOf(end);
+  if (from >= 11 * 60 && to <= 15 * 60) return Identify.__('Morning');
+  if (from >= 16 * 60 && to <= 20 * 60) return Identify.__('Evening');
+  return Identify.__('During The Day');
+}
+
+/** The period of an option whose `value` is two hours joined by "-" (minutes ignored). */
+export function categorizeTimeSlot(option: { value?: string | null }): string {
+  const parts = String(option?.value ?? '').split('-');
+  if (parts.length < 2) return Identify.__('During The Day');
+  const hour = (text: string | undefined) => {
+    const match = /^\d+/.exec(String(text ?? '').trim());
+    return match ? Number(match[0]) : Number.NaN;
+  };
+  return getTimePeriod(`${hour(parts[0])}:00`, `${hour(parts[1])}:00`);
+}
+
+/** A "YYYY/MM/DD" text as "DD.MM" (default), "DD/MM/YYYY" with `isDMY`, else "5 March, 2022". */
+export function transformDate({ date, isDM = true, isDMY = false }: { date: string; isDM?: boolean; isDMY?: boolean }): string {
+  const [year = '', month = '', day = ''] = String(date ?? '').split('/');
+  if (isDM) return `${day}.${month}`;
+  if (isDMY) return `${day}/${month}/${year}`;
+  const index = Number(month) - 1;
+  const name = MONTHS[index] ? translated(MONTHS[index]!, () => arabicName(new Date(2000, index, 1), { month: 'long' })) : '';
+  return `${Number(day)} ${name}, ${year}`;
+}
+
+/** Today's month (long name) and year in the locale's own words and digits. */
+export function getCurrentMonthYear(locale = 'en-US', now: Date = new Date()): string {
+  try {
+    return now.toLocaleDateString(locale, { month: 'long', year: 'numeric' });
+  } catch {
+    return now.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  }
+}
+
+export interface DayEntry {
+  date: string;
+  isDisable?: boolean;
+  convertDate?: Date;
+  [field: string]: unknown;
+}
+
+/**
+ * The 16 days from the first slot's day: a copy of the first slot of each day that has one
+ * (with its parsed day as `convertDate`), a disabled filler for the others. Nothing for no slots.
+ */
+export function generateMissingTimeSlots<T extends { date: string }>(slots: readonly T[] | null | undefined): DayEntry[] | undefined {
+  if (!slots?.length) return undefined;
+  const first = parseDay(slots[0]!.date);
+  const byDay = new Map<string, T>();
+  for (const slot of slots) {
+    const key = dayText(parseDay(slot.date));
+    if (!byDay.has(key)) byDay.set(key, slot);
+  }
+  const out: DayEntry[] = [];
+  for (let i = 0; i < 16; i += 1) {
+    // Calendar arithmetic on the local day (a daylight-saving change never skips or repeats a day).
+    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i);
+    const key = dayText(day);
+    const slot = byDay.get(key);
+    out.push(slot ? { ...slot, convertDate: parseDay(slot.date) } : { date: key, isDisable: true });
+  }
+  return out;
+}
+
+/** "13:05" as "1:05 PM" ("AM"/"PM" translated); "" for no time. */
+export function convertTime24To12Hour(time: string | null | undefined): string {
+  if (!time) return '';
+  const [hourText = '', minute = ''] = String(time).split(':');
+  const h = (Number(hourText) + 24) % 24;
+  const suffix = h < 12 ? 'AM' : 'PM';
+  const label = translated(suffix, () => (suffix === 'AM' ? 'ص' : 'م'));
+  return `${h % 12 === 0 ? 12 : h % 12}:${minute} ${label}`;
+}
