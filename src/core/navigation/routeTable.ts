@@ -177,7 +177,7 @@ export interface RouteParamList {
       email?: string;
       isCheckReceiveOffer?: boolean;
     };
-  PaymentMethod: { isFromWallet?: boolean; cartId?: string; fromCheckout?: boolean };
+  PaymentMethod: { isFromWallet?: boolean; cartId?: string; fromCheckout?: boolean; credit?: number };
   PickAddressOnMap: AddressCallbacks & {
     isFromAddressDetailPage?: boolean;
     isFromCartPage?: boolean;

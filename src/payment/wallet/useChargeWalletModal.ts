@@ -56,7 +56,8 @@ export function useChargeWalletModal(props: ChargeWalletModalProps) {
       dispatch(turnOffLoading());
       const answer = data?.walletRewardBuyCredit;
       if (answer?.status === 'SUCCESS' && answer.cart_id) {
-        NavigationManager.openPageWithKeyRandom(navigation, 'PaymentMethod', { isFromWallet: true, cartId: answer.cart_id });
+        // The amount goes along so the charging screen can say what was credited.
+        NavigationManager.openPageWithKeyRandom(navigation, 'PaymentMethod', { isFromWallet: true, cartId: answer.cart_id, credit: Math.round(Number(credit)) });
       } else {
         showToastMessageError(String(answer?.message ?? ''));
       }
