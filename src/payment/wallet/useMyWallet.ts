@@ -28,7 +28,7 @@ export interface PaymentMethodOption {
  * The wallet's balance, history and top-up amounts, loaded when the screen using it mounts; with a
  * charging cart in the route, also the methods that can pay it.
  */
-export function useMyWallet(props: { navigation?: { addListener?: (event: 'focus', fn: () => void) => () => void }; route?: { params?: { cartId?: string } } } = {}) {
+export function useMyWallet(props: { navigation?: unknown; route?: { params?: { cartId?: string } } } = {}) {
   const client = useApolloClient();
   const { showToastMessageError } = useCommonToast();
   const { getCustomerInformationRequest } = useCommonCustomer();
@@ -64,7 +64,8 @@ export function useMyWallet(props: { navigation?: { addListener?: (event: 'focus
   // Back from a top-up: the balance and the history may have changed.
   useEffect(() => {
     let first = true;
-    return props.navigation?.addListener?.('focus', () => {
+    const nav = props.navigation as { addListener?: (event: 'focus', fn: () => void) => () => void } | undefined;
+    return nav?.addListener?.('focus', () => {
       if (first) {
         first = false;
         return;
