@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { Identify } from '../../core/Identify';
 import { Images } from '../../core/images';
 import { direction } from '../../platform/direction';
-import { convertOrderDateText } from '../../orders/orderDates';
+import { convertOrderDateText } from '../../core/dates';
 import { isTopUpRow } from './walletRules';
 import type { WalletTransaction } from './useMyWallet';
 import styles from './Wallet.styles';
