@@ -4,6 +4,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './src/shell/App';
 import { IS_RELEASE } from './src/core/config';
 import { startNetworkLog } from './src/shell/networkLog';
+import { keepAppRoot } from './src/platform/restart';
 
 // Release builds discard informational and error log output. Browser tests that enable
 // the test hooks keep it, so they still see errors.
@@ -33,5 +34,5 @@ LogBox.ignoreLogs([
 LogBox.ignoreAllLogs();
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication('lumaso', { rootTag: document.getElementById('root') });
+  keepAppRoot(AppRegistry.runApplication('lumaso', { rootTag: document.getElementById('root') }) as unknown as { unmount(): void });
 }

@@ -153,7 +153,7 @@ describe('app shell in the browser', () => {
   test('offline: the network-error screen after about 1 s with only it on the root; back online the app restarts', async () => {
     const { page, context } = await open();
     await waitForHome(page);
-    await page.evaluate(() => ((window as any).__beforeRestart = true));
+    await page.evaluate(() => window.addEventListener('app-restart', () => ((window as any).__restarted = true)));
     const cut = Date.now();
     await context.setOffline(true);
     await page.waitForSelector('text=لا يوجد اتصال بالإنترنت.', { timeout: 5000 });
@@ -165,7 +165,7 @@ describe('app shell in the browser', () => {
     // the Arabic store shows no English on this screen
     assert.doesNotMatch(await page.evaluate(() => document.body.innerText), /[A-Za-z]/);
     await context.setOffline(false);
-    await page.waitForFunction(() => (window as any).__beforeRestart === undefined, null, { timeout: 10000 });
+    await page.waitForFunction(() => (window as any).__restarted === true, null, { timeout: 10000 });
     await waitForHome(page);
     await context.close();
   });

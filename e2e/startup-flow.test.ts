@@ -12,8 +12,9 @@ interface Opened {
 }
 
 /**
- * A fresh profile with the test hooks on. Every page load (the first and each restart) is counted
- * in session storage, which survives reloads; `seed` is put into storage before the first load only.
+ * A fresh profile with the test hooks on. Every start (the first page load, each restart inside the
+ * page and any further page load) is counted in session storage, which survives reloads; `seed` is
+ * put into storage before the first load only. Page loads are counted apart.
  */
 async function open(locale: 'ar-SA' | 'en-US', seed: Record<string, string> = {}): Promise<Opened> {
   const context = await app.browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
@@ -23,6 +24,8 @@ async function open(locale: 'ar-SA' | 'en-US', seed: Record<string, string> = {}
     const loads = Number(sessionStorage.getItem('__loads')) || 0;
     if (loads === 0) for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     sessionStorage.setItem('__loads', String(loads + 1));
+    sessionStorage.setItem('__pageLoads', String((Number(sessionStorage.getItem('__pageLoads')) || 0) + 1));
+    window.addEventListener('app-restart', () => sessionStorage.setItem('__loads', String((Number(sessionStorage.getItem('__loads')) || 0) + 1)));
   }, seed);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -32,6 +35,7 @@ async function open(locale: 'ar-SA' | 'en-US', seed: Record<string, string> = {}
 }
 
 const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('__loads')) || 0);
+const pageLoads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('__pageLoads')) || 0);
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function rootRoutes(page: Page): Promise<string[] | null> {
@@ -95,7 +99,8 @@ describe('start-up in the browser', () => {
     assert.equal(await storage(page, 'rtl'), 'no');
     // Settled: no further restart while the page sits there.
     await page.waitForTimeout(2500);
-    assert.equal(await loads(page), 2, 'the first load and exactly one restart');
+    assert.equal(await loads(page), 2, 'the first start and exactly one restart');
+    assert.equal(await pageLoads(page), 1, 'the restart stays in the page');
     const calls = await graphqlCalls();
     const afterSwitch = calls.slice(calls.findIndex((c) => c.headers.store === 'ostrel_ksa_en'));
     assert.ok(afterSwitch.length >= 3);

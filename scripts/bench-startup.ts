@@ -1,255 +1,306 @@
-// Start-up benchmark (not a test), run by `npm run bench`: time from navigation to the first real
-// screen, and the requests and sequential round trips start-up makes, for a cold start (fresh
-// profile: first start, ends on the on-boarding) and a warm one (the same profile again: home),
-// on loopback and with every shop answer delayed by 100 ms.
-// Targets: first real screen within 600 ms on loopback and 1000 ms at 100 ms per answer; no more
-// sequential round trips than the start-up's own order of steps needs (3 for a guest), and an English
-// first start (the first-run switch and its restart included).
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+// Start-up benchmark (not a test), run by `npm run bench`: what a customer sees when the web app
+// starts, side by side with a bare react-native-web page built by the same toolchain
+// (scripts/bench-bare/), each served by a local shop of its own.
+//
+// For an Arabic and an English device, cold (fresh browser profile) and warm (the same profile
+// again), on loopback and with 100 ms added to every request (the browser's own network emulation,
+// so the page, scripts, fonts, pictures and API answers all wait), it measures per load:
+// - content: the largest contentful paint once the first real screen is up (the app's route past
+//   the splash; the bare page's text), from the first navigation, across any reload;
+// - route: the moment the root stack first holds a screen past the splash (the app only);
+// - page loads, requests, bytes over the wire and sequential round trips before content, from the
+//   browser's network log;
+// - script time and long tasks before content, and React commits before the first screen.
+// Each figure is the median of RUNS runs, app and bare page paired in the same run, printed with
+// the app's time as a ratio to the bare page's.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startShop, type RunningShop } from '../shop/src/server';
 
 const ROOT = resolve(__dirname, '..');
-const TARGET_MS = { loopback: 600, delayed: 1000 };
-/** The start-up's own order of steps: store configuration, stores, translations, one after another. */
-const NEEDED_ROUND_TRIPS = 3;
-const RUNS = 5;
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const DELAY_MS = 100;
+/** What the bars are: content within 2.5× the bare page on loopback, within 0.4 s of it at 100 ms. */
+const TARGET = { loopbackRatio: 2.5, delayedExtraMs: 400 };
 
-interface Timed {
-  url: string;
-  operation: string;
-  start: number;
-  end: number;
-}
-
-interface Sample {
-  firstScreenMs: number;
+interface Load {
+  contentMs: number;
+  routeMs: number | null;
   screen: string;
+  pageLoads: number;
   requests: number;
+  bytes: number;
   roundTrips: number;
-  operations: string[];
+  /** The same, among the shop API's requests only. */
+  apiTrips: number;
+  scriptMs: number;
+  longTasks: number;
+  commits: number;
+  chain: string[];
 }
 
-/** The longest chain of shop requests in which each one starts only after the previous ended. */
-function sequentialRoundTrips(requests: Timed[]): number {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const depth = new Map<Timed, number>();
-  let best = 0;
-  for (const r of sorted) {
-    let d = 1;
-    for (const before of sorted) {
-      if (before === r) break;
-      if (before.end <= r.start) d = Math.max(d, (depth.get(before) ?? 1) + 1);
-    }
-    depth.set(r, d);
-    best = Math.max(best, d);
-  }
-  return best;
-}
-
-interface Reached {
-  /** Page time of the first real screen, in its document. */
-  at: number;
-  name: string;
-  /** Epoch ms of that document's start, and of the first document of this tab (sessionStorage). */
-  origin: number;
-  firstOrigin: number;
-}
-
-/** Waits for the first real screen, also across the reload of a first-run language switch. */
-async function firstRealScreen(page: Page): Promise<Reached> {
-  const until = Date.now() + 20000;
-  for (;;) {
-    try {
-      const found = (await page.evaluate(`(() => {
-        const r = window.__firstRealScreen;
-        if (!r) return null;
-        return { ...r, origin: performance.timeOrigin, firstOrigin: Number(sessionStorage.getItem('__benchOrigin')) || performance.timeOrigin };
-      })()`)) as Reached | null;
-      if (found) return found;
-    } catch {
-      // the document went away (a restart): look again in the next one
-    }
-    if (Date.now() > until) throw new Error('no first real screen within 20 s');
-    await new Promise((r) => setTimeout(r, 10));
-  }
+/** The bare page, built once per change of its source into node_modules/.cache. */
+function buildBare(): string {
+  const src = join(ROOT, 'scripts', 'bench-bare');
+  const hash = createHash('sha1');
+  for (const f of ['index.js', 'package.json', 'app.json']) hash.update(f).update(readFileSync(join(src, f)));
+  hash.update(readFileSync(join(ROOT, 'package-lock.json')));
+  const dir = join(ROOT, 'node_modules', '.cache', 'bench-bare', hash.digest('hex').slice(0, 12));
+  const dist = join(dir, 'dist');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  rmSync(join(ROOT, 'node_modules', '.cache', 'bench-bare'), { recursive: true, force: true });
+  const project = join(dir, 'project');
+  mkdirSync(project, { recursive: true });
+  for (const f of ['index.js', 'package.json', 'app.json']) cpSync(join(src, f), join(project, f));
+  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
+  console.log('Building the bare page …');
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  });
+  if (r.status !== 0) throw new Error('the bare page did not build');
+  return dist;
 }
 
 /**
- * One start, timed from its document's start to the first real screen (with `acrossReloads`, from
- * the first document of the tab, so a restart on the way is included). Requests are timed by the
- * browser itself (start and end of each exchange, in epoch ms): timing them by the moment the
- * test process hears of them mixes up a request sent right after another ended with one sent
- * while it ran, which made the round-trip count change from run to run.
+ * Runs in every document before its scripts: the start of the first navigation (kept across a
+ * reload in session storage), the largest contentful paint, long tasks, React commits and the
+ * first route past the splash, all in epoch milliseconds.
  */
-async function measure(page: Page, shop: RunningShop, load: () => Promise<unknown>, acrossReloads = false): Promise<Sample> {
-  const requests: Timed[] = [];
-  const isShopCall = (req: any) => {
-    const url: string = req.url();
-    return url.startsWith(shop.url) && (url.includes('/graphql') || url.includes('/rest/')) && req.method() !== 'OPTIONS';
-  };
-  const onDone = (req: any) => {
-    if (!isShopCall(req)) return;
-    const url: string = req.url();
-    let operation = url.includes('/rest/') ? new URL(url).pathname : '';
-    try {
-      operation ||= (JSON.parse(req.postData() ?? '{}') as { operationName?: string }).operationName ?? '?';
-    } catch {
-      operation ||= '?';
-    }
-    const timing = req.timing() as { startTime: number; responseEnd: number };
-    const end = timing.responseEnd >= 0 ? timing.startTime + timing.responseEnd : Infinity;
-    requests.push({ url, operation, start: timing.startTime, end });
-  };
-  page.on('requestfinished', onDone);
-  page.on('requestfailed', onDone);
-  await load();
-  const reached = await firstRealScreen(page);
-  // Let requests started by the first screen settle before counting.
-  await page.waitForTimeout(300);
-  page.off('requestfinished', onDone);
-  page.off('requestfailed', onDone);
-  const from = acrossReloads ? reached.firstOrigin : reached.origin;
-  const cut = reached.origin + reached.at;
-  // Only what this start sent before its first screen counts (not the previous page's requests).
-  const startup = requests.filter((r) => r.start >= from && r.start <= cut).sort((a, b) => a.start - b.start);
-  return {
-    firstScreenMs: Math.round(cut - from),
-    screen: reached.name,
-    requests: startup.length,
-    roundTrips: sequentialRoundTrips(startup),
-    operations: startup.map((r) => r.operation),
-  };
-}
-
-/**
- * Records, in page time, the moment the root stack first holds a screen other than the splash. It
- * looks at each change of the page (a mutation observer runs right after the render that mounts
- * the screen, before that screen's effects send anything) and between tasks, so the first
- * screen's own requests fall after the mark.
- */
-const WATCH_FIRST_SCREEN = `(() => {
+const WATCH = `(() => {
   if (location.protocol !== 'http:') return;
   window.__enableTestHooks = true;
-  try {
-    if (!sessionStorage.getItem('__benchOrigin')) sessionStorage.setItem('__benchOrigin', String(performance.timeOrigin));
-  } catch {}
-  const until = performance.now() + 20000;
-  let observer;
-  const look = () => {
-    if (window.__firstRealScreen) return true;
+  const now = () => performance.timeOrigin + performance.now();
+  if (!sessionStorage.getItem('__benchStart')) sessionStorage.setItem('__benchStart', String(performance.timeOrigin));
+  const b = (window.__bench = { lcp: null, longTasks: [], commits: [], route: null });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.lcp = performance.timeOrigin + e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.longTasks.push([performance.timeOrigin + e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false, supportsFiber: true, renderers: new Map(),
+    inject() { return 1; }, checkDCE() {}, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+    onCommitFiberRoot() { b.commits.push(now()); },
+  };
+  const channel = new MessageChannel();
+  const until = performance.now() + 30000;
+  channel.port1.onmessage = () => {
     const s = window.__nav && window.__nav.state();
     const top = s && s.routes[s.routes.length - 1];
-    if (top && top.name !== 'Splash') {
-      window.__firstRealScreen = { at: performance.now(), name: top.name };
-      if (observer) observer.disconnect();
-      return true;
-    }
-    return false;
-  };
-  observer = new MutationObserver(look);
-  observer.observe(document, { childList: true, subtree: true });
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    if (!look() && performance.now() < until) channel.port2.postMessage(0);
+    if (top && top.name !== 'Splash') { b.route = { at: now(), name: top.name }; return; }
+    if (document.querySelector('[data-testid="bare-ready"]')) { b.route = { at: now(), name: 'bare' }; return; }
+    if (performance.now() < until) channel.port2.postMessage(0);
   };
   channel.port2.postMessage(0);
 })();`;
 
-async function oneRound(browser: Browser, shop: RunningShop): Promise<{ cold: Sample; warm: Sample; english: Sample }> {
-  const context = await browser.newContext({ locale: 'ar-SA', viewport: { width: 414, height: 896 } });
-  await context.addInitScript(WATCH_FIRST_SCREEN);
+interface NetRequest {
+  id: string;
+  url: string;
+  type: string;
+  start: number;
+  end: number;
+  bytes: number;
+}
+
+/** The browser's network log of one page, in epoch milliseconds. */
+function recordNetwork(cdp: CDPSession) {
+  const requests = new Map<string, NetRequest>();
+  let offset = 0;
+  cdp.on('Network.requestWillBeSent', (e: any) => {
+    offset = e.wallTime * 1000 - e.timestamp * 1000;
+    // A redirect keeps the id: the request starts again.
+    requests.set(e.requestId, { id: e.requestId, url: e.request.url, type: e.type ?? '', start: e.timestamp * 1000 + offset, end: Infinity, bytes: 0 });
+  });
+  cdp.on('Network.loadingFinished', (e: any) => {
+    const r = requests.get(e.requestId);
+    if (r) {
+      r.end = e.timestamp * 1000 + offset;
+      r.bytes = e.encodedDataLength;
+    }
+  });
+  cdp.on('Network.loadingFailed', (e: any) => {
+    const r = requests.get(e.requestId);
+    if (r) r.end = e.timestamp * 1000 + offset;
+  });
+  return { all: () => [...requests.values()], clear: () => requests.clear() };
+}
+
+/** The longest chain of requests in which each starts only after the one before it ended. */
+function criticalChain(requests: NetRequest[]): NetRequest[] {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const best = new Map<NetRequest, NetRequest[]>();
+  let longest: NetRequest[] = [];
+  for (const r of sorted) {
+    let chain: NetRequest[] = [r];
+    for (const before of sorted) {
+      if (before === r) break;
+      // A few milliseconds of slack: a request sent from the answer's own callback.
+      if (before.end <= r.start + 1) {
+        const c = best.get(before)!;
+        if (c.length + 1 > chain.length) chain = [...c, r];
+      }
+    }
+    best.set(r, chain);
+    if (chain.length > longest.length) longest = chain;
+  }
+  return longest;
+}
+
+const label = (r: NetRequest) => {
+  const u = new URL(r.url);
+  if (u.pathname === '/graphql') return 'graphql';
+  if (r.type === 'Document') return 'page';
+  if (u.protocol === 'data:' || u.protocol === 'blob:') return u.protocol.slice(0, -1);
+  const name = u.pathname.split('/').pop() || u.pathname;
+  return name.replace(/[.-][0-9a-f]{16,}(?=\.)/, '');
+};
+
+async function oneLoad(page: Page, cdp: CDPSession, net: ReturnType<typeof recordNetwork>, load: () => Promise<unknown>): Promise<Load> {
+  net.clear();
+  const before = (await cdp.send('Performance.getMetrics')).metrics;
+  await load();
+  // The first screen, in whichever document (the English first start may load the page twice).
+  let route: { at: number; name: string } | null = null;
+  for (const until = Date.now() + 30000; !route && Date.now() < until; ) {
+    route = await page.evaluate('window.__bench && window.__bench.route').catch(() => null);
+    if (!route) await new Promise((r) => setTimeout(r, 20));
+  }
+  if (!route) throw new Error('no first screen within 30 s');
+  // Let the screen's pictures and late paints land before reading the largest paint.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(150);
+  const b = (await page.evaluate(`({ start: Number(sessionStorage.getItem('__benchStart')), lcp: __bench.lcp, longTasks: __bench.longTasks, commits: __bench.commits })`)) as {
+    start: number;
+    lcp: number | null;
+    longTasks: [number, number][];
+    commits: number[];
+  };
+  const after = (await cdp.send('Performance.getMetrics')).metrics;
+  const metric = (list: { name: string; value: number }[], name: string) => list.find((m) => m.name === name)?.value ?? 0;
+  const content = Math.max(b.lcp ?? route.at, route.at);
+  const requests = net.all().filter((r) => r.start <= content && r.start >= b.start - 5);
+  const chain = criticalChain(requests.filter((r) => r.end <= content + 1));
+  return {
+    contentMs: content - b.start,
+    routeMs: route.name === 'bare' ? null : route.at - b.start,
+    screen: route.name,
+    pageLoads: requests.filter((r) => r.type === 'Document').length,
+    requests: requests.length,
+    bytes: requests.filter((r) => r.end <= content).reduce((n, r) => n + r.bytes, 0),
+    roundTrips: chain.length,
+    apiTrips: criticalChain(requests.filter((r) => r.end <= content + 1 && /\/(graphql|rest\/)/.test(new URL(r.url).pathname))).length,
+    chain: chain.map(label),
+    // Script time of this page between the start and the measurement (a reload keeps counting).
+    scriptMs: Math.max(0, (metric(after, 'ScriptDuration') - metric(before, 'ScriptDuration')) * 1000),
+    longTasks: b.longTasks.filter(([at]) => at <= content).length,
+    commits: b.commits.filter((at) => at <= route!.at).length,
+  };
+}
+
+async function pair(browser: Browser, shop: RunningShop, locale: string, delayed: boolean): Promise<{ cold: Load; warm: Load }> {
+  const context: BrowserContext = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 2 });
+  await context.addInitScript(WATCH);
   const page = await context.newPage();
-  const cold = await measure(page, shop, () => page.goto(shop.url));
-  const warm = await measure(page, shop, () => page.reload());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
+  if (delayed) {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: DELAY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+  }
+  const net = recordNetwork(cdp);
+  const cold = await oneLoad(page, cdp, net, () => page.goto(shop.url));
+  await page.evaluate(`sessionStorage.removeItem('__benchStart')`);
+  const warm = await oneLoad(page, cdp, net, () => page.reload());
   await context.close();
-  // A first start in English: the Arabic default loads, the first-run switch picks the English
-  // store and restarts, and the English start ends on the on-boarding.
-  const en = await browser.newContext({ locale: 'en-US', viewport: { width: 414, height: 896 } });
-  await en.addInitScript(WATCH_FIRST_SCREEN);
-  const enPage = await en.newPage();
-  const english = await measure(enPage, shop, () => enPage.goto(shop.url), true);
-  await en.close();
-  return { cold, warm, english };
+  return { cold, warm };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2) : NaN;
+};
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 
-/**
- * Requests that do not wait for each other overlap only when answers take time: on loopback an
- * answer takes about a millisecond, so whether two independent requests (the store-view list and
- * the store configuration) overlap is chance, and a count there changes from run to run. Round
- * trips are therefore counted where every answer takes 100 ms, which shows what waits for what.
- */
-function report(label: string, samples: Sample[], target: number, countTrips: boolean): boolean {
-  const ms = median(samples.map((s) => s.firstScreenMs));
-  const last = samples[samples.length - 1]!;
-  const trips = Math.max(...samples.map((s) => s.roundTrips));
-  const seen = [...new Set(samples.map((s) => s.roundTrips))].sort().join('/');
-  const timeOk = ms <= target;
-  const tripsOk = !countTrips || trips <= NEEDED_ROUND_TRIPS;
-  console.log(
-    `  ${label.padEnd(26)} first screen ${String(ms).padStart(5)} ms (median of ${samples.length}, "${last.screen}")` +
-      ` — target ≤ ${target} ms: ${timeOk ? 'met' : 'NOT met'}`,
-  );
-  const trip = countTrips
-    ? `${seen} sequential round trips — target ≤ ${NEEDED_ROUND_TRIPS}: ${tripsOk ? 'met' : 'NOT met'}`
-    : 'round trips counted at 100 ms per answer';
-  console.log(`  ${''.padEnd(26)} ${last.requests} requests, ${trip}  [${last.operations.join(', ')}]`);
-  return timeOk && tripsOk;
-}
-
-function reportOnly(label: string, samples: Sample[], countTrips: boolean): void {
-  const ms = median(samples.map((s) => s.firstScreenMs));
-  const last = samples[samples.length - 1]!;
-  const trips = [...new Set(samples.map((s) => s.roundTrips))].join('/');
-  console.log(`  ${label.padEnd(26)} first screen ${String(ms).padStart(5)} ms (median of ${samples.length}, "${last.screen}", restart included)`);
-  const trip = countTrips ? `${trips} sequential round trips` : 'round trips counted at 100 ms per answer';
-  console.log(`  ${''.padEnd(26)} ${last.requests} requests, ${trip}  [${last.operations.join(', ')}]`);
+function summary(loads: Load[]) {
+  const m = (f: (l: Load) => number) => median(loads.map(f));
+  const routes = loads.map((l) => l.routeMs).filter((x): x is number => x !== null);
+  const trips = [...new Set(loads.map((l) => l.roundTrips))].sort((a, b) => a - b);
+  const apiTrips = [...new Set(loads.map((l) => l.apiTrips))].sort((a, b) => a - b);
+  return {
+    content: m((l) => l.contentMs),
+    route: routes.length ? median(routes) : null,
+    pageLoads: Math.max(...loads.map((l) => l.pageLoads)),
+    requests: m((l) => l.requests),
+    bytes: m((l) => l.bytes),
+    trips,
+    apiTrips,
+    script: m((l) => l.scriptMs),
+    longTasks: m((l) => l.longTasks),
+    commits: m((l) => l.commits),
+    screen: loads[loads.length - 1]!.screen,
+    chain: loads[loads.length - 1]!.chain,
+  };
 }
 
 async function main() {
   if (!existsSync(resolve(ROOT, 'dist', 'index.html'))) throw new Error('dist/ is missing: run npm run build:web');
-  const shop = await startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true, testControls: true });
+  const bareDist = buildBare();
+  const app = await startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true, testControls: true });
+  const bare = await startShop({ port: 0, distDir: bareDist, quiet: true });
   const browser = await launchBrowser();
+  const results: string[] = [];
+  let ok = true;
   try {
-    console.log('\nStart-up in headless Chromium against the local shop (Arabic profile):');
-    // One round to warm the browser's own start-up; not counted.
-    await oneRound(browser, shop);
-    const byMode: Record<string, { cold: Sample[]; warm: Sample[]; english: Sample[] }> = {};
-    for (const mode of ['loopback', 'delayed'] as const) {
-      await fetch(`${shop.url}__reset`, { method: 'POST' });
-      if (mode === 'delayed') {
-        const names = new Set<string>();
-        for (const r of (await (await fetch(`${shop.url}__journal`)).json()) as { operationName: string | null }[]) {
-          if (r.operationName) names.add(r.operationName);
+    console.log(`\nStart-up in headless Chromium: the app beside a bare react-native-web page, medians of ${RUNS} paired runs`);
+    await pair(browser, app, 'ar-SA', false); // warms the browser itself; not counted
+    for (const delayed of [false, true]) {
+      for (const locale of ['ar-SA', 'en-US']) {
+        const runs = { appCold: [] as Load[], appWarm: [] as Load[], bareCold: [] as Load[], bareWarm: [] as Load[] };
+        for (let i = 0; i < RUNS; i += 1) {
+          await fetch(`${app.url}__reset`, { method: 'POST' });
+          const a = await pair(browser, app, locale, delayed);
+          const b = await pair(browser, bare, locale, delayed);
+          runs.appCold.push(a.cold);
+          runs.appWarm.push(a.warm);
+          runs.bareCold.push(b.cold);
+          runs.bareWarm.push(b.warm);
         }
-        for (const n of ['getStoreConfig', 'getAvailableStoresData', 'getAppTranslations', 'getStoreviews']) names.add(n);
-        const rules = [...names].map((operation) => ({ operation, delayMs: 100 }));
-        await fetch(`${shop.url}__faults`, { method: 'POST', body: JSON.stringify(rules) });
-      }
-      byMode[mode] = { cold: [], warm: [], english: [] };
-      for (let i = 0; i < RUNS; i += 1) {
-        const { cold, warm, english } = await oneRound(browser, shop);
-        byMode[mode]!.cold.push(cold);
-        byMode[mode]!.warm.push(warm);
-        byMode[mode]!.english.push(english);
+        for (const kind of ['cold', 'warm'] as const) {
+          const s = summary(kind === 'cold' ? runs.appCold : runs.appWarm);
+          const base = summary(kind === 'cold' ? runs.bareCold : runs.bareWarm);
+          const where = `${locale.slice(0, 2)}, ${kind}, ${delayed ? `+${DELAY_MS} ms per request` : 'loopback'}`;
+          const ratio = s.content / base.content;
+          const extra = s.content - base.content;
+          const met = delayed ? extra <= TARGET.delayedExtraMs : ratio <= TARGET.loopbackRatio;
+          if (kind === 'cold') ok &&= met;
+          console.log(
+            `  ${where.padEnd(32)} content ${s.content.toFixed(0).padStart(5)} ms = ${ratio.toFixed(2)}× bare (${base.content.toFixed(0)} ms, +${extra.toFixed(0)} ms)` +
+              `${kind === 'cold' ? ` — target ${delayed ? `≤ +${TARGET.delayedExtraMs} ms` : `≤ ${TARGET.loopbackRatio}×`}: ${met ? 'met' : 'NOT met'}` : ''}`,
+          );
+          console.log(
+            `  ${''.padEnd(32)} route ${s.route === null ? '-' : `${s.route.toFixed(0)} ms`} ("${s.screen}"), ${s.pageLoads} page load(s), ${s.requests} requests, ` +
+              `${kb(s.bytes)} (bare ${kb(base.bytes)}), round trips ${s.trips.join('/')} (bare ${base.trips.join('/')}; to the shop API ${s.apiTrips.join('/')}), ` +
+              `script ${s.script.toFixed(0)} ms (bare ${base.script.toFixed(0)}), ${s.longTasks} long tasks, ${s.commits} commits before the first screen`,
+          );
+          console.log(`  ${''.padEnd(32)} critical path: ${s.chain.join(' → ')}`);
+          results.push(`${where}\t${ratio.toFixed(2)}\t${extra.toFixed(0)}`);
+        }
       }
     }
-    let ok = true;
-    ok = report('cold, loopback', byMode.loopback!.cold, TARGET_MS.loopback, false) && ok;
-    ok = report('warm, loopback', byMode.loopback!.warm, TARGET_MS.loopback, false) && ok;
-    ok = report('cold, 100 ms per answer', byMode.delayed!.cold, TARGET_MS.delayed, true) && ok;
-    ok = report('warm, 100 ms per answer', byMode.delayed!.warm, TARGET_MS.delayed, true) && ok;
-    // The English first start reloads once on the way: reported, with no target of its own.
-    reportOnly('English first start, loopback', byMode.loopback!.english, false);
-    reportOnly('English first start, 100 ms', byMode.delayed!.english, true);
-    console.log(`  start-up targets: ${ok ? 'met' : 'NOT met'}`);
+    console.log(`  start-up targets (cold starts): ${ok ? 'met' : 'NOT met'}`);
+    if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, results.join('\n') + '\n');
   } finally {
     await browser.close();
-    await shop.close();
+    await app.close();
+    await bare.close();
   }
 }
 

@@ -30,8 +30,10 @@ const shopClient = Client();
 const rootDir = (Platform.OS === 'web' ? { dir: direction.getDirection() } : {}) as object;
 
 /**
- * The root component: blank until the shop client exists (and the fonts are in), then the
- * app-wide providers with the navigator and the overlays that draw above every screen.
+ * The root component: blank until the shop client exists, then the app-wide providers with the
+ * navigator and the overlays that draw above every screen. The tree mounts (and its first
+ * requests leave) while the fonts still load; it stays invisible until they are in, so no text
+ * shows in a fallback face.
  */
 function AppRoot() {
   const [client, setClient] = useState<ApolloClient | null>(null);
@@ -54,10 +56,10 @@ function AppRoot() {
     startAttribution();
   }, []);
 
-  if (!client || !fontsReady) return <View style={styles.root} testID="app-root" {...rootDir} />;
+  if (!client) return <View style={styles.root} testID="app-root" {...rootDir} />;
 
   return (
-    <View style={styles.root} testID="app-root" {...rootDir}>
+    <View style={[styles.root, !fontsReady && styles.waitingForFonts]} testID="app-root" {...rootDir}>
       <Provider store={rootStore}>
         <StatusBar style="dark" />
         <ApolloProvider client={client}>
@@ -79,6 +81,7 @@ function AppRoot() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' }, // white_app
+  waitingForFonts: { opacity: 0 },
 });
 
 /** A page address carrying "kit=1" shows the kit showcase in place of the app (web only). */

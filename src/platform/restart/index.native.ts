@@ -22,3 +22,6 @@ export function restartApp(): void {
 }
 
 export default restartApp;
+
+/** The web build hands its mounted root over for an in-page restart; a device restarts natively. */
+export function keepAppRoot(_root: { unmount(): void } | null | undefined): void {}
