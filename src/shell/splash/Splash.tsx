@@ -1,15 +1,17 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, View } from 'react-native';
 import { Identify } from '../../core/Identify';
 import { Images } from '../../core/images';
 import { testProps } from '../kit/common';
 import { NetworkAlertModal } from '../overlays/NetworkAlertModal';
 import styles from './Splash.styles';
+import { prefetchStartupPictures } from './startupPictures';
 import { useSplash, type SplashProps } from './useSplash';
 
 /** The first route: runs the start-up behind the splash picture and opens the first real screen. */
 export function Splash(props: SplashProps) {
   const { showSplash, showNetworkAlertModal } = useSplash(props);
+  useEffect(() => prefetchStartupPictures(), []);
   return (
     <View style={styles.container} {...testProps(Identify.formatTestId('screen-Splash'))}>
       {showSplash ? (
