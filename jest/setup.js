@@ -27,3 +27,4 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+jest.mock('expo-store-review', () => ({ requestReview: jest.fn(async () => undefined), isAvailableAsync: jest.fn(async () => true) }));

@@ -191,7 +191,8 @@ describe('customer loader', () => {
 describe('saved cards from the keychain', () => {
   const cards = [{ last4: '4242', brand: 'visa', isDefault: true }];
   it.each([
-    ['a JSON list', JSON.stringify(cards), cards],
+    // An entry of the earlier form: read once, without security codes.
+    ['a JSON list', JSON.stringify(cards), cards.map((c) => ({ ...c, cvv: '' }))],
     ['the text null', 'null', []],
     ['a text that is not JSON', 'not json{', 'unchanged'],
     ['JSON that is not a list', '{"last4":"1111"}', 'unchanged'],

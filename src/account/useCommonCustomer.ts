@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
+import { readSavedCards } from '../payment/cards/cardVault';
 import { useApolloClient } from '@apollo/client/react';
 import { SKIP_TOKEN_REFRESH } from '../core/client/links';
 import { no_cache_config } from '../core/constants';
 import { deriveErrorMessage } from '../core/errors';
-import { getGenericPassword } from '../core/keychain';
 import { AppStorage, StorageKeys } from '../core/storage';
 import { setCreditCards, setCustomer, turnOffLoading, turnOnLoading, useAppDispatch } from '../core/store';
 import { useCommonToast } from '../shell/overlays/useCommonToast';
@@ -53,22 +53,8 @@ export interface UseCommonCustomer {
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error ?? '');
 
-/**
- * Reads the saved-card list from its keychain entry. An absent entry leaves the list as it is; a
- * stored null is the empty list; a text that is not a JSON list is not a card list and is ignored.
- */
-export async function readSavedCards(): Promise<unknown[] | undefined> {
-  const entry = await getGenericPassword(StorageKeys.DOMAIN_CARD_DATA);
-  if (!entry) return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(entry.username);
-  } catch {
-    return undefined;
-  }
-  if (parsed === null) return [];
-  return Array.isArray(parsed) ? parsed : undefined;
-}
+/** Reads the saved-card list from the device (the payment cards' own store). */
+export { readSavedCards };
 
 /**
  * Customer services: loads the customer record into the store, revokes the token, deletes the

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { removeSavedCards } from '../payment/cards/cardVault';
 import { Alert, Keyboard } from 'react-native';
 import { TOKEN_EXPIRED_MESSAGES } from '../core/client';
 import { EVENT_TYPE } from '../core/constants';
@@ -87,7 +88,7 @@ export function useMyKardun({ navigation }: MyKardunProps) {
       // The stored e-mail and mobile go too, so no later token refresh carries this customer.
       await forgetStoredSignIn({ cartId: true, contact: true });
       // The saved cards go before anything is reported, so none is left for the next person.
-      await removeGenericPassword(StorageKeys.DOMAIN_CARD_DATA).catch(() => undefined);
+      await removeSavedCards();
       clearCustomerState(dispatch, { deliveryAddress: true, creditCards: true });
       showToastMessage(__('Logout successfully!'));
       setIsLoading(false);
@@ -109,7 +110,7 @@ export function useMyKardun({ navigation }: MyKardunProps) {
     if (answer?.status === true) {
       try {
         await forgetStoredSignIn({ cartId: true });
-        removeGenericPassword(StorageKeys.DOMAIN_CARD_DATA).catch(() => undefined);
+        void removeSavedCards();
         removeGenericPassword().catch(() => undefined);
         clearCustomerState(dispatch, { creditCards: true });
         if (storeConfig.isOnDemandWorkFlow) NavigationManager.replaceByPage(navigation, 'DeliveryTo');

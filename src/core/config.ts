@@ -47,6 +47,8 @@ export const firebase_sender_id: string = env(process.env.EXPO_PUBLIC_FIREBASE_S
 export const apple_merchant_id_live: string = env(process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID_LIVE, '');
 export const apple_merchant_id_test: string = env(process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID_TEST, '');
 export const apple_pay_name: string = env(process.env.EXPO_PUBLIC_APPLE_PAY_NAME, 'Ostrel Reved');
+/** The app-store review account's e-mail: it alone is offered the card gateway's Apple Pay row. */
+export const review_account_email: string = env(process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL, '');
 export const APPLE_APP_ID: string = env(process.env.EXPO_PUBLIC_APPLE_APP_ID, '');
 export const APP_STORE_ID: string = APPLE_APP_ID;
 export const APP_BUNDLE: string = env(process.env.EXPO_PUBLIC_APP_BUNDLE, 'com.app.tarkeli');

@@ -1,11 +1,12 @@
 import type { ScreenMap } from '../shell/navigation/Navigators';
-import { PendingScreen } from '../shell/screens/PendingScreen';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 
-/** Screens of payment and the wallet: each loads lazily (`lazyScreen`) once it lands. */
+const flow = () => import('./checkoutFlowScreens');
+
+/** Screens of payment and the wallet: each loads lazily (`lazyScreen`); the checkout's screens share one chunk. */
 export const paymentScreens = {
-  PaymentMethod: PendingScreen,
-  CreditCardDetail: PendingScreen,
-  CreditCardList: PendingScreen,
+  PaymentMethod: lazyScreen(() => flow().then((m) => ({ default: m.PaymentMethod }))),
+  CreditCardDetail: lazyScreen(() => flow().then((m) => ({ default: m.CreditCardDetail }))),
+  CreditCardList: lazyScreen(() => flow().then((m) => ({ default: m.CreditCardList }))),
   MyWallet: lazyScreen(() => import('./wallet/MyWalletPage')),
 } satisfies Partial<ScreenMap>;

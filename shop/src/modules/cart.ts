@@ -404,8 +404,18 @@ export const PAYMENT_METHODS: { code: string; title: { en: string; ar: string };
   { code: 'HyperPay_Mada', title: { en: 'mada', ar: 'مدى' }, description: { en: 'Pay with your mada card.', ar: 'ادفع ببطاقة مدى.' } },
   { code: 'tabby_installments', title: { en: 'Pay in 4 with Tabby', ar: 'قسّمها على 4 مع تابي' }, description: { en: 'No interest, no fees.', ar: 'بدون فوائد أو رسوم.' } },
   { code: 'tamara_pay_by_instalments', title: { en: 'Split with Tamara', ar: 'قسّمها مع تمارا' }, description: { en: 'Pay in 3 instalments.', ar: 'ادفع على 3 دفعات.' } },
+  { code: 'telr_telrpayments', title: { en: 'Pay with Telr', ar: 'الدفع عبر تلر' }, description: { en: 'Cards and wallets through Telr.', ar: 'البطاقات والمحافظ عبر تلر.' } },
+  { code: 'myfatoorah_payment', title: { en: 'MyFatoorah', ar: 'ماي فاتورة' }, description: { en: 'Pay on the MyFatoorah page.', ar: 'ادفع عبر صفحة ماي فاتورة.' } },
+  { code: 'aps_fort_cc', title: { en: 'Card through Amazon Payment Services', ar: 'بطاقة عبر خدمات الدفع من أمازون' }, description: { en: 'Visa, Mastercard and mada.', ar: 'فيزا وماستركارد ومدى.' } },
+  { code: 'HyperPay_Visa', title: { en: 'Visa', ar: 'فيزا' }, description: { en: 'Pay with your Visa card.', ar: 'ادفع ببطاقة فيزا.' } },
+  { code: 'HyperPay_Master', title: { en: 'Mastercard', ar: 'ماستركارد' }, description: { en: 'Pay with your Mastercard.', ar: 'ادفع ببطاقة ماستركارد.' } },
+  { code: 'HyperPay_stc', title: { en: 'STC Pay', ar: 'STC Pay' }, description: { en: 'Pay with STC Pay.', ar: 'ادفع عبر STC Pay.' } },
+  // Settable on a cart, never listed: the app adds its own wallet row.
   { code: 'pay_wallet', title: { en: 'Wallet', ar: 'المحفظة' }, description: { en: 'Pay with your wallet credit.', ar: 'ادفع من رصيد محفظتك.' } },
 ];
+
+/** Codes the cart lists; the wallet is left out. */
+const LISTED_PAYMENT_METHODS = PAYMENT_METHODS.filter((m) => m.code !== 'pay_wallet');
 
 const COUNTRY_LABEL: Record<string, { en: string; ar: string }> = {
   SA: { en: 'Saudi Arabia', ar: 'المملكة العربية السعودية' },
@@ -512,7 +522,7 @@ export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, un
       : null,
     company_addresses: companyAddresses(shop, cart),
     available_payment_methods: cart.items.length
-      ? PAYMENT_METHODS.map((m) => ({ code: m.code, title: m.title[lang], description: m.description[lang] }))
+      ? LISTED_PAYMENT_METHODS.map((m) => ({ code: m.code, title: m.title[lang], description: m.description[lang] }))
       : [],
     selected_payment_method: selected ? { code: selected.code, title: selected.title[lang] } : { code: '', title: '' },
     applied_coupons: cart.applied_coupons.length ? cart.applied_coupons.map((c) => ({ code: c.code })) : null,
@@ -816,6 +826,10 @@ const resolvers = {
       const cart = loadCart(ctx, cart_id);
       const en = isEnglish(ctx.storeCode);
       if (!cart.slot) return { success: false, message: en ? 'Please select the delivery date and time slot first.' : 'يرجى اختيار موعد التوصيل أولاً.' };
+      const full = (ctx.shop.settings as { fullSlots?: string[] }).fullSlots ?? [];
+      if (full.includes(`${cart.slot.date} ${cart.slot.start}`)) {
+        return { success: false, message: en ? 'This delivery slot is no longer available. Please choose another one.' : 'موعد التوصيل هذا لم يعد متاحاً. يرجى اختيار موعد آخر.' };
+      }
       cart.slot_reserved = true;
       return { success: true, message: en ? 'The delivery slot is reserved for you.' : 'تم حجز موعد التوصيل لك.' };
     },

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { loadCart, requireCustomer } from './cart';
+import { isEnglish } from './catalog';
 import { cancelShopOrder, findOrder, placeOrderForCart, type ShopOrder } from './orders';
 
 interface CardToken { token: string; bin: string; last4: string; scheme: string; declined: boolean }
@@ -15,6 +16,24 @@ interface GatewayState {
 }
 
 export const gatewayState = (shop: Shop): GatewayState => shop.state.gateways as GatewayState;
+
+/** Gateways whose start a test can make refuse. */
+export type RefusableGateway = 'tabby' | 'tamara' | 'telr' | 'myfatoorah' | 'hyperpay' | 'aps';
+
+/** Test switches (`POST /__settings`), back to these values at every reset. */
+export interface PaymentSettings {
+  /** `{ tabby: true }` makes Tabby refuse to start a payment, and so on. */
+  refuseGatewayStart: Partial<Record<RefusableGateway, boolean>>;
+  /** Slots that `reserveSlot` finds full, as "YYYY-MM-DD HH:mm" of their start. */
+  fullSlots: string[];
+}
+
+export const paymentSettings = (shop: Shop): PaymentSettings => shop.settings as unknown as PaymentSettings;
+
+const refuses = (ctx: RequestContext, gateway: RefusableGateway) => paymentSettings(ctx.shop).refuseGatewayStart?.[gateway] === true;
+
+const refusalText = (ctx: RequestContext) =>
+  isEnglish(ctx.storeCode) ? 'The payment provider is not available right now. Please choose another payment method.' : 'مزوّد الدفع غير متاح حالياً. يرجى اختيار طريقة دفع أخرى.';
 
 /** Card numbers ending with these digits are refused by the card gateway. */
 export const DECLINED_CARD_SUFFIX = '0002';
@@ -78,6 +97,9 @@ export const gatewaysModule: ShopModule = {
   seed(shop) {
     const state: GatewayState = { tokens: {}, sessions: {}, checkouts: {} };
     shop.state.gateways = state;
+    const settings = paymentSettings(shop);
+    settings.refuseGatewayStart = {};
+    settings.fullSlots = [];
   },
   resolvers: {
     Mutation: {
@@ -142,22 +164,29 @@ export const gatewaysModule: ShopModule = {
         if (s) s.declined = true;
         return { approved: false, status: 'Declined', order_id: s?.order ?? null, actions: [{ type: 'Authorization', response_code: '20005', response_summary: 'Declined' }] };
       },
-      PlaceOrderWithTabbyPayment: (_: unknown, { input }: any, ctx: RequestContext) =>
-        redirectAnswer(ctx, 'tabby', payableOrder(ctx, input.order_id).number),
+      PlaceOrderWithTabbyPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
+        const number = payableOrder(ctx, input.order_id).number;
+        if (refuses(ctx, 'tabby')) return { success: false, message: refusalText(ctx), magento_order_id: number };
+        return redirectAnswer(ctx, 'tabby', number);
+      },
       PlaceOrderWithTamaraPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
         const number = payableOrder(ctx, input.order_id).number;
+        if (refuses(ctx, 'tamara')) return { success: false, message: refusalText(ctx), magento_order_id: number };
         return { ...redirectAnswer(ctx, 'tamara', number), tamara_order_id: `tmr-${number}` };
       },
       telrCheckout: (_: unknown, { input }: any, ctx: RequestContext) => {
         const number = payableOrder(ctx, input.order_id).number;
+        if (refuses(ctx, 'telr')) return { status: false, message: refusalText(ctx), url: null };
         return { status: true, message: '', url: `${origin(ctx)}gateway/telr/pay?order=${number}` };
       },
       PlaceOrderWithMyFatoorahCard: (_: unknown, { input }: any, ctx: RequestContext) => {
         const number = payableOrder(ctx, input.order_id).number;
+        if (refuses(ctx, 'myfatoorah')) return { success: false, message: refusalText(ctx), magento_order_id: number, redirect_url: null, error_status: true, error_message: refusalText(ctx) };
         return { success: true, message: '', magento_order_id: number, redirect_url: `${origin(ctx)}gateway/myfatoorah/pay?order=${number}`, error_status: false, error_message: '' };
       },
       hyperPayCheckout: (_: unknown, { input }: any, ctx: RequestContext) => {
         const number = payableOrder(ctx, input.order_id).number;
+        if (refuses(ctx, 'hyperpay')) return { status: false, code: '200.300.404', description: refusalText(ctx), build_number: '1', timestamp: new Date().toISOString(), ndc: null };
         const ndc = randomBytes(16).toString('hex').toUpperCase();
         gatewayState(ctx.shop).checkouts[ndc] = { order: number };
         return { status: true, code: '000.200.100', description: 'successfully created checkout', build_number: '1', timestamp: new Date().toISOString(), ndc };
@@ -172,6 +201,7 @@ export const gatewaysModule: ShopModule = {
       },
       GetParamsCardPaymentAmazonpaymentservices: (_: unknown, { input }: any, ctx: RequestContext) => {
         const number = payableOrder(ctx, input.order_id).number;
+        if (refuses(ctx, 'aps')) return { success: false, message: refusalText(ctx), error_status: true, error_message: refusalText(ctx) };
         return {
           success: true,
           message: '',

@@ -8,6 +8,8 @@ export const ROOT_STACK_ROUTES = [
   'CmsContentPage',
   'CmsPage',
   'CmsPageBuilder',
+  // Also here so that the card editor opened over the payment screen hands its card back to it.
+  'CreditCardDetail',
   'DeleteAccount',
   'FAQs',
   'Feedback',

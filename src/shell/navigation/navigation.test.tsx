@@ -67,8 +67,8 @@ beforeEach(() => {
 });
 
 describe('route table', () => {
-  it('holds 27 root routes and 20 main-stack routes, ten names in both', () => {
-    expect(new Set(ROOT_STACK_ROUTES).size).toBe(27);
+  it('holds 28 root routes and 20 main-stack routes, eleven names in both (the card editor too)', () => {
+    expect(new Set(ROOT_STACK_ROUTES).size).toBe(28);
     expect(new Set(MAIN_STACK_ROUTES).size).toBe(20);
     const shared = ROOT_STACK_ROUTES.filter((name) => (MAIN_STACK_ROUTES as readonly string[]).includes(name));
     expect(shared.sort()).toEqual(
@@ -76,6 +76,7 @@ describe('route table', () => {
         'AddressBook',
         'CmsPage',
         'CmsPageBuilder',
+        'CreditCardDetail',
         'JoiningUs',
         'LanguageSelectionPage',
         'NetworkError',

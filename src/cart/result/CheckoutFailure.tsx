@@ -1,0 +1,24 @@
+import React from 'react';
+import { __ } from '../../core/Identify';
+import { Images } from '../../core/images';
+import styles from './CheckoutResult.styles';
+import { ResultLayout } from './ResultLayout';
+import { useCheckoutFailure, type CheckoutResultProps } from './useCheckoutResult';
+
+/** The order is placed but its payment did not complete. */
+export function CheckoutFailure(props: CheckoutResultProps) {
+  const { orderNumber, ...r } = useCheckoutFailure(props);
+  return (
+    <ResultLayout
+      navigation={props.navigation}
+      screenId="CheckoutFailure"
+      picture={Images.ic_order_error}
+      pictureStyle={styles.failure}
+      titles={[__('Order Failure')]}
+      description={__('Your order @@ \nwas not completed.').replace('@@', orderNumber)}
+      {...r}
+    />
+  );
+}
+
+export default CheckoutFailure;

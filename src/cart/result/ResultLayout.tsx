@@ -1,0 +1,98 @@
+import React from "react";
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from "react-native";
+import { Identify, __ } from "../../core/Identify";
+import { Images } from "../../core/images";
+import type { NavigationHandle } from "../../core/navigation/NavigationManager";
+import { HeaderBack } from "../../shell/headers/HeaderBack";
+import { ImageBackGround } from "../../shell/headers/ImageBackGround";
+import {
+  AppContainer,
+  Description,
+  PrimaryButton,
+  TextButton,
+  Title,
+} from "../../shell/kit";
+import styles from "./CheckoutResult.styles";
+import { RATING_OPTIONS } from "./useCheckoutResult";
+
+export interface ResultLayoutProps {
+  navigation: NavigationHandle;
+  screenId: string;
+  picture: ImageSourcePropType;
+  pictureStyle: ImageStyle;
+  titles: string[];
+  description: string;
+  currentRate: number;
+  setCurrentRate: (id: number) => void;
+  onPressContinueShopping: () => void;
+}
+
+/** The body both result screens share: picture, texts, the three ratings and "Continue shopping". */
+export function ResultLayout(p: ResultLayoutProps) {
+  return (
+    <AppContainer>
+      <ImageBackGround />
+      <HeaderBack
+        navigation={p.navigation}
+        title={__("Rate Application")}
+        hidenBack
+        onClickBack={() => undefined}
+      />
+      <View
+        style={styles.content}
+        testID={Identify.formatTestId(`screen-${p.screenId}`)}
+      >
+        <View style={styles.panel}>
+          <Image
+            source={p.picture}
+            style={p.pictureStyle}
+            resizeMode="contain"
+          />
+          {p.titles.map((t) => (
+            <Title key={t} style={styles.title}>
+              {t}
+            </Title>
+          ))}
+          <Description style={styles.description}>{p.description}</Description>
+          <View style={styles.rates}>
+            {RATING_OPTIONS.map((o) => {
+              const chosen = p.currentRate === o.id;
+              return (
+                <Pressable
+                  key={o.id}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  testID={Identify.formatTestId(`press-rate-${o.label}`)}
+                  onPress={() => p.setCurrentRate(o.id)}
+                  style={[styles.rate, chosen && styles.rateChosen]}
+                >
+                  <Image source={Images[o.picture]} style={styles.rateImage} />
+                  <Description
+                    style={[styles.rateLabel, chosen && styles.rateLabelChosen]}
+                  >
+                    {__(o.label)}
+                  </Description>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <PrimaryButton
+          style={styles.button}
+          accessibilityLabel={Identify.formatTestId("press-continue-shopping")}
+          onPress={p.onPressContinueShopping}
+        >
+          <TextButton>{__("Continue shopping")}</TextButton>
+        </PrimaryButton>
+      </View>
+    </AppContainer>
+  );
+}

@@ -1,0 +1,128 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { CARD_TYPE } from '../core/constants';
+import { Identify, __ } from '../core/Identify';
+import { Images } from '../core/images';
+import { HeaderBack } from '../shell/headers/HeaderBack';
+import { ImageBackGround } from '../shell/headers/ImageBackGround';
+import { AppContainer, ButtonContainer, Description, Input, PrimaryButton, TextButton, Title } from '../shell/kit';
+import { useAppSelector } from '../core/store';
+import { maskedNumber } from './cards/cardRules';
+import { isCardMethod, isRowShown, type PaymentMethodOption } from './methodRules';
+import styles from './PaymentMethod.styles';
+import { usePaymentMethod, type PaymentMethodProps, type PaymentMethodState } from './usePaymentMethod';
+import { LtrLine } from '../cart/checkout/LtrLine';
+
+const whole = (v: unknown) => Number.parseInt(String(v ?? ''), 10) || 0;
+
+function MethodIcon({ icons, code }: { icons: Record<string, any>; code: string }) {
+  if (code === CARD_TYPE.payWallet) return <Image source={Images.ic_wallet_black} style={{ width: 24, height: 24 }} />;
+  const icon = Identify.getPaymentMethodIcon(icons, code);
+  if (!icon || !icon.isEnable) return null;
+  return <Image source={icon.icon} style={{ width: whole(icon.iconWidth), height: whole(icon.iconHeight) }} resizeMode="contain" />;
+}
+
+/** The saved card under a chosen card method: the card (masked), its security code for this payment, and "Add a New Card". */
+function SavedCardBlock({ s }: { s: PaymentMethodState }) {
+  const card = s.cardInfo;
+  const scheme = Identify.getPaymentMethodIcon(s.paymentMethodIcons, card?.cardToken?.scheme);
+  return (
+    <View style={styles.cardBlock}>
+      {card ? (
+        <>
+          <View style={styles.cardRow}>
+            {scheme ? <Image source={scheme.icon} style={styles.cardImage} resizeMode="contain" /> : null}
+            <View style={styles.cardTexts}>
+              {scheme ? <Description>{scheme.title}</Description> : null}
+              <LtrLine style={styles.masked}>{maskedNumber(card.cardNumber)}</LtrLine>
+            </View>
+          </View>
+          <Input
+            label={__('CVV')}
+            placeholder={__('CVV')}
+            value={s.cvv}
+            keyboardType="number-pad"
+            maxLength={3}
+            secureTextEntry
+            isDisablePaste
+            autoComplete="off"
+            onChangeText={(t: string) => s.setCvv(t.replace(/\D/g, '').slice(0, 3))}
+            contentStyle={styles.cvv}
+          />
+        </>
+      ) : null}
+      <Pressable accessibilityRole="link" onPress={s.onPressAddNewCard} testID={Identify.formatTestId('press-add-new-card')}>
+        <Description style={styles.link}>{__('Add a New Card')}</Description>
+      </Pressable>
+    </View>
+  );
+}
+
+function MethodRow({ s, row, total }: { s: PaymentMethodState; row: PaymentMethodOption; total: unknown }) {
+  const config = useAppSelector((st) => st.storeConfigReducer as Record<string, any>);
+  if (!isRowShown(row, { total, config, translate: __ })) return null;
+  const isWallet = row.code === CARD_TYPE.payWallet;
+  const credit = s.checkoutData?.applied_wallet_credit;
+  const chosen = isWallet ? Boolean(credit) && Number(credit) !== 0 : s.isFromWallet ? row.code === s.paymentMethodCode : row.code === s.selectedCode;
+  const title = isWallet && chosen ? `${__(row.title)} (${credit} ${__('SAR')})` : __(row.title);
+  return (
+    <View style={s.isFromWallet ? styles.walletCard : undefined}>
+      <Pressable
+        style={styles.row}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        testID={Identify.formatTestId(`press-payment-${row.title}`)}
+        onPress={s.onPressPaymentMethod(row)}
+      >
+        <Image source={chosen ? Images.ic_radio_selected : Images.ic_ratio_unselected} style={styles.mark} />
+        <Description style={styles.rowTitle}>{title}</Description>
+        <MethodIcon icons={s.paymentMethodIcons} code={row.code} />
+      </Pressable>
+      {!isWallet && chosen && isCardMethod(row.code) ? <SavedCardBlock s={s} /> : null}
+    </View>
+  );
+}
+
+/** Where the customer chooses how to pay and places the order. */
+export function PaymentMethod(props: PaymentMethodProps) {
+  const s = usePaymentMethod(props);
+  const total = s.checkoutData?.prices?.grand_total?.value;
+  const hasAddress = Array.isArray(s.cartData?.shipping_addresses) && s.cartData.shipping_addresses.length > 0;
+  const applePay = s.selectedCode === CARD_TYPE.hyper_pay_applepay;
+  return (
+    <AppContainer>
+      <ImageBackGround />
+      <HeaderBack navigation={props.navigation} title={__(s.isFromWallet ? 'Payment Method' : 'Checkout Page')} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="kardun-screen-paymentmethod">
+        {s.isFromWallet ? (
+          <Title style={styles.title}>{__('Please select Payment Method')}</Title>
+        ) : hasAddress && s.listPaymentMethod.length > 0 ? (
+          <View style={styles.block}>
+            <View style={styles.heading}>
+              <Title style={styles.headingText}>{__('Payment Method')}</Title>
+            </View>
+            {s.listPaymentMethod.map((row) => (
+              <MethodRow key={row.code} s={s} row={row} total={total} />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <ButtonContainer>
+        <PrimaryButton
+          style={[styles.placeButton, applePay ? styles.applePayButton : null]}
+          disabled={s.isFromWallet ? !s.paymentMethodCode : !s.isCanPlaceOrder}
+          accessibilityLabel={Identify.formatTestId('press-place-order')}
+          onPress={s.isFromWallet ? undefined : () => void s.onPressPlaceOrder()}
+        >
+          {applePay ? (
+            <Image source={Images.ic_apple_pay} style={styles.applePayMark} resizeMode="contain" />
+          ) : (
+            <TextButton>{__(s.isFromWallet ? 'Make a Payment' : 'Confirm & Pay')}</TextButton>
+          )}
+        </PrimaryButton>
+      </ButtonContainer>
+    </AppContainer>
+  );
+}
+
+export default PaymentMethod;

@@ -1,0 +1,150 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { DEFAULT_HOLDER_CARD_NUMBER } from '../../core/constants';
+import { Identify, __ } from '../../core/Identify';
+import { Images } from '../../core/images';
+import { HeaderBack } from '../../shell/headers/HeaderBack';
+import { AppContainer, ButtonContainer, Description, Input, PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '../../shell/kit';
+import { maskedNumber, splitExpiry } from './cardRules';
+import styles from './CreditCardDetail.styles';
+import { useCreditCardDetail, type CreditCardDetailProps } from './useCreditCardDetail';
+
+function BillingRow({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.billingRow}>
+      <Description style={styles.billingLabel}>{__(label)}</Description>
+      <Description style={styles.billingValue} numberOfLines={1}>
+        {String(value ?? '')}
+      </Description>
+    </View>
+  );
+}
+
+/** Adds, edits or deletes one saved card; shows the customer's billing address. */
+export function CreditCardDetail(props: CreditCardDetailProps) {
+  const c = useCreditCardDetail(props);
+  const b = c.billingAddress;
+  const expiry = `${c.expiredMonth}${c.expiredYear}`;
+  const empty = c.isEmptyInputCard();
+  return (
+    <AppContainer>
+      <HeaderBack navigation={props.navigation} title={__(c.isEdit ? 'Card Details' : 'Add Payment Card Details')} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="kardun-screen-creditcarddetail">
+        <Pressable style={styles.scan} onPress={c.onScanCard} testID={Identify.formatTestId('press-scan-your-card')} accessibilityRole="button">
+          <Image source={Images.ic_camera} style={styles.scanIcon} />
+          <Description>{__('Scan the card')}</Description>
+        </Pressable>
+        <View style={styles.or}>
+          <View style={styles.line} />
+          <Description style={styles.orText}>{__('Or')}</Description>
+          <View style={styles.line} />
+        </View>
+        <Description style={styles.intro}>{__('Please add the payment card details below')}</Description>
+        <Input
+          label={__('Card number')}
+          value={c.cardNumber}
+          placeholder={c.isEdit && c.cardInfo ? maskedNumber(c.cardInfo.cardNumber) : __(DEFAULT_HOLDER_CARD_NUMBER)}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          maskInput
+          mask="[0000] [0000] [0000] [0000]"
+          autoComplete="off"
+          onChangeText={(_t: string, digits?: string) => c.setCardNumber((digits ?? '').replace(/\D/g, '').slice(0, 16))}
+          contentStyle={styles.field}
+        />
+        <View style={styles.half}>
+          <View style={styles.halfField}>
+            <Input
+              label={__('Expiry date')}
+              placeholder={__('MM/YY')}
+              value={expiry}
+              keyboardType="number-pad"
+              maskInput
+              mask="[00]/[00]"
+              onChangeText={(text: string) => {
+                const { month, year } = splitExpiry(text);
+                c.setExpiredMonth(month);
+                c.setExpiredYear(year);
+              }}
+              contentStyle={styles.field}
+            />
+          </View>
+          <View style={styles.halfField}>
+            <Input
+              label={__('CVV')}
+              placeholder={__('CVV')}
+              value={c.cvv}
+              keyboardType="number-pad"
+              maxLength={3}
+              secureTextEntry
+              isDisablePaste
+              autoComplete="off"
+              onChangeText={(t: string) => c.setCVV(t.replace(/\D/g, '').slice(0, 3))}
+              contentStyle={styles.field}
+            />
+          </View>
+        </View>
+        <Input
+          label={__('Name on card')}
+          placeholder={__('Name on card')}
+          value={c.nameOfCard}
+          autoCapitalize="none"
+          onChangeText={(t: string) => c.setNameOfCard(t)}
+          contentStyle={styles.field}
+        />
+        <View style={styles.switchRow}>
+          <Description>{__('Set as default payment method')}</Description>
+          <Pressable
+            onPress={() => c.setIsDefault(!c.isDefault)}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: c.isDefault }}
+            testID={Identify.formatTestId('press-toggle-set-default-method')}
+          >
+            <Image source={c.isDefault ? Images.ic_switch_enabled : Images.ic_switch_disabled} style={styles.switch} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <View style={styles.billing}>
+          <Title style={styles.billingTitle}>{__('Billing Address')}</Title>
+          {b ? (
+            <>
+              <BillingRow label="Street" value={b.street?.[0]} />
+              <BillingRow label="City" value={b.city} />
+              <BillingRow label="State/province/area" value={b.region?.region} />
+              <BillingRow label="Country" value={b.country_code} />
+              <View style={styles.billingButtons}>
+                <SecondaryButton style={styles.smallButton} accessibilityLabel={Identify.formatTestId('press-delete')} onPress={() => void c.deleteAddresss(Number(b.id))}>
+                  <TextSecondaryButton>{__('Delete')}</TextSecondaryButton>
+                </SecondaryButton>
+                <PrimaryButton style={styles.smallButton} accessibilityLabel={Identify.formatTestId('press-edit')} onPress={c.onPressEditAddressBilling}>
+                  <TextButton>{__('Edit')}</TextButton>
+                </PrimaryButton>
+              </View>
+              <Description style={styles.note}>{`${__('Is the billing address different? No problem, add its details and continue shopping')}.`}</Description>
+            </>
+          ) : null}
+          <SecondaryButton style={styles.addAddress} accessibilityLabel={Identify.formatTestId('press-add-new-address')} onPress={c.onPressAddAddressBilling}>
+            <TextSecondaryButton>{__('Add a new address')}</TextSecondaryButton>
+          </SecondaryButton>
+        </View>
+      </ScrollView>
+      <ButtonContainer>
+        {c.isEdit ? (
+          <View style={styles.bar}>
+            <SecondaryButton style={styles.barButton} accessibilityLabel={Identify.formatTestId('press-delete-cart')} onPress={c.showDeleteItemPopup}>
+              <TextSecondaryButton>{__('Delete')}</TextSecondaryButton>
+            </SecondaryButton>
+            <PrimaryButton style={styles.barButton} accessibilityLabel={Identify.formatTestId('press-edit-cart')} onPress={() => void c.onPressSaveCard()}>
+              <TextButton>{__('Edit Card')}</TextButton>
+            </PrimaryButton>
+          </View>
+        ) : (
+          <PrimaryButton style={styles.wideButton} disabled={empty} accessibilityLabel={Identify.formatTestId('press-save-card')} onPress={() => void c.onPressSaveCard()}>
+            <TextButton>{__('Save Card')}</TextButton>
+          </PrimaryButton>
+        )}
+      </ButtonContainer>
+    </AppContainer>
+  );
+}
+
+export default CreditCardDetail;

@@ -1,0 +1,24 @@
+import type { ApolloClient } from '@apollo/client';
+import { no_cache_config } from '../../core/constants';
+import { GET_TOKEN_CARD_PAYMENT } from '../documents/gatewayDocuments';
+import { tokenVariables } from './cardRules';
+
+export interface CardTokenAnswer {
+  success?: boolean | null;
+  message?: string | null;
+  token_data?: Record<string, any> | null;
+}
+
+/** The gateway's token answer for a card and a security code; undefined when the request fails. */
+export async function requestCardToken(client: ApolloClient, card: Record<string, any>, cvv: string): Promise<CardTokenAnswer | undefined> {
+  try {
+    const { data } = await client.mutate<{ GetTokenCardPayment?: CardTokenAnswer }>({
+      mutation: GET_TOKEN_CARD_PAYMENT,
+      variables: tokenVariables(card, cvv),
+      ...no_cache_config,
+    });
+    return data?.GetTokenCardPayment ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

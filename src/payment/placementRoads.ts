@@ -1,0 +1,306 @@
+import type { ApolloClient } from '@apollo/client';
+import { no_cache_config } from '../core/constants';
+import { deriveErrorMessage } from '../core/errors';
+import { setDeliveryAddress, type AppDispatch, type RootState } from '../core/store';
+import { turnOffLoading, turnOnLoading } from '../core/store';
+import checkoutDocuments from '../cart/documents/checkoutDocuments';
+import { replaceBasketFromCart } from '../cart/services/cartBasket';
+import { SAVE_CARD_NO } from './documents/gatewayDocuments';
+import { roadFor, type Road } from './methodRules';
+import { tokenVariables, type SavedCard } from './cards/cardRules';
+
+type Answer = Record<string, any>;
+
+/** The gateway page the sheet opens and the texts whose presence in a page address ends it. */
+export interface OrderInfo {
+  url: string;
+  order_id: string;
+  successUrl: string;
+  failureUrl: string;
+}
+
+/** The card-gateway form's fields. */
+export type PayfortInfo = Record<string, string>;
+
+export interface GatewayOpening {
+  orderInfo: OrderInfo;
+  checkoutId?: string;
+  payfortInfo?: PayfortInfo;
+}
+
+export interface PlacementDeps {
+  client: ApolloClient;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** The cart service of the screen. */
+  cartLife: { resetCart(orderNumber?: string): Promise<void> };
+  translate: (text: string) => string;
+  toast: (text: string) => void;
+  /** Storefront base address, ending in "/". */
+  urlFe: string;
+  /** The saved card to pay with and the security code typed for this attempt. */
+  card: () => { card?: SavedCard; cvv: string };
+  openGateway: (opening: GatewayOpening) => void;
+  openSuccess: (orderNumber: string, finalCheckoutData: Answer) => void;
+  openCart: () => void;
+  backToTop: () => void;
+  backToRoot: () => void;
+  /** Runs once the screen's touches and animations have settled. */
+  afterInteractions: (run: () => void) => void;
+  later: (ms: number, run: () => void) => void;
+  /** Builds the card-gateway form's fields from the shop's answer and the card. */
+  buildPayfortInfo?: (answer: Answer, card: SavedCard | undefined, cvv: string) => PayfortInfo;
+  /** Confirms an order through the shop's order list (a card payment the shop took without 3-D Secure). */
+  confirmPaidOrder?: (orderNumber: string, finalCheckoutData: Answer) => Promise<void>;
+  /** The Apple Pay roads, when the platform has them. */
+  applePay?: { placeOrderApplePay(): Promise<void>; placeOrderHyperpayApplePay(): Promise<void> };
+}
+
+const deepCopy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
+
+/**
+ * The roads that turn the checkout's cart into an order, one per payment family; each awaits
+ * its requests one after the other and ends with the result screen, the open gateway sheet or
+ * a message (with the cart rebuilt from the order where the order stays placed).
+ */
+export function createPlacementRoads(deps: PlacementDeps) {
+  const { client, dispatch, getState, translate: __, toast } = deps;
+  const spinnerOn = () => dispatch(turnOnLoading());
+  const spinnerOff = () => dispatch(turnOffLoading());
+  const cartId = () => String(getState().cartReducer?.id ?? '');
+  const checkout = () => getState().checkoutReducer as Answer;
+
+  const mutate = async (mutation: any, variables: Record<string, unknown>): Promise<Answer | undefined> => {
+    const result = await client.mutate({ mutation, variables, ...no_cache_config });
+    return (result.data ?? undefined) as Answer | undefined;
+  };
+
+  /** `placeOrder`; its failure is toasted here (but for an inactive cart) and handed on. */
+  const placeOrder = async (): Promise<string | undefined> => {
+    try {
+      const data = await mutate(checkoutDocuments.mutation.placeOrderMutation, { cartId: cartId() });
+      const number = data?.placeOrder?.order?.order_number;
+      return number ? String(number) : undefined;
+    } catch (e) {
+      const text = deriveErrorMessage([e]);
+      if (text !== "The cart isn't active.") toast(text);
+      throw e;
+    }
+  };
+
+  /**
+   * A fresh cart refilled from the order, and the device basket from it; false when the refill
+   * failed (the steps after a rebuild then do not run).
+   */
+  const rebuild = async (orderNumber: string): Promise<boolean> => {
+    try {
+      await deps.cartLife.resetCart(orderNumber);
+    } catch {
+      return false;
+    }
+    await replaceBasketFromCart(dispatch, getState().cartReducer as any);
+    return true;
+  };
+
+  const refuse = async (orderNumber: string, text: string, backToTop = true) => {
+    toast(text);
+    if ((await rebuild(orderNumber)) && backToTop) deps.backToTop();
+  };
+
+  async function placeOrderCod() {
+    spinnerOn();
+    let number: string | undefined;
+    try {
+      number = await placeOrder();
+    } catch {
+      spinnerOff();
+      deps.openCart();
+      return;
+    }
+    spinnerOff();
+    if (!number) {
+      toast(__('Your order is not completed!'));
+      return;
+    }
+    dispatch(setDeliveryAddress({}));
+    deps.openSuccess(number, deepCopy(checkout()));
+  }
+
+  async function placeOrderCheckoutProcess() {
+    const { card, cvv } = deps.card();
+    if (!card) return;
+    spinnerOn();
+    let token: Answer | undefined;
+    try {
+      token = (await mutate(checkoutDocuments.mutation.getTokenCardPaymentMutation, tokenVariables(card, cvv)))?.GetTokenCardPayment;
+    } catch {
+      token = undefined;
+    }
+    spinnerOff();
+    if (!token || token.success !== true) {
+      toast(token?.message || __('Some errors occurred. Please try again later'));
+      return;
+    }
+    const code = String(checkout()?.selected_payment_method?.code ?? '');
+    spinnerOn();
+    let answer: Answer;
+    try {
+      answer =
+        (
+          await mutate(checkoutDocuments.mutation.placeOrderWithCardPaymentMutation, {
+            methodCode: code,
+            source: code,
+            cardToken: token.token_data?.token ?? '',
+            cardBin: token.token_data?.bin ?? '',
+            saveCard: SAVE_CARD_NO,
+            cartId: cartId(),
+            successUrl: `${deps.urlFe}payment/verify`,
+            failureUrl: `${deps.urlFe}payment/fails`,
+          })
+        )?.PlaceOrderWithCardPayment ?? {};
+    } catch (e) {
+      answer = { success: false, message: deriveErrorMessage([e]) };
+    }
+    spinnerOff();
+    if (answer.success === true) {
+      if (answer.responseCode === '202' && answer.url) {
+        deps.openGateway({
+          orderInfo: { url: String(answer.url), order_id: String(answer.order_id ?? ''), successUrl: `${deps.urlFe}payment/verify`, failureUrl: `${deps.urlFe}payment/fails` },
+        });
+        return;
+      }
+      // Taken without 3-D Secure: the order list tells whether it is paid.
+      if (answer.order_id && deps.confirmPaidOrder) await deps.confirmPaidOrder(String(answer.order_id), deepCopy(checkout()));
+      return;
+    }
+    if (answer.responseCode === 'CHKCOM_CARD_AUTHORIZATION_500') {
+      toast(answer.message ?? '');
+      if (answer.order_id && (await rebuild(String(answer.order_id)))) deps.backToRoot();
+      return;
+    }
+    toast(answer.message ?? '');
+  }
+
+  /** Places the order, then asks the gateway to start; `start` answers the opening or the refusal text. */
+  async function gatewayRoad(
+    start: (orderNumber: string) => Promise<{ opening?: GatewayOpening; refusal?: string }>,
+    { refusalDelay, onFailedRequest, afterRefusal }: { refusalDelay?: number; onFailedRequest?: () => void; afterRefusal?: () => void } = {},
+  ) {
+    spinnerOn();
+    let number: string | undefined;
+    try {
+      number = await placeOrder();
+      if (!number) return;
+      const { opening, refusal } = await start(number);
+      if (opening) {
+        deps.openGateway(opening);
+        return;
+      }
+      spinnerOff();
+      const orderNumber = number;
+      const run = () => {
+        void refuse(orderNumber, refusal ?? __('Sorry, payment failed')).then(afterRefusal);
+      };
+      if (refusalDelay !== undefined) deps.later(refusalDelay, run);
+      else deps.afterInteractions(run);
+    } catch {
+      spinnerOff();
+      onFailedRequest?.();
+    } finally {
+      spinnerOff();
+    }
+  }
+
+  const instalment = (mutation: any, field: string) => () =>
+    gatewayRoad(
+      async (number) => {
+        const a = (await mutate(mutation, { order_id: number }))?.[field] ?? {};
+        if (a.success === true) {
+          return { opening: { orderInfo: { url: String(a.redirect_url ?? ''), order_id: number, successUrl: String(a.payment_success_redirect_url ?? ''), failureUrl: String(a.payment_failure_redirect_url ?? '') } } };
+        }
+        return { refusal: String(a.message ?? '') };
+      },
+      { refusalDelay: 1000 },
+    );
+
+  const placeOrderTabby = instalment(checkoutDocuments.mutation.paymentWithTabbyMutation, 'PlaceOrderWithTabbyPayment');
+  const placeOrderTamara = instalment(checkoutDocuments.mutation.paymentWithTamaraMutation, 'PlaceOrderWithTamaraPayment');
+
+  const placeOrderTels = () =>
+    gatewayRoad(async (number) => {
+      const a = (await mutate(checkoutDocuments.mutation.paymentWithTelrMutation, { order_id: number }))?.telrCheckout ?? {};
+      if (a.status === true) {
+        return { opening: { orderInfo: { url: String(a.url ?? ''), order_id: number, successUrl: 'payment_telr_success_redirect_url', failureUrl: 'payment_telr_failure_redirect_url' } } };
+      }
+      return { refusal: __('Sorry, payment failed') };
+    });
+
+  const placeOrderWithMyFatoorah = () =>
+    gatewayRoad(async (number) => {
+      const a = (await mutate(checkoutDocuments.mutation.paymentWithMyFatoorahMutation, { order_id: number }))?.PlaceOrderWithMyFatoorahCard ?? {};
+      if (a.success === true) {
+        return { opening: { orderInfo: { url: String(a.redirect_url ?? ''), order_id: number, successUrl: 'payment_myfatoorah_success_redirect_url', failureUrl: 'payment_myfatoorah_failure_redirect_url' } } };
+      }
+      return { refusal: a.message || __('Sorry, payment failed') };
+    });
+
+  const placeOrderHyperPay = () =>
+    gatewayRoad(
+      async (number) => {
+        const a = (await mutate(checkoutDocuments.mutation.paymentWithHyperPayMutation, { order_id: number }))?.hyperPayCheckout ?? {};
+        if (typeof a.ndc === 'string' && a.ndc !== '') {
+          return { opening: { checkoutId: a.ndc, orderInfo: { url: '', order_id: number, successUrl: ' ', failureUrl: ' ' } } };
+        }
+        return { refusal: __('Sorry, payment failed') };
+      },
+      // The rebuilt cart's lines are the device basket now: it is kept, so the next cart
+      // screen does not replay an empty basket over them.
+      { onFailedRequest: deps.openCart },
+    );
+
+  const placeOrderAmazon = () =>
+    gatewayRoad(async (number) => {
+      const a = (await mutate(checkoutDocuments.mutation.paramsCardPaymentAmazonPaymentService, { order_id: number }))?.GetParamsCardPaymentAmazonpaymentservices ?? {};
+      if (a.success === true) {
+        const { card, cvv } = deps.card();
+        return {
+          opening: {
+            payfortInfo: deps.buildPayfortInfo ? deps.buildPayfortInfo(a, card, cvv) : {},
+            orderInfo: { url: String(a.action_url ?? ''), order_id: number, successUrl: String(a.return_url ?? ''), failureUrl: String(a.return_url ?? '') },
+          },
+        };
+      }
+      return { refusal: a.error_message || __('Sorry, payment failed') };
+    });
+
+  const roads: Record<Road, () => Promise<void>> = {
+    cod: placeOrderCod,
+    card: placeOrderCheckoutProcess,
+    tabby: placeOrderTabby,
+    tamara: placeOrderTamara,
+    telr: placeOrderTels,
+    myFatoorah: placeOrderWithMyFatoorah,
+    hyperPay: placeOrderHyperPay,
+    amazon: placeOrderAmazon,
+    applePay: async () => {
+      if (deps.applePay) await deps.applePay.placeOrderApplePay();
+      else toast(__('Sorry, payment failed'));
+    },
+    hyperPayApplePay: async () => {
+      if (deps.applePay) await deps.applePay.placeOrderHyperpayApplePay();
+      else toast(__('Sorry, payment failed'));
+    },
+    none: async () => toast(__('Sorry, payment failed')),
+  };
+
+  return {
+    roads,
+    rebuild,
+    /** Runs the road of the checkout record's selected method. */
+    onPressPlaceOrder(): Promise<void> {
+      return roads[roadFor(checkout()?.selected_payment_method?.code)]();
+    },
+  };
+}
+
+export type PlacementRoads = ReturnType<typeof createPlacementRoads>;

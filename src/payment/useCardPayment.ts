@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { useAppSelector } from '../core/store';
+
+const ICON_FAMILIES = ['apple', 'visa', 'aramex', 'mastercard', 'mada', 'cod', 'tamara', 'tabby', 'stc'];
+const OWN_LOGOS = ['kardun_payment_icon_myfatoorah_card_logo', 'kardun_payment_icon_amazonpaymentservices_fort_logo'];
+
+/** The 42 payment-icon fields of the store configuration, under their own names. */
+export const PAYMENT_ICON_FIELDS: string[] = [
+  ...ICON_FAMILIES.flatMap((f) => {
+    const stem = `kardun_payment_app_icon_${f}_logo`;
+    return [`${stem}_enable`, stem, `${stem}_width`, `${stem}_height`];
+  }),
+  ...OWN_LOGOS.flatMap((stem) => [stem, `${stem}_width`, `${stem}_height`]),
+];
+
+/** The icon settings of the method rows, rebuilt whenever the store configuration changes. */
+export function useCardPayment() {
+  const config = useAppSelector((s) => s.storeConfigReducer as Record<string, any>);
+  const paymentMethodIcons = useMemo(() => {
+    const icons: Record<string, any> = {};
+    for (const field of PAYMENT_ICON_FIELDS) icons[field] = config?.[field];
+    return icons;
+  }, [config]);
+  return { paymentMethodIcons };
+}
+
+export default useCardPayment;

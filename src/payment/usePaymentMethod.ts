@@ -1,0 +1,245 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import { useStore } from 'react-redux';
+import { no_cache_config } from '../core/constants';
+import { URL_FE, review_account_email } from '../core/config';
+import { __ } from '../core/Identify';
+import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type RootState } from '../core/store';
+import { useCommonToast } from '../shell/overlays/useCommonToast';
+import checkoutDocuments from '../cart/documents/checkoutDocuments';
+import { defaultShippingMethod, logCheckoutStepEvents } from '../cart/checkout/checkoutRules';
+import { useAfterLogin } from '../cart/hooks/useAfterLogin';
+import { getDefaultCreditCard, type SavedCard } from './cards/cardRules';
+import { buildMethodList, canPlaceOrder, isCardMethod, type PaymentMethodOption } from './methodRules';
+import { createPlacementRoads, type OrderInfo, type PayfortInfo } from './placementRoads';
+import { useCardPayment } from './useCardPayment';
+import { confirmOrderPaid } from './orderConfirmation';
+
+export interface PaymentMethodRouteParams {
+  isFromWallet?: boolean;
+  cartId?: string;
+  fromCheckout?: boolean;
+}
+
+export interface PaymentMethodProps {
+  navigation: NavigationHandle;
+  route: { params?: PaymentMethodRouteParams };
+}
+
+export type WalletModalType = 'PAYBY_WALLET' | 'CHARGE_WALLET';
+
+type ShopRecord = Record<string, any>;
+
+/** The payment screen's state and actions: the method list, the saved card, the roads' gateway state. */
+export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const cartLife = useAfterLogin();
+  const { showToastMessage } = useCommonToast();
+  const { paymentMethodIcons } = useCardPayment();
+  const isFromWallet = route.params?.isFromWallet === true;
+  const cartId = route.params?.cartId ?? '';
+
+  const cartData = useAppSelector((s) => s.cartReducer as ShopRecord);
+  const checkoutData = useAppSelector((s) => s.checkoutReducer as ShopRecord);
+  const customer = useAppSelector((s) => s.customerReducer as ShopRecord);
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer as ShopRecord);
+  const savedCards = useAppSelector((s) => s.creditCardsReducer as SavedCard[]);
+
+  const [listPaymentMethod, setListPaymentMethod] = useState<PaymentMethodOption[]>([]);
+  const [cardInfo, setCardInfo] = useState<SavedCard | undefined>(() => getDefaultCreditCard(store.getState().creditCardsReducer as SavedCard[]));
+  const [cvv, setCvv] = useState('');
+  const [showPaymentModal, setShowPaymentModal] = useState(false);
+  const [orderInfo, setOrderInfo] = useState<OrderInfo | undefined>(undefined);
+  const [checkoutId, setCheckoutId] = useState<string | undefined>(undefined);
+  const [payfortInfo, setPayfortInfo] = useState<PayfortInfo | undefined>(undefined);
+  const [paymentMethodCode] = useState<string | undefined>(undefined);
+  const [typeModal, setTypeModal] = useState<WalletModalType>('PAYBY_WALLET');
+  const [isOpenPayWallet, setIsOpenPayWallet] = useState(false);
+  const [reloaded, setReloaded] = useState(isFromWallet);
+  const [placing, setPlacing] = useState(false);
+  const cvvRef = useRef('');
+  cvvRef.current = cvv;
+  const cardRef = useRef(cardInfo);
+  cardRef.current = cardInfo;
+
+  // Method list from the held cart record, rebuilt whenever the cart record is replaced.
+  useEffect(() => {
+    const list = buildMethodList({
+      methods: cartData?.available_payment_methods,
+      customerEmail: customer?.email,
+      reviewAccountEmail: review_account_email,
+      walletEnabled: storeConfig?.walletreward_reward_enable,
+      walletStatus: storeConfig?.walletreward_wallet_status,
+    });
+    if (list) setListPaymentMethod(list);
+  }, [cartData, customer?.email, storeConfig?.walletreward_reward_enable, storeConfig?.walletreward_wallet_status]);
+
+  // At mount: spinner off, then the checkout record is reloaded (checkout mode); the place button waits for it.
+  useEffect(() => {
+    dispatch(turnOffLoading());
+    if (isFromWallet) return;
+    void cartLife.getCheckoutDetail().finally(() => setReloaded(true));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each new shipping-address list of the cart record: the default shipping method and the step events.
+  const cartAddresses = cartData?.shipping_addresses;
+  useEffect(() => {
+    const method = defaultShippingMethod(cartData);
+    if (method) void cartLife.setShippingMethod(method.carrier_code, method.method_code);
+    const checkout = store.getState().checkoutReducer as ShopRecord;
+    logCheckoutStepEvents({ checkout, shippingRecord: cartData, lines: checkout?.items, currency: String(storeConfig?.default_display_currency_code ?? '') });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cartAddresses]);
+
+  const openResult = useCallback(
+    (screen: 'CheckoutSuccess' | 'CheckoutFailure', orderNumber: string, finalCheckoutData: ShopRecord) =>
+      NavigationManager.openPage(navigation, 'Menu', { screen: 'MainStack', params: { screen, params: { orderNumber, finalCheckoutData } } }),
+    [navigation],
+  );
+  const openCheckoutSuccess = useCallback((n: string, d: ShopRecord) => openResult('CheckoutSuccess', n, d), [openResult]);
+  const openCheckoutFailure = useCallback((n: string, d: ShopRecord) => openResult('CheckoutFailure', n, d), [openResult]);
+  const openCart = useCallback(
+    () => NavigationManager.openPage(navigation, 'Menu', { screen: 'MainStack', params: { screen: 'CartStackNavigation' } }),
+    [navigation],
+  );
+
+  const roads = useMemo(
+    () =>
+      createPlacementRoads({
+        client,
+        dispatch,
+        getState: store.getState,
+        cartLife,
+        translate: __,
+        toast: showToastMessage,
+        urlFe: URL_FE,
+        card: () => ({ card: cardRef.current, cvv: cvvRef.current }),
+        openGateway: ({ orderInfo: info, checkoutId: id, payfortInfo: form }) => {
+          setOrderInfo(info);
+          if (id !== undefined) setCheckoutId(id);
+          if (form !== undefined) setPayfortInfo(form);
+          setShowPaymentModal(true);
+        },
+        openSuccess: openCheckoutSuccess,
+        openCart,
+        backToTop: () => NavigationManager.backToTop(navigation),
+        backToRoot: () => NavigationManager.backToRootPage(navigation),
+        afterInteractions: (run) => void InteractionManager.runAfterInteractions(run),
+        later: (ms, run) => void setTimeout(run, ms),
+        confirmPaidOrder: (orderNumber, finalCheckoutData) =>
+          confirmOrderPaid({ client, orderNumber }).then((paid) => {
+            if (paid) openCheckoutSuccess(orderNumber, finalCheckoutData);
+            else showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
+          }),
+      }),
+    [cartLife, client, dispatch, navigation, openCart, openCheckoutSuccess, showToastMessage, store.getState],
+  );
+
+  const selectedCode: string | undefined = checkoutData?.selected_payment_method?.code;
+  const isCanPlaceOrder = reloaded && !placing && canPlaceOrder(checkoutData, cvv);
+
+  const onPressPlaceOrder = useCallback(async () => {
+    if (placing || !reloaded) return;
+    setPlacing(true);
+    try {
+      await roads.onPressPlaceOrder();
+    } finally {
+      // The security code serves one attempt only.
+      if (isCardMethod(store.getState().checkoutReducer?.selected_payment_method?.code)) setCvv('');
+      setPlacing(false);
+    }
+  }, [placing, reloaded, roads, store]);
+
+  const onPressAddNewCard = useCallback(() => {
+    NavigationManager.openPage(navigation, 'CreditCardDetail', {
+      isEdit: false,
+      fromCheckout: true,
+      callback: (card: SavedCard) => setCardInfo(card),
+    });
+  }, [navigation]);
+
+  const onPressPayWallet = useCallback(() => {
+    setTypeModal('PAYBY_WALLET');
+    setIsOpenPayWallet(true);
+  }, []);
+
+  const onPressPaymentMethod = useCallback(
+    (row: PaymentMethodOption) => () => {
+      if (row.code === 'pay_wallet') return onPressPayWallet();
+      if (isCardMethod(row.code) && (store.getState().creditCardsReducer as SavedCard[]).length === 0) return onPressAddNewCard();
+      if (isFromWallet) return;
+      void cartLife.setPaymentMethod(row.code);
+    },
+    [cartLife, isFromWallet, onPressAddNewCard, onPressPayWallet, store],
+  );
+
+  /** Cancels the order (reason 3), whatever the shop answers, then rebuilds the cart from it. */
+  const onReorder = useCallback(
+    async (orderNumber: string) => {
+      dispatch(turnOnLoading());
+      try {
+        await roads.rebuild(orderNumber);
+        await cartLife.getCheckoutDetail();
+      } finally {
+        dispatch(turnOffLoading());
+      }
+    },
+    [cartLife, dispatch, roads],
+  );
+  const cancelOrder = useCallback(
+    async (orderNumber: string) => {
+      try {
+        await client.mutate({ mutation: checkoutDocuments.mutation.cancelOrderMutation, variables: { order_number: orderNumber, message: '', cancel_reason: 3 }, ...no_cache_config });
+      } catch {
+        // the re-order runs whatever the shop answered
+      }
+      await onReorder(orderNumber);
+    },
+    [client, onReorder],
+  );
+
+  return {
+    isFromWallet,
+    cartId,
+    checkoutData,
+    cartData,
+    savedCards,
+    paymentMethodIcons,
+    listPaymentMethod,
+    selectedCode,
+    cardInfo,
+    cvv,
+    setCvv,
+    showPaymentModal,
+    orderInfo,
+    checkoutId,
+    payfortInfo,
+    paymentMethodCode,
+    typeModal,
+    isOpenPayWallet,
+    isCanPlaceOrder,
+    onPressPaymentMethod,
+    onPressPlaceOrder,
+    onDismissPaymentModal: () => setShowPaymentModal(false),
+    onPressAddNewCard,
+    onPressPayWallet,
+    handleOpenChargeWallet: () => setTypeModal('CHARGE_WALLET'),
+    toggleOpenModalPayWallet: () => setIsOpenPayWallet((v) => !v),
+    handleCloseModalPayByWallet: () => setIsOpenPayWallet((v) => !v),
+    cancelOrder,
+    onReorder,
+    openCheckoutSuccess,
+    openCheckoutFailure,
+    /** Turns the spinner on for the sheet's own requests. */
+    spinnerOn: () => dispatch(turnOnLoading()),
+  };
+}
+
+export type PaymentMethodState = ReturnType<typeof usePaymentMethod>;
+
+export default usePaymentMethod;

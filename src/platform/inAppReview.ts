@@ -1,0 +1,2 @@
+export * from './inAppReview.web';
+export { default } from './inAppReview.web';
