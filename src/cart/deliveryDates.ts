@@ -8,6 +8,8 @@ const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 const DAY_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+/** The shop's date and time texts: "2025-03-31 23:30:00", "2025/03/31 23:30:00", "2025-03-31T23:30". */
+const SHOP_DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
 /** The English key in the display language; an Arabic store lacking the key takes the platform's own name. */
 function translated(key: string, arabic: () => string): string {
@@ -27,11 +29,21 @@ const arabicName = (date: Date, option: Intl.DateTimeFormatOptions) => {
 const monthName = (date: Date) => translated(MONTHS[date.getMonth()]!, () => arabicName(date, { month: 'long' }) || MONTHS[date.getMonth()]!);
 const weekdayName = (date: Date) => translated(WEEKDAYS[date.getDay()]!, () => arabicName(date, { weekday: 'long' }) || WEEKDAYS[date.getDay()]!);
 
-/** A day text as its local calendar day; any other text as the date parser reads it (local time when it has a time). */
+/**
+ * A day text as its local calendar day, and the shop's date-time texts field by field as local
+ * times; any other text as the date parser reads it.
+ */
 export function parseDay(text: string | null | undefined): Date {
   const value = String(text ?? '').trim();
   const day = DAY_TEXT.exec(value);
   if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  const at = SHOP_DATE_TIME.exec(value);
+  if (at) {
+    const [y, mo, d, h, mi, sec] = [at[1], at[2], at[3], at[4] ?? '0', at[5] ?? '0', at[6] ?? '0'].map(Number) as number[];
+    const date = new Date(y!, mo! - 1, d!, h, mi, sec);
+    // A field out of range (month 13, hour 25) is no date at all, not the next month or day.
+    return date.getMonth() === mo! - 1 && date.getDate() === d && h! < 24 && mi! < 60 && sec! < 60 ? date : new Date(Number.NaN);
+  }
   // "YYYY-MM-DD HH:mm:ss" is read as local time.
   return new Date(value.replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2'));
 }

@@ -6,8 +6,7 @@ import { Description, PrimaryButton, Title } from '../shell/kit';
 import { testProps } from '../shell/kit/common';
 import { isLayoutRTL } from '../shell/kit/layout';
 import styles from './OrderDialogs.styles';
-import { convertOrderDateText, dayCellText, sixteenDays } from './orderDates';
-import { periodOf } from './orderRules';
+import { convertDateDeliveryFormat, convertOrderDateFormat, generateMissingTimeSlots, getTimePeriod } from '../cart/deliveryDates';
 import type { ChosenSlot, OrderSlot } from './orderTypes';
 
 export interface ReScheduleOrderModalProps {
@@ -53,11 +52,11 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                 </View>
                 <View>
                   <Title style={styles.section}>{__('Delivery Date')}</Title>
-                  <Description>{p.selectedDate ? convertOrderDateText(p.selectedDate) : __('not selected')}</Description>
+                  <Description>{p.selectedDate ? convertOrderDateFormat(p.selectedDate) : __('not selected')}</Description>
                 </View>
               </View>
               <View style={styles.grid}>
-                {sixteenDays(p.slotOrderData).map((cell) => {
+                {(generateMissingTimeSlots(p.slotOrderData) ?? []).map((cell) => {
                   const isChosen = !cell.isDisable && cell.date === p.selectedDate;
                   return (
                     <View key={cell.date} style={styles.cell}>
@@ -69,7 +68,7 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                         style={[styles.cellBox, { height: cellHeight }, isChosen && styles.cellChosen, cell.isDisable && styles.cellDisabled]}
                         {...testProps(Identify.formatTestId(`press-day-${cell.date}`))}
                       >
-                        <Text style={[styles.cellText, isChosen && styles.cellTextChosen, cell.isDisable && styles.cellTextDisabled]}>{dayCellText(cell.date)}</Text>
+                        <Text style={[styles.cellText, isChosen && styles.cellTextChosen, cell.isDisable && styles.cellTextDisabled]}>{convertDateDeliveryFormat(cell.date)}</Text>
                       </Pressable>
                     </View>
                   );
@@ -98,7 +97,7 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                             style={[styles.cellBox, { height: 45 }, isChosen && styles.cellChosen]}
                             {...testProps(Identify.formatTestId(`press-slot-${slot.slotNumber}`))}
                           >
-                            <Text style={[styles.cellText, isChosen && styles.cellTextChosen]}>{periodOf(slot.start, slot.end, __)}</Text>
+                            <Text style={[styles.cellText, isChosen && styles.cellTextChosen]}>{getTimePeriod(slot.start, slot.end)}</Text>
                             <Text style={[styles.cellText, isChosen && styles.cellTextChosen]}>{slot.timeFormat}</Text>
                           </Pressable>
                         </View>

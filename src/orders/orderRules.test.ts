@@ -6,10 +6,10 @@ import {
   isOrderRated,
   monthKey,
   orderActions,
-  periodOf,
   progressOf,
   safeInvoiceName,
 } from './orderRules';
+import { convertOrderDateFormat } from '../cart/deliveryDates';
 
 const __ = (t: string) => `«${t}»`;
 
@@ -17,7 +17,8 @@ describe('order dates', () => {
   it.each([
     ['2025/03/31 23:30:00', '03/2025'],
     ['2025-03-31 23:30:00', '03/2025'],
-    ['2025-03-31T23:30:00Z', '03/2025'],
+    ['2025-03-31T23:30:00', '03/2025'],
+    ['2025-03-31T23:30:00Z', ''],
     ['2024-12-01', '12/2024'],
     ['31/03/2025', ''],
     ['2025-13-01 00:00:00', ''],
@@ -104,9 +105,9 @@ describe('delivery texts', () => {
   });
 
   it.each([
-    ['8-12', '«During The Day»'],
-    ['16-20', '«Evening»'],
-    ['11-15', '«Morning»'],
+    ['8-12', 'During The Day'],
+    ['16-20', 'Evening'],
+    ['11-15', 'Morning'],
     ['x', '«Delivery Time»'],
   ])('a slot "%s" is introduced as %s', (value, prefix) => {
     expect(deliveryTexts(booked(value), __)).toEqual({ deliveryDate: '«Wednesday», 05/03/2025', deliveryTime: `${prefix}: «04:00 PM - 08:00 PM»` });
@@ -117,8 +118,13 @@ describe('delivery texts', () => {
     expect(deliveryTexts({ available_delivery_time: { day_selected: {}, time_slot_selected: { value: '8-12' } } }, __).deliveryDate).toBe('');
   });
 
-  it('names periods by their bounds, inclusive', () => {
-    expect([periodOf('11:00', '15:00', __), periodOf('16:00', '20:00', __), periodOf('10:59', '15:00', __)]).toEqual(['«Morning»', '«Evening»', '«During The Day»']);
+  it('reads the shop\'s order dates field by field: the same day in every time zone', () => {
+    const [slashed, dashed, early] = ['2025/03/31 23:30:00', '2025-03-31 23:30:00', '2025-03-01 00:10:00'].map((d) => convertOrderDateFormat(d));
+    expect(slashed).toBe(dashed);
+    expect(slashed).toMatch(/^31 \S+, 2025$/);
+    expect(early).toMatch(/^1 \S+, 2025$/);
+    expect(convertOrderDateFormat('2025-03-31 23:30:00', false)).toMatch(/^31 \S+ 2025$/);
+    expect(monthKey('2025-02-30 10:00:00')).toBe('');
   });
 
   it('finds the booked slot by day and wording', () => {

@@ -1,18 +1,18 @@
 import { ORDER_STATUS_CODE } from '../core/constants';
-import { parseOrderDate } from '../core/dates';
+import { categorizeTimeSlot, parseDay, transformDate } from '../cart/deliveryDates';
 import type { ChosenSlot, CustomerOrder, OrderRating, OrderSlot } from './orderTypes';
-
-export { parseOrderDate, type OrderDateParts } from '../core/dates';
 
 // Pure rules of the order screens: dates, groups, which actions an order allows, the progress
 // bar, the delivery texts and the invoice's file name.
 
 const two = (n: number) => String(n).padStart(2, '0');
+const SHOP_DATE = /^\d{4}[-/]\d{1,2}[-/]\d{1,2}(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?$/;
 
 /** "MM/YYYY" of an order's date: the key its month group goes by; "" for a date that can't be read. */
 export function monthKey(orderDate: string | null | undefined): string {
-  const parts = parseOrderDate(orderDate);
-  return parts ? `${two(parts.month)}/${parts.year}` : '';
+  // Only the shop's own date forms count; they are read field by field, never as free text.
+  const date = SHOP_DATE.test(String(orderDate ?? '').trim()) ? parseDay(String(orderDate).trim()) : new Date(Number.NaN);
+  return Number.isNaN(date.getTime()) ? '' : `${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 export interface OrderGroup<T> {
@@ -93,19 +93,6 @@ export function progressOf(statusCode: string | null | undefined): number {
 
 export type Translate = (text: string) => string;
 
-/** "Morning", "Evening" or "During The Day" for a window of hours ("HH:mm" texts or whole hours). */
-export function periodOf(start: string | number, end: string | number, __: Translate): string {
-  const hours = (t: string | number) => {
-    const [h = 'NaN', m = '0'] = String(t).split(':');
-    return Number(h) + Number(m) / 60;
-  };
-  const s = hours(start);
-  const e = hours(end);
-  if (s >= 11 && e <= 15) return __('Morning');
-  if (s >= 16 && e <= 20) return __('Evening');
-  return __('During The Day');
-}
-
 /** The detail's delivery date and time texts; both empty without a booked day and slot. */
 export function deliveryTexts(order: Pick<CustomerOrder, 'available_delivery_time'>, __: Translate): { deliveryDate: string; deliveryTime: string } {
   const booked = order.available_delivery_time;
@@ -114,9 +101,9 @@ export function deliveryTexts(order: Pick<CustomerOrder, 'available_delivery_tim
   if (!day || !slot || !Object.keys(day).length || !Object.keys(slot).length) return { deliveryDate: '', deliveryTime: '' };
   const value = String(slot.value ?? '');
   const range = /^(\d{1,2})-(\d{1,2})$/.exec(value);
-  const prefix = value.length === 1 || !range ? __('Delivery Time') : periodOf(Number(range[1]), Number(range[2]), __);
-  const [y, m, d] = String(day.label_options?.day_of_year ?? '').split('/');
-  const dayText = y && m && d ? `${d}/${m}/${y}` : String(day.label_options?.day_of_year ?? '');
+  const prefix = value.length === 1 || !range ? __('Delivery Time') : categorizeTimeSlot({ value });
+  const dayOfYear = String(day.label_options?.day_of_year ?? '');
+  const dayText = /^\d{4}\/\d{1,2}\/\d{1,2}$/.test(dayOfYear) ? transformDate({ date: dayOfYear, isDM: false, isDMY: true }) : dayOfYear;
   return {
     deliveryDate: `${__(String(day.label_options?.day_of_week ?? ''))}, ${dayText}`,
     deliveryTime: `${prefix}: ${__(String(slot.label ?? ''))}`,

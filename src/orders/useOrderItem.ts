@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { convertOrderDateText } from './orderDates';
+import { convertOrderDateFormat } from '../cart/deliveryDates';
 import { getColorStatus } from '../core/constants';
 import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
 import { setShowModalRating, useAppDispatch, useAppSelector } from '../core/store';
 import { useCartQuery } from '../cart/hooks/useCartQuery';
-import { isOrderRated } from './orderRules';
+import { isOrderRated, monthKey } from './orderRules';
 import type { CustomerOrder } from './orderTypes';
 import type { PagedCarouselHandle } from './PagedCarousel';
 
@@ -22,7 +22,7 @@ export function useOrderItem({ navigation, order }: { navigation: NavigationHand
     status: order.status ?? '',
     items: order.items ?? [],
     rating: order.rating,
-    orderDate: convertOrderDateText(order.order_date),
+    orderDate: monthKey(order.order_date) ? convertOrderDateFormat(String(order.order_date)) : '',
     isRated,
     base_url,
     statusColour: getColorStatus(order.status),

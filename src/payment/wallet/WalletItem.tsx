@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { Identify } from '../../core/Identify';
 import { Images } from '../../core/images';
 import { direction } from '../../platform/direction';
-import { convertOrderDateText } from '../../core/dates';
+import { convertOrderDateFormat } from '../../cart/deliveryDates';
 import { isTopUpRow } from './walletRules';
 import type { WalletTransaction } from './useMyWallet';
 import styles from './Wallet.styles';
@@ -22,7 +22,7 @@ export function WalletItem({ wallet, currency_symbol }: { wallet: WalletTransact
           {title}
         </Text>
         <Text style={styles.rowDate} numberOfLines={1}>
-          {convertOrderDateText(wallet.trans_date, false)}
+          {convertOrderDateFormat(String(wallet.trans_date ?? ''), false)}
         </Text>
       </View>
       <Text style={styles.rowAmount} numberOfLines={1}>{`\u2068+${wallet.credit_get ?? ''} ${__(currency_symbol)}\u2069`}</Text>
