@@ -12,6 +12,7 @@ import {
   cityDefault,
   defaultLocation,
   fixed_decimal,
+  type Country,
 } from './constants';
 import { Images, type ImageKey } from './images';
 
@@ -81,15 +82,15 @@ export class Identify {
   // ---- holders -------------------------------------------------------------------------------
   static storeConfig: StoreConfigRecord | null = null;
   static language: AppTranslations = {};
-  static currentCountry: any = null;
+  static currentCountry: Country | null = null;
   static location: LatLng = { lat: defaultLocation.latitude, lng: defaultLocation.longitude };
   static fullWidth: number = windowWidth;
   static maxWidthContent: number = windowWidth - 32;
   static drawerWidth: number = windowWidth * 0.85;
-  static customerData: any = null;
-  static addressDataFromGeo: any = {};
-  static theme: any = null;
-  static creditCardData: any = null;
+  static customerData: unknown = null;
+  static addressDataFromGeo: unknown = {};
+  static theme: unknown = null;
+  static creditCardData: unknown = null;
 
   static setStoreConfig(record: StoreConfigRecord | null | undefined): void {
     Identify.storeConfig = record ?? null;
@@ -104,11 +105,11 @@ export class Identify {
     Identify.language = tables ?? {};
   }
 
-  static setCurrentCountry(entry: any): void {
+  static setCurrentCountry(entry: Country | null | undefined): void {
     Identify.currentCountry = entry ?? null;
   }
 
-  static getCurrentCountry(): any {
+  static getCurrentCountry(): Country | null {
     return Identify.currentCountry;
   }
 
@@ -120,19 +121,19 @@ export class Identify {
     return Identify.location;
   }
 
-  static setCustomerData(value: any): void {
+  static setCustomerData(value: unknown): void {
     Identify.customerData = value;
   }
 
-  static getCustomerData(): any {
+  static getCustomerData(): unknown {
     return Identify.customerData;
   }
 
-  static setAddressDataFromGeo(value: any): void {
+  static setAddressDataFromGeo(value: unknown): void {
     Identify.addressDataFromGeo = value;
   }
 
-  static getAddressDataFromGeo(): any {
+  static getAddressDataFromGeo(): unknown {
     return Identify.addressDataFromGeo;
   }
 
@@ -260,7 +261,7 @@ export class Identify {
     const keysA = Object.keys(a);
     if (keysA.length !== Object.keys(b).length) return false;
     // A field that only one side has makes them differ, even when the other's value is missing.
-    return keysA.every((key) => hasOwn(b, key) && Identify.deepEqual((a as any)[key], (b as any)[key]));
+    return keysA.every((key) => hasOwn(b, key) && Identify.deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
   }
 
   /**
@@ -537,7 +538,7 @@ export class Identify {
    */
   static convertLabelProductPosition(label: { position?: string | null } | null | undefined, offsets?: LabelOffsets | null): LabelPlacement {
     const o = offsets ?? {};
-    const position = LABEL_POSITIONS.includes(label?.position as any) ? (label!.position as string) : 'top-left';
+    const position = (LABEL_POSITIONS as readonly (string | null | undefined)[]).includes(label?.position) ? (label!.position as string) : 'top-left';
     const [vertical, side] = position.split('-') as ['top' | 'middle' | 'bottom', 'left' | 'right'];
     const placement: LabelPlacement = {};
     if (vertical === 'top') placement.top = o.top;

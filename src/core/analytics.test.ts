@@ -207,7 +207,7 @@ describe('attribution events', () => {
 
   it('a record that breaks while building sends nothing', () => {
     const hostile = {
-      get items() {
+      get items(): never {
         throw new Error('bad record');
       },
     };

@@ -1,5 +1,8 @@
 import { analytics } from '../platform/analytics';
 import type { AnalyticsParams } from '../platform/analytics/types';
+import type { ReadCart, ReadCartLine, ReadProduct } from './analyticsRecords';
+
+type Maybe<T> = T | null | undefined;
 
 export type { AnalyticsParams } from '../platform/analytics/types';
 
@@ -44,20 +47,20 @@ const num = (value: unknown): number => {
 };
 
 /** The product's final minimum price as a number (0 when missing). */
-export const productFinalPrice = (product: any): number =>
+export const productFinalPrice = (product: Maybe<ReadProduct>): number =>
   num(product?.price_range?.minimum_price?.final_price?.value);
 
 /** The code of the cart's first applied coupon in upper case, or the empty text. */
-export function couponOf(cart: any): string {
+export function couponOf(cart: Maybe<ReadCart>): string {
   const code = cart?.applied_coupons?.[0]?.code;
   return typeof code === 'string' ? code.toUpperCase() : '';
 }
 
 /** The cart's grand total as a number. */
-export const cartValue = (cart: any): number => num(cart?.prices?.grand_total?.value);
+export const cartValue = (cart: Maybe<ReadCart>): number => num(cart?.prices?.grand_total?.value);
 
 /** The item record of a single product (`quantity` defaults to 1). */
-export function productItem(product: any, quantity = 1): AnalyticsItem {
+export function productItem(product: Maybe<ReadProduct>, quantity = 1): AnalyticsItem {
   return {
     item_id: product?.sku ?? '',
     item_name: product?.name ?? '',
@@ -70,7 +73,7 @@ export function productItem(product: any, quantity = 1): AnalyticsItem {
  * One item record per cart line, with its position; with `coupon` given, each entry carries it
  * (the cart-wide events but "view_cart").
  */
-export function cartItems(lines: any[] | null | undefined, coupon?: string): AnalyticsItem[] {
+export function cartItems(lines: Maybe<readonly Maybe<ReadCartLine>[]>, coupon?: string): AnalyticsItem[] {
   if (!Array.isArray(lines)) return [];
   return lines.filter(Boolean).map((line, index) => ({
     item_id: line?.product?.sku ?? '',
@@ -83,7 +86,7 @@ export function cartItems(lines: any[] | null | undefined, coupon?: string): Ana
 }
 
 /** The item record of a removed cart line: its price is passed as the shop gave it. */
-export function removedLineItem(line: any): Omit<AnalyticsItem, 'price'> & { price: unknown } {
+export function removedLineItem(line: Maybe<ReadCartLine>): Omit<AnalyticsItem, 'price'> & { price: unknown } {
   return {
     item_id: line?.product?.sku ?? '',
     item_name: line?.product?.name ?? '',
@@ -93,10 +96,10 @@ export function removedLineItem(line: any): Omit<AnalyticsItem, 'price'> & { pri
 }
 
 /** The cash-on-delivery fee of a cart or checkout record (0 when there is none). */
-export const codFee = (cart: any): number => num(cart?.prices?.cash_on_delivery_fee?.amount?.value);
+export const codFee = (cart: Maybe<ReadCart>): number => num(cart?.prices?.cash_on_delivery_fee?.amount?.value);
 
 /** Selected shipping amount plus the cash-on-delivery fee; 0 without a selected method. */
-export function shippingAmount(cart: any): number {
+export function shippingAmount(cart: Maybe<ReadCart>): number {
   const amount = cart?.shipping_addresses?.[0]?.selected_shipping_method?.amount?.value;
   if (amount === undefined || amount === null || amount === '') return 0;
   const sum = Number(amount) + codFee(cart);
@@ -104,13 +107,17 @@ export function shippingAmount(cart: any): number {
 }
 
 /** The first applied tax as a number, 0 when there is none. */
-export const firstTax = (cart: any): number => num(cart?.prices?.applied_taxes?.[0]?.amount?.value);
+export const firstTax = (cart: Maybe<ReadCart>): number => num(cart?.prices?.applied_taxes?.[0]?.amount?.value);
 
 /**
  * The parameters of "purchase" for a checkout record, or null when the record has no shipping
  * address or no selected payment method (then nothing is sent).
  */
-export function purchaseParams(checkout: any, orderNumber: string | number, currency: string): AnalyticsParams | null {
+export function purchaseParams(
+  checkout: Maybe<ReadCart>,
+  orderNumber: string | number,
+  currency: string,
+): AnalyticsParams | null {
   const addresses = checkout?.shipping_addresses;
   if (!Array.isArray(addresses) || addresses.length === 0) return null;
   if (!checkout?.selected_payment_method?.code) return null;

@@ -1,5 +1,9 @@
 import { attribution } from '../platform/attribution';
 import type { AttributionValues } from '../platform/attribution/types';
+import type { ReadCart, ReadCheckout, ReadProduct } from './analyticsRecords';
+
+type Maybe<T> = T | null | undefined;
+
 
 /** The attribution event names. */
 export const APPSFLYER_EVENT = {
@@ -29,18 +33,17 @@ function send(events: () => [string, AttributionValues][]): void {
   }
 }
 
-const regularPrice = (product: any) => product?.price?.regularPrice?.amount?.value;
-const lineIds = (cart: any): string =>
-  (Array.isArray(cart?.items) ? cart.items : []).map((line: any) => String(line?.id)).join(', ');
+const regularPrice = (product: Maybe<ReadProduct>) => product?.price?.regularPrice?.amount?.value;
+const lineIds = (cart: Maybe<ReadCart>): string => (cart?.items ?? []).map((line) => String(line?.id)).join(', ');
 
 export interface AppsFlyerEvents {
   trackingLogin(): void;
   trackingSignUp(): void;
-  trackingProductDetailPage(product: any): void;
-  trackingAddToCart(product: any): void;
-  trackingRemoveFromCart(product: any): void;
-  trackingInitialCheckout(cart: any): void;
-  trackingPurchase(checkout: any): void;
+  trackingProductDetailPage(product: Maybe<ReadProduct>): void;
+  trackingAddToCart(product: Maybe<ReadProduct>): void;
+  trackingRemoveFromCart(product: Maybe<ReadProduct>): void;
+  trackingInitialCheckout(cart: Maybe<ReadCart>): void;
+  trackingPurchase(checkout: Maybe<ReadCheckout>): void;
 }
 
 /** One operation per attribution event; each returns at once. */

@@ -3,20 +3,17 @@
 // the layout direction for the next start and restarts the app a second later.
 import { MAGENTO_BE } from '../core/config';
 import { isAllowedShopBase } from '../core/client';
+import type { AvailableStore, StoreViewRecord } from '../core/storeConfigDocuments';
 import { AppStorage, StorageKeys } from '../core/storage';
 import { clearCustomerState, forgetStoredSignIn } from '../core/session';
-import {
-  turnOffLoading,
-  turnOnLoading,
-  type AppDispatch,
-} from '../core/store';
+import { turnOffLoading, turnOnLoading, type AppDispatch } from '../core/store';
 import type { DirectionLayer } from '../platform/direction';
 
 /** Delay between the last write of a switch and the app restart. */
 export const RESTART_DELAY_MS = 1000;
 
 /** A store record as a switch reads it: an available store or a store view of the shop. */
-export type StoreRecord = Record<string, any>;
+export type StoreRecord = AvailableStore & StoreViewRecord;
 
 export interface SwitchDeps {
   dispatch: AppDispatch;
@@ -85,7 +82,11 @@ export async function saveDeliveryAddress(deliveryAddress: unknown): Promise<voi
  * What every switch writes, in this order: the next start's direction, the "rtl" flag, the store
  * view's code, website and `currency`, and that the first start is over.
  */
-async function writeStoreView(store: StoreRecord, currency: unknown, direction: SwitchDeps['direction']): Promise<void> {
+async function writeStoreView(
+  store: StoreRecord,
+  currency: unknown,
+  direction: SwitchDeps['direction'],
+): Promise<void> {
   setNextDirection(direction, store.locale);
   await AppStorage.saveData(StorageKeys.RTL, rtlFlag(store.locale));
   await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, decimalText(store.code));

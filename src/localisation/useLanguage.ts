@@ -7,7 +7,7 @@ import { Identify, __ } from '../core/Identify';
 import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '../core/storage';
 import storeConfigDocuments, { type StoreViewRecord } from '../core/storeConfigDocuments';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector, type StoreConfigState } from '../core/store';
 import { direction } from '../platform/direction';
 import { restartApp } from '../platform/restart';
 import type { DropdownHandle } from '../shell/kit';
@@ -77,11 +77,11 @@ export function useLanguage(screen: LanguageScreen = {}) {
   const client = useApolloClient();
   const deps = useSwitchDeps();
   const { showToastMessage } = useCommonToast();
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer) as StoreRecord;
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
   const availableStores = useAppSelector((s) => s.storeAvailableReducer) as StoreRecord[];
   const deliveryAddress = useAppSelector((s) => s.deliveryAddressReducer);
 
-  const [currentStore, setCurrentStore] = useState<StoreRecord>(() => storeConfig ?? {});
+  const [currentStore, setCurrentStore] = useState<StoreRecord | StoreConfigState>(() => storeConfig ?? {});
   const [storeViews, setStoreViews] = useState<StoreViewLists>({ storeViewAR: [], storeViewEN: [] });
   const [countriesName, setCountriesName] = useState<CountryNames>({ countriesNameAR: [], countriesNameEN: [] });
   const [countrySelected, setCountrySelected] = useState<StoreViewRecord | null>(null);

@@ -5,14 +5,24 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { StackActions } from '@react-navigation/native';
-import { countries, no_cache_config } from '../../core/constants';
+import { countries, no_cache_config, type Country } from '../../core/constants';
 import { Identify, mergeAppTranslations } from '../../core/Identify';
 import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
 import { forgetStoredSignIn } from '../../core/session';
 import { AppStorage, StorageKeys } from '../../core/storage';
-import storeConfigDocuments from '../../core/storeConfigDocuments';
+import storeConfigDocuments, { type AvailableStore } from '../../core/storeConfigDocuments';
 import { parseBasket } from '../../core/basket/deviceBasket';
-import { clearCustomer, setCustomer, setShowUpdate, setStoreAvailable, setStoreConfigs, setTempCart, type AppDispatch } from '../../core/store';
+import {
+  clearCustomer,
+  setCustomer,
+  setShowUpdate,
+  setStoreAvailable,
+  setStoreConfigs,
+  setTempCart,
+  type AppDispatch,
+  type CustomerState,
+  type StoreConfigState,
+} from '../../core/store';
 import type { DirectionLayer } from '../../platform/direction';
 import type { PlayUpdateLayer } from '../../platform/playUpdate';
 import { loadBuiltInTranslations } from '../../localisation/loadTables';
@@ -24,7 +34,6 @@ import { mapKit, type MapKitLayer } from '../../platform/mapKit';
 // The vector-tile map service gets its access token once, when start-up loads.
 mapKit.setTilesAccessToken(ACCESS_TOKEN_MAPBOXGL);
 
-type ShopRecord = Record<string, any>;
 
 export type StartupOutcome =
   | 'update'
@@ -43,7 +52,7 @@ export interface StartupDeps {
   setShowSplash(show: boolean): void;
   setShowNetworkAlertModal(show: boolean): void;
   /** The first-run switch of the store-view controller. */
-  changeInitialLanguage(store: ShopRecord): Promise<void>;
+  changeInitialLanguage(store: AvailableStore): Promise<void>;
   getCustomerInformationRequest(): Promise<{ data?: any; error?: unknown } | undefined>;
   getCreditCards(): Promise<void>;
   handleCartAfterLogin(): Promise<unknown>;
@@ -111,15 +120,18 @@ export function appStoreLookupAddress(setting: string, bundleId: string, now: nu
 }
 
 /** The record as the app holds it: the on-demand flag added. */
-export function completeStoreConfig(record: ShopRecord): ShopRecord {
+export function completeStoreConfig(record: StoreConfigState): StoreConfigState {
   const zone = record.use_locator_zone;
   return { ...record, isOnDemandWorkFlow: zone !== undefined && zone !== null ? zone : record.can_use_pickup_from_store };
 }
 
 /** The last entry of the country table with this code (case ignored), or none. */
-export function countryOf(code: unknown, table: readonly { code: string }[] = countries): unknown {
+export function countryOf<C extends { code: string } = Country>(
+  code: unknown,
+  table: readonly C[] = countries as unknown as readonly C[],
+): C | null | undefined {
   if (typeof code !== 'string' || code === '' || table.length === 0) return undefined;
-  let found: unknown = null;
+  let found: C | null = null;
   for (const entry of table) if (String(entry.code).toLowerCase() === code.toLowerCase()) found = entry;
   return found;
 }
@@ -183,7 +195,7 @@ export function createStartup(deps: StartupDeps) {
   }
 
   /** A locale that disagrees with this run's direction switches it; true when a restart was asked for. */
-  async function compareLanguageWithUI(record: ShopRecord): Promise<boolean> {
+  async function compareLanguageWithUI(record: StoreConfigState): Promise<boolean> {
     const rtlNow = deps.direction.isRTL();
     if (record.locale === 'en_US' && rtlNow) {
       await setRTL(false);
@@ -196,9 +208,9 @@ export function createStartup(deps: StartupDeps) {
     return false;
   }
 
-  async function storeConfigStep(): Promise<{ record: ShopRecord | null; stop: boolean }> {
+  async function storeConfigStep(): Promise<{ record: StoreConfigState | null; stop: boolean }> {
     try {
-      const result = await client.query<{ storeConfig?: ShopRecord | null }>({
+      const result = await client.query<{ storeConfig?: StoreConfigState | null }>({
         query: storeConfigDocuments.getStoreConfig,
         ...no_cache_config,
         errorPolicy: 'all',
@@ -223,9 +235,9 @@ export function createStartup(deps: StartupDeps) {
     }
   }
 
-  async function storesStep(): Promise<ShopRecord[]> {
+  async function storesStep(): Promise<AvailableStore[]> {
     try {
-      const { data } = await client.query<{ availableStores?: ShopRecord[] | null }>({
+      const { data } = await client.query<{ availableStores?: AvailableStore[] | null }>({
         query: storeConfigDocuments.getAvailableStores,
         ...no_cache_config,
       });
@@ -238,7 +250,7 @@ export function createStartup(deps: StartupDeps) {
     }
   }
 
-  async function translationsStep(record: ShopRecord | null, tables: Promise<BuiltInTranslations>): Promise<void> {
+  async function translationsStep(record: StoreConfigState | null, tables: Promise<BuiltInTranslations>): Promise<void> {
     try {
       const variables: Record<string, unknown> = { language: 'ar' };
       if (record && record.website_id !== undefined && record.website_id !== null) variables.websiteId = Number(record.website_id);
@@ -268,7 +280,7 @@ export function createStartup(deps: StartupDeps) {
     NavigationManager.replaceByPage(deps.navigation, 'Menu');
   }
 
-  async function onPreloadCompleted(record: ShopRecord | null): Promise<void> {
+  async function onPreloadCompleted(record: StoreConfigState | null): Promise<void> {
     deps.setShowSplash(false);
     if (record?.store_country_multi_web_app_enable) {
       const selected = await AppStorage.getData(StorageKeys.LANGUAGE_SELECTED);
@@ -285,10 +297,10 @@ export function createStartup(deps: StartupDeps) {
    * The signed-in customer as far as this device knows it (the stored e-mail and mobile), for a
    * start whose customer load failed: the app keeps showing the customer signed in.
    */
-  async function customerFromStoredSignIn(): Promise<ShopRecord> {
+  async function customerFromStoredSignIn(): Promise<CustomerState> {
     const email = await AppStorage.getData(StorageKeys.EMAIL);
     const mobile = await AppStorage.getData(StorageKeys.MOBILE);
-    const known: ShopRecord = {};
+    const known: CustomerState = {};
     if (email) known.email = email;
     if (mobile) known.customer_mobile = mobile;
     return Object.keys(known).length > 0 ? known : { email: '' };
@@ -331,7 +343,7 @@ export function createStartup(deps: StartupDeps) {
     }, wait);
   }
 
-  async function autoLogin(record: ShopRecord | null): Promise<void> {
+  async function autoLogin(record: StoreConfigState | null): Promise<void> {
     const token = await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN);
     if (token) {
       const result = await loadCustomer();
