@@ -114,21 +114,23 @@ export const firstTax = (cart: Maybe<ReadCart>): number => num(cart?.prices?.app
  * address or no selected payment method (then nothing is sent).
  */
 export function purchaseParams(
-  checkout: Maybe<ReadCart>,
+  checkout: Maybe<ReadCart | readonly unknown[]>,
   orderNumber: string | number,
   currency: string,
 ): AnalyticsParams | null {
-  const addresses = checkout?.shipping_addresses;
+  // The result screens hand over an empty list when no checkout record came with them.
+  const record = Array.isArray(checkout) ? null : (checkout as Maybe<ReadCart>);
+  const addresses = record?.shipping_addresses;
   if (!Array.isArray(addresses) || addresses.length === 0) return null;
-  if (!checkout?.selected_payment_method?.code) return null;
-  const coupon = couponOf(checkout);
+  if (!record?.selected_payment_method?.code) return null;
+  const coupon = couponOf(record);
   return {
     transaction_id: String(orderNumber ?? ''),
-    value: cartValue(checkout),
-    tax: firstTax(checkout),
-    shipping: shippingAmount(checkout),
+    value: cartValue(record),
+    tax: firstTax(record),
+    shipping: shippingAmount(record),
     currency,
     coupon,
-    items: cartItems(checkout?.items, coupon),
+    items: cartItems(record?.items, coupon),
   };
 }
