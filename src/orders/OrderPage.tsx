@@ -14,6 +14,7 @@ import { progressOf } from './orderRules';
 import type { CustomerOrder } from './orderTypes';
 import { ReScheduleOrderModal } from './ReScheduleOrderModal';
 import { RequestReturnModal } from './RequestReturnModal';
+import { OrderMap } from './OrderMap';
 import { Stars } from './Stars';
 import styles from './OrderPage.styles';
 import { useOrderDetail } from './useOrderDetail';
@@ -48,7 +49,7 @@ export function OrderPage(props: OrderPageProps) {
       <HeaderBack navigation={props.navigation} title={`${__('Order')} ${d.number}`} onClickBack={d.goBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.map} {...testProps(Identify.formatTestId('order-map'))} accessibilityLabel={`${d.locationPick[1]},${d.locationPick[0]}`}>
-          <Image source={Images.ic_marker_pickmap} style={styles.marker} />
+          <OrderMap locationPick={d.locationPick} />
           <View style={styles.mapCard}>
             <Title style={styles.title}>{`${__('Order #')}${d.number}`}</Title>
             <View style={styles.progressTrack}>
