@@ -26,8 +26,10 @@ export function AddToCart(props: AddToCartProps) {
         onPress={() => void row.onClickCartButton()}
         accessibilityLabel={Identify.formatTestId('press-add-to-cart')}
       >
-        <TextButton style={styles.addText}>{__('Add to Basket')}</TextButton>
-        <Format price={row.totalPriceProduct} style={styles.addPrice} />
+        <View style={styles.addLines}>
+          <TextButton style={styles.addText}>{__('Add to Basket')}</TextButton>
+          <Format price={row.totalPriceProduct} style={styles.addPrice} />
+        </View>
       </PrimaryButton>
     </View>
   );

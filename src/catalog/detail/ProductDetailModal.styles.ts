@@ -33,6 +33,7 @@ export default StyleSheet.create({
   foot: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   footEmpty: { height: 0 },
   addButton: { flex: 1, marginStart: 16, height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  addLines: { alignItems: 'center' },
   addText: { fontSize: 15, fontWeight: '600' },
   addPrice: { color: color.white_app, fontSize: 13 },
 });

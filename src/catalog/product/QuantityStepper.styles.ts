@@ -22,7 +22,7 @@ export default StyleSheet.create({
   disabled: { opacity: 0.5 },
   icon: { width: 14, height: 14, tintColor: color.white_app },
   field: {
-    minWidth: 36,
+    width: 48,
     height: 32,
     paddingHorizontal: 2,
     paddingVertical: 0,
