@@ -57,7 +57,12 @@ describe('start-up without a shop', () => {
       // the shop comes back on the same address: the next try goes through
       shop = await serve(port);
       await page.waitForFunction(`${rootRoute} !== 'Splash' && ${rootRoute} !== null`, null, { timeout: 20000 });
+      assert.equal(await page.evaluate(rootRoute), 'OnBoardPageOne');
       assert.equal(await page.locator(ALERT).count(), 0);
+      // the first page drawn in full, in the store's language
+      await page.locator('[data-testid="onboard-page-0"]').waitFor();
+      await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+      if (locale === 'ar-SA') await page.getByText('مرحبًا بك في تطبيق أوستريل ريفيد').waitFor();
       const asks = ((await (await fetch(`${shop.url}__journal`)).json()) as { operationName?: string }[]).map((r) => r.operationName);
       assert.ok(asks.includes('getStoreConfig'), asks.join(', '));
       await screenshot(page, `shop-unavailable-recovered-${locale.slice(0, 2)}`);
