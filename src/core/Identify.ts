@@ -1,23 +1,17 @@
 // App-wide static services: the shared holders (store configuration, translation tables,
 // current country, last known position, layout widths), the text lookup `__`, and the small
 // checks and formatters every screen uses. Never instantiated.
-import { Dimensions, type ImageSourcePropType } from 'react-native';
+import { Dimensions } from 'react-native';
 
-import { direction } from '../platform/direction';
-import {
-  CARD_TYPE,
-  DAY_IN_WEEK,
-  PRODUCT_BANNER_HEIGHT_ASPECT_RATIO,
-  PRODUCT_TYPE,
-  cityDefault,
-  defaultLocation,
-  fixed_decimal,
-  type Country,
-} from './constants';
-import { Images, type ImageKey } from './images';
+import { PRODUCT_TYPE, defaultLocation, type Country } from './constants';
 
-import { isEmailAddress, isQuotationEmailAddress } from './emailChecks';
 import { md5 } from './md5';
+import * as address from './identify/address';
+import * as format from './identify/format';
+import * as paymentIcons from './identify/paymentIcons';
+import * as validate from './identify/validate';
+
+export type { LabelOffsets, LabelPlacement, PaymentMethodIcon } from './identify/paymentIcons';
 
 /** A flat map from the English source text to the text shown. */
 export type TranslationMap = Record<string, string>;
@@ -40,30 +34,6 @@ export const DEFAULT_LOCALE = 'ar_SA';
 export interface LatLng {
   lat: number;
   lng: number;
-}
-
-/** How a payment method or a saved card's brand is shown. */
-export interface PaymentMethodIcon {
-  title: string;
-  isEnable: any;
-  icon: ImageSourcePropType;
-  iconWidth: any;
-  iconHeight: any;
-}
-
-/** Where a product label sits over the product picture. */
-export interface LabelPlacement {
-  top?: number;
-  bottom?: number;
-  left?: number;
-  right?: number;
-}
-
-export interface LabelOffsets {
-  top?: number;
-  left?: number;
-  right?: number;
-  bottom?: number;
 }
 
 const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
@@ -210,48 +180,6 @@ export class Identify {
     return text !== '0' && text !== 'false';
   }
 
-  // ---- input validators ----------------------------------------------------------------------
-
-  /**
-   * A phone is valid when it is not empty, at least as long as the typical format without its
-   * dashes, at most 12 characters, and begins with the first digit (any start when that is 0).
-   */
-  static validatePhone(phone: string, firstDigit: string | number = 5, typicalFormat?: string | null): boolean {
-    if (typeof phone !== 'string' || phone === '') return false;
-    const minLength = typeof typicalFormat === 'string' ? typicalFormat.replace(/-/g, '').length : 0;
-    if (phone.length < minLength || phone.length > 12) return false;
-    const first = parseInt(String(firstDigit ?? 5), 10);
-    return first === 0 || parseInt(phone.charAt(0), 10) === first;
-  }
-
-  static validateUserName(text: string): boolean {
-    return trimmed(text).length >= 1;
-  }
-
-  static validateInputAddress(text: string): boolean {
-    return trimmed(text) !== '';
-  }
-
-  static validateEmail(text: string): boolean {
-    return isEmailAddress(text);
-  }
-
-  static validateBirthday(text: string): boolean {
-    return trimmed(text).length === 10;
-  }
-
-  static validatePassword(text: string): boolean {
-    return trimmed(text).length >= 8;
-  }
-
-  static validateOTP(text: string): boolean {
-    return trimmed(text).length >= 4;
-  }
-
-  static validateEmailQuotation(text: string): boolean {
-    return isQuotationEmailAddress(text);
-  }
-
   // ---- records -------------------------------------------------------------------------------
 
   /** Structural equality: lists element by element in order, records regardless of field order. */
@@ -322,156 +250,6 @@ export class Identify {
     return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
   }
 
-  // ---- amounts and digits --------------------------------------------------------------------
-
-  /**
-   * An amount in fixed-point form with thousands separators: `decimals` digits after the
-   * separator (0 or none means the app's standard two), halves rounded away from zero.
-   */
-  static putThousandsSeparators(
-    amount: number,
-    thousandsSeparator: string | null = ',',
-    decimalSeparator: string | null = '.',
-    decimals?: number | null,
-  ): string {
-    const places = decimals && decimals > 0 ? Math.min(Math.floor(decimals), 100) : fixed_decimal;
-    const thousands = thousandsSeparator ?? ',';
-    const point = decimalSeparator ?? '.';
-    const value = Number(amount);
-    if (!Number.isFinite(value)) return String(value);
-    const fixed = toFixedPoint(value, places);
-    const negative = fixed.startsWith('-');
-    const unsigned = negative ? fixed.slice(1) : fixed;
-    const [intPart = '', decPart = ''] = unsigned.split('.');
-    let grouped = '';
-    for (let i = intPart.length; i > 0; i -= 3) {
-      const group = intPart.slice(Math.max(0, i - 3), i);
-      grouped = grouped === '' ? group : group + thousands + grouped;
-    }
-    return (negative ? '-' : '') + grouped + (places > 0 ? point + decPart : '');
-  }
-
-  /** Arabic-Indic and Persian digits as ASCII digits; every other character stays. */
-  static convertEnglishNumber(value: string | number | null | undefined): string {
-    if (value === null || value === undefined) return '';
-    return String(value).replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => {
-      const code = d.charCodeAt(0);
-      return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
-    });
-  }
-
-  /** An amount (text or number) as price text, optionally with the currency before or after. */
-  static formatPrice(
-    value: string | number,
-    withCurrency: boolean = false,
-    position: 'before' | 'after' | string = 'after',
-    currency?: string | null,
-  ): string {
-    const amount = Identify.putThousandsSeparators(typeof value === 'number' ? value : parseFloat(String(value)));
-    if (!withCurrency) return amount;
-    const symbol = currency ?? Identify.__('Sar').toUpperCase();
-    return position === 'before' ? `${symbol} ${amount}` : `${amount} ${symbol}`;
-  }
-
-  // ---- phone numbers -------------------------------------------------------------------------
-
-  /** The phone with the calling code in front, unless it already begins with "+". */
-  static phoneNumberWithCountryCode(code: string | null | undefined, phone: string | null | undefined): string {
-    if (typeof phone !== 'string' || phone === '') return '';
-    return phone.startsWith('+') ? phone : `${code ?? ''}${phone}`;
-  }
-
-  /** The phone without a leading "+966" or "966". */
-  static removeCountryCodePhoneNumb(phone: string | null | undefined): string {
-    if (typeof phone !== 'string') return '';
-    if (phone.startsWith('+966')) return phone.slice(4);
-    if (phone.startsWith('966')) return phone.slice(3);
-    return phone;
-  }
-
-  /** A phone of 10 or more characters without the first "+code" in it; shorter ones unchanged. */
-  static convertPhoneNumb(phone: string | null | undefined, callingCode?: string | null): string {
-    if (typeof phone !== 'string' || phone === '') return '';
-    const code = typeof callingCode === 'string' ? callingCode.replace('+', '') : '966';
-    return phone.length >= 10 ? phone.replace(`+${code}`, '') : phone;
-  }
-
-  /** The phone grouped for display with its country code, or none when it has no usable form. */
-  static formatPhoneNumberWithCountryCode(code: string | null | undefined, phone: string | null | undefined): string | null {
-    if (typeof phone !== 'string') return null;
-    const digits = phone.replace(/[^0-9]/g, '');
-    if (phone.startsWith('+')) {
-      if (digits.length < 10) return digits;
-      return `+${digits.slice(0, 3)} ${digits.slice(3, 6)}-${digits.slice(6, 9)}-${digits.slice(9)}`;
-    }
-    if (digits.length === 9 || digits.length === 10) {
-      return `${code ?? ''} ${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
-    }
-    return null;
-  }
-
-  /** Digits in groups of 3, 3, 3 and the rest, joined by " - ". */
-  static formatPhoneNumb(digits: string | null | undefined): string {
-    return groupDigits(digits, [3, 3, 3]);
-  }
-
-  /** Digits in groups of 3, 1, 3 and the rest, joined by " - ". */
-  static formatPhoneNumbEgypt(digits: string | null | undefined): string {
-    return groupDigits(digits, [3, 1, 3]);
-  }
-
-  /** The phone without a leading "0". */
-  static trimPhoneNumb(phone: string | null | undefined): string {
-    if (typeof phone !== 'string') return '';
-    return phone.startsWith('0') ? phone.slice(1) : phone;
-  }
-
-  // ---- addresses -----------------------------------------------------------------------------
-
-  /** The one-line text of a cart address, shortened to 25 characters and "..." when asked. */
-  static formatShippingAddress(address: any, truncate: boolean = false): string {
-    const fallback = () => Identify.__('Please select delivery address');
-    if (!address) return fallback();
-    let text = '';
-    const street = Array.isArray(address.street) ? address.street[0] : undefined;
-    if (filled(street)) text += `${street}, `;
-    if (filled(address.region?.label)) text += `${address.region.label}, `;
-    if (filled(address.postcode)) text += `${address.postcode} `;
-    if (filled(address.city)) text += `${address.city}, `;
-    if (filled(address.address_name)) text += `${address.address_name}, `;
-    if (filled(address.country?.label)) text += `${address.country.label}`;
-    if (text === '') return fallback();
-    return truncate && text.length > 25 ? `${text.slice(0, 25)}...` : text;
-  }
-
-  /** A saved address as one line: first street line, region, city and country code. */
-  static getFullAddress(address: any): string {
-    if (!address) return '';
-    const street = Array.isArray(address.street) ? address.street[0] : address.street;
-    const parts = [street, address.region?.region, address.city].filter(filled).map((p) => `${p}, `);
-    return parts.join('') + (filled(address.country_code) ? String(address.country_code) : '');
-  }
-
-  /** A saved address as one short line (10 characters and "..." at most). */
-  static formatDeliveryAddress(address: any, countryCode: string = 'SA'): string {
-    if (!address) return '';
-    const street = Array.isArray(address.street) ? address.street[0] : address.street;
-    const region = typeof address.region === 'object' && address.region !== null ? address.region.region : address.region;
-    let text = '';
-    if (filled(street)) text += `${street}, `;
-    if (filled(region)) text += `${region}, `;
-    if (filled(address.postcode)) text += `${address.postcode} `;
-    if (filled(address.city)) text += `${address.city}, `;
-    if (filled(address.country_code)) text += `${address.country_code}`;
-    if (text === '') {
-      const knownCity = hasOwn(cityDefault, countryCode) && !!cityDefault[countryCode]?.city;
-      return knownCity || Identify.storeConfig?.isOnDemandWorkFlow === true
-        ? Identify.__('Please select delivery address')
-        : 'Riyadh';
-    }
-    return text.length > 10 ? `${text.slice(0, 10)}...` : text;
-  }
-
   // ---- products ------------------------------------------------------------------------------
 
   /** Bundles never read as out of stock; other products when their stock status says so. */
@@ -481,110 +259,50 @@ export class Identify {
     return record.stock_status === 'OUT_OF_STOCK';
   }
 
-  // ---- payment and shipping icons ------------------------------------------------------------
+  // ---- validate (src/core/identify/validate.ts) ----------------------------------------------------
 
-  /**
-   * The title, visibility, picture and size of a payment method or a saved card's brand, read
-   * from the store's logo settings with a packaged picture as the fallback. None for a code
-   * that is not shown with an icon of its own (the wallet among them).
-   */
-  static getPaymentMethodIcon(settings: Record<string, any> | null | undefined, code: string | null | undefined): PaymentMethodIcon | null {
-    const record = settings ?? {};
-    if (typeof code !== 'string') return null;
-    const wanted = code.toUpperCase();
-    const row = PAYMENT_ICON_ROWS.find((r) => r.codes.some((k) => CARD_TYPE[k].toUpperCase() === wanted));
-    if (!row) return null;
-    const title = Identify.__(row.title);
-    if (!row.stem) {
-      return { title, isEnable: true, icon: Images[row.picture], iconWidth: 24, iconHeight: 24 };
-    }
-    const stem = row.stem;
-    // Some logos are kept under a second name in the store configuration.
-    const logoStem = !present(record[stem]) && row.altStem && present(record[row.altStem]) ? row.altStem : stem;
-    const logo = record[logoStem];
-    const enableKey = `${stem}_enable`;
-    return {
-      title,
-      isEnable: row.hasEnable && present(record[enableKey]) ? record[enableKey] : true,
-      icon: typeof logo === 'string' && logo !== '' ? { uri: logo } : Images[row.picture],
-      iconWidth: present(record[`${logoStem}_width`]) ? record[`${logoStem}_width`] : 24,
-      iconHeight: present(record[`${logoStem}_height`]) ? record[`${logoStem}_height`] : 24,
-    };
-  }
+  static validatePhone = validate.validatePhone;
+  static validateUserName = validate.validateUserName;
+  static validateInputAddress = validate.validateInputAddress;
+  static validateEmail = validate.validateEmail;
+  static validateBirthday = validate.validateBirthday;
+  static validatePassword = validate.validatePassword;
+  static validateOTP = validate.validateOTP;
+  static validateEmailQuotation = validate.validateEmailQuotation;
 
-  /** Reads the delivery carriers' logo settings; shipping methods show no icon. */
-  static getShippingMethodIcon(settings: Record<string, any> | null | undefined, _code?: string | null): void {
-    const record = settings ?? {};
-    for (const carrier of SHIPPING_CARRIERS) {
-      const stem = `kardun_delivery_app_icon_${carrier}`;
-      void [record[`${stem}_logo`], record[`${stem}_logo_enable`], record[`${stem}_logo_width`], record[`${stem}_logo_height`]];
-    }
-  }
+  // ---- format (src/core/identify/format.ts) ------------------------------------------------------
 
-  /** The packaged picture of a card brand code ("VI", "MC", "MD", "AMEX"), else the empty text. */
-  static renderCardImage(brand: string | null | undefined): ImageSourcePropType | '' {
-    const key = typeof brand === 'string' && hasOwn(CARD_BRAND_IMAGES, brand) ? CARD_BRAND_IMAGES[brand] : undefined;
-    return key ? Images[key] : '';
-  }
+  static putThousandsSeparators = format.putThousandsSeparators;
+  static convertEnglishNumber = format.convertEnglishNumber;
+  static formatPrice = format.formatPrice;
+  static phoneNumberWithCountryCode = format.phoneNumberWithCountryCode;
+  static removeCountryCodePhoneNumb = format.removeCountryCodePhoneNumb;
+  static convertPhoneNumb = format.convertPhoneNumb;
+  static formatPhoneNumberWithCountryCode = format.formatPhoneNumberWithCountryCode;
+  static formatPhoneNumb = format.formatPhoneNumb;
+  static formatPhoneNumbEgypt = format.formatPhoneNumbEgypt;
+  static trimPhoneNumb = format.trimPhoneNumb;
+  static formatDate = format.formatDate;
+  static formatDateStringReview = format.formatDateStringReview;
+  static formatDateWithSlash = format.formatDateWithSlash;
+  static upperCaseFirstLetterInString = format.upperCaseFirstLetterInString;
+  static deleteSpaceinString = format.deleteSpaceinString;
 
-  /** The name of a card brand code, else the empty text. */
-  static renderCardName(brand: string | null | undefined): string {
-    return typeof brand === 'string' && hasOwn(CARD_BRAND_NAMES, brand) ? CARD_BRAND_NAMES[brand]! : '';
-  }
+  // ---- address (src/core/identify/address.ts) -----------------------------------------------------
 
-  /**
-   * Where a product label sits: the vertical offset its position names (half the banner height
-   * for the middle rows) and the offset of its side, sides mirrored in right-to-left layout.
-   */
-  static convertLabelProductPosition(label: { position?: string | null } | null | undefined, offsets?: LabelOffsets | null): LabelPlacement {
-    const o = offsets ?? {};
-    const position = (LABEL_POSITIONS as readonly (string | null | undefined)[]).includes(label?.position) ? (label!.position as string) : 'top-left';
-    const [vertical, side] = position.split('-') as ['top' | 'middle' | 'bottom', 'left' | 'right'];
-    const placement: LabelPlacement = {};
-    if (vertical === 'top') placement.top = o.top;
-    else if (vertical === 'bottom') placement.bottom = o.bottom;
-    else placement.top = PRODUCT_BANNER_HEIGHT_ASPECT_RATIO / 2;
-    const shownSide = direction.isRTL() ? (side === 'left' ? 'right' : 'left') : side;
-    placement[shownSide] = o[side];
-    return placement;
-  }
+  static formatShippingAddress = address.formatShippingAddress;
+  static getFullAddress = address.getFullAddress;
+  static formatDeliveryAddress = address.formatDeliveryAddress;
 
-  // ---- dates and words -----------------------------------------------------------------------
+  // ---- paymentIcons (src/core/identify/paymentIcons.ts) ------------------------------------------------
 
-  /** "ddd. dd.mm.yyyy" of a date; the empty text without one. */
-  static formatDate(date: Date | null | undefined): string {
-    if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-    const day = DAY_IN_WEEK[date.getDay()] ?? '';
-    return `${day}. ${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
-  }
+  static getPaymentMethodIcon = paymentIcons.getPaymentMethodIcon;
+  static getShippingMethodIcon = paymentIcons.getShippingMethodIcon;
+  static renderCardImage = paymentIcons.renderCardImage;
+  static renderCardName = paymentIcons.renderCardName;
+  static convertLabelProductPosition = paymentIcons.convertLabelProductPosition;
 
-  /** A date text as "d.m.yyyy"; the empty text when it is not a date. */
-  static formatDateStringReview(text: string | null | undefined): string {
-    const date = readDate(text);
-    return date ? `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}` : '';
-  }
-
-  /** A date text as "mm/dd/yyyy"; the empty text when it is not a date. */
-  static formatDateWithSlash(text: string | null | undefined): string {
-    const date = readDate(text);
-    return date ? `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}/${date.getFullYear()}` : '';
-  }
-
-  static upperCaseFirstLetterInString(text: string | null | undefined): string {
-    if (typeof text !== 'string') return '';
-    return text
-      .split(' ')
-      .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-      .join(' ');
-  }
-
-  static deleteSpaceinString(text: string | null | undefined): string {
-    if (typeof text !== 'string') return '';
-    return text.trim().replace(/\s+/g, ' ');
-  }
 }
-
-const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
 
 /** `text` with every character that has a meaning in a regular expression escaped. */
 export function escapeRegExp(text: string): string {
@@ -592,100 +310,6 @@ export function escapeRegExp(text: string): string {
 }
 
 /** A setting counts as given unless it is missing (absent or null). */
-const present = (value: unknown): boolean => value !== undefined && value !== null;
-
-type CardTypeKey = keyof typeof CARD_TYPE;
-
-interface PaymentIconRow {
-  codes: readonly CardTypeKey[];
-  title: string;
-  stem: string | null;
-  altStem?: string;
-  hasEnable: boolean;
-  picture: ImageKey;
-}
-
-const PAYMENT_ICON_ROWS: readonly PaymentIconRow[] = [
-  { codes: ['cod'], title: 'Pay with Cash', stem: 'kardun_payment_app_icon_cod_logo', hasEnable: true, picture: 'ic_cod' },
-  { codes: ['visa', 'hyper_pay_visa'], title: 'Visa Card', stem: 'kardun_payment_app_icon_visa_logo', hasEnable: true, picture: 'ic_cod' },
-  { codes: ['master', 'hyper_pay_master'], title: 'Master Card', stem: 'kardun_payment_app_icon_mastercard_logo', hasEnable: true, picture: 'ic_cod' },
-  { codes: ['amex', 'hyper_pay_amex'], title: 'American Express Card', stem: 'kardun_payment_app_icon_aramex_logo', hasEnable: true, picture: 'ic_cod' },
-  { codes: ['mada', 'hyper_pay_mada'], title: 'Mada Card', stem: 'kardun_payment_app_icon_mada_logo', hasEnable: true, picture: 'ic_cod' },
-  {
-    codes: ['tamara'],
-    title: 'Tamara',
-    stem: 'kardun_payment_app_icon_tamara_logo',
-    altStem: 'kardun_payment_icon_tamara_logo',
-    hasEnable: true,
-    picture: 'ic_cod',
-  },
-  {
-    codes: ['tabby', 'tabbyFreeCreditCard'],
-    title: 'Tabby',
-    stem: 'kardun_payment_app_icon_tabby_logo',
-    altStem: 'kardun_payment_icon_tabby_logo',
-    hasEnable: true,
-    picture: 'ic_cod',
-  },
-  { codes: ['stc', 'hyper_pay_stc'], title: 'STC Pay', stem: 'kardun_payment_app_icon_stc_logo', hasEnable: true, picture: 'ic_cod' },
-  { codes: ['apple'], title: 'Apple Pay', stem: 'kardun_payment_app_icon_apple_logo', hasEnable: true, picture: 'ic_cod' },
-  { codes: ['hyper_pay_applepay'], title: 'Apple Pay', stem: 'kardun_payment_app_icon_apple_logo', hasEnable: true, picture: 'ic_cod' },
-  { codes: ['payWithCard'], title: 'Pay with Card', stem: null, hasEnable: false, picture: 'ic_card' },
-  {
-    codes: ['myFatoorahPayment'],
-    title: 'MyFatoorah Payment',
-    stem: 'kardun_payment_icon_myfatoorah_card_logo',
-    altStem: 'kardun_payment_icon_myfatoorah_payment_logo',
-    hasEnable: false,
-    picture: 'ic_cod',
-  },
-  {
-    codes: ['amazonePaymentServicesFort'],
-    title: 'Pay by Card with Payfort',
-    stem: 'kardun_payment_icon_amazonpaymentservices_fort_logo',
-    hasEnable: false,
-    picture: 'ic_cod',
-  },
-];
-
-const SHIPPING_CARRIERS = ['freeshipping', 'tablerates', 'instore', 'ups', 'usps', 'fedex', 'dhl'] as const;
-
-const CARD_BRAND_IMAGES: Record<string, ImageKey> = { VI: 'ic_visa', MC: 'ic_master', MD: 'ic_mada', AMEX: 'ic_amex' };
-const CARD_BRAND_NAMES: Record<string, string> = { VI: 'Visa', MC: 'MasterCard', MD: 'Mada', AMEX: 'American Express' };
-
-const LABEL_POSITIONS = ['top-left', 'top-right', 'middle-left', 'middle-right', 'bottom-left', 'bottom-right'] as const;
-
-const filled = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-function readDate(text: string | null | undefined): Date | null {
-  if (typeof text !== 'string' || text === '') return null;
-  const date = new Date(text.replace(/\//g, '-'));
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** Groups the characters by the given sizes and puts the rest in a last group, joined by " - ". */
-function groupDigits(digits: string | null | undefined, sizes: readonly number[]): string {
-  if (typeof digits !== 'string') return '';
-  const groups: string[] = [];
-  let at = 0;
-  for (const size of sizes) {
-    if (at >= digits.length) break;
-    groups.push(digits.slice(at, at + size));
-    at += size;
-  }
-  if (at < digits.length) groups.push(digits.slice(at));
-  return groups.join(' - ');
-}
-
-/** `value.toFixed(places)` for every finite value, also those of 1e21 and beyond. */
-function toFixedPoint(value: number, places: number): string {
-  if (Math.abs(value) < 1e21) return value.toFixed(places);
-  // Such values are whole numbers; their exact digits come from BigInt.
-  const digits = BigInt(value).toString();
-  return places > 0 ? `${digits}.${'0'.repeat(places)}` : digits;
-}
 
 function randomBytes(count: number): Uint8Array {
   const bytes = new Uint8Array(count);
