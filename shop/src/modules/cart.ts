@@ -325,6 +325,8 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
     const raw = c.percent != null ? (subtotalIncl * c.percent) / 100 : (c.amount ?? 0);
     return { label: c.label ?? c.code, amount: round2(Math.min(Math.max(raw, 0), subtotalIncl)) };
   });
+  // A verified partner e-mail brings the corporate price: 10 % off the lines.
+  if (cart.email_corporate) discounts.push({ label: 'Corporate deal', amount: round2((subtotalIncl * CORPORATE_PERCENT) / 100) });
   const discountTotal = round2(Math.min(discounts.reduce((s, d) => s + d.amount, 0), subtotalIncl));
   const shipping = cart.shipping_method ? SHIPPING_METHOD.amount : 0;
   const codFee = cart.payment_method === 'cashondelivery' && lines.length ? limits.cod_fee : 0;
@@ -368,13 +370,21 @@ const SLOT_WINDOWS = [
 
 const ymd = (d: Date) => d.toISOString().slice(0, 10);
 
-/** Delivery slots of the next 16 days (Riyadh time), Fridays excluded. */
+/** Percent off the lines for a cart with a verified partner e-mail. */
+export const CORPORATE_PERCENT = 10;
+
+/** Whether a slot is fully booked: the evening window of the first delivery day. */
+export const isFullSlot = (slot: Pick<DeliverySlotRecord, 'slotNumber'>, slots: DeliverySlotRecord[]) =>
+  slot.slotNumber === slots.find((s) => s.start === '16:00')?.slotNumber;
+
+/** Delivery slots of the next 16 days (Riyadh time): none on Fridays, two windows on Saturdays, three otherwise. */
 export function deliverySlots(storeCode: string, now = Date.now()): DeliverySlotRecord[] {
   const out: DeliverySlotRecord[] = [];
   for (let day = 1; day <= 16; day++) {
     const date = new Date(now + RIYADH_OFFSET_MS + day * 86400000);
     if (date.getUTCDay() === 5) continue;
     SLOT_WINDOWS.forEach((w, i) => {
+      if (date.getUTCDay() === 6 && i === 1) return;
       out.push({
         date: ymd(date),
         slotNumber: day * 10 + i + 1,
@@ -812,11 +822,15 @@ const resolvers = {
     setDeliverySlot: (_: unknown, args: Args, ctx: RequestContext) => {
       const cart = loadCart(ctx, args.cart_id);
       const en = isEnglish(ctx.storeCode);
-      const slot = deliverySlots(ctx.storeCode).find(
+      const offered = deliverySlots(ctx.storeCode);
+      const slot = offered.find(
         (s) => s.slotNumber === args.slot_number && s.date === args.slot_date && s.start === args.slot_start && s.end === args.slot_end,
       );
       if (!slot) {
         return { success: false, message: en ? 'The selected delivery slot is no longer available.' : 'موعد التوصيل المختار لم يعد متاحاً.' };
+      }
+      if (isFullSlot(slot, offered)) {
+        return { success: false, message: en ? 'This delivery slot is fully booked. Please choose another time.' : 'موعد التوصيل هذا مكتمل الحجز، يرجى اختيار وقت آخر.' };
       }
       cart.slot = slot;
       cart.slot_reserved = false;

@@ -16,6 +16,9 @@ import { addressLine, freeLines, getCurrentMonthYear, paidLines } from './cartRu
 import { PromotionsModal } from './PromotionsModal';
 import { QuoteItem } from './QuoteItem';
 import { useCart, type CartController } from './useCart';
+import { DeliveryDate } from '../delivery/DeliveryDate';
+import { CompanyModal } from '../company/CompanyModal';
+import { OtpModal } from '../company/OtpModal';
 
 function Block({ title, green, right, children, testId }: { title: string; green?: boolean; right?: React.ReactNode; children: React.ReactNode; testId?: string }) {
   return (
@@ -231,7 +234,14 @@ export function Cart(props: { navigation: any; route?: unknown }) {
               <Title style={styles.link}>{cart.isShippingAddress ? __('Change Address') : __('Add Address')}</Title>
             </Pressable>
           </Block>
-          {/* The delivery date and time picker stands here. */}
+          <DeliveryDate
+            deliverySlotsData={cart.deliverySlotsData as never}
+            timeSlotsData={cart.timeSlotsData as never}
+            currentDateDeliverySelected={cart.currentDateDeliverySelected}
+            timeSelected={cart.timeSelected}
+            handleSetDateDelivery={cart.handleSetDateDelivery}
+            handleSetDeliverySlot={(...slot) => void cart.handleSetDeliverySlot(...slot)}
+          />
           <Corporate cart={cart} />
           <Discount cart={cart} />
           <View style={styles.gapLarge} />
@@ -247,6 +257,15 @@ export function Cart(props: { navigation: any; route?: unknown }) {
       {cart.isShowPromotionsModal ? (
         <PromotionsModal items={items} isShowPromotionsModal onCloseModal={() => cart.setIsShowPromotionsModal(false)} navigation={props.navigation} />
       ) : null}
+      {cart.isShowCompanyModal ? (
+        <CompanyModal
+          isShowCompanyModal
+          setIsShowCompanyModal={cart.setIsShowCompanyModal}
+          setIsToggleActive={cart.setIsToggleActive}
+          dataCallBack={cart.setDataCallBack}
+        />
+      ) : null}
+      <OtpModal />
       <NotificationModal />
     </AppContainer>
   );

@@ -84,7 +84,11 @@ export function useCart({ navigation, isFromCart = false }: { navigation: any; i
   const [isShowPromotionsModal, setIsShowPromotionsModal] = useState(false);
   const [dataCallBack, setDataCallBack] = useState<ShopRecord | null>(null);
 
-  const delivery = useCartDelivery({ navigation, focused, cartLife });
+  // The company billing address follows the invoice type and the company details of the moment.
+  const companyBilling = useRef<ShopRecord | null>(null);
+  companyBilling.current = isCompanyInvoice ? (dataCallBack ?? customerData ?? null) : null;
+  const getCompanyBilling = useCallback(() => companyBilling.current, []);
+  const delivery = useCartDelivery({ navigation, focused, cartLife, getCompanyBilling });
   const currency = storeConfig?.default_display_currency_code;
   const items: ShopRecord[] = Array.isArray(cartData?.items) ? cartData.items : [];
   const isCurrentRoute = () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Cart';

@@ -5,6 +5,9 @@ import { NavigationManager } from '../../core/navigation/NavigationManager';
 import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../../core/store';
 import { __ } from '../../core/Identify';
 import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useCommonAddress } from '../hooks/useCommonAddress';
+import type { CartAddressInput } from '../services/cartBasket';
 import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import type { CartLife } from '../services/cartLife';
@@ -22,10 +25,34 @@ export interface TimeSelection {
  * chosen day and slot. The screen reads the members; "Continue" checks `isShippingAddress` and
  * `timeSelected`.
  */
-export function useCartDelivery({ navigation, focused, cartLife }: { navigation: any; focused: boolean; cartLife: CartLife }) {
+/** How many times the slot query is sent again while the shop says the cart is no longer active. */
+export const INACTIVE_CART_RETRIES = 3;
+const INACTIVE_CART = "The cart isn't active.";
+
+/** The first GraphQL error's debug text, else its message (empty for other failures). */
+function slotErrorText(error: unknown): string {
+  if (!CombinedGraphQLErrors.is(error)) return '';
+  const first = error.errors[0] as { debugMessage?: unknown; extensions?: { debugMessage?: unknown }; message?: unknown } | undefined;
+  const debug = first?.debugMessage ?? first?.extensions?.debugMessage;
+  return typeof debug === 'string' && debug !== '' ? debug : String(first?.message ?? '');
+}
+
+export function useCartDelivery({
+  navigation,
+  focused,
+  cartLife,
+  getCompanyBilling,
+}: {
+  navigation: any;
+  focused: boolean;
+  cartLife: CartLife;
+  /** The company details for the billing address while the invoice is a company one, else nothing. */
+  getCompanyBilling?: () => ShopRecord | null | undefined;
+}) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
+  const { setBillingAddress } = useCommonAddress();
   const cart = useAppSelector((s) => s.cartReducer as ShopRecord);
   const customer = useAppSelector((s) => s.customerReducer as ShopRecord);
   const [deliverySlotsData, setDeliverySlotsData] = useState<ShopRecord[]>([]);
@@ -34,6 +61,9 @@ export function useCartDelivery({ navigation, focused, cartLife }: { navigation:
   const followCart = useRef(true);
   const slotsWanted = useRef(true);
   const defaultAddressSet = useRef(false);
+  // One recovery of an inactive cart per screen, and the slot reload that follows it.
+  const recovered = useRef(false);
+  const [slotReload, setSlotReload] = useState(0);
 
   const savedAddresses: ShopRecord[] = useMemo(() => (Array.isArray(customer?.addresses) ? customer.addresses : []), [customer?.addresses]);
   const cartAddressId = cart?.shipping_addresses?.[0]?.customer_address_id;
@@ -70,15 +100,42 @@ export function useCartDelivery({ navigation, focused, cartLife }: { navigation:
   }, [isShippingAddress]);
 
   // The slot list, once an address is known (and again after the address book or the review).
+  const loadSlots = useCallback(
+    async (cartId: string) => {
+      setDeliverySlotsData([]);
+      for (let attempt = 0; ; attempt += 1) {
+        try {
+          const { data } = await client.query<ShopRecord>({ query: cartDocuments.getDeliverySlotsGql, variables: { cartId }, ...no_cache_config });
+          setDeliverySlotsData(Array.isArray(data?.getDeliverySlots) ? data.getDeliverySlots : []);
+          return;
+        } catch (error) {
+          const text = slotErrorText(error);
+          setCurrentDateDeliverySelected('');
+          if (text !== INACTIVE_CART) {
+            if (text) showToastMessage(__(text));
+            return;
+          }
+          if (attempt < INACTIVE_CART_RETRIES) continue;
+          // Still inactive (an ordered cart): once per screen a fresh cart takes its place and its
+          // address and slots follow; after that the list stays empty rather than loop.
+          if (recovered.current) return;
+          recovered.current = true;
+          defaultAddressSet.current = false;
+          slotsWanted.current = true;
+          await cartLife.resetCart().catch(() => undefined);
+          setSlotReload((n) => n + 1);
+          return;
+        }
+      }
+    },
+    [client, cartLife, showToastMessage],
+  );
+
   useEffect(() => {
     if (!focused || !isShippingAddress || !cart?.id || !slotsWanted.current) return;
     slotsWanted.current = false;
-    setDeliverySlotsData([]);
-    client
-      .query<ShopRecord>({ query: cartDocuments.getDeliverySlotsGql, variables: { cartId: cart.id }, ...no_cache_config })
-      .then(({ data }) => setDeliverySlotsData(Array.isArray(data?.getDeliverySlots) ? data.getDeliverySlots : []))
-      .catch(() => setCurrentDateDeliverySelected(''));
-  }, [focused, isShippingAddress, cart?.id, client]);
+    void loadSlots(cart.id);
+  }, [focused, isShippingAddress, cart?.id, loadSlots, slotReload]);
 
   // Until a day is tapped, the day and the slot follow the slot stored on the cart.
   useEffect(() => {
@@ -115,8 +172,10 @@ export function useCartDelivery({ navigation, focused, cartLife }: { navigation:
           setTimeSelected({ start: slot_start, end: slot_end, timeFormat });
           void cartLife.getCartDetails();
         } else showToastMessage(__(String(answer?.message ?? '')));
-      } catch {
-        // the choice stays as it was
+      } catch (error) {
+        // The choice stays as it was; the shop's reason shows.
+        const text = slotErrorText(error);
+        if (text) showToastMessage(__(text));
       }
       dispatch(turnOffLoading());
     },
@@ -131,14 +190,26 @@ export function useCartDelivery({ navigation, focused, cartLife }: { navigation:
 
   const onPressAddressBook = useCallback(() => {
     slotsWanted.current = true;
+    // The invoice type at the time the book opens decides the company billing address.
+    const company = getCompanyBilling?.();
+    const callbackCheckout = (address: CartAddressInput) => {
+      if (!company) return;
+      void setBillingAddress({
+        ...address,
+        city: String(company.company_city ?? address.city),
+        company: String(company.company_name ?? ''),
+        postcode: String(company.company_postal_code ?? address.postcode),
+      });
+    };
     NavigationManager.openPage(navigation, 'AddressBook', {
+      callbackCheckout,
       isFromPickAddressMap: false,
       isFromAddressDetailPage: true,
       isFromSwitchPickUp: false,
       isFromCartPage: true,
       isShippingAddress,
     } as never);
-  }, [navigation, isShippingAddress]);
+  }, [navigation, isShippingAddress, getCompanyBilling, setBillingAddress]);
 
   return {
     shipping_addresses,

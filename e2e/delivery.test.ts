@@ -1,0 +1,171 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { screenshot, setUpShopAndBrowser } from './harness';
+import { byId, fault, fillCustomerCart, openRoute, openSignedIn, operations } from './signedIn';
+
+const app = setUpShopAndBrowser({ resetEachTest: true });
+
+const DAY = '[data-testid^="kardun-press-delivery-day-"]';
+const SLOT = '[data-testid^="kardun-press-delivery-slot-"]';
+
+async function openCart(locale: 'ar-SA' | 'en-US' = 'ar-SA') {
+  await fillCustomerCart(app.shop);
+  const opened = await openSignedIn(app.browser, app.shop, { locale });
+  await openRoute(opened.page, 'CartStackNavigation');
+  await opened.page.waitForSelector(byId('kardun-delivery-date-block'), { timeout: 15000 });
+  return opened;
+}
+
+/** The slots the shop offers, as the app asks for them. */
+async function offeredSlots(): Promise<{ date: string; slotNumber: number; start: string; end: string }[]> {
+  const [query] = await operations(app.shop, 'getDeliverySlots');
+  assert.ok(query, 'the slots were asked for');
+  const token = (query as any).headers?.authorization;
+  const response = await fetch(`${app.shop.url}graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query: 'query s($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }', variables: query!.variables }),
+  });
+  return ((await response.json()) as any).data.getDeliverySlots;
+}
+
+const cells = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) =>
+    els.map((e) => ({ id: e.getAttribute('data-testid')!, disabled: e.getAttribute('aria-disabled') === 'true', selected: e.getAttribute('aria-selected') === 'true' })),
+  );
+
+describe('delivery date and slot on the cart', () => {
+  test('default address set once; 16 days from the first slot, days without slots disabled; a day shows its slots; a slot is sent and chosen; a full slot is refused and the choice kept', async () => {
+    const { page, context, errors } = await openCart('ar-SA');
+    await page.waitForSelector(DAY);
+    const setAddress = await operations(app.shop, 'setShippingAddressOnCart');
+    assert.equal(setAddress.length, 1, 'the default address goes on the cart once');
+    assert.equal(setAddress[0]!.variables!.addressId, 11);
+
+    const slots = await offeredSlots();
+    const days = await cells(page, DAY);
+    assert.equal(days.length, 16);
+    assert.equal(days[0]!.id, `kardun-press-delivery-day-${slots[0]!.date}`);
+    const withSlots = new Set(slots.map((s) => s.date));
+    for (const day of days) assert.equal(day.disabled, !withSlots.has(day.id.replace('kardun-press-delivery-day-', '')), day.id);
+    assert.ok(days.some((d) => d.disabled), 'some days have no slot');
+
+    // The first day that has an evening window holds the full slot.
+    const full = slots.find((s) => s.start === '16:00')!;
+    await page.click(byId(`kardun-press-delivery-day-${full.date}`));
+    await page.waitForSelector(SLOT);
+    const shown = (await cells(page, SLOT)).map((c) => c.id);
+    assert.deepEqual(shown, slots.filter((s) => s.date === full.date).map((s) => `kardun-press-delivery-slot-${s.slotNumber}`));
+
+    const morning = slots.find((s) => s.date === full.date && s.start === '08:00')!;
+    await page.click(byId(`kardun-press-delivery-slot-${morning.slotNumber}`));
+    await page.waitForSelector(`${byId(`kardun-press-delivery-slot-${morning.slotNumber}`)}[aria-selected="true"]`);
+    const [set] = await operations(app.shop, 'setDeliverySlot');
+    assert.deepEqual(
+      { n: set!.variables!.slot_number, d: set!.variables!.slot_date, a: set!.variables!.slot_start, b: set!.variables!.slot_end },
+      { n: morning.slotNumber, d: morning.date, a: '08:00', b: '12:00' },
+    );
+    await screenshot(page, 'delivery-picker-ar');
+
+    await page.click(byId(`kardun-press-delivery-slot-${full.slotNumber}`));
+    await page.waitForSelector('text=موعد التوصيل هذا مكتمل الحجز، يرجى اختيار وقت آخر.');
+    assert.equal(await page.getAttribute(byId(`kardun-press-delivery-slot-${morning.slotNumber}`), 'aria-selected'), 'true');
+    assert.equal(await page.getAttribute(byId(`kardun-press-delivery-slot-${full.slotNumber}`), 'aria-selected'), 'false');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('"The cart isn\'t active." is asked again a bounded number of times, then the cart is recovered once, without toasts', async () => {
+    await fault(app.shop, { operation: 'getDeliverySlots', graphqlError: "The cart isn't active.", times: 100 });
+    const { page, context } = await openCart('en-US');
+    await page.waitForTimeout(3000);
+    const asked = (await operations(app.shop, 'getDeliverySlots')).length;
+    assert.equal(asked, 8, 'four tries, a recovery, four tries again');
+    assert.ok((await operations(app.shop, 'getCustomerCart')).length >= 2, 'the cart was recovered');
+    await page.waitForTimeout(1500);
+    assert.equal((await operations(app.shop, 'getDeliverySlots')).length, asked, 'no further loop');
+    assert.equal(await page.locator("text=The cart isn't active.").count(), 0, 'no toast');
+    await context.close();
+  });
+
+  test('the picker in English', async () => {
+    const { page, context } = await openCart('en-US');
+    await page.waitForSelector(DAY);
+    const first = (await cells(page, DAY)).find((d) => !d.disabled)!;
+    await page.click(byId(first.id));
+    await page.waitForSelector(SLOT);
+    await page.locator(byId('kardun-delivery-date-block')).scrollIntoViewIfNeeded();
+    await screenshot(page, 'delivery-picker-en');
+    await context.close();
+  });
+});
+
+describe('corporate e-mail and company invoice', () => {
+  const outboxCode = async (to: string) => {
+    const outbox = (await (await fetch(`${app.shop.url}__outbox`)).json()) as { to: string; code: string }[];
+    return outbox.filter((m) => m.to === to).at(-1)!.code;
+  };
+
+  test('a partner address opens the code modal; a wrong code shows the shop\'s message; the code in Arabic-Indic digits brings the deal', async () => {
+    const { page, context } = await openCart('ar-SA');
+    const email = 'sara@partner.example.sa';
+    await page.fill(`${byId('kardun-text-input-corporate-email')}`, email);
+    await page.click(byId('kardun-press-verify-corporate'));
+    await page.waitForSelector(byId('kardun-otp-email-modal'));
+    await screenshot(page, 'delivery-otp-ar');
+    await page.keyboard.type('0000');
+    await page.click(byId('kardun-press-verify-email'));
+    await page.waitForSelector('text=رمز التحقق غير صحيح.');
+    await page.waitForSelector(byId('kardun-notice'));
+    await page.click(byId('kardun-press-ok'));
+
+    await page.click(byId('kardun-press-verify-corporate'));
+    await page.waitForSelector(byId('kardun-otp-email-modal'));
+    const code = await outboxCode(email);
+    const arabicIndic = code.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+    await page.locator(`${byId('kardun-input-email-otp')} input, input${byId('kardun-input-email-otp')}`).first().fill(arabicIndic);
+    await page.click(byId('kardun-press-verify-email'));
+    await page.waitForSelector('text=sara', { timeout: 5000 });
+    const [verify] = (await operations(app.shop, 'verifyCustomerCompanyWithEmail')).slice(-1);
+    assert.equal(verify!.variables!.otp, code, 'sent in Latin digits');
+    assert.ok((await operations(app.shop, 'GetCartDetails')).length >= 2, 'the cart is reloaded');
+    await screenshot(page, 'delivery-otp-welcome-ar');
+    await context.close();
+  });
+
+  test('the company dialog refuses a 3-digit CR and "0000000000"; a valid save sends is_company; a failing save keeps the typed values', async () => {
+    const { page, context } = await openCart('en-US');
+    await page.click(byId('kardun-press-company-invoice'));
+    await page.waitForSelector(byId('kardun-company-modal'));
+    const field = (label: string) => page.locator(byId(`kardun-text-input-${label.toLowerCase().replace(/ /g, '-')}`));
+    await field('CR Number').fill('101');
+    await page.waitForSelector('text=CR Number should be only 10 Digits only.');
+    await field('CR Number').fill('0000000000');
+    await page.waitForSelector('text=CR Number should be only 10 Digits only.');
+    await screenshot(page, 'delivery-company-en');
+    await field('Company Name').fill('Al Waha Trading');
+    await field('CR Number').fill('1010456789');
+    await field('VAT Number').fill('310123456700003');
+    await field('Short Address').fill('RRRD2929');
+    await field('City').fill('Riyadh');
+    await field('Building Number').fill('2929');
+    await field('Postal Code').fill('12836');
+    await field('Secondary Number').fill('8432');
+    assert.equal(await page.locator('text=CR Number should be only 10 Digits only.').count(), 0);
+    await page.click(byId('kardun-press-save-company-info'));
+
+    await fault(app.shop, { operation: 'SetCustomerInformation', graphqlError: 'The company details could not be saved.', times: 1 });
+    await page.click(byId('kardun-press-save-company'));
+    await page.waitForSelector('text=The company details could not be saved.');
+    assert.equal(await page.locator(byId('kardun-company-modal')).count(), 1);
+    assert.equal(await field('CR Number').inputValue(), '1010456789');
+
+    await page.click(byId('kardun-press-save-company'));
+    await page.waitForSelector(byId('kardun-company-modal'), { state: 'detached' });
+    const [, saved] = await operations(app.shop, 'SetCustomerInformation');
+    assert.equal(saved!.variables!.customerInput.is_company, true);
+    assert.equal(saved!.variables!.customerInput.company_cr_number, '1010456789');
+    await context.close();
+  });
+});

@@ -1,0 +1,36 @@
+import React, { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Identify } from '../../core/Identify';
+import { Description } from '../../shell/kit';
+import { testProps } from '../../shell/kit/common';
+import { convertDateDeliveryFormat } from '../deliveryDates';
+import styles from './DeliveryDate.styles';
+
+export interface DateDeliveryItemProps {
+  date: string;
+  isDisable?: boolean;
+  currentDateDeliverySelected?: string;
+  handleDateDelivery: () => void;
+}
+
+/** One day cell: weekday and "DD-MM"; greyed and deaf to taps on a day without slots. */
+export const DateDeliveryItem = memo(function DateDeliveryItem({ date, isDisable, currentDateDeliverySelected, handleDateDelivery }: DateDeliveryItemProps) {
+  const chosen = date === currentDateDeliverySelected;
+  return (
+    <View style={styles.dayCell}>
+      <Pressable
+        onPress={handleDateDelivery}
+        disabled={Boolean(isDisable)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen, disabled: Boolean(isDisable) }}
+        aria-selected={chosen}
+        style={[styles.dateDeliveryItem, styles.dayBox, isDisable ? styles.disabledBox : chosen ? styles.chosenBox : styles.plainBox]}
+        {...testProps(Identify.formatTestId(`press-delivery-day-${date}`))}
+      >
+        <Description style={[styles.cellText, chosen && styles.chosenText, isDisable && styles.disabledText]}>{convertDateDeliveryFormat(date)}</Description>
+      </Pressable>
+    </View>
+  );
+});
+
+export default DateDeliveryItem;

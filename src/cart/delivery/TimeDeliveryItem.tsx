@@ -1,0 +1,37 @@
+import React, { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Description } from '../../shell/kit';
+import { testProps } from '../../shell/kit/common';
+import { getTimePeriod } from '../deliveryDates';
+import styles from './DeliveryDate.styles';
+
+export interface TimeDeliveryItemProps {
+  start: string;
+  end: string;
+  timeFormat?: string;
+  timeSelected?: { start?: string; end?: string } | null;
+  onPressTime: () => void;
+  testId?: string;
+}
+
+/** One slot cell: its period and the shop's own wording of the window. */
+export const TimeDeliveryItem = memo(function TimeDeliveryItem({ start, end, timeFormat, timeSelected, onPressTime, testId }: TimeDeliveryItemProps) {
+  const chosen = Boolean(timeSelected) && timeSelected?.start === start && timeSelected?.end === end;
+  return (
+    <View style={styles.timeCell}>
+      <Pressable
+        onPress={onPressTime}
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
+        style={[styles.dateDeliveryItem, styles.timeBox, chosen ? styles.chosenBox : styles.plainBox]}
+        {...testProps(testId)}
+      >
+        <Description style={[styles.cellText, chosen && styles.chosenText]}>{getTimePeriod(start, end)}</Description>
+        <Description style={[styles.cellText, chosen && styles.chosenText]}>{timeFormat ?? ''}</Description>
+      </Pressable>
+    </View>
+  );
+});
+
+export default TimeDeliveryItem;

@@ -1,0 +1,1 @@
+export { DateDeliveryItem, default } from '../DateDeliveryItem';

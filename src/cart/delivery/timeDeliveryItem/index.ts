@@ -1,0 +1,1 @@
+export { TimeDeliveryItem, default } from '../TimeDeliveryItem';
