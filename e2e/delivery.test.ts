@@ -25,7 +25,7 @@ async function offeredSlots(): Promise<{ date: string; slotNumber: number; start
   const response = await fetch(`${app.shop.url}graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query: 'query s($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }', variables: query!.variables }),
+    body: JSON.stringify({ query: 'query s($cartId: String!) { getDeliverySlots(cart_id: $cartId) { date slotNumber start end } }', variables: query!.variables }),
   });
   return ((await response.json()) as any).data.getDeliverySlots;
 }
@@ -82,7 +82,7 @@ describe('delivery date and slot on the cart', () => {
     await page.waitForTimeout(3000);
     const asked = (await operations(app.shop, 'getDeliverySlots')).length;
     assert.equal(asked, 8, 'four tries, a recovery, four tries again');
-    assert.ok((await operations(app.shop, 'getCustomerCart')).length >= 2, 'the cart was recovered');
+    assert.equal((await operations(app.shop, 'createCart')).length, 1, 'the cart was recovered once');
     await page.waitForTimeout(1500);
     assert.equal((await operations(app.shop, 'getDeliverySlots')).length, asked, 'no further loop');
     assert.equal(await page.locator("text=The cart isn't active.").count(), 0, 'no toast');
@@ -113,8 +113,10 @@ describe('corporate e-mail and company invoice', () => {
     await page.fill(`${byId('kardun-text-input-corporate-email')}`, email);
     await page.click(byId('kardun-press-verify-corporate'));
     await page.waitForSelector(byId('kardun-otp-email-modal'));
+    await page.waitForTimeout(500); // the fade-in
     await screenshot(page, 'delivery-otp-ar');
-    await page.keyboard.type('0000');
+    const codeInput = page.locator(`${byId('kardun-input-email-otp')} input, input${byId('kardun-input-email-otp')}`).first();
+    await codeInput.fill('0000');
     await page.click(byId('kardun-press-verify-email'));
     await page.waitForSelector('text=رمز التحقق غير صحيح.');
     await page.waitForSelector(byId('kardun-notice'));
@@ -124,9 +126,10 @@ describe('corporate e-mail and company invoice', () => {
     await page.waitForSelector(byId('kardun-otp-email-modal'));
     const code = await outboxCode(email);
     const arabicIndic = code.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
-    await page.locator(`${byId('kardun-input-email-otp')} input, input${byId('kardun-input-email-otp')}`).first().fill(arabicIndic);
+    await codeInput.fill(arabicIndic);
     await page.click(byId('kardun-press-verify-email'));
     await page.waitForSelector('text=sara', { timeout: 5000 });
+    await page.waitForTimeout(500);
     const [verify] = (await operations(app.shop, 'verifyCustomerCompanyWithEmail')).slice(-1);
     assert.equal(verify!.variables!.otp, code, 'sent in Latin digits');
     assert.ok((await operations(app.shop, 'GetCartDetails')).length >= 2, 'the cart is reloaded');
@@ -143,6 +146,7 @@ describe('corporate e-mail and company invoice', () => {
     await page.waitForSelector('text=CR Number should be only 10 Digits only.');
     await field('CR Number').fill('0000000000');
     await page.waitForSelector('text=CR Number should be only 10 Digits only.');
+    await page.waitForTimeout(300);
     await screenshot(page, 'delivery-company-en');
     await field('Company Name').fill('Al Waha Trading');
     await field('CR Number').fill('1010456789');
@@ -167,5 +171,22 @@ describe('corporate e-mail and company invoice', () => {
     assert.equal(saved!.variables!.customerInput.is_company, true);
     assert.equal(saved!.variables!.customerInput.company_cr_number, '1010456789');
     await context.close();
+  });
+
+  test('both dialogs in the other language', async () => {
+    const { page, context } = await openCart('en-US');
+    await page.fill(byId('kardun-text-input-corporate-email'), 'omar@corp.example.sa');
+    await page.click(byId('kardun-press-verify-corporate'));
+    await page.waitForSelector(byId('kardun-otp-email-modal'));
+    await page.waitForTimeout(500);
+    await screenshot(page, 'delivery-otp-en');
+    await context.close();
+    const arabic = await openCart('ar-SA');
+    await arabic.page.click(byId('kardun-press-company-invoice'));
+    await arabic.page.waitForSelector(byId('kardun-company-modal'));
+    await arabic.page.locator(byId('kardun-text-input-رقم-السجل-التجاري')).fill('123').catch(() => undefined);
+    await arabic.page.waitForTimeout(500);
+    await screenshot(arabic.page, 'delivery-company-ar');
+    await arabic.context.close();
   });
 });
