@@ -12,6 +12,9 @@ import { isCardMethod, isRowShown, type PaymentMethodOption } from './methodRule
 import styles from './PaymentMethod.styles';
 import { usePaymentMethod, type PaymentMethodProps, type PaymentMethodState } from './usePaymentMethod';
 import { LtrLine } from '../cart/checkout/LtrLine';
+import { ChargeWalletModal } from './wallet/ChargeWalletModal';
+import { PayByWalletModal } from './wallet/PayByWalletModal';
+import { useMyWallet } from './wallet/useMyWallet';
 
 const whole = (v: unknown) => Number.parseInt(String(v ?? ''), 10) || 0;
 
@@ -86,6 +89,8 @@ function MethodRow({ s, row, total }: { s: PaymentMethodState; row: PaymentMetho
 /** Where the customer chooses how to pay and places the order. */
 export function PaymentMethod(props: PaymentMethodProps) {
   const s = usePaymentMethod(props);
+  const wallet = useMyWallet(props);
+  const applied = s.checkoutData?.applied_wallet_credit;
   const total = s.checkoutData?.prices?.grand_total?.value;
   const hasAddress = Array.isArray(s.cartData?.shipping_addresses) && s.cartData.shipping_addresses.length > 0;
   const applePay = s.selectedCode === CARD_TYPE.hyper_pay_applepay;
@@ -95,7 +100,12 @@ export function PaymentMethod(props: PaymentMethodProps) {
       <HeaderBack navigation={props.navigation} title={__(s.isFromWallet ? 'Payment Method' : 'Checkout Page')} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="kardun-screen-paymentmethod">
         {s.isFromWallet ? (
-          <Title style={styles.title}>{__('Please select Payment Method')}</Title>
+          <>
+            <Title style={styles.title}>{__('Please select Payment Method')}</Title>
+            {wallet.listPaymentMethodWallet.map((row) => (
+              <MethodRow key={row.code} s={s} row={{ code: row.code, title: String(row.title ?? ''), description: String(row.description ?? '') }} total={total} />
+            ))}
+          </>
         ) : hasAddress && s.listPaymentMethod.length > 0 ? (
           <View style={styles.block}>
             <View style={styles.heading}>
@@ -112,7 +122,7 @@ export function PaymentMethod(props: PaymentMethodProps) {
           style={[styles.placeButton, applePay ? styles.applePayButton : null]}
           disabled={s.isFromWallet ? !s.paymentMethodCode : !s.isCanPlaceOrder}
           accessibilityLabel={Identify.formatTestId('press-place-order')}
-          onPress={s.isFromWallet ? undefined : () => void s.onPressPlaceOrder()}
+          onPress={s.isFromWallet ? () => void s.onPressMakeAPayment() : () => void s.onPressPlaceOrder()}
         >
           {applePay ? (
             <Image source={Images.ic_apple_pay} style={styles.applePayMark} resizeMode="contain" />
@@ -121,6 +131,22 @@ export function PaymentMethod(props: PaymentMethodProps) {
           )}
         </PrimaryButton>
       </ButtonContainer>
+      {s.typeModal === 'PAYBY_WALLET' ? (
+        <PayByWalletModal
+          // made anew each time the charge dialog gave the place back
+          key={`pay-by-wallet-${s.typeModal}`}
+          navigation={props.navigation}
+          credit={applied}
+          showModal={s.isOpenPayWallet}
+          onClose={s.toggleOpenModalPayWallet}
+          onChargeWallet={s.handleOpenChargeWallet}
+          onPay={(credit) => void s.applyWalletToCart(credit)}
+          onRemoveCreditWallet={() => void s.removeWalletFromCart()}
+          isOrderApplyCredit={applied !== 0}
+        />
+      ) : (
+        <ChargeWalletModal navigation={props.navigation} showModal={s.isOpenPayWallet} creditAmountList={wallet.creditAmountList} onClose={s.handleCloseModalPayByWallet} />
+      )}
     </AppContainer>
   );
 }

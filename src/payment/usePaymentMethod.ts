@@ -16,11 +16,15 @@ import { buildMethodList, canPlaceOrder, isCardMethod, type PaymentMethodOption 
 import { createPlacementRoads, type OrderInfo, type PayfortInfo } from './placementRoads';
 import { useCardPayment } from './useCardPayment';
 import { confirmOrderPaid } from './orderConfirmation';
+import { useWalletCharging } from './wallet/useWalletCharging';
+import { createWalletPayment } from './wallet/walletPayment';
 
 export interface PaymentMethodRouteParams {
   isFromWallet?: boolean;
   cartId?: string;
   fromCheckout?: boolean;
+  /** Wallet-charging mode: the amount being bought. */
+  credit?: number;
 }
 
 export interface PaymentMethodProps {
@@ -38,7 +42,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const cartLife = useAfterLogin();
-  const { showToastMessage } = useCommonToast();
+  const { showToastMessage, showToastMessageError } = useCommonToast();
   const { paymentMethodIcons } = useCardPayment();
   const isFromWallet = route.params?.isFromWallet === true;
   const cartId = route.params?.cartId ?? '';
@@ -56,11 +60,37 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   const [orderInfo, setOrderInfo] = useState<OrderInfo | undefined>(undefined);
   const [checkoutId, setCheckoutId] = useState<string | undefined>(undefined);
   const [payfortInfo, setPayfortInfo] = useState<PayfortInfo | undefined>(undefined);
-  const [paymentMethodCode] = useState<string | undefined>(undefined);
   const [typeModal, setTypeModal] = useState<WalletModalType>('PAYBY_WALLET');
   const [isOpenPayWallet, setIsOpenPayWallet] = useState(false);
   const [reloaded, setReloaded] = useState(isFromWallet);
   const [placing, setPlacing] = useState(false);
+  // Wallet-charging mode: the accepted charging method, the charge order and its HyperPay sheet.
+  // The sheet's outcomes in this mode go to `walletCharging.onChargePaid` / `onChargeFailed`.
+  const walletCharging = useWalletCharging({ navigation, route });
+  const paymentMethodCode = walletCharging.paymentMethodCode ?? undefined;
+  useEffect(() => {
+    const sheet = walletCharging.sheet;
+    if (!isFromWallet || !sheet) return;
+    setCheckoutId(sheet.checkoutId);
+    setOrderInfo(sheet.orderInfo as OrderInfo);
+    setShowPaymentModal(true);
+  }, [isFromWallet, walletCharging.sheet]);
+
+  // Checkout mode: wallet credit on the cart, applied or removed, then both records reloaded.
+  const walletPayment = useMemo(
+    () =>
+      createWalletPayment({
+        client,
+        dispatch,
+        cartId: () => (store.getState().cartReducer as ShopRecord)?.id,
+        reloadCheckout: () => cartLife.getCheckoutDetail(),
+        reloadCart: () => cartLife.getCartDetails(),
+        showToastMessage,
+        showToastMessageError,
+      }),
+    [cartLife, client, dispatch, showToastMessage, showToastMessageError, store],
+  );
+
   const cvvRef = useRef('');
   cvvRef.current = cvv;
   const cardRef = useRef(cardInfo);
@@ -172,10 +202,10 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     (row: PaymentMethodOption) => () => {
       if (row.code === 'pay_wallet') return onPressPayWallet();
       if (isCardMethod(row.code) && (store.getState().creditCardsReducer as SavedCard[]).length === 0) return onPressAddNewCard();
-      if (isFromWallet) return;
+      if (isFromWallet) return void walletCharging.onPressSelectPaymentMethod(row.code);
       void cartLife.setPaymentMethod(row.code);
     },
-    [cartLife, isFromWallet, onPressAddNewCard, onPressPayWallet, store],
+    [cartLife, isFromWallet, onPressAddNewCard, onPressPayWallet, store, walletCharging],
   );
 
   /** Cancels the order (reason 3), whatever the shop answers, then rebuilds the cart from it. */
@@ -229,6 +259,10 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     onPressAddNewCard,
     onPressPayWallet,
     handleOpenChargeWallet: () => setTypeModal('CHARGE_WALLET'),
+    applyWalletToCart: walletPayment.applyWalletToCart,
+    removeWalletFromCart: walletPayment.removeWalletFromCart,
+    onPressMakeAPayment: walletCharging.onPressMakeAPayment,
+    walletCharging,
     toggleOpenModalPayWallet: () => setIsOpenPayWallet((v) => !v),
     handleCloseModalPayByWallet: () => setIsOpenPayWallet((v) => !v),
     cancelOrder,

@@ -10,7 +10,7 @@ export function AgreementLine({ checked, onToggle, onTerms, onPrivacy }: { check
   const { __ } = Identify;
   return (
     <View style={styles.agreeRow}>
-      <Pressable onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={__('By making payment I agree with')} hitSlop={12} {...testProps(Identify.formatTestId('press-wallet-agree'))}>
+      <Pressable onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={__('By making payment I agree with')} hitSlop={12} {...testProps(Identify.formatTestId('press-wallet-agree'))}>
         <Image source={checked ? Images.ic_check_on : Images.ic_check_off} style={styles.check} />
       </Pressable>
       <Text style={styles.agreeText}>
