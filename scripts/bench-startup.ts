@@ -108,6 +108,8 @@ interface NetRequest {
   start: number;
   end: number;
   bytes: number;
+  /** Answered from the browser's cache: no trip over the network. */
+  cached: boolean;
 }
 
 /** The browser's network log of one page, in epoch milliseconds. */
@@ -117,7 +119,15 @@ function recordNetwork(cdp: CDPSession) {
   cdp.on('Network.requestWillBeSent', (e: any) => {
     offset = e.wallTime * 1000 - e.timestamp * 1000;
     // A redirect keeps the id: the request starts again.
-    requests.set(e.requestId, { id: e.requestId, url: e.request.url, type: e.type ?? '', start: e.timestamp * 1000 + offset, end: Infinity, bytes: 0 });
+    requests.set(e.requestId, { id: e.requestId, url: e.request.url, type: e.type ?? '', start: e.timestamp * 1000 + offset, end: Infinity, bytes: 0, cached: false });
+  });
+  cdp.on('Network.requestServedFromCache', (e: any) => {
+    const r = requests.get(e.requestId);
+    if (r) r.cached = true;
+  });
+  cdp.on('Network.responseReceived', (e: any) => {
+    const r = requests.get(e.requestId);
+    if (r && (e.response.fromDiskCache || e.response.fromPrefetchCache || e.response.fromServiceWorker)) r.cached = true;
   });
   cdp.on('Network.loadingFinished', (e: any) => {
     const r = requests.get(e.requestId);
@@ -187,16 +197,17 @@ async function oneLoad(page: Page, cdp: CDPSession, net: ReturnType<typeof recor
   const metric = (list: { name: string; value: number }[], name: string) => list.find((m) => m.name === name)?.value ?? 0;
   const content = Math.max(b.lcp ?? route.at, route.at);
   const requests = net.all().filter((r) => r.start <= content && r.start >= b.start - 5);
-  const chain = criticalChain(requests.filter((r) => r.end <= content + 1));
+  const overNetwork = requests.filter((r) => !r.cached && r.end <= content + 1);
+  const chain = criticalChain(overNetwork);
   return {
     contentMs: content - b.start,
     routeMs: route.name === 'bare' ? null : route.at - b.start,
     screen: route.name,
     pageLoads: requests.filter((r) => r.type === 'Document').length,
-    requests: requests.length,
+    requests: requests.filter((r) => !r.cached).length,
     bytes: requests.filter((r) => r.end <= content).reduce((n, r) => n + r.bytes, 0),
     roundTrips: chain.length,
-    apiTrips: criticalChain(requests.filter((r) => r.end <= content + 1 && /\/(graphql|rest\/)/.test(new URL(r.url).pathname))).length,
+    apiTrips: criticalChain(overNetwork.filter((r) => /\/(graphql|rest\/)/.test(new URL(r.url).pathname))).length,
     chain: chain.map(label),
     // Script time of this page between the start and the measurement (a reload keeps counting).
     scriptMs: Math.max(0, (metric(after, 'ScriptDuration') - metric(before, 'ScriptDuration')) * 1000),

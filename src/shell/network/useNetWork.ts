@@ -71,6 +71,9 @@ function keepErrorPictureAtHand(): void {
 export function useNetWork(): Record<string, never> {
   useEffect(() => {
     keepErrorPictureAtHand();
+    // Only the connection state is read: in a browser it comes from the browser itself, so the
+    // reachability requests (a HEAD of the page every minute, one at start-up) are not needed.
+    if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
     const watcher = createConnectivityWatcher({ showError: showNetworkError, restart: restartApp });
     const unsubscribe = NetInfo.addEventListener((event) => watcher.onEvent(event));
     watcher.start();
