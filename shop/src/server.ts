@@ -61,6 +61,8 @@ export interface ShopOptions {
   allowedHosts?: string[];
   /** Time a request has to arrive whole, in milliseconds (default 15 s). */
   requestTimeoutMs?: number;
+  /** Records the journal keeps (default JOURNAL_CAPACITY). */
+  journalCapacity?: number;
 }
 
 export interface RunningShop {
@@ -222,6 +224,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   const mediaDir = opts.mediaDir === undefined ? resolve(__dirname, '..', 'data', 'media') : opts.mediaDir;
   const parsedCache = new Map<string, DocumentNode | readonly GraphQLError[]>();
   const testControls = opts.testControls === true;
+  const journalCapacity = opts.journalCapacity ?? JOURNAL_CAPACITY;
 
   /** Keeps a request in the journal (test controls only), dropping the oldest past its capacity. */
   const remember = (record: JournalRecord) => {
@@ -229,7 +232,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     record.query = clip(record.query);
     record.variables = clipVariables(record.variables);
     shop.journal.push(record);
-    if (shop.journal.length > JOURNAL_CAPACITY) shop.journal.splice(0, shop.journal.length - JOURNAL_CAPACITY);
+    if (shop.journal.length > journalCapacity) shop.journal.splice(0, shop.journal.length - journalCapacity);
   };
 
   const parseAndValidate = (query: string): DocumentNode | readonly GraphQLError[] => {

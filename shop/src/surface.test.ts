@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { JOURNAL_CAPACITY, startShop, type RunningShop } from './server';
+import { startShop, type RunningShop } from './server';
 import { journal, nodeFetch, setUpTestShop } from '../../jest/shop';
 
 /** A raw request, so that headers fetch keeps to itself (Host) can be set. */
@@ -99,21 +99,25 @@ describe('shop started for tests', () => {
   });
 
   it('keeps the journal to its capacity, newest last, and clips huge texts', async () => {
-    const post = (i: number) =>
-      nodeFetch(`${shop.url}graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query: `query n${i} { storeConfig { code } }`, variables: { pad: 'x'.repeat(i === 0 ? 100_000 : 1) } }),
-      });
-    await post(0);
-    expect(JSON.stringify((await journal(shop))[0].variables).length).toBeLessThan(1000);
-    const total = JOURNAL_CAPACITY + 50;
-    for (let i = 1; i < total; i += 100) {
-      await Promise.all(Array.from({ length: Math.min(100, total - i) }, (_, k) => post(i + k)));
+    const small = await startShop({ port: 0, distDir: null, quiet: true, testControls: true, journalCapacity: 40 });
+    try {
+      const post = (i: number) =>
+        nodeFetch(`${small.url}graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ query: `query n${i} { storeConfig { code } }`, variables: { pad: 'x'.repeat(i === 0 ? 100_000 : 1) } }),
+        });
+      await post(0);
+      expect(JSON.stringify((await journal(small))[0].variables).length).toBeLessThan(1000);
+      await Promise.all(Array.from({ length: 60 }, (_, k) => post(k + 1)));
+      const records = await journal(small);
+      expect(records).toHaveLength(40);
+      expect(records.map((r) => r.operationName)).not.toContain('n0');
+      // A full ring still answers, and keeps taking the newest.
+      await post(99);
+      expect((await journal(small)).at(-1).operationName).toBe('n99');
+    } finally {
+      await small.close();
     }
-    const records = await journal(shop);
-    expect(records).toHaveLength(JOURNAL_CAPACITY);
-    expect(records.map((r) => r.operationName)).not.toContain('n0');
-    expect(records.some((r) => r.operationName === `n${total - 1}`)).toBe(true);
   });
 });

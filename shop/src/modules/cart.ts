@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { NOT_AUTHORIZED, shopError } from '../errors';
+import { textPdf } from '../pdf';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import {
   catalogState,
@@ -990,29 +991,7 @@ export const cartModule: ShopModule = {
       const price = product ? finalPrice(product) : 0;
       return `${line.sku}  x ${line.quantity}  ${(price * line.quantity).toFixed(2)} SAR`;
     });
-    return { type: 'application/pdf', body: simplePdf([`Quotation ${q.id}`, q.createdAt, '', ...lines]) };
+    return { type: 'application/pdf', body: textPdf([`Quotation ${q.id}`, q.createdAt, '', ...lines]) };
   },
 };
 
-/** A one-page PDF of plain text lines (Latin text; the shop's own documents use the built-in font). */
-function simplePdf(lines: string[]): Buffer {
-  const escape = (t: string) => t.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
-  const content = ['BT', '/F1 12 Tf', '14 TL', '56 780 Td', ...lines.map((l) => `(${escape(l)}) '`), 'ET'].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}

@@ -1,4 +1,5 @@
 import { shopError } from '../errors';
+import { textPdf } from '../pdf';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { deliverySlots, requireCustomer, type DeliverySlotRecord } from './cart';
 import { findProduct, isEnglish } from './catalog';
@@ -309,25 +310,7 @@ function seedHistory(shop: Shop): void {
 /** A one-page PDF of the order's invoice, as base64. */
 function invoicePdf(order: ShopOrder): string {
   const lines = [`Tax invoice ${order.number}`, `Date ${order.created_at.slice(0, 10)}`, ...order.items.map((i) => `${i.quantity} x ${i.sku}  ${i.row_total.toFixed(2)} SAR`), `Total ${order.totals.grand_total.toFixed(2)} SAR (VAT 15% included)`];
-  const esc = (s: string) => s.replace(/[\\()]/g, (c) => `\\${c}`);
-  const text = lines.map((l, i) => `BT /F1 12 Tf 56 ${760 - i * 20} Td (${esc(l)}) Tj ET`).join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(pdf));
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(pdf);
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf).toString('base64');
+  return textPdf(lines).toString('base64');
 }
 
 const CANCELLABLE: ShopOrder['status'][] = ['pending', 'processing'];
