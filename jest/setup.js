@@ -19,6 +19,7 @@ jest.mock('react-native-biometrics', () => require('./mocks/react-native-biometr
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps.js'));
 jest.mock('@hmscore/react-native-hms-map', () => require('./mocks/hms-map.js'));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview.js'));
 
 // React Native warns once that InteractionManager is deprecated when the drawer library loads;
 // the warning is the library's, not the app's, so it is kept out of the test output.

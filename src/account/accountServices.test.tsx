@@ -350,7 +350,8 @@ describe('account deletion by one-time code', () => {
     expect(navigation.dispatch).toHaveBeenCalled();
     expect((await outbox()).at(-1)).toMatchObject({ to: NOURA, eventType: 'customer_delete_otp' });
     const action = navigation.dispatch.mock.calls[0][0];
-    expect(action.payload).toMatchObject({ name: 'OtpPage', params: { phone: '501234567', event_type: 'customer_delete_otp' } });
+    // One form of the number for the send, the code screen's resend and its confirm.
+    expect(action.payload).toMatchObject({ name: 'OtpPage', params: { phone: NOURA, event_type: 'customer_delete_otp' } });
 
     await act(async () => {
       await action.payload.params.callback(false, 'Invalid OTP');
@@ -363,6 +364,7 @@ describe('account deletion by one-time code', () => {
     });
     expect(store.getState().showToastReducer.message).toBe('The account has been deleted successfully');
     expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
+    for (const key of [StorageKeys.EMAIL, StorageKeys.MOBILE, StorageKeys.CART_ID]) expect(await AppStorage.getData(key)).toBeNull();
     expect(store.getState().customerReducer).toEqual({});
     expect(navigation.dispatch).toHaveBeenLastCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Menu' }] }));
   });

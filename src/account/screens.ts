@@ -1,20 +1,28 @@
+import type { ComponentType } from 'react';
 import type { ScreenMap } from '../shell/navigation/Navigators';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { PendingScreen } from '../shell/screens/PendingScreen';
 
-/** Screens of sign-in, the customer's account and support: each loads lazily (`lazyScreen`) once it lands. */
+type ScreenSet = typeof import('./accountScreenSet');
+
+/** A screen of the account chunk, loaded on first use. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its navigator's props
+const fromSet = (pick: (set: ScreenSet) => ComponentType<any>) =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
+  lazyScreen<any>(() => import('./accountScreenSet').then((set) => ({ default: pick(set) })));
+
+/** Screens of sign-in, the customer's account and support. */
 export const accountScreens = {
-  LoginOneTime: lazyScreen(() => import('./signin/signInScreens').then((m) => ({ default: m.LoginOneTimePage }))),
-  OtpPage: lazyScreen(() => import('./signin/signInScreens').then((m) => ({ default: m.OtpPage }))),
-  JoiningUs: lazyScreen(() => import('./signin/signInScreens').then((m) => ({ default: m.JoiningUs }))),
-  Setting: PendingScreen,
-  NotificationPreferences: PendingScreen,
-  AccountSettings: PendingScreen,
-  PersonalInfo: PendingScreen,
-  DeleteAccount: PendingScreen,
-  GetHelp: PendingScreen,
-  FAQs: PendingScreen,
-  CmsPage: PendingScreen,
-  CmsContentPage: PendingScreen,
-  Feedback: PendingScreen,
+  LoginOneTime: fromSet((s) => s.LoginOneTimePage),
+  OtpPage: fromSet((s) => s.OtpPage),
+  JoiningUs: fromSet((s) => s.JoiningUs),
+  Setting: fromSet((s) => s.MainSetting),
+  NotificationPreferences: fromSet((s) => s.Notification),
+  AccountSettings: fromSet((s) => s.AccountSetings),
+  PersonalInfo: fromSet((s) => s.PersonalInfo),
+  DeleteAccount: fromSet((s) => s.DeleteAccount),
+  GetHelp: fromSet((s) => s.GetHelp),
+  FAQs: fromSet((s) => s.FaqMenu),
+  CmsPage: fromSet((s) => s.CmsPage),
+  CmsContentPage: fromSet((s) => s.CmsContentPage),
+  Feedback: fromSet((s) => s.Feedback),
 } satisfies Partial<ScreenMap>;

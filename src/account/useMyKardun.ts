@@ -4,7 +4,7 @@ import { Alert, Keyboard } from 'react-native';
 import { TOKEN_EXPIRED_MESSAGES } from '../core/client';
 import { EVENT_TYPE } from '../core/constants';
 import { Device } from '../core/device';
-import { Identify, __ } from '../core/Identify';
+import { __ } from '../core/Identify';
 import { removeGenericPassword } from '../core/keychain';
 import { NavigationManager, type NavigationHandle, type RouteName } from '../core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '../core/storage';
@@ -18,6 +18,12 @@ import {
   useAppSelector,
 } from '../core/store';
 import { useCommonToast } from '../shell/overlays/useCommonToast';
+import { fullMobileNumber } from './settings/personalInfoRules';
+import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES } from '../core/navigation/routeTable';
+
+/** Whether a navigator holds the route (some names the flows use have no screen). */
+const isRegisteredRoute = (name: string) =>
+  (ROOT_STACK_ROUTES as readonly string[]).includes(name) || (MAIN_STACK_ROUTES as readonly string[]).includes(name);
 import { signOutOfSocialAccounts } from './socialSignOut';
 import { useAuth } from './useAuth';
 import { useCommonCustomer } from './useCommonCustomer';
@@ -103,18 +109,23 @@ export function useMyKardun({ navigation }: MyKardunProps) {
     }
   }, [dispatch, navigation, showToastMessage, signOutWithOutcome]);
 
+  /** Where a deletion lands: "DeliveryTo" in the on-demand flow when a navigator holds it, else "Menu". */
+  const leaveAfterDeletion = useCallback(() => {
+    if (storeConfig.isOnDemandWorkFlow && isRegisteredRoute('DeliveryTo')) NavigationManager.replaceByPage(navigation, 'DeliveryTo');
+    else NavigationManager.backToRootPage(navigation);
+  }, [navigation, storeConfig.isOnDemandWorkFlow]);
+
   const onSubmitPassword = useCallback(async () => {
     Keyboard.dismiss();
     setVisible(false);
     const answer = await deleteAccountByEmail(password ?? '');
     if (answer?.status === true) {
       try {
-        await forgetStoredSignIn({ cartId: true });
+        await forgetStoredSignIn({ cartId: true, contact: true });
         void removeSavedCards();
         removeGenericPassword().catch(() => undefined);
         clearCustomerState(dispatch, { creditCards: true });
-        if (storeConfig.isOnDemandWorkFlow) NavigationManager.replaceByPage(navigation, 'DeliveryTo');
-        else NavigationManager.backToRootPage(navigation);
+        leaveAfterDeletion();
         setTimeout(() => showToastMessage(__('The account has been deleted successfully')), 0);
       } catch {
         // A failed removal ends the deletion here.
@@ -122,7 +133,7 @@ export function useMyKardun({ navigation }: MyKardunProps) {
     } else {
       setTimeout(() => showToastMessage(__('Invalid password, please try again.')), 500);
     }
-  }, [deleteAccountByEmail, dispatch, navigation, password, showToastMessage, storeConfig.isOnDemandWorkFlow]);
+  }, [deleteAccountByEmail, dispatch, leaveAfterDeletion, password, showToastMessage]);
 
   /** After a code deletion: the one-time-code screen hands over the shop's status and text. */
   const onDeletedByCode = useCallback(
@@ -133,19 +144,22 @@ export function useMyKardun({ navigation }: MyKardunProps) {
       }
       showToastMessage(__(message));
       try {
-        await forgetStoredSignIn({ cartId: true });
-        clearCustomerState(dispatch);
-        if (storeConfig.isOnDemandWorkFlow) NavigationManager.replaceByPage(navigation, 'DeliveryTo');
-        else NavigationManager.backToRootPage(navigation);
+        // The account is gone: nothing of it stays on the device, saved cards included.
+        await forgetStoredSignIn({ cartId: true, contact: true });
+        await removeSavedCards();
+        clearCustomerState(dispatch, { deliveryAddress: true, creditCards: true });
+        leaveAfterDeletion();
       } catch {
         // A failed removal ends the deletion here.
       }
     },
-    [dispatch, navigation, showToastMessage, storeConfig.isOnDemandWorkFlow],
+    [dispatch, leaveAfterDeletion, showToastMessage],
   );
 
   const deleteByCode = useCallback(
-    async (mobile: string) => {
+    async (storedMobile: string) => {
+      // One form of the number for the send, the resend and the confirm: "+966…".
+      const mobile = fullMobileNumber(String(storeConfig.country_calling_code ?? ''), storedMobile);
       const sent = await sendOTPPhone({
         mobile,
         resend: 0,
@@ -157,7 +171,7 @@ export function useMyKardun({ navigation }: MyKardunProps) {
       });
       if (sent !== true) return;
       NavigationManager.openPage(navigation, 'OtpPage', {
-        phone: Identify.convertPhoneNumb(mobile, storeConfig.country_calling_code),
+        phone: mobile,
         event_type: EVENT_TYPE.customerAccountDeleteOTP,
         callback: onDeletedByCode,
       });

@@ -80,3 +80,8 @@ export const ALLOWED_SHOP_HOSTS: string[] = env(process.env.EXPO_PUBLIC_ALLOWED_
 export const REQUEST_TIMEOUT_MS: number = Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000;
 /** Release builds keep no request log. */
 export const IS_RELEASE: boolean = process.env.NODE_ENV === 'production';
+
+/** The contact page's call centre (dialled as written), e-mail address and social-links page. */
+export const CALL_CENTER_NUMBER: string = env(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '920012345');
+export const CONTACT_EMAIL: string = env(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'care@ostrel.example.sa');
+export const SOCIAL_LINKS_URL: string = env(process.env.EXPO_PUBLIC_SOCIAL_LINKS_URL, 'https://ostrel.example.sa/social');

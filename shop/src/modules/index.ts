@@ -12,8 +12,9 @@ import { ordersModule } from './orders';
 import { otpModule } from './otp';
 import { productsModule } from './products';
 import { storeModule } from './store';
+import { supportModule } from './support';
 import { tokenRefreshModule } from './tokenRefresh';
 import { walletModule } from './wallet';
 
 /** Every part of the local shop, in the order their seeds run. */
-export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, productsModule, contentModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, walletModule, tokenRefreshModule, appStoreModule, geoModule];
+export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, productsModule, contentModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, walletModule, tokenRefreshModule, appStoreModule, geoModule, supportModule];

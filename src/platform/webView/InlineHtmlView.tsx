@@ -1,0 +1,2 @@
+export * from './InlineHtmlView.web';
+export { default } from './InlineHtmlView.web';
