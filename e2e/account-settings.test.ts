@@ -27,7 +27,8 @@ async function signedIn(locale: 'ar-SA' | 'en-US' = 'ar-SA', seed: Record<string
 }
 
 /** The shop's own record of a seeded customer (the test shop runs in this process). */
-const shopCustomer = (mobile: string) => (app.shop.shop.state.customers as any).list.find((c: any) => c.customer_mobile === mobile);
+const shopCustomer = (mobile: string) =>
+  (app.shop.shop.state.customers as any).list.find((c: any) => c.customer_mobile === mobile);
 
 async function fillField(page: Page, selector: string, text: string) {
   await page.click(selector, { clickCount: 3 });
@@ -44,7 +45,9 @@ describe('settings and account pages in the browser', () => {
     await screenshot(guest.page, 'settings-menu-ar');
     await guest.page.click(byId('kardun-press-account-settings'));
     await waitForRoute(guest.page, 'LoginOneTime');
-    const params = await guest.page.evaluate(`(() => { const s = window.__nav.state(); return s.routes[s.index].params; })()`);
+    const params = await guest.page.evaluate(
+      `(() => { const s = window.__nav.state(); return s.routes[s.index].params; })()`,
+    );
     assert.deepEqual(params, { isFromSettingPage: true });
     await guest.context.close();
 
@@ -76,7 +79,9 @@ describe('settings and account pages in the browser', () => {
       if (body.operationName !== 'setEnableOrderNotification') return route.continue();
       await route.fulfill({
         contentType: 'application/json',
-        body: JSON.stringify({ data: { setEnableOrderNotification: { status: false, message: 'Notification setting could not be saved.' } } }),
+        body: JSON.stringify({
+          data: { setEnableOrderNotification: { status: false, message: 'Notification setting could not be saved.' } },
+        }),
       });
     });
     await page.waitForSelector(byId('kardun-toast'), { state: 'detached', timeout: 5000 }).catch(() => undefined);
@@ -88,7 +93,8 @@ describe('settings and account pages in the browser', () => {
   test('personal information, a table of saves', async () => {
     // Requests of the save alone: those after the screen opened.
     let mark = 0;
-    const since = async (operation: string) => (await journal(app.shop)).slice(mark).filter((r) => r.operationName === operation);
+    const since = async (operation: string) =>
+      (await journal(app.shop)).slice(mark).filter((r) => r.operationName === operation);
     const rows: {
       label: string;
       edit: (page: Page) => Promise<void>;
@@ -186,7 +192,10 @@ describe('settings and account pages in the browser', () => {
   test('deletion by code: the "+966…" number for send and confirm; a wrong code keeps the sign-in; the right one leaves nothing', async () => {
     const { page, context } = await signedIn('en-US', {
       cart_id: 'guest-cart',
-      [`ostrel.unprotected.keychain.com.app.tarkeli.card_credential`]: JSON.stringify({ username: '[]', password: 'x' }),
+      [`ostrel.unprotected.keychain.com.app.tarkeli.card_credential`]: JSON.stringify({
+        username: '[]',
+        password: 'x',
+      }),
     });
     await navigate(page, 'DeleteAccount');
     await page.waitForSelector(byId('kardun-press-delete'));

@@ -4,7 +4,12 @@ import type { RunningShop } from '../shop/src/server';
 export const byId = (id: string) => `[data-testid="${id}"]`;
 
 /** A shop call as the app makes it, for setting up a test (a signed-in customer, a guest cart). */
-export async function shopGraphql(shop: RunningShop, query: string, variables: Record<string, unknown> = {}, token = ''): Promise<any> {
+export async function shopGraphql(
+  shop: RunningShop,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token = '',
+): Promise<any> {
   const res = await fetch(`${shop.url}graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -75,8 +80,10 @@ export async function journal(shop: RunningShop): Promise<any[]> {
   return ((await (await fetch(`${shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
 }
 
-export const calls = async (shop: RunningShop, operation: string) => (await journal(shop)).filter((r) => r.operationName === operation);
-export const lastCode = async (shop: RunningShop): Promise<string> => ((await (await fetch(`${shop.url}__outbox`)).json()) as any[]).at(-1).code;
+export const calls = async (shop: RunningShop, operation: string) =>
+  (await journal(shop)).filter((r) => r.operationName === operation);
+export const lastCode = async (shop: RunningShop): Promise<string> =>
+  ((await (await fetch(`${shop.url}__outbox`)).json()) as any[]).at(-1).code;
 
 export const navigate = (page: Page, name: string, params: object = {}) =>
   page.evaluate(({ n, p }) => (window as any).__nav.navigate(n, p), { n: name, p: params });
@@ -107,5 +114,7 @@ export async function waitForRoute(page: Page, name: string, timeout = 10000) {
 
 /** Waits until the customer record is in the app (its name shows in the drawer's account card). */
 export async function waitForCustomer(page: Page) {
-  await page.waitForFunction(() => Boolean(localStorage.getItem('mobile') || localStorage.getItem('email')), null, { timeout: 10000 });
+  await page.waitForFunction(() => Boolean(localStorage.getItem('mobile') || localStorage.getItem('email')), null, {
+    timeout: 10000,
+  });
 }

@@ -11,7 +11,7 @@ export interface ContactMessage {
 }
 
 export const SUPPORT_TEXTS = {
-  received: 'Thanks for contacting us with your comments and questions. We\'ll respond to you very soon.',
+  received: "Thanks for contacting us with your comments and questions. We'll respond to you very soon.",
   invalidEmail: 'The email address is invalid. Verify the email address and try again.',
   missing: 'Enter the name, email address and comment, then try again.',
 } as const;
@@ -27,10 +27,15 @@ export const supportModule: ShopModule = {
   },
   resolvers: {
     Mutation: {
-      submitContactUs: (_: unknown, args: { input: Record<string, string | null | undefined> }, ctx: RequestContext) => {
+      submitContactUs: (
+        _: unknown,
+        args: { input: Record<string, string | null | undefined> },
+        ctx: RequestContext,
+      ) => {
         const text = (key: string) => String(args.input[key] ?? '');
         const email = text('email').trim();
-        if (!text('name').trim() || !email || !text('comment').trim()) return { status: false, message: SUPPORT_TEXTS.missing };
+        if (!text('name').trim() || !email || !text('comment').trim())
+          return { status: false, message: SUPPORT_TEXTS.missing };
         if (!EMAIL_PATTERN.test(email)) return { status: false, message: SUPPORT_TEXTS.invalidEmail };
         supportOf(ctx).messages.push({
           company_name: text('company_name'),

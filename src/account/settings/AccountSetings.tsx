@@ -24,7 +24,12 @@ export function AccountSetings() {
         />
         <SettingMenu
           rows={[
-            { id: 'press-personal-info', icon: Images.ic_profile, text: __('Personal Info'), onPress: () => NavigationManager.openPage(navigation, 'PersonalInfo') },
+            {
+              id: 'press-personal-info',
+              icon: Images.ic_profile,
+              text: __('Personal Info'),
+              onPress: () => NavigationManager.openPage(navigation, 'PersonalInfo'),
+            },
             {
               id: 'press-delete-account',
               icon: Images.ic_profile_delete,

@@ -16,7 +16,12 @@ export function DeleteAccount(props: { navigation: NavigationHandle }) {
   return (
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-DeleteAccount'))}>
-        <HeaderDrawer navigation={props.navigation as never} title={__('Delete Account')} showBackButton onClickBack={deletion.goBack} />
+        <HeaderDrawer
+          navigation={props.navigation as never}
+          title={__('Delete Account')}
+          showBackButton
+          onClickBack={deletion.goBack}
+        />
         <View style={styles.body}>
           <Title style={styles.question}>{__('Why do you want to delete  your account?')}</Title>
           {DELETE_REASONS.map((reason, index) => {

@@ -33,10 +33,18 @@ export function DeleteAccountModal({ visible, hideModal, onCancel, onDelete }: D
       <View style={styles.box} {...testProps(Identify.formatTestId('delete-account-modal'))}>
         <Title style={styles.question}>{__('Are you sure you want to delete your account?')}</Title>
         <View style={styles.buttons}>
-          <SecondaryButton style={styles.button} onPress={onCancel} accessibilityLabel={Identify.formatTestId('press-cancel-delete')}>
+          <SecondaryButton
+            style={styles.button}
+            onPress={onCancel}
+            accessibilityLabel={Identify.formatTestId('press-cancel-delete')}
+          >
             <TextButton style={styles.cancelText}>{__('Cancel')}</TextButton>
           </SecondaryButton>
-          <PrimaryButton style={styles.button} onPress={onDelete} accessibilityLabel={Identify.formatTestId('press-confirm-delete')}>
+          <PrimaryButton
+            style={styles.button}
+            onPress={onDelete}
+            accessibilityLabel={Identify.formatTestId('press-confirm-delete')}
+          >
             <TextButton style={styles.deleteText}>{__('Delete')}</TextButton>
           </PrimaryButton>
         </View>

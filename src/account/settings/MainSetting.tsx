@@ -16,10 +16,20 @@ export function MainSetting(props: { navigation: NavigationHandle }) {
   return (
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-Setting'))}>
-        <HeaderDrawer navigation={props.navigation as never} title={__('Settings')} showBackButton onClickBack={setting.goBack} />
+        <HeaderDrawer
+          navigation={props.navigation as never}
+          title={__('Settings')}
+          showBackButton
+          onClickBack={setting.goBack}
+        />
         <SettingMenu
           rows={[
-            { id: 'press-notification-preferences', icon: Images.ic_bell, text: __('Notification Preferences'), onPress: setting.openNotificationPage },
+            {
+              id: 'press-notification-preferences',
+              icon: Images.ic_bell,
+              text: __('Notification Preferences'),
+              onPress: setting.openNotificationPage,
+            },
             {
               id: 'press-account-settings',
               icon: Images.ic_profile,

@@ -34,8 +34,9 @@ export function Notification({ navigation }: { navigation: NavigationHandle }) {
         variables: { customerId: String(customer.id), isChecked },
         ...no_cache_config,
       });
-      const answer = (result.data as { setEnableOrderNotification?: { status?: boolean | null; message?: string | null } } | undefined)
-        ?.setEnableOrderNotification;
+      const answer = (
+        result.data as { setEnableOrderNotification?: { status?: boolean | null; message?: string | null } } | undefined
+      )?.setEnableOrderNotification;
       showToastMessage(notificationSaveToast(answer, rtl, __));
       void getCustomerInformationOnly();
     } catch (error) {
@@ -71,7 +72,10 @@ export function Notification({ navigation }: { navigation: NavigationHandle }) {
           </View>
         </View>
         <View style={styles.footer}>
-          <PrimaryButton onPress={() => void onSetStatusOrderNotification()} accessibilityLabel={Identify.formatTestId('press-save-changes')}>
+          <PrimaryButton
+            onPress={() => void onSetStatusOrderNotification()}
+            accessibilityLabel={Identify.formatTestId('press-save-changes')}
+          >
             <TextButton style={styles.saveText}>{__('Save Changes')}</TextButton>
           </PrimaryButton>
         </View>

@@ -14,11 +14,28 @@ export function PersonalInfo(props: { navigation: NavigationHandle }) {
   return (
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-PersonalInfo'))}>
-        <HeaderDrawer navigation={props.navigation as never} title={__('Personal Info')} showBackButton onClickBack={info.goBack} />
+        <HeaderDrawer
+          navigation={props.navigation as never}
+          title={__('Personal Info')}
+          showBackButton
+          onClickBack={info.goBack}
+        />
         <KeyboardAwarePage contentContainerStyle={styles.content}>
           <View style={styles.card}>
-            <Input label={__('First Name')} placeholder={__('First Name')} returnKeyType="done" value={info.firstname} onChangeText={info.onChangeTextFirstName} />
-            <Input label={__('Last Name')} placeholder={__('Last Name')} returnKeyType="done" value={info.lastname} onChangeText={info.onChangeTextLastName} />
+            <Input
+              label={__('First Name')}
+              placeholder={__('First Name')}
+              returnKeyType="done"
+              value={info.firstname}
+              onChangeText={info.onChangeTextFirstName}
+            />
+            <Input
+              label={__('Last Name')}
+              placeholder={__('Last Name')}
+              returnKeyType="done"
+              value={info.lastname}
+              onChangeText={info.onChangeTextLastName}
+            />
             <Input
               label={__('Email')}
               placeholder={__('name@example.com')}

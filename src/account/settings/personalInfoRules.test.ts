@@ -31,10 +31,26 @@ describe('personal information rules', () => {
     expect(shopDay('1992-04-17')).toBe('1992-04-17');
   });
 
-  const record = { firstname: 'نورة', lastname: 'القحطاني', email: 'n@example.sa', customer_mobile: '+966501234567', date_of_birth: '1992-04-17' };
-  const same = { firstname: 'نورة', lastname: 'القحطاني', email: 'n@example.sa', telephone: '501234567', dateOfBirth: '1992-04-17' };
+  const record = {
+    firstname: 'نورة',
+    lastname: 'القحطاني',
+    email: 'n@example.sa',
+    customer_mobile: '+966501234567',
+    date_of_birth: '1992-04-17',
+  };
+  const same = {
+    firstname: 'نورة',
+    lastname: 'القحطاني',
+    email: 'n@example.sa',
+    telephone: '501234567',
+    dateOfBirth: '1992-04-17',
+  };
   it.each([
-    ['nothing changed, own number typed without its code', {}, { email: false, names: false, dateOfBirth: false, phone: false }],
+    [
+      'nothing changed, own number typed without its code',
+      {},
+      { email: false, names: false, dateOfBirth: false, phone: false },
+    ],
     ['only the e-mail', { email: 'new@example.sa' }, { email: true, names: false, dateOfBirth: false, phone: false }],
     ['a last name', { lastname: 'Q' }, { email: false, names: true, dateOfBirth: false, phone: false }],
     ['another number', { telephone: '551112233' }, { email: false, names: false, dateOfBirth: false, phone: true }],

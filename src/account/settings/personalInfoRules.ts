@@ -52,6 +52,7 @@ export function profileChanges(
     email: form.email !== text(record.email),
     names: form.firstname !== text(record.firstname) || form.lastname !== text(record.lastname),
     dateOfBirth: form.dateOfBirth !== text(record.date_of_birth),
-    phone: fullMobileNumber(callingCode, form.telephone) !== fullMobileNumber(callingCode, text(record.customer_mobile)),
+    phone:
+      fullMobileNumber(callingCode, form.telephone) !== fullMobileNumber(callingCode, text(record.customer_mobile)),
   };
 }

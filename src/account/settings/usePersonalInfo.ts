@@ -6,7 +6,14 @@ import { deriveErrorMessage } from '../../core/errors';
 import { Identify, __ } from '../../core/Identify';
 import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '../../core/storage';
-import { setCustomer, setCustomerEmail, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  setCustomer,
+  setCustomerEmail,
+  turnOffLoading,
+  turnOnLoading,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { useCommonToast } from '../../shell/overlays/useCommonToast';
 import {
   GET_INTERESTED_CUSTOMER,
@@ -56,7 +63,8 @@ export function usePersonalInfo({ navigation }: { navigation: NavigationHandle }
   const loadInterests = useCallback(async () => {
     const list = await run('getInterestedCustomer', async () => {
       const result = await client.query({ query: GET_INTERESTED_CUSTOMER, ...no_cache_config });
-      return (result.data as { customer?: { interested?: InterestItem[] | null } | null } | undefined)?.customer?.interested;
+      return (result.data as { customer?: { interested?: InterestItem[] | null } | null } | undefined)?.customer
+        ?.interested;
     });
     setListInterested(Array.isArray(list) ? list : []);
   }, [client, run]);
@@ -104,7 +112,8 @@ export function usePersonalInfo({ navigation }: { navigation: NavigationHandle }
         'updateEmail',
         async () => {
           const result = await client.mutate({ mutation: UPDATE_USER_EMAIL, variables: { email }, ...no_cache_config });
-          const updated = (result.data as { updateEmail?: { customer?: { email?: string } | null } | null } | undefined)?.updateEmail?.customer;
+          const updated = (result.data as { updateEmail?: { customer?: { email?: string } | null } | null } | undefined)
+            ?.updateEmail?.customer;
           if (updated) {
             dispatch(setCustomerEmail({ email: String(updated.email ?? email) }));
             // The token refresh signs in again with the stored e-mail: it follows the change.
@@ -122,8 +131,14 @@ export function usePersonalInfo({ navigation }: { navigation: NavigationHandle }
       await run(
         'SetCustomerInformation',
         async () => {
-          const result = await client.mutate({ mutation: SET_CUSTOMER_INFORMATION, variables: { customerInput: profile }, ...no_cache_config });
-          const updated = (result.data as { updateCustomer?: { customer?: Record<string, any> | null } | null } | undefined)?.updateCustomer?.customer;
+          const result = await client.mutate({
+            mutation: SET_CUSTOMER_INFORMATION,
+            variables: { customerInput: profile },
+            ...no_cache_config,
+          });
+          const updated = (
+            result.data as { updateCustomer?: { customer?: Record<string, any> | null } | null } | undefined
+          )?.updateCustomer?.customer;
           if (updated) dispatch(setCustomer(updated as never));
         },
         () => {

@@ -11,9 +11,21 @@ import { testProps } from '../../shell/kit/common';
 import styles from './CmsPage.styles';
 import { useCmsPage } from './useCmsPage';
 
-function ContactCard(props: { id: string; heading: string; icon: ImageSourcePropType; line: string; note: string; onPress: () => void }) {
+function ContactCard(props: {
+  id: string;
+  heading: string;
+  icon: ImageSourcePropType;
+  line: string;
+  note: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable onPress={props.onPress} style={styles.card} accessibilityRole="link" {...testProps(Identify.formatTestId(props.id))}>
+    <Pressable
+      onPress={props.onPress}
+      style={styles.card}
+      accessibilityRole="link"
+      {...testProps(Identify.formatTestId(props.id))}
+    >
       <Title style={styles.cardTitle}>{props.heading}</Title>
       <View style={styles.cardRow}>
         <Image source={props.icon} style={styles.cardIcon} />
@@ -31,7 +43,12 @@ export function CmsPage(props: { navigation: NavigationHandle; route?: { params?
     <AppContainer>
       <ImageBackGround />
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-CmsPage'))}>
-        <HeaderDrawer navigation={props.navigation as never} title={__(page.title)} showBackButton onClickBack={page.goBack} />
+        <HeaderDrawer
+          navigation={props.navigation as never}
+          title={__(page.title)}
+          showBackButton
+          onClickBack={page.goBack}
+        />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {page.data.map((entry, index) => (
             <View key={`${entry.title}-${index}`} style={styles.entry} {...testProps(`cms-entry-${index}`)}>
@@ -67,7 +84,9 @@ export function CmsPage(props: { navigation: NavigationHandle; route?: { params?
                 note={__('Stay connected with us for swift updates and responses.')}
                 onPress={page.onPressOpenSocialLink}
               />
-              <Description style={styles.closing}>{__('We value your engagement and look forward to hearing from you soon!')}</Description>
+              <Description style={styles.closing}>
+                {__('We value your engagement and look forward to hearing from you soon!')}
+              </Description>
             </>
           ) : null}
         </ScrollView>

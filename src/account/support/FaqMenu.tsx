@@ -26,7 +26,12 @@ export function FaqMenu({ navigation }: { navigation: NavigationHandle }) {
           <MenuList
             rows={FAQ_GROUPS.map((group) => ({
               title: __(group.title),
-              onPress: () => NavigationManager.openPage(navigation, 'CmsPage', { isGetHelp: true, title: group.title, data: group.data }),
+              onPress: () =>
+                NavigationManager.openPage(navigation, 'CmsPage', {
+                  isGetHelp: true,
+                  title: group.title,
+                  data: group.data,
+                }),
             }))}
           />
         </View>

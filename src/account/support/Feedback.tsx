@@ -35,8 +35,18 @@ export function Feedback(props: { navigation: NavigationHandle; route?: { params
         />
         <KeyboardAwarePage contentContainerStyle={styles.content} bottomOffset={50}>
           <View style={styles.card} key={form.formKey}>
-            <Input label={__('First Name')} placeholder={__('First Name')} returnKeyType="done" onChangeText={form.setCompanyName} />
-            <Input label={__('Last Name')} placeholder={__('Last Name')} returnKeyType="done" onChangeText={form.setName} />
+            <Input
+              label={__('First Name')}
+              placeholder={__('First Name')}
+              returnKeyType="done"
+              onChangeText={form.setCompanyName}
+            />
+            <Input
+              label={__('Last Name')}
+              placeholder={__('Last Name')}
+              returnKeyType="done"
+              onChangeText={form.setName}
+            />
             <View>
               <Input
                 label={__('Email Address')}

@@ -25,7 +25,9 @@ export function GetHelp({ navigation }: { navigation: NavigationHandle }) {
           onClickBack={() => NavigationManager.backToPreviousPage(navigation)}
         />
         <View style={styles.panel}>
-          <MenuList rows={HELP_ENTRIES.map((entry) => ({ title: __(entry.title), onPress: () => handlePress(entry) }))} />
+          <MenuList
+            rows={HELP_ENTRIES.map((entry) => ({ title: __(entry.title), onPress: () => handlePress(entry) }))}
+          />
         </View>
       </View>
     </AppContainer>

@@ -30,14 +30,22 @@ export const HELP_ENTRIES: readonly HelpEntry[] = [
 ];
 
 /** Where a help-centre entry leads: its kind flag alone decides. */
-export function helpDestination(entry: HelpEntry): { name: 'FAQs' | 'Feedback' | 'CmsPage'; params?: Record<string, unknown> } {
+export function helpDestination(entry: HelpEntry): {
+  name: 'FAQs' | 'Feedback' | 'CmsPage';
+  params?: Record<string, unknown>;
+} {
   if (entry.isFAQs) return { name: 'FAQs' };
   if (entry.isSendYourFeedback) return { name: 'Feedback' };
-  return { name: 'CmsPage', params: { isGetHelp: true, title: entry.title, data: entry.data ?? [], isContactUs: entry.isContactUs === true } };
+  return {
+    name: 'CmsPage',
+    params: { isGetHelp: true, title: entry.title, data: entry.data ?? [], isContactUs: entry.isContactUs === true },
+  };
 }
 
 /** What `CmsPage` shows for its params: the opener's title and entries only with `isGetHelp`. */
-export function cmsPageContent(params: { isGetHelp?: boolean; title?: string; data?: TextEntry[]; isContactUs?: boolean } = {}) {
+export function cmsPageContent(
+  params: { isGetHelp?: boolean; title?: string; data?: TextEntry[]; isContactUs?: boolean } = {},
+) {
   const own = params.isGetHelp === true;
   return {
     title: own ? String(params.title ?? '') : 'Cms Page',

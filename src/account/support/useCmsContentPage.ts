@@ -26,7 +26,10 @@ export function useCmsContentPage({ route }: { route?: { params?: RouteParams } 
       .then((result) => {
         if (!live) return;
         if (result.error) setError(result.error);
-        setPage(((result.data as { cmsPage?: { title?: string; content?: string } | null } | undefined)?.cmsPage ?? null) as never);
+        setPage(
+          ((result.data as { cmsPage?: { title?: string; content?: string } | null } | undefined)?.cmsPage ??
+            null) as never,
+        );
       })
       .catch((failure: unknown) => {
         if (live) setError(failure);

@@ -13,7 +13,9 @@ export function useFeedback() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
-  const typicalFormat = useAppSelector((s) => (s.storeConfigReducer as Record<string, unknown>)?.phone_typical_format) as string | undefined;
+  const typicalFormat = useAppSelector(
+    (s) => (s.storeConfigReducer as Record<string, unknown>)?.phone_typical_format,
+  ) as string | undefined;
   const [company_name, setCompanyName] = useState('');
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -30,7 +32,8 @@ export function useFeedback() {
     setIsFormValid(Object.keys(found).length === 0);
   }, [email, phoneNumber, typicalFormat]);
 
-  const isButtonDisabled = [company_name, name, email, phoneNumber, message].some((text) => text === '') || !isFormValid;
+  const isButtonDisabled =
+    [company_name, name, email, phoneNumber, message].some((text) => text === '') || !isFormValid;
 
   const clearForm = useCallback(() => {
     setCompanyName('');
@@ -49,8 +52,9 @@ export function useFeedback() {
         variables: { input: contactInput({ company_name, name, email, message, phoneNumber }) },
         ...no_cache_config,
       });
-      const answer = (result.data as { submitContactUs?: { status?: boolean | null; message?: string | null } | null } | undefined)
-        ?.submitContactUs;
+      const answer = (
+        result.data as { submitContactUs?: { status?: boolean | null; message?: string | null } | null } | undefined
+      )?.submitContactUs;
       if (!answer) {
         dispatch(turnOffLoading());
         return;
