@@ -179,7 +179,7 @@ describe('support pages in the browser', () => {
         submitContactUs: {
           status: false,
           message: 'We could not take your message now.',
-          __typename: 'ContactUsOutput',
+          __typename: 'SubmitContactUsOutput',
         },
       },
     });
