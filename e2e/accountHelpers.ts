@@ -50,6 +50,8 @@ export async function openApp(
   const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
   await context.addInitScript(
     ({ english, values, signIn }) => {
+      // Content pages run in sandboxed frames, which have no storage: the set-up is the app's only.
+      if (window !== window.top) return;
       (window as any).__enableTestHooks = true;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');

@@ -29,7 +29,10 @@ describe('support pages in the browser', () => {
     const { page, context, errors } = await openApp(app.browser, app.shop, 'ar-SA');
     await openDrawerRow(page, 'kardun-press-menu-terms-&-conditions');
     const frame = page.frameLocator(FRAME);
-    await frame.locator('h2').waitFor();
+    await frame.locator('h2').waitFor({ timeout: 8000 }).catch(async (e) => {
+      await screenshot(page, 'debug-terms');
+      throw e;
+    });
     assert.equal(await page.locator(FRAME).getAttribute('sandbox'), 'allow-scripts');
     assert.equal(await frame.locator('html').getAttribute('dir'), 'rtl');
     assert.match(await frame.locator('body').innerText(), /باستخدامك تطبيق أوستريل/);
@@ -106,13 +109,11 @@ describe('support pages in the browser', () => {
       await openDrawerRow(page, 'kardun-press-menu-help-center');
       await page.waitForSelector(byId('kardun-screen-gethelp'));
       await screenshot(page, `help-center-${locale}`);
-      // The header's back button comes first, then the three entries.
-      await page.click(`${byId('kardun-screen-gethelp')} [role="button"] >> nth=1`);
+      await page.click(byId('kardun-press-faqs'));
       await page.waitForSelector(byId('kardun-screen-faqs'));
-      const groups = await page.locator(`${byId('kardun-screen-faqs')} [role="button"]`).count();
-      assert.equal(groups - 1, 5, 'five groups besides the back button');
+      assert.equal(await page.locator('[data-testid^="kardun-press-faq-group-"]').count(), 5);
       await screenshot(page, `faq-menu-${locale}`);
-      await page.click(`${byId('kardun-screen-faqs')} [role="button"] >> nth=2`);
+      await page.click(byId('kardun-press-faq-group-2'));
       await page.waitForSelector(byId('kardun-screen-cmspage'));
       assert.equal(await page.locator('[data-testid^="cms-entry-"]').count(), FAQ_GROUPS[1]!.data.length);
       assert.equal(FAQ_GROUPS[1]!.data.length, 9);
@@ -120,7 +121,7 @@ describe('support pages in the browser', () => {
 
       await navigate(page, 'GetHelp');
       await page.waitForSelector(byId('kardun-screen-gethelp'));
-      await page.click(`${byId('kardun-screen-gethelp')} [role="button"] >> nth=2`);
+      await page.click(byId('kardun-press-contact-us'));
       await page.waitForSelector(byId('kardun-press-call-center'));
       assert.equal(
         await page

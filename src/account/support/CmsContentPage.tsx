@@ -10,12 +10,13 @@ import { useCmsContentPage } from './useCmsContentPage';
 
 /** A content page of the shop (terms, about us) in a sandboxed web view under a back header. */
 export function CmsContentPage(props: { navigation: NavigationHandle; route?: { params?: RouteParams } }) {
-  const { title, htmlString } = useCmsContentPage(props);
+  const { title, htmlString, loading } = useCmsContentPage(props);
   return (
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-CmsContentPage'))}>
         <HeaderBack navigation={props.navigation} title={title} />
-        <InlineHtmlView html={htmlString} style={styles.web} testID="cms-content-frame" />
+        {/* Drawn once the page has come (or failed), so the frame loads one document only. */}
+        {loading ? <View style={styles.web} /> : <InlineHtmlView html={htmlString} style={styles.web} testID="cms-content-frame" />}
       </View>
     </AppContainer>
   );

@@ -24,7 +24,8 @@ export function FaqMenu({ navigation }: { navigation: NavigationHandle }) {
         <View style={styles.panel}>
           <Title style={styles.subtitle}>{__('How we can help you?')}</Title>
           <MenuList
-            rows={FAQ_GROUPS.map((group) => ({
+            rows={FAQ_GROUPS.map((group, index) => ({
+              id: `faq-group-${index + 1}`,
               title: __(group.title),
               onPress: () =>
                 NavigationManager.openPage(navigation, 'CmsPage', {

@@ -26,7 +26,7 @@ export function GetHelp({ navigation }: { navigation: NavigationHandle }) {
         />
         <View style={styles.panel}>
           <MenuList
-            rows={HELP_ENTRIES.map((entry) => ({ title: __(entry.title), onPress: () => handlePress(entry) }))}
+            rows={HELP_ENTRIES.map((entry) => ({ id: entry.title, title: __(entry.title), onPress: () => handlePress(entry) }))}
           />
         </View>
       </View>

@@ -6,16 +6,16 @@ import { Title } from '../../shell/kit';
 import { testProps } from '../../shell/kit/common';
 
 /** Rows of a support menu: a title each, a thin line under it, dimmed while pressed. */
-export function MenuList({ rows }: { rows: readonly { title: string; onPress: () => void }[] }) {
+export function MenuList({ rows }: { rows: readonly { id: string; title: string; onPress: () => void }[] }) {
   return (
     <>
       {rows.map((row) => (
         <Pressable
-          key={row.title}
+          key={row.id}
           onPress={row.onPress}
           accessibilityRole="button"
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          {...testProps(Identify.formatTestId(`press-${row.title}`))}
+          {...testProps(Identify.formatTestId(`press-${row.id}`))}
         >
           <Title style={styles.text}>{row.title}</Title>
           <View style={styles.line} />

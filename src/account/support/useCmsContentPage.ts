@@ -53,7 +53,7 @@ export function useCmsContentPage({ route }: { route?: { params?: RouteParams } 
 
   const rtl = isLayoutRTL();
   const htmlString = useMemo(() => cmsHtmlDocument(page?.content, rtl), [page?.content, rtl]);
-  return { title: page?.title, htmlString };
+  return { title: page?.title, htmlString, loading };
 }
 
 export default useCmsContentPage;
