@@ -179,6 +179,19 @@ describe('settings and account pages in the browser', () => {
       await page.waitForSelector(byId('kardun-press-save'));
       await noSpinner(page);
       await screenshot(page, `personal-info-${locale}`);
+      for (const [route, ready] of [
+        ['Setting', 'kardun-press-account-settings'],
+        ['AccountSettings', 'kardun-press-delete-account'],
+        ['NotificationPreferences', 'kardun-press-save-changes'],
+        ['DeleteAccount', 'kardun-press-delete'],
+      ] as const) {
+        await navigate(page, route);
+        await page.waitForSelector(byId(ready), { state: 'visible' });
+        await noSpinner(page);
+        await screenshot(page, `${route.toLowerCase()}-${locale}`);
+      }
+      await navigate(page, 'PersonalInfo');
+      await page.waitForSelector(byId('kardun-press-save'), { state: 'visible' });
       if (locale === 'en-US') {
         await fillField(page, '[data-testid^="kardun-text-input-phone-"]', '412345678');
         await page.click(byId('kardun-press-save'));

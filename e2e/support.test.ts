@@ -29,10 +29,13 @@ describe('support pages in the browser', () => {
     const { page, context, errors } = await openApp(app.browser, app.shop, 'ar-SA');
     await openDrawerRow(page, 'kardun-press-menu-terms-&-conditions');
     const frame = page.frameLocator(FRAME);
-    await frame.locator('h2').waitFor({ timeout: 8000 }).catch(async (e) => {
-      await screenshot(page, 'debug-terms');
-      throw e;
-    });
+    await frame
+      .locator('h2')
+      .waitFor({ timeout: 8000 })
+      .catch(async (e) => {
+        await screenshot(page, 'debug-terms');
+        throw e;
+      });
     assert.equal(await page.locator(FRAME).getAttribute('sandbox'), 'allow-scripts');
     assert.equal(await frame.locator('html').getAttribute('dir'), 'rtl');
     assert.match(await frame.locator('body').innerText(), /باستخدامك تطبيق أوستريل/);
@@ -100,6 +103,11 @@ describe('support pages in the browser', () => {
     await navigate(page, 'HomeTab');
     await navigate(page, 'CmsContentPage', { identifier: 'term-and-condition-app' });
     assert.equal(await toastText(page), 'The CMS page is not available right now.');
+    await navigate(page, 'HomeTab');
+    await navigate(page, 'CmsContentPage', { identifier: 'about-us-app' });
+    await page.frameLocator(FRAME).locator('h2').waitFor();
+    await noSpinner(page);
+    await screenshot(page, 'cms-about-en');
     await context.close();
   });
 

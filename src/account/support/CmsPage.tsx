@@ -50,14 +50,22 @@ export function CmsPage(props: { navigation: NavigationHandle; route?: { params?
           onClickBack={page.goBack}
         />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          {page.data.map((entry, index) => (
-            <View key={`${entry.title}-${index}`} style={styles.entry} {...testProps(`cms-entry-${index}`)}>
-              {entry.title ? (
-                <Title style={page.isContactUs ? styles.entryTitleContact : styles.entryTitle}>{__(entry.title)}</Title>
-              ) : null}
-              {entry.description ? <Description style={styles.description}>{__(entry.description)}</Description> : null}
+          {page.data.length ? (
+            <View style={styles.panel}>
+              {page.data.map((entry, index) => (
+                <View key={`${entry.title}-${index}`} style={styles.entry} {...testProps(`cms-entry-${index}`)}>
+                  {entry.title ? (
+                    <Title style={page.isContactUs ? styles.entryTitleContact : styles.entryTitle}>
+                      {__(entry.title)}
+                    </Title>
+                  ) : null}
+                  {entry.description ? (
+                    <Description style={styles.description}>{__(entry.description)}</Description>
+                  ) : null}
+                </View>
+              ))}
             </View>
-          ))}
+          ) : null}
           {page.isContactUs ? (
             <>
               <ContactCard
@@ -84,7 +92,7 @@ export function CmsPage(props: { navigation: NavigationHandle; route?: { params?
                 note={__('Stay connected with us for swift updates and responses.')}
                 onPress={page.onPressOpenSocialLink}
               />
-              <Description style={styles.closing}>
+              <Description style={[styles.panel, styles.closing]}>
                 {__('We value your engagement and look forward to hearing from you soon!')}
               </Description>
             </>

@@ -4,7 +4,7 @@ import { no_cache_config } from '../../core/constants';
 import { deriveErrorMessage } from '../../core/errors';
 import type { RouteParams } from '../../core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch } from '../../core/store';
-import { GET_CMS_PAGE } from '../../catalog/documents/contentDocuments';
+import { GET_CMS_PAGE } from '../../catalog/documents/cmsPageDocuments';
 import { isLayoutRTL } from '../../shell/kit/layout';
 import { useCommonToast } from '../../shell/overlays/useCommonToast';
 import { cmsHtmlDocument } from './cmsDocument';

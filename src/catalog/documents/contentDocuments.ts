@@ -1,5 +1,8 @@
 import { documentsWith } from '../../core/graphql';
+import { CMS_PAGE_FIELDS, GET_CMS_PAGE } from './cmsPageDocuments';
 import { contentFragmentTexts } from './contentFragments';
+
+export { GET_CMS_PAGE };
 
 // The shop's own content: the landing page, the home and CMS page builders, CMS pages, the
 // category menu, the promotion pop-up, the newsletter, the push-device registration and the
@@ -413,24 +416,6 @@ export const GET_CMS_PAGE_BUILDER = doc(`
           contentInlineStyle
         }${nestedCells(CMS_CELL, CELL_DEPTH)}
       }
-    }
-  }
-`);
-
-const CMS_PAGE_FIELDS = `
-      identifier
-      url_key
-      title
-      content
-      content_heading
-      page_layout
-      meta_title
-      meta_description
-      meta_keywords`;
-
-export const GET_CMS_PAGE = doc(`
-  query GetCmsPage($identifier: String!) {
-    cmsPage(identifier: $identifier) {${CMS_PAGE_FIELDS}
     }
   }
 `);
