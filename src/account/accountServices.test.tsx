@@ -359,9 +359,18 @@ describe('account deletion by one-time code', () => {
     expect(store.getState().showToastReducer.message).toBe('Invalid OTP, please try again.');
     expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(token);
 
+    await saveGenericPassword(StorageKeys.CARD_DATA, '[{"id":1}]', false, StorageKeys.DOMAIN_CARD_DATA);
+    act(() => {
+      store.dispatch(setCreditCards([{ id: 1 }] as never));
+      store.dispatch(setDeliveryAddress({ id: 11 } as never));
+    });
     await act(async () => {
       await action.payload.params.callback(true, 'The account has been deleted successfully');
     });
+    // Nothing of the deleted account stays: its saved cards and delivery address go as well.
+    expect(await getGenericPassword(StorageKeys.DOMAIN_CARD_DATA)).toBeNull();
+    expect(store.getState().creditCardsReducer).toEqual([]);
+    expect(store.getState().deliveryAddressReducer).toEqual({});
     expect(store.getState().showToastReducer.message).toBe('The account has been deleted successfully');
     expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
     for (const key of [StorageKeys.EMAIL, StorageKeys.MOBILE, StorageKeys.CART_ID]) expect(await AppStorage.getData(key)).toBeNull();
