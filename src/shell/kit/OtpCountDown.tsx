@@ -4,6 +4,7 @@ import { Identify } from '../../core/Identify';
 import styles from './OtpCountDown.styles';
 import { testProps, textDirProps } from './common';
 import { isLayoutRTL } from './layout';
+import { KitPressable } from './KitPressable';
 
 export interface OtpCountDownProps {
   /** Whole seconds the code stays valid. */
@@ -57,15 +58,11 @@ export function OtpCountDown(props: OtpCountDownProps) {
         {expired}
       </Text>
       {remaining === 0 ? (
-        <Text allowFontScaling={false}
-          {...textDirProps()}
-          {...testProps(Identify.formatTestId(resend))}
-          accessibilityRole="button"
-          onPress={handleResendOtpCode}
-          style={styles.resend}
-        >
-          {resend}
-        </Text>
+        <KitPressable onPress={handleResendOtpCode} testId={Identify.formatTestId(resend)}>
+          <Text allowFontScaling={false} {...textDirProps()} style={styles.resend}>
+            {resend}
+          </Text>
+        </KitPressable>
       ) : null}
     </View>
   );
