@@ -14,6 +14,8 @@ fi
 
 node scripts/alias-imports.mjs
 npx prettier --write . --log-level warn
+# A few files settle only on a second pass.
+npx prettier --write . --log-level warn
 
 node -e '
 const fs = require("fs");
