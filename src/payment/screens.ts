@@ -8,5 +8,5 @@ export const paymentScreens = {
   PaymentMethod: lazyScreen(() => flow().then((m) => ({ default: m.PaymentMethod }))),
   CreditCardDetail: lazyScreen(() => flow().then((m) => ({ default: m.CreditCardDetail }))),
   CreditCardList: lazyScreen(() => flow().then((m) => ({ default: m.CreditCardList }))),
-  MyWallet: lazyScreen(() => import('./wallet/MyWalletPage')),
+  MyWallet: lazyScreen(() => flow().then((m) => ({ default: m.MyWalletPage }))),
 } satisfies Partial<ScreenMap>;
