@@ -487,6 +487,19 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
           }
         }
       }
+      if (mods.some((m) => m.pages)) {
+        const body = req.method === 'POST' ? await readBody(req) : '';
+        const pageReq = { method: req.method ?? 'GET', path, segments: path.split('/').filter(Boolean), query: url.searchParams, headers: req.headers, body };
+        for (const mod of mods) {
+          const reply = mod.pages?.(pageReq, shop, remember);
+          if (!reply) continue;
+          const head: Record<string, string> = { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' };
+          if (reply.location) head.location = reply.location;
+          if (reply.type) head['content-type'] = reply.type;
+          res.writeHead(reply.status, head);
+          return res.end(reply.body ?? '');
+        }
+      }
       return serveFiles(req, res, path, { distDir, mediaDir });
     } catch (e) {
       if (e instanceof RequestRefused) return refuse(res, e);

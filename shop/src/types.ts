@@ -128,4 +128,17 @@ export interface ShopModule {
    * undefined when the path is not one of them. Answered before the media folder's files.
    */
   media?: (path: string, shop: Shop) => { type: string; body: Buffer | string } | undefined;
+  /**
+   * Web pages this module serves on the shop's origin (gateway and storefront pages); undefined
+   * when the path is not one of them. `remember` journals the request (test controls only).
+   */
+  pages?: (req: RestRequest, shop: Shop, remember: (record: JournalRecord) => void) => PageReply | undefined;
+}
+
+/** A served page: HTML, a script, or a redirect. */
+export interface PageReply {
+  status: number;
+  type?: string;
+  body?: string;
+  location?: string;
 }

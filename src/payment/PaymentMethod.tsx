@@ -10,6 +10,7 @@ import { useAppSelector } from '../core/store';
 import { maskedNumber } from './cards/cardRules';
 import { isCardMethod, isRowShown, type PaymentMethodOption } from './methodRules';
 import styles from './PaymentMethod.styles';
+import { PaymentModal } from './gateway/PaymentModal';
 import { usePaymentMethod, type PaymentMethodProps, type PaymentMethodState } from './usePaymentMethod';
 import { LtrLine } from '../cart/checkout/LtrLine';
 import { ChargeWalletModal } from './wallet/ChargeWalletModal';
@@ -117,6 +118,14 @@ export function PaymentMethod(props: PaymentMethodProps) {
           </View>
         ) : null}
       </ScrollView>
+      <PaymentModal
+        visible={s.showPaymentModal}
+        orderInfo={s.orderInfo}
+        paymentMethod={s.isFromWallet ? { code: s.paymentMethodCode } : s.checkoutData?.selected_payment_method}
+        payfortInfo={s.payfortInfo}
+        onOutcome={(outcome, address) => void s.onGatewayOutcome(outcome, address)}
+        onAskToLeave={s.onAskToLeaveSheet}
+      />
       <ButtonContainer>
         <PrimaryButton
           style={[styles.placeButton, applePay ? styles.applePayButton : null]}

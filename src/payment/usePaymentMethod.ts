@@ -4,7 +4,7 @@ import { InteractionManager } from 'react-native';
 import { useStore } from 'react-redux';
 import { no_cache_config } from '../core/constants';
 import { URL_FE, review_account_email } from '../core/config';
-import { __ } from '../core/Identify';
+import { Identify, __ } from '../core/Identify';
 import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { useCommonToast } from '../shell/overlays/useCommonToast';
@@ -18,6 +18,11 @@ import { useCardPayment } from './useCardPayment';
 import { confirmOrderPaid } from './orderConfirmation';
 import { useWalletCharging } from './wallet/useWalletCharging';
 import { createWalletPayment } from './wallet/walletPayment';
+import { alertLayer } from '../platform/alert';
+import { payfortFields, sessionIdOf, type Outcome } from './gateway/gatewayRules';
+import { gatewayMutations } from './documents/gatewayDocuments';
+import { clearTempCart } from '../core/store';
+import { AppStorage, StorageKeys } from '../core/storage';
 
 export interface PaymentMethodRouteParams {
   isFromWallet?: boolean;
@@ -161,6 +166,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         backToRoot: () => NavigationManager.backToRootPage(navigation),
         afterInteractions: (run) => void InteractionManager.runAfterInteractions(run),
         later: (ms, run) => void setTimeout(run, ms),
+        buildPayfortInfo: (answer, card, cvv) => Object.fromEntries(payfortFields(answer, card, cvv, Identify.isRtl() ? 'ar' : 'en')),
         confirmPaidOrder: (orderNumber, finalCheckoutData) =>
           confirmOrderPaid({ client, orderNumber }).then((paid) => {
             if (paid) openCheckoutSuccess(orderNumber, finalCheckoutData);
@@ -233,7 +239,97 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     [client, onReorder],
   );
 
+  const hideSheet = useCallback(() => setShowPaymentModal(false), []);
+  const currentCode = () => String(store.getState().checkoutReducer?.selected_payment_method?.code ?? '');
+  const snapshot = () => JSON.parse(JSON.stringify(store.getState().checkoutReducer ?? {}));
+
+  /** Paid as the order list shows: the result screen; still unpaid (or unknown): the notice and the orders. */
+  const completeConfirmed = useCallback(
+    async (orderNumber: string) => {
+      const data = snapshot();
+      dispatch(turnOnLoading());
+      const paid = await confirmOrderPaid({ client, orderNumber });
+      dispatch(turnOffLoading());
+      if (paid) {
+        openCheckoutSuccess(orderNumber, data);
+        return;
+      }
+      showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
+      dispatch(clearTempCart());
+      void AppStorage.saveData(StorageKeys.TEMPORARY_CART, '');
+      await cartLife.resetCartAfterCheckout().catch(() => undefined);
+      NavigationManager.openPage(navigation, 'OrderHistory');
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cartLife, client, dispatch, navigation, openCheckoutSuccess, showToastMessage],
+  );
+
+  const failThreeDs = useCallback(
+    async (sessionId: string | undefined) => {
+      if (!sessionId) return;
+      try {
+        const { data } = await client.mutate<any>({ mutation: gatewayMutations.failThreeDSCardPaymentMutation, variables: { ckoSessionId: sessionId }, ...no_cache_config });
+        const order = data?.FailThreeDsCardPayment?.order_id;
+        if (order) void cancelOrder(String(order));
+      } catch {
+        // nothing changes
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client],
+  );
+
+  /** One outcome of the gateway sheet, with the address that ended the payment. */
+  const onGatewayOutcome = useCallback(
+    async (outcome: Outcome, address: string) => {
+      const order = orderInfo?.order_id ?? '';
+      const card = currentCode() === 'checkoutcom_card_payment';
+      hideSheet();
+      if (outcome === 'success' && card) {
+        const sessionId = sessionIdOf(address);
+        try {
+          dispatch(turnOnLoading());
+          const { data } = await client.mutate<any>({ mutation: gatewayMutations.verityThreeDSCardPaymentMutation, variables: { ckoSessionId: sessionId ?? '' }, ...no_cache_config });
+          dispatch(turnOffLoading());
+          const answer = data?.VerifyThreeDsCardPayment;
+          if (answer?.approved === true) openCheckoutSuccess(String(answer.order_id ?? order), snapshot());
+          else await failThreeDs(sessionId);
+        } catch {
+          dispatch(turnOffLoading());
+        }
+        return;
+      }
+      if (outcome === 'success') return completeConfirmed(order);
+      if (outcome === 'failure' && card) return failThreeDs(sessionIdOf(address));
+      if (order) await cancelOrder(order);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client, completeConfirmed, dispatch, failThreeDs, hideSheet, openCheckoutSuccess, orderInfo],
+  );
+
+  /** "Warning": leaving the sheet gives the payment up (the order is cancelled, the cart rebuilt). */
+  const onAskToLeaveSheet = useCallback(() => {
+    alertLayer.alert(
+      __('Warning'),
+      __('Are you sure you want to change your payment method?'),
+      [
+        { text: __('Cancel'), style: 'cancel' },
+        {
+          text: __('Ok').toUpperCase(),
+          onPress: () => {
+            hideSheet();
+            if (orderInfo?.order_id) void cancelOrder(orderInfo.order_id);
+            else NavigationManager.backToRootPage(navigation);
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  }, [cancelOrder, hideSheet, navigation, orderInfo]);
+
   return {
+    onGatewayOutcome,
+    onAskToLeaveSheet,
     isFromWallet,
     cartId,
     checkoutData,

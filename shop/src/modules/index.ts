@@ -7,6 +7,7 @@ import { couponsModule } from './coupons';
 import { customersModule } from './customers';
 import { customerOrdersModule } from './customerOrders';
 import { gatewaysModule } from './gateways';
+import { gatewayPagesModule } from './gatewayPages';
 import { geoModule } from './geo';
 import { ordersModule } from './orders';
 import { otpModule } from './otp';
@@ -17,4 +18,4 @@ import { tokenRefreshModule } from './tokenRefresh';
 import { walletModule } from './wallet';
 
 /** Every part of the local shop, in the order their seeds run. */
-export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, productsModule, contentModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, walletModule, tokenRefreshModule, appStoreModule, geoModule, supportModule];
+export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, productsModule, contentModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, gatewayPagesModule, walletModule, tokenRefreshModule, appStoreModule, geoModule, supportModule];

@@ -1,9 +1,9 @@
-import { Alert } from 'react-native';
 import { __ } from '../../core/Identify';
+import { alertLayer } from '../../platform/alert';
 
 /** "Warning" / "Do you want to delete this card?" with "Cancel" and "OK"; a tap outside dismisses it. */
 export function confirmDeleteCard(onConfirm: () => void): void {
-  Alert.alert(
+  alertLayer.alert(
     __('Warning'),
     __('Do you want to delete this card?'),
     [

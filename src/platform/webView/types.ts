@@ -9,3 +9,33 @@ export interface InlineHtmlViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+
+/** What a web view opens: an address (optionally as a form POST with its body) or inline HTML. */
+export type WebViewSource = { uri: string; method?: 'GET' | 'POST'; body?: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+/** One page address the view is at, or asks to go to. */
+export interface WebViewNavigation {
+  url: string;
+  canGoBack: boolean;
+  loading: boolean;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Asked before each load the page starts (links, forms, scripts); false refuses it. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
+  /** Told after the page moved (each load, including server redirects). */
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What the owner of a web view may do with its page. */
+export interface WebViewHandle {
+  stopLoading(): void;
+  goBack(): void;
+  injectJavaScript(script: string): void;
+}

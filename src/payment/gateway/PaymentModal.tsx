@@ -1,0 +1,128 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { BackHandler, Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { color } from '../../core/constants';
+import { MAGENTO_BE, URL_FE } from '../../core/config';
+import { WebView, type WebViewHandle } from '../../platform/webView';
+import { approvalOutcome, APPROVAL_METHODS, formBody, isOpenablePage, reportOutcome, type Outcome } from './gatewayRules';
+import type { OrderInfo, PayfortInfo } from '../placementRoads';
+
+export interface PaymentModalProps {
+  orderInfo?: OrderInfo;
+  visible: boolean;
+  paymentMethod?: { code?: string } | null;
+  payfortInfo?: PayfortInfo;
+  /** Ends the payment: success, failure or cancellation, with the address that ended it. */
+  onOutcome: (outcome: Outcome, address: string) => void;
+  /** The leave dialog (dimmed layer, close request, back without history). */
+  onAskToLeave: () => void;
+}
+
+const shopOrigin = (() => {
+  try {
+    return new URL(MAGENTO_BE).origin;
+  } catch {
+    return '';
+  }
+})();
+
+const height = Dimensions.get('window').height * (Platform.OS === 'ios' ? 4 / 6 : 1 / 2);
+
+/**
+ * The gateway sheet: the gateway's page in a panel over the payment screen. Each address the
+ * page loads is judged by the sheet's rules; the first that ends the payment ends it once.
+ */
+export function PaymentModal({ orderInfo, visible, paymentMethod, payfortInfo, onOutcome, onAskToLeave }: PaymentModalProps) {
+  const page = useRef<WebViewHandle>(null);
+  const canGoBack = useRef(false);
+  const ended = useRef(false);
+  const code = paymentMethod?.code ?? '';
+  const context = { urlFe: URL_FE, successUrl: orderInfo?.successUrl, failureUrl: orderInfo?.failureUrl };
+  const isForm = code === 'aps_fort_cc';
+  const approvalMode = APPROVAL_METHODS.includes(code);
+
+  const end = (outcome: Outcome, address: string) => {
+    if (ended.current) return;
+    ended.current = true;
+    page.current?.stopLoading();
+    onOutcome(outcome, address);
+  };
+
+  useEffect(() => {
+    ended.current = false;
+  }, [orderInfo]);
+
+  // The hardware back steps the page back (and gives the payment up) or asks to leave.
+  useEffect(() => {
+    if (!visible) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (canGoBack.current) {
+        page.current?.goBack();
+        end('cancel', '');
+      } else {
+        onAskToLeave();
+      }
+      return true;
+    });
+    return () => sub.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, onAskToLeave]);
+
+  const source = useMemo(() => {
+    if (!orderInfo?.url) return null;
+    if (isForm) {
+      return { uri: orderInfo.url, method: 'POST' as const, body: formBody(Object.entries(payfortInfo ?? {})), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
+    }
+    return { uri: orderInfo.url };
+  }, [isForm, orderInfo?.url, payfortInfo]);
+
+  useEffect(() => {
+    // A page the sheet may not open (no https, a script address) ends the payment as failed.
+    if (visible && source && !isOpenablePage(source.uri, shopOrigin)) end('failure', '');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, source]);
+
+  if (!visible || !source || !isOpenablePage(source.uri, shopOrigin)) return null;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onAskToLeave}>
+      <View style={styles.window}>
+        <Pressable style={styles.dim} onPress={onAskToLeave} testID="kardun-payment-sheet-layer" accessibilityLabel="close" />
+        <View style={styles.panel} testID="kardun-payment-sheet">
+          <WebView
+            ref={page}
+            source={source}
+            onShouldStartLoadWithRequest={(request) => {
+              canGoBack.current = request.canGoBack;
+              if (isForm) {
+                const outcome = /checkout\/success/.test(new URL(request.url, URL_FE).pathname) ? 'success' : /checkout\/fails/.test(new URL(request.url, URL_FE).pathname) ? 'failure' : null;
+                if (outcome) end(outcome, request.url);
+                return !outcome;
+              }
+              if (!approvalMode) return true;
+              const outcome = approvalOutcome(request.url, context);
+              if (outcome) end(outcome, request.url);
+              return !outcome;
+            }}
+            onNavigationStateChange={(state) => {
+              canGoBack.current = state.canGoBack;
+              if (approvalMode || isForm) return;
+              const outcome = reportOutcome(state.url, context);
+              if (outcome) end(outcome, state.url);
+            }}
+            onError={() => {
+              if (isForm) end('failure', '');
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: color.overlay },
+  panel: { height, backgroundColor: color.white_app, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 12, overflow: 'hidden' },
+});
+
+export default PaymentModal;
