@@ -18,7 +18,7 @@ async function waitForOperation(name: string, count = 1) {
 }
 
 /** Review → payment screen → the method (a card typed first for card methods) → place → the sheet. */
-async function toSheet(lang: 'ar' | 'en', row: string, { card = false }: { card?: boolean } = {}): Promise<{ page: Page; ready: ReadyCart; close: () => Promise<void> }> {
+async function toSheet(lang: 'ar' | 'en', row: string, { card = false, waitSheet = true }: { card?: boolean; waitSheet?: boolean } = {}): Promise<{ page: Page; ready: ReadyCart; close: () => Promise<void> }> {
   const ready = await prepareCart(app.shop, { store: lang === 'ar' ? STORE_AR : STORE_EN });
   const { page, context } = await openSignedIn(app.browser, app.shop, ready, lang);
   await openReview(page, ready);
@@ -29,9 +29,10 @@ async function toSheet(lang: 'ar' | 'en', row: string, { card = false }: { card?
   if (card) await page.getByPlaceholder(PLACEHOLDERS[lang].cvv).last().fill('123');
   await page.waitForFunction(placeEnabled);
   await page.locator(byId('kardun-press-place-order')).last().click();
-  await page.waitForSelector(byId('kardun-payment-sheet'));
+  // The card gateway's form may end at once (its POST is answered by a redirect to the result).
+  if (waitSheet) await page.waitForSelector(byId('kardun-payment-sheet'));
   // The sheet fades in.
-  await page.waitForFunction(() => {
+  if (waitSheet) await page.waitForFunction(() => {
     const el = document.querySelector('[data-testid="kardun-payment-sheet"]');
     let node: Element | null = el;
     while (node) {
@@ -83,7 +84,7 @@ describe('the gateway sheet', () => {
   for (const g of GATEWAYS) {
     test(`${g.name}: paid → the order list is read, then the success screen`, async () => {
       const lang = g.name === 'tamara' || g.name === 'aps' ? 'ar' : 'en';
-      const { page, close } = await toSheet(lang, lang === 'ar' ? g.rowAr : g.row, { card: g.card });
+      const { page, close } = await toSheet(lang, lang === 'ar' ? g.rowAr : g.row, { card: g.card, waitSheet: !g.card });
       if (g.name !== 'aps') {
         const pay = lang === 'ar' ? 'ادفع' : 'Pay';
         await inSheet(page).getByText(pay, { exact: true }).waitFor();
