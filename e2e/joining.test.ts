@@ -1,19 +1,23 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser } from './harness';
+import {
+  byId,
+  calls as shopCalls,
+  journal as shopJournal,
+  lastCode as shopLastCode,
+  noSpinner,
+  openApp,
+  shopGraphql,
+  toastText,
+} from './accountHelpers';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
-const byId = (id: string) => `[data-testid="${id}"]`;
 
 /** A guest cart of the shop, as the home screen leaves one under "cart_id". */
 async function guestCart(): Promise<string> {
-  const res = await fetch(`${app.shop.url}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: 'mutation { createEmptyCart }' }),
-  });
-  return ((await res.json()) as any).data.createEmptyCart;
+  return (await shopGraphql(app.shop, 'mutation { createEmptyCart }')).data.createEmptyCart;
 }
 
 async function waitFor(check: () => Promise<boolean>, timeout = 8000) {
@@ -24,47 +28,17 @@ async function waitFor(check: () => Promise<boolean>, timeout = 8000) {
   }
 }
 
-async function open(
-  locale: 'ar-SA' | 'en-US' = 'en-US',
-  seed: Record<string, string> = {},
-): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await app.browser.newContext({
-    locale,
-    viewport: { width: 414, height: 896 },
-    deviceScaleFactor: 1,
-  });
-  await context.addInitScript(
-    ({ english, values }) => {
-      (window as any).__enableTestHooks = true;
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('is_first_time', 'false');
-      localStorage.setItem('go_to_onboarding_page', 'false');
-      if (english) {
-        localStorage.setItem('ostrel.layout.direction', 'ltr');
-        localStorage.setItem('store_view_code', 'ostrel_ksa_en');
-      }
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    },
-    { english: locale === 'en-US', values: seed },
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(app.shop.url);
-  await page.waitForSelector(byId('kardun-screen-hometab'), { timeout: 15000 });
-  await page.evaluate(() => (window as any).__nav.navigate('JoiningUs'));
-  await page.waitForSelector(byId('kardun-press-submit-sign-in'), {
-    state: 'visible',
-  });
-  return { context, page, errors };
+/** The joining screen, which no control opens, through the navigation hook. */
+async function open(locale: 'ar-SA' | 'en-US' = 'en-US', seed: Record<string, string> = {}) {
+  const opened = await openApp(app.browser, app.shop, locale, { seed });
+  await opened.page.evaluate(() => (window as any).__nav.navigate('JoiningUs'));
+  await opened.page.waitForSelector(byId('kardun-press-submit-sign-in'), { state: 'visible' });
+  return opened;
 }
 
-const journal = async (): Promise<any[]> =>
-  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
-const calls = async (operation: string) => (await journal()).filter((r) => r.operationName === operation);
-const lastCode = async (): Promise<string> =>
-  ((await (await fetch(`${app.shop.url}__outbox`)).json()) as any[]).at(-1).code;
+const journal = () => shopJournal(app.shop);
+const calls = (operation: string) => shopCalls(app.shop, operation);
+const lastCode = () => shopLastCode(app.shop);
 const rootTop = (page: Page) =>
   page.evaluate(`(() => { const s = window.__nav.state(); return s.routes[s.index].name; })()`);
 const waitForRootTop = (page: Page, name: string) =>
@@ -75,9 +49,6 @@ const waitForRootTop = (page: Page, name: string) =>
       timeout: 10000,
     },
   );
-const noSpinner = (page: Page) => page.waitForSelector(byId('kardun-spinner'), { state: 'detached' });
-const toastText = async (page: Page) =>
-  (await page.waitForSelector(byId('kardun-toast'), { state: 'visible' })).innerText();
 
 async function fill(page: Page, id: string, text: string) {
   await page.click(byId(id));

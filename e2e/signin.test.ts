@@ -1,101 +1,46 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser } from './harness';
+import {
+  byId,
+  calls as shopCalls,
+  focusedRoute,
+  journal as shopJournal,
+  lastCode as shopLastCode,
+  noSpinner,
+  openApp,
+  shopGraphql,
+  toastText,
+  waitForRoute,
+} from './accountHelpers';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 
 const SEEDED = '+966512345678';
-const byId = (id: string) => `[data-testid="${id}"]`;
 const PHONE_FIELD = '[data-testid="kardun-loginonetime-form"] [data-testid^="kardun-text-input-phone-"]';
 const LOG_IN = '[data-testid="kardun-loginonetime-form"] [data-testid="kardun-press-log-in"]';
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-/** A shop call: GraphQL on the shop, for setting up a guest cart as the app would have. */
-async function shopGraphql(query: string, variables: Record<string, unknown> = {}): Promise<any> {
-  const res = await fetch(`${app.shop.url}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', store: 'ostrel_ksa_ar' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return res.json();
-}
-
 /** A guest cart holding one carton, as the home screen leaves it before a sign-in. */
 async function guestCart(): Promise<string> {
-  const created = await shopGraphql('mutation { createEmptyCart }');
+  const created = await shopGraphql(app.shop, 'mutation { createEmptyCart }');
   const cartId = created.data.createEmptyCart as string;
   await shopGraphql(
+    app.shop,
     'mutation a($cartId: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: "OST-330-40", quantity: 2 }]) { cart { id } } }',
     { cartId },
   );
   return cartId;
 }
 
-/** A signed-out profile past its first start, in the store view of its language. */
-async function open(locale: 'ar-SA' | 'en-US' = 'ar-SA', seed: Record<string, string> = {}): Promise<Opened> {
-  const context = await app.browser.newContext({
-    locale,
-    viewport: { width: 414, height: 896 },
-    deviceScaleFactor: 1,
-  });
-  await context.addInitScript(
-    ({ values, english }) => {
-      (window as any).__enableTestHooks = true;
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('is_first_time', 'false');
-      localStorage.setItem('go_to_onboarding_page', 'false');
-      if (english) {
-        localStorage.setItem('ostrel.layout.direction', 'ltr');
-        localStorage.setItem('store_view_code', 'ostrel_ksa_en');
-      }
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    },
-    { values: seed, english: locale === 'en-US' },
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(app.shop.url);
-  await page.waitForSelector(byId('kardun-screen-hometab'), { timeout: 15000 });
-  return { context, page, errors };
-}
-
-const journal = async (): Promise<any[]> =>
-  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
-const calls = async (operation: string) => (await journal()).filter((r) => r.operationName === operation);
-const lastCode = async (): Promise<string> =>
-  ((await (await fetch(`${app.shop.url}__outbox`)).json()) as any[]).at(-1).code;
-const fault = (rule: object) =>
-  fetch(`${app.shop.url}__faults`, {
-    method: 'POST',
-    body: JSON.stringify(rule),
-  });
-
-async function focusedRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(`(() => {
-    let s = window.__nav && window.__nav.state();
-    let name;
-    while (s) { const r = s.routes[s.index ?? s.routes.length - 1]; name = r.name; s = r.state; }
-    return name;
-  })()`);
-}
+const open = (locale: 'ar-SA' | 'en-US' = 'ar-SA', seed: Record<string, string> = {}) =>
+  openApp(app.browser, app.shop, locale, { seed });
+const journal = () => shopJournal(app.shop);
+const calls = (operation: string) => shopCalls(app.shop, operation);
+const lastCode = () => shopLastCode(app.shop);
+const fault = (rule: object) => fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify(rule) });
 const rootRoutes = (page: Page): Promise<string[]> =>
   page.evaluate(`window.__nav.state().routes.map((r) => r.name)`) as Promise<string[]>;
-
-async function waitForRoute(page: Page, name: string, timeout = 10000) {
-  await page.waitForFunction(
-    `(() => { let s = window.__nav && window.__nav.state(); let n; while (s) { const r = s.routes[s.index ?? s.routes.length - 1]; n = r.name; s = r.state; } return n === ${JSON.stringify(name)}; })()`,
-    null,
-    { timeout },
-  );
-}
 
 async function openSignIn(page: Page, params: object = {}) {
   await page.evaluate((p) => (window as any).__nav.navigate('LoginOneTime', p), params);
@@ -117,11 +62,6 @@ async function typeCode(page: Page, code: string) {
   await page.click(byId('kardun-otp-code'));
   await page.keyboard.type(code);
 }
-
-const noSpinner = (page: Page) => page.waitForSelector(byId('kardun-spinner'), { state: 'detached' });
-
-const toastText = async (page: Page) =>
-  (await page.waitForSelector(byId('kardun-toast'), { state: 'visible' })).innerText();
 
 describe('sign-in by mobile number in the browser', () => {
   test('main road: basket bar opener, one confirm for two taps, stored sign-in, merge before the customer, lands on the cart', async () => {

@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { logEvent } from '../../core/analytics';
-import { EVENT_TYPE, SIGN_IN_TYPE } from '../../core/constants';
+import { EVENT_TYPE } from '../../core/constants';
 import { Device } from '../../core/device';
 import { Identify, __ } from '../../core/Identify';
 import { NavigationManager, type NavigationHandle, type RouteParams } from '../../core/navigation/NavigationManager';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
 import { useCommonToast } from '../../shell/overlays/useCommonToast';
-import { setLoadFirstBottomTabBar } from '../../shell/tabBar/loadFirst';
 import { useAuth } from '../useAuth';
 import { useCommonCustomer } from '../useCommonCustomer';
-import { runRouteSteps } from './finishSignIn';
-import { canRegister, stepsAfterToken, type OriginParams } from './signInRules';
+import { finishTokenSignIn } from './finishSignIn';
+import { canRegister, type OriginParams } from './signInRules';
 import { defaultCountryOf } from './useSignIn';
 
 export interface SignUpPrefill {
@@ -64,25 +61,19 @@ export function useRegister({ navigation, route, infoSignUp }: RegisterProps) {
   );
 
   const setTokenAndLoadData = useCallback(
-    async (token: string) => {
-      dispatch(turnOnLoading());
-      await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, token);
-      await AppStorage.saveData(StorageKeys.SIGN_IN_TYPE, SIGN_IN_TYPE.EMAIL);
-      logEvent('sign_up', { method: 'Email' });
-      let cartId: string | undefined;
-      try {
-        await getCustomerInformationRequest();
-        cartId = await cartLife.handleCartAfterLogin();
-      } catch {
-        // The account exists and is signed in: routing goes on.
-      }
-      dispatch(turnOffLoading());
-      setLoadFirstBottomTabBar(true);
-      const steps = stepsAfterToken(params, cartId);
-      if (steps) runRouteSteps(navigation, steps);
-      else setTimeout(() => NavigationManager.replaceByPage(navigation, 'Menu'), 1000);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the registration ends
+    (token: string) =>
+      finishTokenSignIn(
+        {
+          dispatch,
+          navigation,
+          getCustomerInformationRequest,
+          handleCartAfterLogin: () => cartLife.handleCartAfterLogin(),
+        },
+        token,
+        'sign_up',
+        params,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the sign-in ends
     [cartLife, dispatch, getCustomerInformationRequest, navigation, route?.params],
   );
 

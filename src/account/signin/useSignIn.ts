@@ -1,22 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { logEvent } from '../../core/analytics';
-import { EVENT_TYPE, SIGN_IN_TYPE } from '../../core/constants';
+import { EVENT_TYPE } from '../../core/constants';
 import { Device } from '../../core/device';
 import { Identify, __ } from '../../core/Identify';
 import { NavigationManager, type NavigationHandle, type RouteParams } from '../../core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '../../core/storage';
-import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
 import { useCartQuery } from '../../cart/hooks/useCartQuery';
 import { getGenericPassword } from '../../core/keychain';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { useCommonToast } from '../../shell/overlays/useCommonToast';
-import { setLoadFirstBottomTabBar } from '../../shell/tabBar/loadFirst';
 import { useAuth } from '../useAuth';
 import { useCommonCustomer } from '../useCommonCustomer';
-import { runRouteSteps } from './finishSignIn';
-import { basketLines, canSubmitSignIn, stepsAfterToken, type OriginParams } from './signInRules';
+import { finishTokenSignIn } from './finishSignIn';
+import { basketLines, canSubmitSignIn, type OriginParams } from './signInRules';
 import { useBiometrics } from './useBiometrics';
 
 export interface SignInProps {
@@ -121,24 +119,18 @@ export function useSignIn({ navigation, route }: SignInProps) {
   );
 
   const setTokenAndLoadData = useCallback(
-    async (token: string) => {
-      dispatch(turnOnLoading());
-      await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, token);
-      await AppStorage.saveData(StorageKeys.SIGN_IN_TYPE, SIGN_IN_TYPE.EMAIL);
-      logEvent('login', { method: 'Email' });
-      let cartId: string | undefined;
-      try {
-        await getCustomerInformationRequest();
-        cartId = await cartLife.handleCartAfterLogin();
-      } catch {
-        // The sign-in is stored: it routes on without the record or the merge.
-      }
-      dispatch(turnOffLoading());
-      setLoadFirstBottomTabBar(true);
-      const steps = stepsAfterToken(params, cartId);
-      if (steps) runRouteSteps(navigation, steps);
-      else setTimeout(() => NavigationManager.replaceByPage(navigation, 'Menu'), 1000);
-    },
+    (token: string) =>
+      finishTokenSignIn(
+        {
+          dispatch,
+          navigation,
+          getCustomerInformationRequest,
+          handleCartAfterLogin: () => cartLife.handleCartAfterLogin(),
+        },
+        token,
+        'login',
+        params,
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the sign-in ends
     [cartLife, dispatch, getCustomerInformationRequest, navigation, route?.params],
   );
