@@ -5,9 +5,10 @@ import { Identify, __ } from '../core/Identify';
 import { Images } from '../core/images';
 import { HeaderBack } from '../shell/headers/HeaderBack';
 import { ImageBackGround } from '../shell/headers/ImageBackGround';
-import { AppContainer, ButtonContainer, Description, Input, PrimaryButton, TextButton, Title } from '../shell/kit';
+import { AppContainer, ButtonContainer, Description, PrimaryButton, TextButton, Title } from '../shell/kit';
 import { useAppSelector } from '../core/store';
 import { maskedNumber } from './cards/cardRules';
+import { CvvInput } from './cards/CardFields';
 import { isCardMethod, isRowShown, type PaymentMethodOption } from './methodRules';
 import styles from './PaymentMethod.styles';
 import { PaymentModal } from './gateway/PaymentModal';
@@ -41,18 +42,7 @@ function SavedCardBlock({ s }: { s: PaymentMethodState }) {
               <LtrLine style={styles.masked}>{maskedNumber(card.cardNumber)}</LtrLine>
             </View>
           </View>
-          <Input
-            label={__('CVV')}
-            placeholder={__('CVV')}
-            value={s.cvv}
-            keyboardType="number-pad"
-            maxLength={3}
-            secureTextEntry
-            isDisablePaste
-            autoComplete="off"
-            onChangeText={(t: string) => s.setCvv(t.replace(/\D/g, '').slice(0, 3))}
-            contentStyle={styles.cvv}
-          />
+          <CvvInput label={__('CVV')} value={s.cvv} onChange={s.setCvv} style={styles.cvv} />
         </>
       ) : null}
       <Pressable accessibilityRole="link" onPress={s.onPressAddNewCard} testID={Identify.formatTestId('press-add-new-card')}>

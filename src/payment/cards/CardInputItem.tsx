@@ -5,7 +5,7 @@ import { DEFAULT_HOLDER_CARD_NUMBER, color } from '../../core/constants';
 import { Identify, __ } from '../../core/Identify';
 import { Images } from '../../core/images';
 import { Description, Input, PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton } from '../../shell/kit';
-import { splitExpiry } from './cardRules';
+import { CardNumberInput, CvvInput, ExpiryInput } from './CardFields';
 import styles from './CreditCardList.styles';
 import { useCardItem, type CardInputItemProps } from './useCardItem';
 import { LtrLine } from '../../cart/checkout/LtrLine';
@@ -30,44 +30,21 @@ export function CardInputItem(props: CardInputItemProps) {
       <Collapsible collapsed={c.isCollapsible}>
         <View style={styles.form}>
           <Description>{__('Payment Details')}</Description>
-          <Input
-            value={c.cardNumber}
-            placeholder={c.isEdit ? c.lastCardNumbers : __(DEFAULT_HOLDER_CARD_NUMBER)}
-            keyboardType="number-pad"
-            maskInput
-            mask="[0000] [0000] [0000] [0000]"
-            autoComplete="off"
-            onChangeText={(_t: string, digits?: string) => c.setCardNumber((digits ?? '').replace(/\D/g, '').slice(0, 16))}
-            contentStyle={styles.field}
-          />
+          <CardNumberInput value={c.cardNumber} placeholder={c.isEdit ? c.lastCardNumbers : __(DEFAULT_HOLDER_CARD_NUMBER)} onChange={c.setCardNumber} style={styles.field} />
           <View style={styles.half}>
             <View style={styles.halfField}>
-              <Input
-                placeholder={__('MM/YY')}
-                value={`${c.expiredMonth}${c.expiredYear}`}
-                keyboardType="number-pad"
-                maskInput
-                mask="[00]/[00]"
-                onChangeText={(text: string) => {
-                  const { month, year } = splitExpiry(text);
+              <ExpiryInput
+                month={c.expiredMonth}
+                year={c.expiredYear}
+                onChange={(month, year) => {
                   c.setExpiredMonth(month);
                   c.setExpiredYear(year);
                 }}
-                contentStyle={styles.field}
+                style={styles.field}
               />
             </View>
             <View style={styles.halfField}>
-              <Input
-                placeholder={__('CVV')}
-                value={c.cvv}
-                keyboardType="number-pad"
-                maxLength={3}
-                secureTextEntry
-                isDisablePaste
-                autoComplete="off"
-                onChangeText={(t: string) => c.setCvv(t.replace(/\D/g, '').slice(0, 3))}
-                contentStyle={styles.field}
-              />
+              <CvvInput value={c.cvv} onChange={c.setCvv} style={styles.field} />
             </View>
           </View>
           <Input placeholder={__('Name on card')} value={c.nameOfCard} autoCapitalize="none" onChangeText={(t: string) => c.setNameOfCard(t)} contentStyle={styles.field} />

@@ -5,7 +5,8 @@ import { Identify, __ } from '../../core/Identify';
 import { Images } from '../../core/images';
 import { HeaderBack } from '../../shell/headers/HeaderBack';
 import { AppContainer, ButtonContainer, Description, Input, PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '../../shell/kit';
-import { maskedNumber, splitExpiry } from './cardRules';
+import { maskedNumber } from './cardRules';
+import { CardNumberInput, CvvInput, ExpiryInput } from './CardFields';
 import styles from './CreditCardDetail.styles';
 import { useCreditCardDetail, type CreditCardDetailProps } from './useCreditCardDetail';
 
@@ -24,7 +25,6 @@ function BillingRow({ label, value }: { label: string; value: unknown }) {
 export function CreditCardDetail(props: CreditCardDetailProps) {
   const c = useCreditCardDetail(props);
   const b = c.billingAddress;
-  const expiry = `${c.expiredMonth}${c.expiredYear}`;
   const empty = c.isEmptyInputCard();
   return (
     <AppContainer>
@@ -40,48 +40,28 @@ export function CreditCardDetail(props: CreditCardDetailProps) {
           <View style={styles.line} />
         </View>
         <Description style={styles.intro}>{__('Please add the payment card details below')}</Description>
-        <Input
+        <CardNumberInput
           label={__('Card number')}
           value={c.cardNumber}
           placeholder={c.isEdit && c.cardInfo ? maskedNumber(c.cardInfo.cardNumber) : __(DEFAULT_HOLDER_CARD_NUMBER)}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          maskInput
-          mask="[0000] [0000] [0000] [0000]"
-          autoComplete="off"
-          onChangeText={(_t: string, digits?: string) => c.setCardNumber((digits ?? '').replace(/\D/g, '').slice(0, 16))}
-          contentStyle={styles.field}
+          onChange={c.setCardNumber}
+          style={styles.field}
         />
         <View style={styles.half}>
           <View style={styles.halfField}>
-            <Input
+            <ExpiryInput
               label={__('Expiry date')}
-              placeholder={__('MM/YY')}
-              value={expiry}
-              keyboardType="number-pad"
-              maskInput
-              mask="[00]/[00]"
-              onChangeText={(text: string) => {
-                const { month, year } = splitExpiry(text);
+              month={c.expiredMonth}
+              year={c.expiredYear}
+              onChange={(month, year) => {
                 c.setExpiredMonth(month);
                 c.setExpiredYear(year);
               }}
-              contentStyle={styles.field}
+              style={styles.field}
             />
           </View>
           <View style={styles.halfField}>
-            <Input
-              label={__('CVV')}
-              placeholder={__('CVV')}
-              value={c.cvv}
-              keyboardType="number-pad"
-              maxLength={3}
-              secureTextEntry
-              isDisablePaste
-              autoComplete="off"
-              onChangeText={(t: string) => c.setCVV(t.replace(/\D/g, '').slice(0, 3))}
-              contentStyle={styles.field}
-            />
+            <CvvInput label={__('CVV')} value={c.cvv} onChange={c.setCVV} style={styles.field} />
           </View>
         </View>
         <Input
