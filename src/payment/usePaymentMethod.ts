@@ -166,6 +166,12 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         backToRoot: () => NavigationManager.backToRootPage(navigation),
         afterInteractions: (run) => void InteractionManager.runAfterInteractions(run),
         later: (ms, run) => void setTimeout(run, ms),
+        // No Apple Pay layer is built in yet: the sheet road says Apple Pay is unavailable and
+        // the HyperPay one places nothing (its native module is checked before any order).
+        applePay: {
+          placeOrderApplePay: async () => alertLayer.alert('Apple Pay', __('Apple Pay is not available in this device'), [{ text: __('Ok') }]),
+          placeOrderHyperpayApplePay: async () => showToastMessage(__('Sorry, payment failed')),
+        },
         buildPayfortInfo: (answer, card, cvv) => Object.fromEntries(payfortFields(answer, card, cvv, Identify.isRtl() ? 'ar' : 'en')),
         confirmPaidOrder: (orderNumber, finalCheckoutData) =>
           confirmOrderPaid({ client, orderNumber }).then((paid) => {
