@@ -288,6 +288,11 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   /** One outcome of the gateway sheet, with the address that ended the payment. */
   const onGatewayOutcome = useCallback(
     async (outcome: Outcome, address: string) => {
+      // A wallet top-up ends its own way: paid credits the wallet, anything else cancels the charge.
+      if (isFromWallet) {
+        hideSheet();
+        return walletCharging.onSheetOutcome(outcome);
+      }
       const order = orderInfo?.order_id ?? '';
       const card = currentCode() === 'checkoutcom_card_payment';
       hideSheet();
@@ -310,7 +315,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
       if (order) await cancelOrder(order);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [client, completeConfirmed, dispatch, failThreeDs, hideSheet, openCheckoutSuccess, orderInfo],
+    [client, completeConfirmed, dispatch, failThreeDs, hideSheet, isFromWallet, openCheckoutSuccess, orderInfo, walletCharging],
   );
 
   /** "Warning": leaving the sheet gives the payment up (the order is cancelled, the cart rebuilt). */
@@ -324,6 +329,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
           text: __('Ok').toUpperCase(),
           onPress: () => {
             hideSheet();
+            if (isFromWallet) return void walletCharging.onChargeFailed();
             if (orderInfo?.order_id) void cancelOrder(orderInfo.order_id);
             else NavigationManager.backToRootPage(navigation);
           },
@@ -331,7 +337,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
       ],
       { cancelable: true },
     );
-  }, [cancelOrder, hideSheet, navigation, orderInfo]);
+  }, [cancelOrder, hideSheet, isFromWallet, navigation, orderInfo, walletCharging]);
 
   return {
     onGatewayOutcome,

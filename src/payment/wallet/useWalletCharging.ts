@@ -4,7 +4,7 @@ import { useCommonCustomer } from '../../account/useCommonCustomer';
 import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
 import { __ } from '../../core/Identify';
 import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { useAppDispatch } from '../../core/store';
+import { turnOffLoading, turnOnLoading, useAppDispatch } from '../../core/store';
 import { useCommonToast } from '../../shell/overlays/useCommonToast';
 import { createWalletCharging, type ChargeSheet } from './walletPayment';
 
@@ -85,6 +85,23 @@ export function useWalletCharging({ navigation, route }: { navigation: Navigatio
     else await onChargeFailed();
   }, [charging, cartId, paymentMethodCode, onChargeFailed]);
 
+  /** The gateway sheet ended: a success counts once HyperPay confirms the charge paid. */
+  const onSheetOutcome = useCallback(
+    async (outcome: 'success' | 'failure' | 'cancel' | string) => {
+      const order = orderId.current;
+      const checkout = sheet?.checkoutId;
+      setSheet(null);
+      if (outcome === 'success' && order && checkout) {
+        dispatch(turnOnLoading());
+        const paid = await charging.confirmPaid(order, checkout);
+        dispatch(turnOffLoading());
+        if (paid) return onChargePaid();
+      }
+      return onChargeFailed();
+    },
+    [charging, dispatch, onChargeFailed, onChargePaid, sheet],
+  );
+
   return {
     isFromWallet,
     cartId,
@@ -97,6 +114,7 @@ export function useWalletCharging({ navigation, route }: { navigation: Navigatio
     /** The sheet's outcomes in charging mode. */
     onChargePaid,
     onChargeFailed,
+    onSheetOutcome,
   };
 }
 
