@@ -2,7 +2,7 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PAGE_BUILDER_TYPE } from '../../core/constants';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { NavigationManager, type NavigationHandle, type RouteName, type RouteParams } from '../../core/navigation/NavigationManager';
 import { openSafeUrl } from '../../core/safeUrl';
 import * as Blocks from './blocks';
 import { tapTarget, type TapItem } from './tapAction';
@@ -45,16 +45,24 @@ export function nestedBlockComponent(type: string | null | undefined): Component
 }
 
 /**
- * Runs the tap action of an item on the given navigation handle. A CMS page always opens as a
- * screen of its own: brought forward, an open CMS page would keep the content it loaded.
+ * Opens what a tap asks for: an address with the system, a route on the given navigation. A CMS
+ * page always opens as a screen of its own: brought forward, an open CMS page would keep the
+ * content it loaded.
  */
-export function runTapAction(navigation: NavigationHandle | undefined, item: TapItem | null | undefined, options?: { withCategoryPath?: boolean }): void {
-  const target = tapTarget(item, options);
+export function openTapTarget(
+  navigation: NavigationHandle | undefined,
+  target: { kind: 'route'; name: RouteName; params: RouteParams } | { kind: 'url'; url: string } | null,
+): void {
   if (!target) return;
   if (target.kind === 'url') openSafeUrl(target.url);
   else if (!navigation) return;
   else if (target.name === 'CmsPageBuilder') NavigationManager.pushPage(navigation, 'CmsPageBuilder', target.params);
   else NavigationManager.openPage(navigation, target.name, target.params as never);
+}
+
+/** Runs the tap action of an item on the given navigation handle. */
+export function runTapAction(navigation: NavigationHandle | undefined, item: TapItem | null | undefined, options?: { withCategoryPath?: boolean }): void {
+  openTapTarget(navigation, tapTarget(item, options));
 }
 
 /**

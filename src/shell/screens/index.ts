@@ -1,7 +1,7 @@
 import type { ScreenMap } from '../navigation/Navigators';
 import { NetworkError } from '../network/NetworkError';
 import { OnBoardPageOne, OnBoardPageThree, OnBoardPageTwo } from '../onboarding/OnBoardPages';
-import { HomeScreen } from './HomeScreen';
+import { Home } from '../../catalog/home/Home';
 import { LanguageSelectionPage } from '../../localisation/LanguageSelectionPage';
 import { Splash } from '../splash/Splash';
 import { catalogScreens } from '../../catalog/screens';
@@ -17,7 +17,7 @@ import { orderScreens } from '../../orders/screens';
  */
 export const appScreens: ScreenMap = {
   Splash,
-  HomeTab: HomeScreen,
+  HomeTab: Home,
   NetworkError,
   OnBoardPageOne,
   OnBoardPageTwo,

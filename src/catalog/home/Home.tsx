@@ -1,0 +1,114 @@
+import React, { Suspense, lazy, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { color } from '../../core/constants';
+import { Identify } from '../../core/Identify';
+import type { NavigationHandle } from '../../core/navigation/NavigationManager';
+import { useAppSelector } from '../../core/store';
+import { computeRoundDiffs } from '../../core/useCommon';
+import { basketEntries, quantityOf } from '../../core/basket/deviceBasket';
+import { CartModal } from '../../cart/basketBar/CartModal';
+import { AppContainer } from '../../shell/kit';
+import { testProps } from '../../shell/kit/common';
+import { DynamicLinkController } from '../../shell/dynamicLinks/DynamicLinkController';
+import { ImageBackGround } from '../../shell/headers/ImageBackGround';
+import type { PageBuilderBlock } from '../pageBuilder/types';
+import { HeaderApp } from './HeaderApp';
+import { basketBarPrice } from './homeRules';
+import { PromoModal } from './PromoModal';
+import { useHomePage } from './useHomePage';
+
+// The landing blocks and the page-builder blocks come in chunks of their own, on first use.
+const LandingBlock = lazy(() => import('../landing/LandingBlock'));
+const TopBlock = lazy(() => import('../pageBuilder/TopBlock'));
+
+type Rec = Record<string, any>;
+
+/** The basket bar's figures from the device basket and the cart's discounts. */
+function useBasketBar() {
+  const basket = useAppSelector((s) => s.tempCartReducer);
+  const discounts = useAppSelector((s) => (s.cartReducer as Rec)?.prices?.discounts);
+  const minPrice = useAppSelector((s) => (s.cartReducer as Rec)?.condition_limit?.min_price);
+  let qty = 0;
+  let sum = 0;
+  for (const [, entry] of basketEntries(basket)) {
+    const q = quantityOf(entry);
+    qty += q;
+    const price = Number(entry?.price);
+    if (Number.isFinite(price)) sum += price * q;
+  }
+  const discount = Array.isArray(discounts) ? discounts.reduce((t: number, d: Rec) => t + Number(d?.amount?.value ?? 0), 0) : undefined;
+  return { cartQty: Number.isFinite(qty) ? qty : 0, totalPrice: basketBarPrice(sum, computeRoundDiffs(basket), discount), minPrice };
+}
+
+/** The home screen: the shop's landing page (or page-builder page) under the home header, with the basket bar. */
+export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
+  const { navigation } = props;
+  const { isLogin, dataLandingPages, refreshing, global_button_background_color, refreshListView, isShowPageBuilder, isShowPromoModal } = useHomePage({ landingCategoryId: '1' });
+  const conditionLimit = useAppSelector((s) => Number((s.cartReducer as Rec)?.condition_limit?.max_case ?? 200));
+  const { cartQty, totalPrice, minPrice } = useBasketBar();
+
+  const renderLanding = useCallback(
+    ({ item }: { item: Rec }) =>
+      item && item.landing_id !== undefined && item.landing_id !== null ? (
+        <Suspense fallback={<View />}>
+          <LandingBlock block={item} navigation={navigation} isLogin={isLogin} conditionLimit={Number.isFinite(conditionLimit) ? conditionLimit : 200} />
+        </Suspense>
+      ) : null,
+    [navigation, isLogin, conditionLimit],
+  );
+  const renderBuilder = useCallback(
+    ({ item }: { item: PageBuilderBlock }) => (
+      <Suspense fallback={<View />}>
+        <TopBlock data={item} place="home" />
+      </Suspense>
+    ),
+    [],
+  );
+
+  const refresh = (tint: string) => <RefreshControl refreshing={refreshing} onRefresh={refreshListView} tintColor={tint} colors={[tint]} />;
+
+  return (
+    <AppContainer>
+      <ImageBackGround />
+      <HeaderApp navigation={navigation} />
+      <View style={styles.body} {...testProps(Identify.formatTestId('screen-HomeTab'))}>
+        {isShowPageBuilder ? (
+          <FlatList
+            data={dataLandingPages as PageBuilderBlock[]}
+            renderItem={renderBuilder}
+            keyExtractor={(_, i) => String(i)}
+            refreshControl={refresh(global_button_background_color ?? color.primary_color)}
+            initialNumToRender={8}
+            removeClippedSubviews
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.content}
+            {...testProps(Identify.formatTestId('list-page-builder'))}
+          />
+        ) : (
+          <FlatList
+            data={dataLandingPages as Rec[]}
+            renderItem={renderLanding}
+            keyExtractor={(item, i) => String(item?.landing_id ?? `none-${i}`)}
+            refreshControl={refresh(color.primary_color)}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={8}
+            removeClippedSubviews
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.content}
+            {...testProps(Identify.formatTestId('list-landing-page'))}
+          />
+        )}
+      </View>
+      <DynamicLinkController />
+      {cartQty !== 0 ? <CartModal {...props} navigation={navigation} totalPrice={totalPrice} cartQty={cartQty} minPrice={minPrice} /> : null}
+      {isShowPromoModal ? <PromoModal {...props} /> : null}
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 120 },
+});
+
+export default Home;
