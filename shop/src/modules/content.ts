@@ -149,6 +149,9 @@ export const contentModule: ShopModule = {
   schemaFiles: ['content.graphql'],
   seed(shop) {
     shop.state.content = { devices: [], subscribers: [] } satisfies ContentState;
+    // A reset also ends the content settings a test turned on.
+    const settings = shop.settings as unknown as Record<string, unknown>;
+    for (const key of ['homePageBuilder', 'promoStatus', 'cmsBuilderPages']) delete settings[key];
   },
   resolvers: {
     SimpleProduct: productExtras,

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { color } from '../../core/constants';
 import { Identify } from '../../core/Identify';
@@ -10,6 +10,7 @@ import { CartModal } from '../../cart/basketBar/CartModal';
 import { AppContainer } from '../../shell/kit';
 import { testProps } from '../../shell/kit/common';
 import { DynamicLinkController } from '../../shell/dynamicLinks/DynamicLinkController';
+import { testHooksEnabled } from '../../shell/navigation/testHook';
 import { ImageBackGround } from '../../shell/headers/ImageBackGround';
 import type { PageBuilderBlock } from '../pageBuilder/types';
 import { HeaderApp } from './HeaderApp';
@@ -46,6 +47,16 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
   const { isLogin, dataLandingPages, refreshing, global_button_background_color, refreshListView, isShowPageBuilder, isShowPromoModal } = useHomePage({ landingCategoryId: '1' });
   const conditionLimit = useAppSelector((s) => Number((s.cartReducer as Rec)?.condition_limit?.max_case ?? 200));
   const { cartQty, totalPrice, minPrice } = useBasketBar();
+
+  // Browser tests pull to refresh through `window.__homeRefresh` (the web has no pull gesture).
+  useEffect(() => {
+    if (!testHooksEnabled()) return undefined;
+    const w = window as unknown as { __homeRefresh?: () => void };
+    w.__homeRefresh = refreshListView;
+    return () => {
+      delete w.__homeRefresh;
+    };
+  }, [refreshListView]);
 
   const renderLanding = useCallback(
     ({ item }: { item: Rec }) =>

@@ -6,10 +6,26 @@ import { KardunConfig } from '../../core/client/KardunConfig';
 import { Device } from '../../core/device';
 import { Identify } from '../../core/Identify';
 import { openSafeUrl } from '../../core/safeUrl';
-import { navigate } from '../../shell/navigation/RootNavigation';
+import { StackActions } from '@react-navigation/native';
+import { navigate, navigationRef } from '../../shell/navigation/RootNavigation';
 import { push, type PushNotification } from '../../platform/push/push';
 import contentDocuments from '../documents/contentDocuments';
 import { createGuard, LINK_GUARD_MS, linkTarget, notificationTarget, PUSH_TAP_GUARD_MS } from './pushRouting';
+
+/**
+ * Opens a CMS page from a notification: the page already open for that identifier comes back,
+ * any other opens as a screen of its own (an open page keeps the content it loaded).
+ */
+function openPageScreen(params: { title: string; identifier: string }): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const open = root?.routes.find((r) => r.name === 'CmsPageBuilder' && (r.params as { identifier?: string } | undefined)?.identifier === params.identifier);
+  if (open) {
+    navigate('CmsPageBuilder', params as never, open.key);
+    return;
+  }
+  navigationRef.dispatch({ ...StackActions.push('CmsPageBuilder', params), target: root?.key });
+}
 
 export interface HomePushDeps {
   client: ApolloClient;
@@ -36,6 +52,7 @@ export function createHomePush(deps: HomePushDeps) {
     const target = notificationTarget(data);
     if (!target) return;
     if (target.kind === 'url') openSafeUrl(target.url);
+    else if (target.name === 'CmsPageBuilder') openPageScreen(target.params as { title: string; identifier: string });
     else navigate(target.name as never, target.params as never, target.key);
   };
 
