@@ -72,7 +72,7 @@ export function OrderItem(props: OrderItemProps) {
     const count = item.items.length;
     const filled = count ? Math.min(100, (item.currentStep / count) * 100) : 100;
     return (
-      <Pressable onPress={item.openOrderHistoryDetail} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button" {...testProps(Identify.formatTestId(`order-card-${order.number}`))}>
+      <Pressable onPress={item.openOrderHistoryDetail} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button" {...testProps(Identify.formatTestId(`home-order-card-${order.number}`))}>
         <View style={styles.row}>
           <Title style={styles.homeTitle}>{__('Previous Order')}</Title>
           <Text style={styles.homeNumber}>{`#${order.number}`}</Text>

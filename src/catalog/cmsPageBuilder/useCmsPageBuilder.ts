@@ -3,7 +3,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { no_cache_config } from '../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { turnOffLoading, turnOnLoading } from '../../core/store/slices/showLoading';
-import contentDocuments from '../documents/contentDocuments';
 import type { PageBuilderBlock } from '../pageBuilder/types';
 
 export interface CmsPageBuilderRoute {
@@ -26,13 +25,16 @@ export function useCmsPageBuilder(props: { route?: CmsPageBuilderRoute }) {
   useEffect(() => {
     let mounted = true;
     dispatch(turnOnLoading());
-    client
-      .query<{ cmsPageContent?: PageBuilderBlock[] | null }>({
-        query: contentDocuments.getCmsPageBuilderQuery,
+    // The page-builder documents come in a chunk of their own, shared with the home page.
+    import('../documents/builderDocuments')
+      .then(({ GET_CMS_PAGE_BUILDER }) =>
+        client.query<{ cmsPageContent?: PageBuilderBlock[] | null }>({
+          query: GET_CMS_PAGE_BUILDER,
         variables: { storeId: Number(storeId), device: 'app', identifier },
-        ...no_cache_config,
-        errorPolicy: 'all',
-      })
+          ...no_cache_config,
+          errorPolicy: 'all',
+        }),
+      )
       .then(
         (result) => {
           dispatch(turnOffLoading());

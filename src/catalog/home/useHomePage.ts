@@ -12,10 +12,10 @@ import { showPromo } from '../../core/store/slices/promo';
 import { turnOffLoading, turnOnLoading } from '../../core/store/slices/showLoading';
 import { navigate } from '../../shell/navigation/RootNavigation';
 import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
-import { checkoutDocuments } from '../../cart/documents/checkoutDocuments';
+import { GET_LIST_PAYMENT_METHODS } from '../../cart/documents/checkoutDocuments';
 import { useCommonCustomer } from '../../account/useCommonCustomer';
-import orderDocuments from '../../orders/documents/orderDocuments';
-import contentDocuments from '../documents/contentDocuments';
+import { GET_CUSTOMER_ORDERS } from '../../orders/documents/orderDocuments';
+import { GET_LANDING_PAGE, GET_PROMO_POPUP } from '../documents/landingDocuments';
 import { isPageBuilderOn, usablePosition, withLastOrderBlock } from './homeRules';
 import { useHomePush } from './useHomePush';
 
@@ -65,12 +65,14 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
   const loadContent = useCallback(async () => {
     try {
       if (pageBuilderRef.current) {
-        const { data } = await client.query<any>({ query: contentDocuments.getPageBuilderQuery, variables: { device: 'app' }, ...no_cache_config });
+        // The page builder's document is large and seldom used: it loads with its first use.
+        const { PAGE_BUILDER } = await import('../documents/builderDocuments');
+        const { data } = await client.query<any>({ query: PAGE_BUILDER, variables: { device: 'app' }, ...no_cache_config });
         const list = data?.getKardHomepage?.home_page_content;
         if (Array.isArray(list)) dispatch(setLandingPage(list));
       } else {
         const { data } = await client.query<any>({
-          query: contentDocuments.getLandingPageQuery,
+          query: GET_LANDING_PAGE,
           variables: { landingCategoryId: Number(landingCategoryId) },
           ...no_cache_config,
         });
@@ -90,7 +92,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
     const getCustomerOrder = async () => {
       if (!(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE))) return;
       try {
-        const { data } = await client.query<any>({ query: orderDocuments.getCustomerOrderQuery, variables: { pageSize: 30, currentPage: 1 }, ...no_cache_config });
+        const { data } = await client.query<any>({ query: GET_CUSTOMER_ORDERS, variables: { pageSize: 30, currentPage: 1 }, ...no_cache_config });
         const items = data?.customer?.orders?.items;
         if (Array.isArray(items)) dispatch(setOrderHistoryList(items));
       } catch {
@@ -105,7 +107,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
   // The promotion, once per mount.
   useEffect(() => {
     client
-      .query<any>({ query: contentDocuments.getPromoPopupQuery, ...no_cache_config })
+      .query<any>({ query: GET_PROMO_POPUP, ...no_cache_config })
       .then(({ data }) => {
         const banner = data?.popPupPromoBanner;
         if (banner && !Identify.isEmpty(banner) && mounted.current) {
@@ -139,7 +141,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
   // The payment-method list and the position, once per mount.
   useEffect(() => {
     client
-      .query<any>({ query: checkoutDocuments.query.getListPaymentMethodsGql, ...no_cache_config })
+      .query<any>({ query: GET_LIST_PAYMENT_METHODS, ...no_cache_config })
       .then(({ data }) => dispatch(setListPaymentMethod(Array.isArray(data?.getListPaymentMethods) ? data.getListPaymentMethods : [])))
       .catch(() => undefined);
     getCurrentPosition((position) => {

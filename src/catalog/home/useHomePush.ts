@@ -9,7 +9,7 @@ import { openSafeUrl } from '../../core/safeUrl';
 import { StackActions } from '@react-navigation/native';
 import { navigate, navigationRef } from '../../shell/navigation/RootNavigation';
 import { push, type PushNotification } from '../../platform/push/push';
-import contentDocuments from '../documents/contentDocuments';
+import { SAVE_DEVICE_TOKEN } from '../documents/landingDocuments';
 import { createGuard, LINK_GUARD_MS, linkTarget, notificationTarget, PUSH_TAP_GUARD_MS } from './pushRouting';
 
 /**
@@ -77,7 +77,7 @@ export function createHomePush(deps: HomePushDeps) {
     };
     if (deps.contact.email) variables.userEmail = deps.contact.email;
     if (deps.contact.customer_mobile) variables.userMobile = deps.contact.customer_mobile;
-    deps.client.mutate({ mutation: contentDocuments.saveDeviceToken, variables, ...no_cache_config }).catch(() => undefined);
+    deps.client.mutate({ mutation: SAVE_DEVICE_TOKEN, variables, ...no_cache_config }).catch(() => undefined);
     return true;
   };
 

@@ -7,7 +7,7 @@ import type { NavigationHandle } from '../../core/navigation/NavigationManager';
 import { useAppSelector } from '../../core/store';
 import { Title } from '../../shell/kit';
 import { testProps } from '../../shell/kit/common';
-import { openTapTarget } from '../pageBuilder/usePageBuilderBlock';
+import { openTapTarget } from '../pageBuilder/openTap';
 import { bannerRows, bannerSize, sortRow } from './bannerRules';
 import { bannerTarget } from './landingTaps';
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../core/store';
 import { Carousel, PaginationDots } from '../../shell/kit/Carousel';
 import { testProps } from '../../shell/kit/common';
 import { isLayoutRTL } from '../../shell/kit/layout';
-import { openTapTarget } from '../pageBuilder/usePageBuilderBlock';
+import { openTapTarget } from '../pageBuilder/openTap';
 import { sliderOrder, slideRatio } from './carouselRules';
 import { slideTarget } from './landingTaps';
 

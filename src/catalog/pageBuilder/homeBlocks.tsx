@@ -11,7 +11,7 @@ import { isLayoutRTL } from '../../shell/kit/layout';
 import { ProductBlock } from '../product/ProductBlock';
 import { brandStartIndex } from '../landing/carouselRules';
 import { ImageAutoSize } from './ImageAutoSize';
-import { runTapAction } from './usePageBuilderBlock';
+import { runTapAction } from './openTap';
 import type { BlockProps, ImageRecord } from './types';
 
 /** The image slider's state: the slide it settled on, the dot colour and the tap of a slide. */

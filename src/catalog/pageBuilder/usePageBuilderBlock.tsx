@@ -2,10 +2,11 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PAGE_BUILDER_TYPE } from '../../core/constants';
-import { NavigationManager, type NavigationHandle, type RouteName, type RouteParams } from '../../core/navigation/NavigationManager';
-import { openSafeUrl } from '../../core/safeUrl';
 import * as Blocks from './blocks';
-import { tapTarget, type TapItem } from './tapAction';
+import type { TapItem } from './tapAction';
+import { runTapAction } from './openTap';
+
+export { openTapTarget, runTapAction } from './openTap';
 import type { BlockProps, PageBuilderBlock } from './types';
 
 /** A view with no content and no size of its own. */
@@ -42,27 +43,6 @@ export function nestedBlockComponent(type: string | null | undefined): Component
     default:
       return null;
   }
-}
-
-/**
- * Opens what a tap asks for: an address with the system, a route on the given navigation. A CMS
- * page always opens as a screen of its own: brought forward, an open CMS page would keep the
- * content it loaded.
- */
-export function openTapTarget(
-  navigation: NavigationHandle | undefined,
-  target: { kind: 'route'; name: RouteName; params: RouteParams } | { kind: 'url'; url: string } | null,
-): void {
-  if (!target) return;
-  if (target.kind === 'url') openSafeUrl(target.url);
-  else if (!navigation) return;
-  else if (target.name === 'CmsPageBuilder') NavigationManager.pushPage(navigation, 'CmsPageBuilder', target.params);
-  else NavigationManager.openPage(navigation, target.name, target.params as never);
-}
-
-/** Runs the tap action of an item on the given navigation handle. */
-export function runTapAction(navigation: NavigationHandle | undefined, item: TapItem | null | undefined, options?: { withCategoryPath?: boolean }): void {
-  openTapTarget(navigation, tapTarget(item, options));
 }
 
 /**
