@@ -64,12 +64,15 @@ describe('address book and form', () => {
     await fillCustomerCart(app.shop);
     const { page, context } = await openSignedIn(app.browser, app.shop);
     await openBook(page, FROM_CART);
+    // The home header has already put the default address on the cart; count from here.
+    const shippedBefore = (await operations(app.shop, 'setShippingAddressOnCart')).length;
+    const billedBefore = (await operations(app.shop, 'setBillingAddressOnCart')).length;
     await page.click(byId('kardun-press-address-12'));
     assert.deepEqual(await selected(page), ['kardun-press-address-12']);
     await page.click(byId('kardun-press-select-address'));
     await page.waitForSelector(byId('kardun-screen-cart'), { timeout: 15000 });
-    const [shipping] = await operations(app.shop, 'setShippingAddressOnCart');
-    const [billing] = await operations(app.shop, 'setBillingAddressOnCart');
+    const [shipping] = (await operations(app.shop, 'setShippingAddressOnCart')).slice(shippedBefore);
+    const [billing] = (await operations(app.shop, 'setBillingAddressOnCart')).slice(billedBefore);
     assert.equal(shipping!.variables!.addressId, 12);
     assert.deepEqual(billing!.variables!.billingAddress, { customer_address_id: 12 });
     assert.equal((await focusedRoutes(page)).at(-1), 'Cart');
@@ -80,18 +83,21 @@ describe('address book and form', () => {
     await fillCustomerCart(app.shop);
     const { page, context } = await openSignedIn(app.browser, app.shop, { locale: 'en-US' });
     await openBook(page, FROM_CART);
+    // The home header has already put the default address on the cart; count from here.
+    const shippedBefore = (await operations(app.shop, 'setShippingAddressOnCart')).length;
+    const billedBefore = (await operations(app.shop, 'setBillingAddressOnCart')).length;
     await page.click(byId('kardun-press-address-13'));
     await page.click(byId('kardun-press-select-address'));
     await page.waitForSelector('text=We apologize for not accepting your order', { timeout: 5000 });
     await screenshot(page, 'address-book-outside-en');
-    assert.equal((await operations(app.shop, 'setShippingAddressOnCart')).length, 0);
+    assert.equal((await operations(app.shop, 'setShippingAddressOnCart')).length, shippedBefore);
     await page.click(byId('kardun-press-ok'));
 
     await fault(app.shop, { operation: 'setShippingAddressOnCart', graphqlError: 'The shipping address is missing. Set the address and try again.', times: 1 });
     await page.click(byId('kardun-press-address-12'));
     await page.click(byId('kardun-press-select-address'));
     await page.waitForSelector('text=The shipping address is missing. Set the address and try again.', { timeout: 5000 });
-    assert.equal((await operations(app.shop, 'setBillingAddressOnCart')).length, 0, 'no billing address after a failed shipping address');
+    assert.equal((await operations(app.shop, 'setBillingAddressOnCart')).length, billedBefore, 'no billing address after a failed shipping address');
     assert.equal((await focusedRoutes(page)).at(-1), 'AddressBook');
     await context.close();
   });

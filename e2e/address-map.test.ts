@@ -121,7 +121,7 @@ describe('pick on the map', () => {
 
     await page.waitForFunction(() => document.querySelector('[data-testid="kardun-press-address-hit-0"]')?.textContent?.includes('Dubai'));
     await page.click(byId('kardun-press-continue'));
-    await page.waitForSelector('text=Deliver To');
+    await page.waitForSelector('text=Deliver To >> visible=true');
     assert.equal(await page.locator(byId('kardun-tag-panel')).count(), 0);
     await screenshot(page, 'address-map-outside-en');
     await context.close();

@@ -46,7 +46,8 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** A local shop of its own for one test file, serving the exported web app. */
 export async function startTestShop(): Promise<RunningShop> {
-  return startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true, testControls: true });
+  // No promotion pop-up over the home page unless a check asks for it (`promoStatus` 1).
+  return startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true, testControls: true, settings: { promoStatus: 0 } as object });
 }
 
 export interface ShopAndBrowser {

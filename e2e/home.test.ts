@@ -7,7 +7,7 @@ const app = setUpShopAndBrowser({ resetEachTest: true });
 const byId = (id: string) => `[data-testid="${id}"]`;
 
 /** A profile past its first start in the store view of its language, test hooks on; `seed` goes into storage. */
-async function openHome(lang: 'ar' | 'en', seed: Record<string, string> = {}, waitForBlocks = true) {
+async function openHome(lang: 'ar' | 'en', seed: Record<string, string> = {}, waitForBlocks = true, promo = true) {
   const context = await app.browser.newContext({ locale: lang === 'ar' ? 'ar-SA' : 'en-US', viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
   await context.addInitScript(
     ({ l, values }) => {
@@ -31,6 +31,7 @@ async function openHome(lang: 'ar' | 'en', seed: Record<string, string> = {}, wa
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
+  if (promo) await post('__settings', { promoStatus: 1 });
   await page.goto(app.shop.url);
   await page.waitForSelector(byId('kardun-screen-hometab'), { timeout: 15000 });
   if (waitForBlocks) await page.waitForSelector(byId('press-banner-4'.replace(/^/, 'kardun-')), { timeout: 15000 });
@@ -126,7 +127,7 @@ describe('home screen', () => {
     await context.close();
 
     await post('__settings', { promoStatus: 0 });
-    const second = await openHome('en');
+    const second = await openHome('en', {}, true, false);
     await second.page.waitForFunction(async () => true);
     await second.page.waitForTimeout(800);
     assert.equal((await calls('popPupPromoBanner')).length, 2);

@@ -32,7 +32,7 @@ async function openNotifyMe(locale: 'ar-SA' | 'en-US') {
 }
 
 async function fill(page: Page, name: string, email: string) {
-  const inputs = page.locator('input');
+  const inputs = page.locator('input:visible');
   await inputs.nth(0).fill(name);
   await inputs.nth(1).fill(email);
 }

@@ -30,8 +30,6 @@ async function open(locale: 'ar-SA' | 'en-US', seed: Record<string, string> = {}
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
-  // These checks drive the shell under the home page: no promotion pop-up over it.
-  await fetch(`${app.shop.url}__settings`, { method: 'POST', body: JSON.stringify({ promoStatus: 0 }) });
   await page.goto(app.shop.url);
   return { context, page, errors };
 }

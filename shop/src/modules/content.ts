@@ -151,7 +151,7 @@ export const contentModule: ShopModule = {
     shop.state.content = { devices: [], subscribers: [] } satisfies ContentState;
     // A reset also ends the content settings a test turned on.
     const settings = shop.settings as unknown as Record<string, unknown>;
-    for (const key of ['homePageBuilder', 'promoStatus', 'cmsBuilderPages']) delete settings[key];
+    for (const key of ['homePageBuilder', 'cmsBuilderPages']) delete settings[key];
   },
   resolvers: {
     SimpleProduct: productExtras,
