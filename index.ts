@@ -34,5 +34,9 @@ LogBox.ignoreLogs([
 LogBox.ignoreAllLogs();
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  keepAppRoot(AppRegistry.runApplication('lumaso', { rootTag: document.getElementById('root') }) as unknown as { unmount(): void });
+  keepAppRoot(
+    AppRegistry.runApplication('lumaso', { rootTag: document.getElementById('root') }) as unknown as {
+      unmount(): void;
+    },
+  );
 }

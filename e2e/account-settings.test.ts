@@ -246,7 +246,9 @@ describe('settings and account pages in the browser', () => {
       [ABDULLAH, ABDULLAH],
     );
     const left = await page.evaluate(() =>
-      ['ostrel.unprotected.signin_token', 'cart_id', 'email', 'mobile', 'signin_type'].map((k) => localStorage.getItem(k)),
+      ['ostrel.unprotected.signin_token', 'cart_id', 'email', 'mobile', 'signin_type'].map((k) =>
+        localStorage.getItem(k),
+      ),
     );
     assert.deepEqual(left, [null, null, null, null, null]);
     assert.equal(shopCustomer(ABDULLAH), undefined);

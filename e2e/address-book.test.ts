@@ -6,7 +6,12 @@ import { byId, fault, fillCustomerCart, focusedRoutes, openRoute, openSignedIn, 
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 
-const FROM_CART = { isFromCartPage: true, isFromSwitchPickUp: false, isFromPickAddressMap: false, isFromAddressDetailPage: true };
+const FROM_CART = {
+  isFromCartPage: true,
+  isFromSwitchPickUp: false,
+  isFromPickAddressMap: false,
+  isFromAddressDetailPage: true,
+};
 
 async function openBook(page: Page, params?: object) {
   await openRoute(page, 'AddressBook', params);
@@ -17,12 +22,16 @@ async function openBook(page: Page, params?: object) {
 const selected = (page: Page) =>
   page
     .locator('[data-testid^="kardun-press-address-"][aria-checked="true"]')
-    .evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-testid')));
+    .evaluateAll((els) =>
+      els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-testid')),
+    );
 
 describe('address book and form', () => {
   test('a new address from the map: tag "Work", a name, Save, "Save and Continue"; the book opens with it chosen', async () => {
     // Jeddah, Al Zahra: a place the geocoder knows without a postcode.
-    const { page, context, errors } = await openSignedIn(app.browser, app.shop, { geolocation: { latitude: 21.5892, longitude: 39.1567 } });
+    const { page, context, errors } = await openSignedIn(app.browser, app.shop, {
+      geolocation: { latitude: 21.5892, longitude: 39.1567 },
+    });
     await openBook(page);
     await screenshot(page, 'address-book-ar');
     await page.click(byId('kardun-press-add-new-address'));
@@ -37,10 +46,17 @@ describe('address book and form', () => {
 
     await page.waitForSelector(byId('kardun-press-save-and-continue-address'), { timeout: 15000 });
     await screenshot(page, 'address-form-ar');
-    assert.equal(await page.locator(byId('kardun-press-save-and-continue-address')).getAttribute('aria-disabled'), null);
+    assert.equal(
+      await page.locator(byId('kardun-press-save-and-continue-address')).getAttribute('aria-disabled'),
+      null,
+    );
     await page.click(byId('kardun-press-save-and-continue-address'));
 
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="kardun-screen-addressbook"]').length === 2, null, { timeout: 15000 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="kardun-screen-addressbook"]').length === 2,
+      null,
+      { timeout: 15000 },
+    );
     await page.waitForSelector('text=مستودع جدة >> visible=true');
     await screenshot(page, 'address-book-new-ar');
     const [create] = await operations(app.shop, 'AddNewCustomerAddressToAddressBook');
@@ -93,11 +109,21 @@ describe('address book and form', () => {
     assert.equal((await operations(app.shop, 'setShippingAddressOnCart')).length, shippedBefore);
     await page.click(byId('kardun-press-ok'));
 
-    await fault(app.shop, { operation: 'setShippingAddressOnCart', graphqlError: 'The shipping address is missing. Set the address and try again.', times: 1 });
+    await fault(app.shop, {
+      operation: 'setShippingAddressOnCart',
+      graphqlError: 'The shipping address is missing. Set the address and try again.',
+      times: 1,
+    });
     await page.click(byId('kardun-press-address-12'));
     await page.click(byId('kardun-press-select-address'));
-    await page.waitForSelector('text=The shipping address is missing. Set the address and try again.', { timeout: 5000 });
-    assert.equal((await operations(app.shop, 'setBillingAddressOnCart')).length, billedBefore, 'no billing address after a failed shipping address');
+    await page.waitForSelector('text=The shipping address is missing. Set the address and try again.', {
+      timeout: 5000,
+    });
+    assert.equal(
+      (await operations(app.shop, 'setBillingAddressOnCart')).length,
+      billedBefore,
+      'no billing address after a failed shipping address',
+    );
     assert.equal((await focusedRoutes(page)).at(-1), 'AddressBook');
     await context.close();
   });
@@ -120,7 +146,11 @@ describe('address book and form', () => {
     assert.equal(remove!.variables!.id, 12);
     assert.ok((await operations(app.shop, 'GetCustomerInformation')).length > reloadsBefore);
 
-    await fault(app.shop, { operation: 'deleteCustomerAddressMutation', graphqlError: 'Could not find a address with ID "11"', times: 1 });
+    await fault(app.shop, {
+      operation: 'deleteCustomerAddressMutation',
+      graphqlError: 'Could not find a address with ID "11"',
+      times: 1,
+    });
     await page.click(byId('kardun-press-address-menu-11'));
     await page.click(byId('kardun-press-delete-address-11'));
     await page.click(byId('kardun-press-yes'));
@@ -138,7 +168,10 @@ describe('address book and form', () => {
     await screenshot(page, 'address-form-edit-en');
     await page.click(byId('kardun-press-delete-address'));
     await page.waitForSelector(byId('system-alert'));
-    assert.match(await page.locator(byId('system-alert')).innerText(), /Warning[\s\S]*Do you want to delete this address\?[\s\S]*Cancel[\s\S]*OK/);
+    assert.match(
+      await page.locator(byId('system-alert')).innerText(),
+      /Warning[\s\S]*Do you want to delete this address\?[\s\S]*Cancel[\s\S]*OK/,
+    );
     await screenshot(page, 'address-form-delete-alert-en');
     await page.click(byId('system-alert-button-0'));
     assert.equal(await page.locator(byId('system-alert')).count(), 0);

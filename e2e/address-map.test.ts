@@ -15,7 +15,9 @@ async function openMap(page: Page) {
 }
 
 const pin = (page: Page) =>
-  page.locator(byId('map-pin')).evaluate((el) => ({ lat: Number(el.getAttribute('data-lat')), lng: Number(el.getAttribute('data-lng')) }));
+  page
+    .locator(byId('map-pin'))
+    .evaluate((el) => ({ lat: Number(el.getAttribute('data-lat')), lng: Number(el.getAttribute('data-lng')) }));
 
 async function waitForGeocodes(count: number) {
   for (let i = 0; i < 100; i += 1) {
@@ -33,9 +35,14 @@ describe('pick on the map', () => {
     ['en-US', 'en'],
   ] as const) {
     test(`a granted device position moves the pin there and is geocoded in ${language}`, async () => {
-      const { page, context, errors } = await openSignedIn(app.browser, app.shop, { locale, geolocation: { latitude: 24.7136, longitude: 46.6753 } });
+      const { page, context, errors } = await openSignedIn(app.browser, app.shop, {
+        locale,
+        geolocation: { latitude: 24.7136, longitude: 46.6753 },
+      });
       await openMap(page);
-      await page.waitForFunction(() => document.querySelector('[data-testid="map-pin"]')?.getAttribute('data-lat') === '24.7136');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="map-pin"]')?.getAttribute('data-lat') === '24.7136',
+      );
       assert.deepEqual(await pin(page), { lat: 24.7136, lng: 46.6753 });
       const [call] = await waitForGeocodes(1);
       assert.equal(call!.variables!.latlng, '24.7136,46.6753');
@@ -57,7 +64,11 @@ describe('pick on the map', () => {
     await openMap(page);
     await waitForGeocodes(1);
     const caption = page.locator(byId('kardun-map-caption'));
-    await page.waitForFunction(() => document.querySelector('[data-testid="kardun-map-caption"]')?.textContent === 'Delivery Location (default address): ');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="kardun-map-caption"]')?.textContent ===
+        'Delivery Location (default address): ',
+    );
     assert.equal(await chooseDisabled(page), 'true');
 
     // The first tap's answer comes late; the second tap's answer must be the one shown.
@@ -72,10 +83,21 @@ describe('pick on the map', () => {
     assert.equal(calls[2]!.variables!.latlng, `${second.lat},${second.lng}`);
     assert.equal(await caption.textContent(), 'Delivery Location: ');
     await page.waitForTimeout(3000); // past the delayed answer
-    const secondAnswer = await (await fetch(`${app.shop.url}maps/api/geocode/json?latlng=${second.lat},${second.lng}&language=en`)).json();
-    const firstAnswer = await (await fetch(`${app.shop.url}maps/api/geocode/json?latlng=${first.lat},${first.lng}&language=en`)).json();
-    assert.notEqual(secondAnswer.results[0].formatted_address, firstAnswer.results[0].formatted_address, 'the taps lie nearest different places');
-    assert.equal(await page.locator(byId('kardun-press-address-hit-0')).innerText(), secondAnswer.results[0].formatted_address);
+    const secondAnswer = await (
+      await fetch(`${app.shop.url}maps/api/geocode/json?latlng=${second.lat},${second.lng}&language=en`)
+    ).json();
+    const firstAnswer = await (
+      await fetch(`${app.shop.url}maps/api/geocode/json?latlng=${first.lat},${first.lng}&language=en`)
+    ).json();
+    assert.notEqual(
+      secondAnswer.results[0].formatted_address,
+      firstAnswer.results[0].formatted_address,
+      'the taps lie nearest different places',
+    );
+    assert.equal(
+      await page.locator(byId('kardun-press-address-hit-0')).innerText(),
+      secondAnswer.results[0].formatted_address,
+    );
     assert.equal(await chooseDisabled(page), null);
     await screenshot(page, 'address-map-denied-en');
     await context.close();
@@ -112,14 +134,18 @@ describe('pick on the map', () => {
     await page.click(byId('kardun-press-address-hit-0'));
     await page.click(byId('kardun-press-address-hit-0'));
     await page.clock.runFor(500);
-    await page.waitForFunction(() => document.querySelector('[data-testid="map-pin"]')?.getAttribute('data-lat') === '25.0805');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="map-pin"]')?.getAttribute('data-lat') === '25.0805',
+    );
     await page.waitForTimeout(500);
     const geocodes = await restCalls(app.shop, GEOCODE);
     assert.equal(geocodes.length, before + 1, 'one geocode for two taps');
     assert.equal(geocodes.at(-1)!.variables!.latlng, '25.0805,55.1403');
     assert.equal(await input.inputValue(), '');
 
-    await page.waitForFunction(() => document.querySelector('[data-testid="kardun-press-address-hit-0"]')?.textContent?.includes('Dubai'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="kardun-press-address-hit-0"]')?.textContent?.includes('Dubai'),
+    );
     await page.click(byId('kardun-press-continue'));
     await page.waitForSelector('text=Deliver To >> visible=true');
     assert.equal(await page.locator(byId('kardun-tag-panel')).count(), 0);

@@ -25,7 +25,9 @@ function scripts() {
 // Rows of the English table as the bundle writes them, picked so that only a copy of the table
 // can hold them: a quoted key (it has a space) with a different plain-ASCII text.
 const tableRows = Object.entries(enTable as Record<string, string>)
-  .filter(([key, text]) => key.includes(' ') && text !== key && /^[ -~]+$/.test(key + text) && !/["\\]/.test(key + text))
+  .filter(
+    ([key, text]) => key.includes(' ') && text !== key && /^[ -~]+$/.test(key + text) && !/["\\]/.test(key + text),
+  )
   .map(([key, text]) => `"${key}":"${text}"`);
 
 describe('web start-up bundle', () => {
@@ -40,15 +42,23 @@ describe('web start-up bundle', () => {
 
     assert.ok(tableRows.length > 20);
     const text = entry.toString('utf8');
-    assert.deepEqual(tableRows.filter((row) => text.includes(row)), []);
+    assert.deepEqual(
+      tableRows.filter((row) => text.includes(row)),
+      [],
+    );
     const holders = lazy.filter((s) => tableRows.every((row) => s.code.toString('utf8').includes(row)));
     assert.equal(holders.length, 1, 'one chunk holds the built-in tables');
   });
 
   test('a first start fetches the tables while the store configuration is on its way, and lands on the on-boarding', async () => {
     // A slow store configuration: a table load that waited for the shop's answers would start after it.
-    await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'getStoreConfig', delayMs: 400 }]) });
-    const tablesChunk = scripts().lazy.find((s) => tableRows.every((row) => s.code.toString('utf8').includes(row)))!.name;
+    await fetch(`${app.shop.url}__faults`, {
+      method: 'POST',
+      body: JSON.stringify([{ operation: 'getStoreConfig', delayMs: 400 }]),
+    });
+    const tablesChunk = scripts().lazy.find((s) =>
+      tableRows.every((row) => s.code.toString('utf8').includes(row)),
+    )!.name;
     const context = await app.browser.newContext({ locale: 'ar-SA' });
     try {
       await context.addInitScript(() => ((window as any).__enableTestHooks = true));

@@ -7,7 +7,11 @@ const app = setUpShopAndBrowser({ resetEachTest: true });
 const byId = (id: string) => `[data-testid="${id}"]`;
 
 async function gql(query: string, variables: Record<string, unknown> = {}) {
-  const res = await fetch(`${app.shop.url}graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query, variables }) });
+  const res = await fetch(`${app.shop.url}graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
   return (await res.json()) as any;
 }
 
@@ -15,16 +19,20 @@ async function gql(query: string, variables: Record<string, unknown> = {}) {
 async function guestCart(lines: { sku: string; quantity: number }[]): Promise<string> {
   const cartId = (await gql('mutation { createEmptyCart }')).data.createEmptyCart;
   for (const line of lines) {
-    const r = await gql(`mutation add($cartId: String!, $items: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $items) { cart { id } } }`, {
-      cartId,
-      items: [line],
-    });
+    const r = await gql(
+      `mutation add($cartId: String!, $items: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $items) { cart { id } } }`,
+      {
+        cartId,
+        items: [line],
+      },
+    );
     assert.equal(r.errors, undefined);
   }
   return cartId;
 }
 
-const journal = async () => ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
+const journal = async () =>
+  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
 const sent = async (operation: string) => (await journal()).filter((r) => r.operationName === operation);
 
 /** A guest past the first start, with a stored cart and device basket, on the cart screen. */
@@ -58,12 +66,19 @@ async function openCart(cartId: string, basket: string, locale: 'ar-SA' | 'en-US
 }
 
 const storedBasket = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('temporary_cart') || 'null'));
-const lineQty = (page: Page, sku: string) => page.locator(`${byId(`kardun-cart-line-${sku.toLowerCase()}`)} input`).inputValue();
+const lineQty = (page: Page, sku: string) =>
+  page.locator(`${byId(`kardun-cart-line-${sku.toLowerCase()}`)} input`).inputValue();
 
 describe('cart screen', () => {
   test('the basket replays into the shop cart only when it differs, in key order', async () => {
-    const cartId = await guestCart([{ sku: 'OST-600-30', quantity: 1 }, { sku: 'OST-200-48', quantity: 2 }]);
-    const { page, context, errors } = await openCart(cartId, '{"OST-200-48":{"quantity":2,"price":19.95},"OST-600-30":{"quantity":1,"price":14.95}}');
+    const cartId = await guestCart([
+      { sku: 'OST-600-30', quantity: 1 },
+      { sku: 'OST-200-48', quantity: 2 },
+    ]);
+    const { page, context, errors } = await openCart(
+      cartId,
+      '{"OST-200-48":{"quantity":2,"price":19.95},"OST-600-30":{"quantity":1,"price":14.95}}',
+    );
     await page.waitForSelector(byId('kardun-cart-line-ost-200-48'));
     assert.equal((await sent('replaceCartItems')).length, 1);
     assert.deepEqual((await sent('replaceCartItems'))[0].variables.input.cart_items, [
@@ -73,7 +88,10 @@ describe('cart screen', () => {
     await context.close();
 
     // Now the cart holds the basket's order: opening again sends nothing.
-    const again = await openCart(cartId, '{"OST-200-48":{"quantity":2,"price":19.95},"OST-600-30":{"quantity":1,"price":14.95}}');
+    const again = await openCart(
+      cartId,
+      '{"OST-200-48":{"quantity":2,"price":19.95},"OST-600-30":{"quantity":1,"price":14.95}}',
+    );
     await again.page.waitForSelector(byId('kardun-cart-line-ost-600-30'));
     assert.equal((await sent('replaceCartItems')).length, 1);
     assert.deepEqual(errors, []);
@@ -82,7 +100,10 @@ describe('cart screen', () => {
 
   test('quick taps send one update after the delay; two lines changed in turn both reach the shop and the basket', async () => {
     const basket = '{"OST-200-48":{"quantity":2,"price":19.95},"OST-600-30":{"quantity":1,"price":14.95}}';
-    const cartId = await guestCart([{ sku: 'OST-200-48', quantity: 2 }, { sku: 'OST-600-30', quantity: 1 }]);
+    const cartId = await guestCart([
+      { sku: 'OST-200-48', quantity: 2 },
+      { sku: 'OST-600-30', quantity: 1 },
+    ]);
     const { page, context } = await openCart(cartId, basket);
     const plusA = page.locator(`${byId('kardun-cart-line-ost-200-48')} ${byId('kardun-press-increase-qty')}`);
     const plusB = page.locator(`${byId('kardun-cart-line-ost-600-30')} ${byId('kardun-press-increase-qty')}`);
@@ -94,9 +115,16 @@ describe('cart screen', () => {
     assert.equal(await lineQty(page, 'OST-200-48'), '5');
     await page.waitForTimeout(1500);
     assert.equal((await sent('updateItemQuantity')).length, 0, 'nothing before the delay');
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('temporary_cart') || '{}')['OST-600-30']?.quantity === 2, null, { timeout: 6000 });
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('temporary_cart') || '{}')['OST-600-30']?.quantity === 2,
+      null,
+      { timeout: 6000 },
+    );
     const updates = await sent('updateItemQuantity');
-    assert.deepEqual(updates.map((u) => u.variables.quantity), [5, 2]);
+    assert.deepEqual(
+      updates.map((u) => u.variables.quantity),
+      [5, 2],
+    );
     const stored = await storedBasket(page);
     assert.equal(stored['OST-200-48'].quantity, 5);
     assert.equal(stored['OST-600-30'].quantity, 2);
@@ -143,7 +171,9 @@ describe('cart screen', () => {
       await page.click(byId('kardun-press-toggle-discount'));
       await page.fill(byId('kardun-text-input-discount'), 'NOPE');
       await page.click(byId('kardun-press-add-discount'));
-      await page.waitForFunction(() => (document.querySelector('[data-testid="kardun-text-input-discount"]') as HTMLInputElement)?.value === '');
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="kardun-text-input-discount"]') as HTMLInputElement)?.value === '',
+      );
       await page.fill(byId('kardun-text-input-discount'), 'WELCOME10');
       await page.click(byId('kardun-press-add-discount'));
       await page.waitForSelector(byId('kardun-press-remove-discount'));

@@ -2,14 +2,36 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot, setUpShopAndBrowser } from './harness';
 import { placeEnabled } from './paymentSteps';
-import { analyticsNames, byId, focusedRoute, journal, openReview, openSignedIn, prepareCart, setShopSettings, STORE_AR, STORE_EN } from './checkoutSetup';
+import {
+  analyticsNames,
+  byId,
+  focusedRoute,
+  journal,
+  openReview,
+  openSignedIn,
+  prepareCart,
+  setShopSettings,
+  STORE_AR,
+  STORE_EN,
+} from './checkoutSetup';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 
-
 const texts = {
-  ar: { cod: 'الدفع عند الاستلام', received: 'تم استلام الطلب', awesome: 'رائع', rated: 'شكراً لتقييم طلبك.', full: 'موعد التوصيل هذا لم يعد متاحاً. يرجى اختيار موعد آخر.' },
-  en: { cod: 'Cash On Delivery', received: 'Order Received', awesome: 'Awesome', rated: 'Thank you for rating your order.', full: 'This delivery slot is no longer available. Please choose another one.' },
+  ar: {
+    cod: 'الدفع عند الاستلام',
+    received: 'تم استلام الطلب',
+    awesome: 'رائع',
+    rated: 'شكراً لتقييم طلبك.',
+    full: 'موعد التوصيل هذا لم يعد متاحاً. يرجى اختيار موعد آخر.',
+  },
+  en: {
+    cod: 'Cash On Delivery',
+    received: 'Order Received',
+    awesome: 'Awesome',
+    rated: 'Thank you for rating your order.',
+    full: 'This delivery slot is no longer available. Please choose another one.',
+  },
 };
 
 describe('checkout review, cash on delivery and the result screen', () => {
@@ -28,7 +50,13 @@ describe('checkout review, cash on delivery and the result screen', () => {
       const lines = await page.locator(byId('kardun-checkout-order-details')).innerText();
       assert.ok(lines.includes(paidName) && !lines.includes(freeName), `only the paid line in the carousel: ${lines}`);
       assert.ok(review.includes(freeName), 'the summary still lists the free line');
-      for (const part of [lang === 'ar' ? 'نورة القحطاني' : 'نورة', '+966 501-234-567', 'طريق الملك فهد', `${ready.slot.start} - ${ready.slot.end}`, ready.slot.date.slice(0, 4)]) {
+      for (const part of [
+        lang === 'ar' ? 'نورة القحطاني' : 'نورة',
+        '+966 501-234-567',
+        'طريق الملك فهد',
+        `${ready.slot.start} - ${ready.slot.end}`,
+        ready.slot.date.slice(0, 4),
+      ]) {
         assert.ok(review.includes(part), `review shows ${part}: ${review}`);
       }
       await screenshot(page, `checkout-review-${lang}`);
@@ -48,7 +76,8 @@ describe('checkout review, cash on delivery and the result screen', () => {
 
       const events = await analyticsNames(page);
       const names = events.map((e) => e.name);
-      for (const n of ['add_shipping_info', 'add_payment_info', 'purchase']) assert.ok(names.includes(n), `${n} in ${names}`);
+      for (const n of ['add_shipping_info', 'add_payment_info', 'purchase'])
+        assert.ok(names.includes(n), `${n} in ${names}`);
       const purchase = events.find((e) => e.name === 'purchase')!.params;
       assert.equal(purchase.shipping, 10, 'shipping carries the cash-on-delivery fee');
 
@@ -66,8 +95,14 @@ describe('checkout review, cash on delivery and the result screen', () => {
       const newCart = await page.evaluate(() => localStorage.getItem('cart_id'));
       assert.ok(newCart && newCart !== ready.cartId, 'a new cart before home');
       const after = (await journal(app.shop)).slice(before);
-      assert.ok(after.some((e) => e.query.includes('createEmptyCart')), 'a new cart is asked for');
-      assert.ok(!after.some((e) => JSON.stringify(e.variables).includes(ready.cartId)), 'no request names the ordered cart after');
+      assert.ok(
+        after.some((e) => e.query.includes('createEmptyCart')),
+        'a new cart is asked for',
+      );
+      assert.ok(
+        !after.some((e) => JSON.stringify(e.variables).includes(ready.cartId)),
+        'no request names the ordered cart after',
+      );
 
       // The typed card data never shows up; nothing here logs errors.
       assert.deepEqual(errors, []);
@@ -100,7 +135,10 @@ describe('checkout review, cash on delivery and the result screen', () => {
       await page.waitForSelector(byId('kardun-screen-paymentmethod'));
       await page.getByText(texts.en.cod, { exact: true }).click();
       await page.waitForFunction(placeEnabled);
-      await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'placeOrder', graphqlError: message, times: 1 }]) });
+      await fetch(`${app.shop.url}__faults`, {
+        method: 'POST',
+        body: JSON.stringify([{ operation: 'placeOrder', graphqlError: message, times: 1 }]),
+      });
       await page.locator(byId('kardun-press-place-order')).last().click();
       await page.waitForFunction(() => {
         const s = (window as any).__nav.state();

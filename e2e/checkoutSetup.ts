@@ -8,7 +8,13 @@ import type { RunningShop } from '../shop/src/server';
 export const STORE_AR = 'ostrel_ksa_ar';
 export const STORE_EN = 'ostrel_ksa_en';
 
-export async function shopGql(shop: RunningShop, query: string, variables: Record<string, unknown> = {}, token?: string, store = STORE_AR) {
+export async function shopGql(
+  shop: RunningShop,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+  store = STORE_AR,
+) {
   const res = await fetch(`${shop.url}graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', store, ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -33,22 +39,45 @@ export interface ReadyCart {
  * The seeded customer (Noura) signed in, with a cart of ten 330 ml cartons (one free 200 ml
  * carton comes with them), the home address, the first open slot and the delivery method.
  */
-export async function prepareCart(shop: RunningShop, { store = STORE_AR, quantity = 10 }: { store?: string; quantity?: number } = {}): Promise<ReadyCart> {
+export async function prepareCart(
+  shop: RunningShop,
+  { store = STORE_AR, quantity = 10 }: { store?: string; quantity?: number } = {},
+): Promise<ReadyCart> {
   const token = shop.shop.tokens.issue(1);
   const q = (query: string, v: Record<string, unknown> = {}) => shopGql(shop, query, v, token, store);
   const cartId = (await q('{ customerCart { id } }')).customerCart.id as string;
-  await q(`mutation($c: String!, $n: Float!) { addProductsToCart(cartId: $c, cartItems: [{ sku: "OST-330-40", quantity: $n }]) { cart { id } } }`, { c: cartId, n: quantity });
-  await q(`mutation($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 11 }] }) { cart { id } } }`, { c: cartId });
-  await q(`mutation($c: String!) { setBillingAddressOnCart(input: { cart_id: $c, billing_address: { customer_address_id: 11 } }) { cart { id } } }`, { c: cartId });
-  const slots = (await q(`query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end timeFormat } }`, { c: cartId })).getDeliverySlots;
+  await q(
+    `mutation($c: String!, $n: Float!) { addProductsToCart(cartId: $c, cartItems: [{ sku: "OST-330-40", quantity: $n }]) { cart { id } } }`,
+    { c: cartId, n: quantity },
+  );
+  await q(
+    `mutation($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 11 }] }) { cart { id } } }`,
+    { c: cartId },
+  );
+  await q(
+    `mutation($c: String!) { setBillingAddressOnCart(input: { cart_id: $c, billing_address: { customer_address_id: 11 } }) { cart { id } } }`,
+    { c: cartId },
+  );
+  const slots = (
+    await q(`query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end timeFormat } }`, {
+      c: cartId,
+    })
+  ).getDeliverySlots;
   const slot = slots[0];
   await q(
     `mutation($c: String!, $n: Int!, $d: String!, $s: String!, $e: String!) { setDeliverySlot(cart_id: $c, slot_number: $n, slot_date: $d, slot_start: $s, slot_end: $e) { success message } }`,
     { c: cartId, n: slot.slotNumber, d: slot.date, s: slot.start, e: slot.end },
   );
-  await q(`mutation($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "ostreldelivery", method_code: "ostreldelivery" }] }) { cart { id } } }`, { c: cartId });
+  await q(
+    `mutation($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "ostreldelivery", method_code: "ostreldelivery" }] }) { cart { id } } }`,
+    { c: cartId },
+  );
   const cart = (await q(`query($c: String!) { cart(cart_id: $c) { id ${CART_LINES} } }`, { c: cartId })).cart;
-  const customer = (await q('{ customer { addresses { id firstname lastname street city postcode region { region region_code region_id } country_code telephone address_name default_billing default_shipping } } }')).customer;
+  const customer = (
+    await q(
+      '{ customer { addresses { id firstname lastname street city postcode region { region region_code region_id } country_code telephone address_name default_billing default_shipping } } }',
+    )
+  ).customer;
   return { token, cartId, items: cart.items, address: customer.addresses.find((a: any) => a.id === 11), slot };
 }
 
@@ -60,8 +89,17 @@ export interface OpenedApp {
 }
 
 /** A fresh profile signed in as the customer of `ready`, in Arabic or English, past its first start. */
-export async function openSignedIn(browser: Browser, shop: RunningShop, ready: ReadyCart, lang: 'ar' | 'en'): Promise<OpenedApp> {
-  const context = await browser.newContext({ locale: lang === 'ar' ? 'ar-SA' : 'en-US', viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+export async function openSignedIn(
+  browser: Browser,
+  shop: RunningShop,
+  ready: ReadyCart,
+  lang: 'ar' | 'en',
+): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    locale: lang === 'ar' ? 'ar-SA' : 'en-US',
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 1,
+  });
   await context.addInitScript(
     ({ token, cartId, lang: l }) => {
       (window as any).__enableTestHooks = true;
@@ -91,16 +129,13 @@ export async function openSignedIn(browser: Browser, shop: RunningShop, ready: R
 
 /** Opens the review as the cart's "Continue" does. */
 export async function openReview(page: Page, ready: ReadyCart) {
-  await page.evaluate(
-    (p) => (window as any).__nav.fromScreen('Checkout', p),
-    {
-      cartId: ready.cartId,
-      quoteItems: ready.items,
-      currentShippingAddress: ready.address,
-      currentDateDeliverySelected: ready.slot.date,
-      currentTimeDeliverySelected: { start: ready.slot.start, end: ready.slot.end, timeFormat: ready.slot.timeFormat },
-    },
-  );
+  await page.evaluate((p) => (window as any).__nav.fromScreen('Checkout', p), {
+    cartId: ready.cartId,
+    quoteItems: ready.items,
+    currentShippingAddress: ready.address,
+    currentDateDeliverySelected: ready.slot.date,
+    currentTimeDeliverySelected: { start: ready.slot.start, end: ready.slot.end, timeFormat: ready.slot.timeFormat },
+  });
   await page.waitForSelector('[data-testid="kardun-screen-checkout"]', { timeout: 15000 });
 }
 
@@ -111,7 +146,11 @@ export async function journal(shop: RunningShop): Promise<{ operation: string; v
   const res = await fetch(`${shop.url}__journal`);
   const body = (await res.json()) as any;
   const list = Array.isArray(body) ? body : (body.entries ?? body.journal ?? []);
-  return list.map((e: any) => ({ operation: e.operationName ?? e.operation ?? e.name, variables: e.variables ?? {}, query: String(e.query ?? '') }));
+  return list.map((e: any) => ({
+    operation: e.operationName ?? e.operation ?? e.name,
+    variables: e.variables ?? {},
+    query: String(e.query ?? ''),
+  }));
 }
 
 export async function setShopSettings(shop: RunningShop, settings: Record<string, unknown>) {
@@ -138,5 +177,9 @@ export async function focusedRoute(page: Page): Promise<string | undefined> {
 }
 
 export async function analyticsNames(page: Page): Promise<{ name: string; params: any }[]> {
-  return page.evaluate(() => ((window as any).__analytics ?? []).filter((r: any) => r.kind !== 'screen_view').map((r: any) => ({ name: r.name, params: r.params })));
+  return page.evaluate(() =>
+    ((window as any).__analytics ?? [])
+      .filter((r: any) => r.kind !== 'screen_view')
+      .map((r: any) => ({ name: r.name, params: r.params })),
+  );
 }

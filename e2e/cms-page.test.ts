@@ -8,7 +8,11 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 
 /** A profile past its first start in the store view of the language, its test hooks on, at home. */
 async function openHome(lang: 'ar' | 'en') {
-  const context = await app.browser.newContext({ locale: lang === 'ar' ? 'ar-SA' : 'en-US', viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const context = await app.browser.newContext({
+    locale: lang === 'ar' ? 'ar-SA' : 'en-US',
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 1,
+  });
   await context.addInitScript((l) => {
     (window as any).__enableTestHooks = true;
     localStorage.setItem('is_first_time', 'false');
@@ -27,7 +31,10 @@ async function openHome(lang: 'ar' | 'en') {
 }
 
 async function openPage(page: Page, identifier: string, title = '') {
-  await page.evaluate(([i, t]) => (window as any).__nav.navigate('CmsPageBuilder', { identifier: i, title: t }), [identifier, title]);
+  await page.evaluate(
+    ([i, t]) => (window as any).__nav.navigate('CmsPageBuilder', { identifier: i, title: t }),
+    [identifier, title],
+  );
 }
 
 const routeNames = (page: Page): Promise<string[]> =>
@@ -61,7 +68,11 @@ describe('CMS page laid out with the page builder', () => {
     const titles = ['سياسة الخصوصية', 'ما نجمعه', 'كيف نستخدم بياناتك', 'حفظ البيانات', 'حقوقك', 'تواصل معنا'];
     const ys = [];
     for (const t of titles.slice(1)) ys.push((await boxOf(page, t)).y);
-    assert.deepEqual([...ys].sort((a, b) => a - b), ys, 'blocks follow the server order');
+    assert.deepEqual(
+      [...ys].sort((a, b) => a - b),
+      ys,
+      'blocks follow the server order',
+    );
     // The two-column block runs from the right: text, then the picture to its left.
     const collect = await boxOf(page, 'ما نجمعه');
     const picture = await page.locator('[data-testid^="kardun-pb-image"]').first().boundingBox();
@@ -112,7 +123,18 @@ describe('CMS page laid out with the page builder', () => {
                 '<img src="x" onerror="window.__ran = 2"><p><a href="javascript:window.__ran=3">Open</a></p>',
             },
           },
-          { id: '2', position: 2, type: 'twoColumn', multiple_column: [{ id: '3', type: 'text', htmlBlock: { contentInlineStyle: '<p style="margin: x y z w q">Second column</p>' } }] },
+          {
+            id: '2',
+            position: 2,
+            type: 'twoColumn',
+            multiple_column: [
+              {
+                id: '3',
+                type: 'text',
+                htmlBlock: { contentInlineStyle: '<p style="margin: x y z w q">Second column</p>' },
+              },
+            ],
+          },
         ],
       },
     });
@@ -144,7 +166,10 @@ describe('CMS page laid out with the page builder', () => {
       await openPage(page, 'privacy-policy', 'سياسة الخصوصية');
       await page.getByText('تعذّر تحميل هذه الصفحة. يرجى المحاولة لاحقاً.').waitFor();
       assert.ok(await page.getByText('سياسة الخصوصية').first().isVisible(), 'the header stays');
-      await page.locator(byId('kardun-spinner')).waitFor({ state: 'detached' }).catch(() => undefined);
+      await page
+        .locator(byId('kardun-spinner'))
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
       if (name === 'a server failure') await screenshot(page, 'cms-failed-ar');
       assert.deepEqual(errors, []);
       await context.close();

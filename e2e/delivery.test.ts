@@ -25,14 +25,21 @@ async function offeredSlots(): Promise<{ date: string; slotNumber: number; start
   const response = await fetch(`${app.shop.url}graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query: 'query s($cartId: String!) { getDeliverySlots(cart_id: $cartId) { date slotNumber start end } }', variables: query!.variables }),
+    body: JSON.stringify({
+      query: 'query s($cartId: String!) { getDeliverySlots(cart_id: $cartId) { date slotNumber start end } }',
+      variables: query!.variables,
+    }),
   });
   return ((await response.json()) as any).data.getDeliverySlots;
 }
 
 const cells = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((els) =>
-    els.map((e) => ({ id: e.getAttribute('data-testid')!, disabled: e.getAttribute('aria-disabled') === 'true', selected: e.getAttribute('aria-selected') === 'true' })),
+    els.map((e) => ({
+      id: e.getAttribute('data-testid')!,
+      disabled: e.getAttribute('aria-disabled') === 'true',
+      selected: e.getAttribute('aria-selected') === 'true',
+    })),
   );
 
 describe('delivery date and slot on the cart', () => {
@@ -48,30 +55,48 @@ describe('delivery date and slot on the cart', () => {
     assert.equal(days.length, 16);
     assert.equal(days[0]!.id, `kardun-press-delivery-day-${slots[0]!.date}`);
     const withSlots = new Set(slots.map((s) => s.date));
-    for (const day of days) assert.equal(day.disabled, !withSlots.has(day.id.replace('kardun-press-delivery-day-', '')), day.id);
-    assert.ok(days.some((d) => d.disabled), 'some days have no slot');
+    for (const day of days)
+      assert.equal(day.disabled, !withSlots.has(day.id.replace('kardun-press-delivery-day-', '')), day.id);
+    assert.ok(
+      days.some((d) => d.disabled),
+      'some days have no slot',
+    );
 
     // The first day that has an evening window holds the full slot.
     const full = slots.find((s) => s.start === '16:00')!;
     await page.click(byId(`kardun-press-delivery-day-${full.date}`));
     await page.waitForSelector(SLOT);
     const shown = (await cells(page, SLOT)).map((c) => c.id);
-    assert.deepEqual(shown, slots.filter((s) => s.date === full.date).map((s) => `kardun-press-delivery-slot-${s.slotNumber}`));
+    assert.deepEqual(
+      shown,
+      slots.filter((s) => s.date === full.date).map((s) => `kardun-press-delivery-slot-${s.slotNumber}`),
+    );
 
     const morning = slots.find((s) => s.date === full.date && s.start === '08:00')!;
     await page.click(byId(`kardun-press-delivery-slot-${morning.slotNumber}`));
     await page.waitForSelector(`${byId(`kardun-press-delivery-slot-${morning.slotNumber}`)}[aria-selected="true"]`);
     const [set] = await operations(app.shop, 'setDeliverySlot');
     assert.deepEqual(
-      { n: set!.variables!.slot_number, d: set!.variables!.slot_date, a: set!.variables!.slot_start, b: set!.variables!.slot_end },
+      {
+        n: set!.variables!.slot_number,
+        d: set!.variables!.slot_date,
+        a: set!.variables!.slot_start,
+        b: set!.variables!.slot_end,
+      },
       { n: morning.slotNumber, d: morning.date, a: '08:00', b: '12:00' },
     );
     await screenshot(page, 'delivery-picker-ar');
 
     await page.click(byId(`kardun-press-delivery-slot-${full.slotNumber}`));
     await page.waitForSelector('text=موعد التوصيل هذا مكتمل الحجز، يرجى اختيار وقت آخر.');
-    assert.equal(await page.getAttribute(byId(`kardun-press-delivery-slot-${morning.slotNumber}`), 'aria-selected'), 'true');
-    assert.equal(await page.getAttribute(byId(`kardun-press-delivery-slot-${full.slotNumber}`), 'aria-selected'), 'false');
+    assert.equal(
+      await page.getAttribute(byId(`kardun-press-delivery-slot-${morning.slotNumber}`), 'aria-selected'),
+      'true',
+    );
+    assert.equal(
+      await page.getAttribute(byId(`kardun-press-delivery-slot-${full.slotNumber}`), 'aria-selected'),
+      'false',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -107,7 +132,7 @@ describe('corporate e-mail and company invoice', () => {
     return outbox.filter((m) => m.to === to).at(-1)!.code;
   };
 
-  test('a partner address opens the code modal; a wrong code shows the shop\'s message; the code in Arabic-Indic digits brings the deal', async () => {
+  test("a partner address opens the code modal; a wrong code shows the shop's message; the code in Arabic-Indic digits brings the deal", async () => {
     const { page, context } = await openCart('ar-SA');
     const email = 'sara@partner.example.sa';
     await page.fill(`${byId('kardun-text-input-corporate-email')}`, email);
@@ -115,7 +140,9 @@ describe('corporate e-mail and company invoice', () => {
     await page.waitForSelector(byId('kardun-otp-email-modal'));
     await page.waitForTimeout(500); // the fade-in
     await screenshot(page, 'delivery-otp-ar');
-    const codeInput = page.locator(`${byId('kardun-input-email-otp')} input, input${byId('kardun-input-email-otp')}`).first();
+    const codeInput = page
+      .locator(`${byId('kardun-input-email-otp')} input, input${byId('kardun-input-email-otp')}`)
+      .first();
     await codeInput.fill('0000');
     await page.click(byId('kardun-press-verify-email'));
     await page.waitForSelector('text=رمز التحقق غير صحيح.');
@@ -159,7 +186,11 @@ describe('corporate e-mail and company invoice', () => {
     assert.equal(await page.locator('text=CR Number should be only 10 Digits only.').count(), 0);
     await page.click(byId('kardun-press-save-company-info'));
 
-    await fault(app.shop, { operation: 'SetCustomerInformation', graphqlError: 'The company details could not be saved.', times: 1 });
+    await fault(app.shop, {
+      operation: 'SetCustomerInformation',
+      graphqlError: 'The company details could not be saved.',
+      times: 1,
+    });
     await page.click(byId('kardun-press-save-company'));
     await page.waitForSelector('text=The company details could not be saved.');
     assert.equal(await page.locator(byId('kardun-company-modal')).count(), 1);
@@ -184,7 +215,10 @@ describe('corporate e-mail and company invoice', () => {
     const arabic = await openCart('ar-SA');
     await arabic.page.click(byId('kardun-press-company-invoice'));
     await arabic.page.waitForSelector(byId('kardun-company-modal'));
-    await arabic.page.locator(byId('kardun-text-input-رقم-السجل-التجاري')).fill('123').catch(() => undefined);
+    await arabic.page
+      .locator(byId('kardun-text-input-رقم-السجل-التجاري'))
+      .fill('123')
+      .catch(() => undefined);
     await arabic.page.waitForTimeout(500);
     await screenshot(arabic.page, 'delivery-company-ar');
     await arabic.context.close();

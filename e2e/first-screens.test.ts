@@ -10,7 +10,9 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 
 /** Waits until every picture on the page has loaded (and none is broken). */
 const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0), null, { timeout: 10000 });
+  page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0), null, {
+    timeout: 10000,
+  });
 
 /** Latin words on the page, but for the names that stay as they are in Arabic. */
 async function latinWords(page: Page, allowed: string[] = []): Promise<string[]> {
@@ -23,8 +25,15 @@ describe('first start', () => {
     const lang = locale.slice(0, 2);
     test(`${locale}: splash, the three on-boarding pages and the drawer`, async () => {
       // the store configuration takes a moment, so the splash can be looked at
-      await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'getStoreConfig', delayMs: 1200, times: 1 }]) });
-      const context = await app.browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 2 });
+      await fetch(`${app.shop.url}__faults`, {
+        method: 'POST',
+        body: JSON.stringify([{ operation: 'getStoreConfig', delayMs: 1200, times: 1 }]),
+      });
+      const context = await app.browser.newContext({
+        locale,
+        viewport: { width: 414, height: 896 },
+        deviceScaleFactor: 2,
+      });
       await context.addInitScript(() => ((window as any).__enableTestHooks = true));
       const page = await context.newPage();
       const errors: string[] = [];

@@ -47,7 +47,13 @@ export async function launchBrowser(): Promise<Browser> {
 /** A local shop of its own for one test file, serving the exported web app. */
 export async function startTestShop(): Promise<RunningShop> {
   // No promotion pop-up over the home page unless a check asks for it (`promoStatus` 1).
-  return startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true, testControls: true, settings: { promoStatus: 0 } as object });
+  return startShop({
+    port: 0,
+    distDir: resolve(ROOT, 'dist'),
+    quiet: true,
+    testControls: true,
+    settings: { promoStatus: 0 } as object,
+  });
 }
 
 export interface ShopAndBrowser {
@@ -104,7 +110,12 @@ export async function openApp(
   locale: 'ar-SA' | 'en-US' = 'ar-SA',
   { testHooks = true, bypassCSP = true }: { testHooks?: boolean; bypassCSP?: boolean } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1, bypassCSP });
+  const context = await browser.newContext({
+    locale,
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 1,
+    bypassCSP,
+  });
   // With the test hooks on, the release build keeps its console, so console errors can be seen.
   if (testHooks) await context.addInitScript(() => ((window as any).__enableTestHooks = true));
   const page = await context.newPage();

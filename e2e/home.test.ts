@@ -8,7 +8,11 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 
 /** A profile past its first start in the store view of its language, test hooks on; `seed` goes into storage. */
 async function openHome(lang: 'ar' | 'en', seed: Record<string, string> = {}, waitForBlocks = true, promo = true) {
-  const context = await app.browser.newContext({ locale: lang === 'ar' ? 'ar-SA' : 'en-US', viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const context = await app.browser.newContext({
+    locale: lang === 'ar' ? 'ar-SA' : 'en-US',
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 1,
+  });
   await context.addInitScript(
     ({ l, values }) => {
       const w = window as any;
@@ -38,9 +42,11 @@ async function openHome(lang: 'ar' | 'en', seed: Record<string, string> = {}, wa
   return { context, page, errors };
 }
 
-const journal = async (): Promise<any[]> => ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
+const journal = async (): Promise<any[]> =>
+  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
 const calls = async (operation: string) => (await journal()).filter((r) => r.operationName === operation);
-const post = (path: string, body: object) => fetch(`${app.shop.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
+const post = (path: string, body: object) =>
+  fetch(`${app.shop.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
 
 const routeNames = (page: Page): Promise<string[]> =>
   page.evaluate(`(() => {
@@ -66,7 +72,9 @@ describe('home screen', () => {
     test(`draws the shop's banners in rows and sizes, the slider with its dots, the brands and the product lists (${lang})`, async () => {
       const { context, page, errors } = await openHome(lang);
       await page.waitForSelector(byId('kardun-promo-modal'));
-      await page.waitForFunction(() => [...document.images].some((i) => i.complete && i.naturalWidth === 800 && i.naturalHeight === 1000));
+      await page.waitForFunction(() =>
+        [...document.images].some((i) => i.complete && i.naturalWidth === 800 && i.naturalHeight === 1000),
+      );
       await screenshot(page, `home-promo-${lang}`);
       await closePromo(page);
       // 414 wide: the full banner is 100/50 of the window less 30, the halves 50 % less 23, each at its picture's proportions.
@@ -74,20 +82,28 @@ describe('home screen', () => {
       const cartons = await box(page, `${byId('kardun-press-banner-3')} > div`);
       const office = await box(page, `${byId('kardun-press-banner-31')} > div`);
       assert.deepEqual([Math.round(full.width), Math.round(full.height)], [384, 192]);
-      assert.deepEqual([Math.round(cartons.width), Math.round(cartons.height), Math.round(office.width)], [184, 184, 184]);
+      assert.deepEqual(
+        [Math.round(cartons.width), Math.round(cartons.height), Math.round(office.width)],
+        [184, 184, 184],
+      );
       assert.ok(Math.abs(cartons.y - office.y) < 1 && cartons.y > full.y, 'the two halves share the second row');
       // The first tile of a row stands at the start edge.
       if (lang === 'ar') assert.ok(cartons.x > office.x, 'right to left: the first half on the right');
       else assert.ok(cartons.x < office.x, 'left to right: the first half on the left');
       const dots = page.locator(`${byId('kardun-slider-dots')} > div`);
       assert.equal(await dots.count(), 3);
-      await page.waitForFunction(() => [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length >= 8);
+      await page.waitForFunction(
+        () => [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length >= 8,
+      );
       await screenshot(page, `home-top-${lang}`);
       await page.locator(byId('kardun-product-ost-250-24')).scrollIntoViewIfNeeded();
-      assert.ok(await page.locator('[data-testid^="kardun-product-"]').count() >= 8);
+      assert.ok((await page.locator('[data-testid^="kardun-product-"]').count()) >= 8);
       await page.locator(byId('kardun-landing-brands')).scrollIntoViewIfNeeded();
       assert.equal(await page.locator('[data-testid^="kardun-press-brand-"]').count(), 4);
-      const [first, second] = [await box(page, byId('kardun-press-brand-1')), await box(page, byId('kardun-press-brand-2'))];
+      const [first, second] = [
+        await box(page, byId('kardun-press-brand-1')),
+        await box(page, byId('kardun-press-brand-2')),
+      ];
       if (lang === 'ar') assert.ok(first.x > second.x);
       else assert.ok(first.x < second.x);
       await screenshot(page, `home-brands-${lang}`);
@@ -107,7 +123,9 @@ describe('home screen', () => {
     await card.locator(byId('kardun-press-increase-cart')).click();
     const bar = page.locator(byId('kardun-press-view-basket'));
     await bar.waitFor();
-    await page.waitForFunction(() => /20\.01/.test(document.querySelector('[data-testid="kardun-press-view-basket"]')?.textContent ?? ''));
+    await page.waitForFunction(() =>
+      /20\.01/.test(document.querySelector('[data-testid="kardun-press-view-basket"]')?.textContent ?? ''),
+    );
     assert.match(await bar.innerText(), /^2\b/);
     await screenshot(page, 'home-basket-bar-ar');
     assert.deepEqual(errors, []);
@@ -141,7 +159,9 @@ describe('home screen', () => {
     await page.waitForFunction(() => !!(window as any).__push);
     const popups: string[] = [];
     context.on('page', (p) => popups.push(p.url()));
-    await page.evaluate(() => (window as any).__push.tap({ type: '4', notice_url: 'about-us-app', banner_title: 'About Us' }));
+    await page.evaluate(() =>
+      (window as any).__push.tap({ type: '4', notice_url: 'about-us-app', banner_title: 'About Us' }),
+    );
     await page.evaluate(() => (window as any).__push.tap({ type: 4, notice_url: 'privacy-policy' }));
     await page.getByText('Our plant', { exact: true }).first().waitFor();
     let names = await routeNames(page);
@@ -189,7 +209,11 @@ describe('home screen', () => {
   ] as const) {
     test(`after ${name} of the landing page the home stays usable and a refresh brings the blocks`, async () => {
       await post('__faults', rule);
-      const { context, page, errors } = await openHome('ar', { temporary_cart: JSON.stringify({ 'OST-250-24': { quantity: 2, price: 10 } }) }, false);
+      const { context, page, errors } = await openHome(
+        'ar',
+        { temporary_cart: JSON.stringify({ 'OST-250-24': { quantity: 2, price: 10 } }) },
+        false,
+      );
       await page.waitForSelector(byId('kardun-press-view-basket'));
       await page.waitForFunction(() => (window as any).__nav && (window as any).__homeRefresh);
       await page.waitForSelector(byId('kardun-spinner'), { state: 'detached', timeout: 10000 });

@@ -27,7 +27,12 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 async function textLook(page: Page, id: string) {
   return page.$eval(byId(id), (el) => {
     const style = getComputedStyle(el);
-    return { fontFamily: style.fontFamily, dir: el.getAttribute('dir'), textAlign: style.textAlign, text: el.textContent };
+    return {
+      fontFamily: style.fontFamily,
+      dir: el.getAttribute('dir'),
+      textAlign: style.textAlign,
+      text: el.textContent,
+    };
   });
 }
 

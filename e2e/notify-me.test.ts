@@ -14,7 +14,8 @@ async function openNotifyMe(locale: 'ar-SA' | 'en-US') {
     (window as any).__enableTestHooks = true;
     localStorage.setItem('is_first_time', 'false');
     localStorage.setItem('go_to_onboarding_page', 'false');
-    if (!localStorage.getItem('temporary_cart')) localStorage.setItem('temporary_cart', '{"OST-200-48":{"quantity":3,"price":19.95}}');
+    if (!localStorage.getItem('temporary_cart'))
+      localStorage.setItem('temporary_cart', '{"OST-200-48":{"quantity":3,"price":19.95}}');
     if (en) {
       localStorage.setItem('ostrel.layout.direction', 'ltr');
       localStorage.setItem('store_view_code', 'ostrel_ksa_en');
@@ -37,7 +38,8 @@ async function fill(page: Page, name: string, email: string) {
   await inputs.nth(1).fill(email);
 }
 
-const journal = async () => ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
+const journal = async () =>
+  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
 
 describe('back-in-stock request', () => {
   test('shows the product with its size, sends the numeric id and the e-mail, shows the shop answer and goes back', async () => {
@@ -49,7 +51,11 @@ describe('back-in-stock request', () => {
       const button = page.locator(byId('kardun-press-notify-me'));
       assert.equal(await button.getAttribute('aria-disabled'), 'true');
       await fill(page, 'Sara', 'sara@example');
-      assert.equal(await button.getAttribute('aria-disabled'), 'true', 'an address without a dot after @ keeps it disabled');
+      assert.equal(
+        await button.getAttribute('aria-disabled'),
+        'true',
+        'an address without a dot after @ keeps it disabled',
+      );
       await fill(page, 'Sara', 'sara@example.sa');
       await screenshot(page, `notify-me-${locale}`);
       await button.click();
@@ -79,7 +85,10 @@ describe('back-in-stock request', () => {
 
     await fetch(`${app.shop.url}__faults`, {
       method: 'POST',
-      body: JSON.stringify([{ operation: 'notifyMeWhenInStockNoLogin', status: 500 }, { operation: 'AttributeProduct', graphqlError: 'Attributes are not available.' }]),
+      body: JSON.stringify([
+        { operation: 'notifyMeWhenInStockNoLogin', status: 500 },
+        { operation: 'AttributeProduct', graphqlError: 'Attributes are not available.' },
+      ]),
     });
     await page.evaluate(`window.__nav.navigate('NotifyMe', ${JSON.stringify({ product: OUT_OF_STOCK })})`);
     await page.getByText('Attributes are not available.').waitFor();
@@ -88,7 +97,10 @@ describe('back-in-stock request', () => {
     await page.getByText('Something went wrong').waitFor();
     await page.waitForSelector(byId('kardun-screen-hometab'), { state: 'visible' });
     // Nothing of the basket is lost on the way.
-    assert.equal(await page.evaluate(() => localStorage.getItem('temporary_cart')), '{"OST-200-48":{"quantity":3,"price":19.95}}');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('temporary_cart')),
+      '{"OST-200-48":{"quantity":3,"price":19.95}}',
+    );
     await context.close();
   });
 });

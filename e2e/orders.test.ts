@@ -11,7 +11,12 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="kardun-${id
 /** A signed-in returning customer (the seeded one with five months of orders) on "My Orders". */
 async function openOrders(locale: 'ar-SA' | 'en-US') {
   const token = app.shop.shop.tokens.issue(1);
-  const context = await app.browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1, acceptDownloads: true });
+  const context = await app.browser.newContext({
+    locale,
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 1,
+    acceptDownloads: true,
+  });
   await context.addInitScript(
     ({ token: t, en }) => {
       (window as any).__enableTestHooks = true;
@@ -32,19 +37,27 @@ async function openOrders(locale: 'ar-SA' | 'en-US') {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(app.shop.url);
-  await page.waitForFunction(`(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`, null, { timeout: 20000 });
+  await page.waitForFunction(
+    `(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`,
+    null,
+    { timeout: 20000 },
+  );
   await page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
   await byId(page, 'order-card-100000095').waitFor({ timeout: 15000 });
   return { page, context, errors };
 }
 
 const calls = async (name: string) =>
-  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql' && r.operationName === name);
+  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter(
+    (r) => r.kind === 'graphql' && r.operationName === name,
+  );
 
 describe('my orders in the browser', () => {
   test('Arabic: month blocks in the shop order; rating a complete order sends its stars and shows the notice', async () => {
     const { page, context, errors } = await openOrders('ar-SA');
-    const months = await page.locator('[data-testid^="kardun-orders-month-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('kardun-orders-month-', '')));
+    const months = await page
+      .locator('[data-testid^="kardun-orders-month-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('kardun-orders-month-', '')));
     assert.equal(months.length, 5);
     assert.ok(months.every((m) => /^\d{2}\/\d{4}$/.test(m)));
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -59,7 +72,12 @@ describe('my orders in the browser', () => {
     await byId(page, 'press-submit-rating').click();
     await page.getByText('تم التقييم بنجاح').waitFor({ timeout: 5000 });
     const [rating] = await calls('orderRatings');
-    assert.deepEqual(rating.variables, { increment_id: '100000092', stars_rating: 4, stars_rating_driver: 5, rating_feedback: 'خدمة ممتازة' });
+    assert.deepEqual(rating.variables, {
+      increment_id: '100000092',
+      stars_rating: 4,
+      stars_rating_driver: 5,
+      rating_feedback: 'خدمة ممتازة',
+    });
     await screenshot(page, 'orders-rated-ar');
     assert.deepEqual(errors, []);
     await context.close();
@@ -100,7 +118,10 @@ describe('my orders in the browser', () => {
   });
 
   test('the invoice downloads as a PDF under a plain file name, even when the shop names it with folders', async () => {
-    await fetch(`${app.shop.url}__settings`, { method: 'POST', body: JSON.stringify({ invoiceFileName: '../../x.pdf' }) });
+    await fetch(`${app.shop.url}__settings`, {
+      method: 'POST',
+      body: JSON.stringify({ invoiceFileName: '../../x.pdf' }),
+    });
     const { page, context } = await openOrders('ar-SA');
     await byId(page, 'order-card-100000091').click();
     await byId(page, 'press-download-invoice').waitFor();
@@ -135,7 +156,17 @@ describe('my orders in the browser', () => {
     const [ask] = await calls('requestRefund');
     assert.deepEqual(ask.variables.input, {
       order_id: '100000091',
-      return_items: [{ order_item_id: '9101', qty: 2, return_reason: 1, item_condition: 1, return_resolution: 1, message: 'Two cartons arrived wet', images: '' }],
+      return_items: [
+        {
+          order_item_id: '9101',
+          qty: 2,
+          return_reason: 1,
+          item_condition: 1,
+          return_resolution: 1,
+          message: 'Two cartons arrived wet',
+          images: '',
+        },
+      ],
     });
     assert.equal(await byId(page, 'press-request-return').count(), 0);
     await context.close();
@@ -143,7 +174,10 @@ describe('my orders in the browser', () => {
 
   test('Arabic: a refused return keeps the dialog filled', async () => {
     const ar = await openOrders('ar-SA');
-    await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'requestRefund', status: 500 }]) });
+    await fetch(`${app.shop.url}__faults`, {
+      method: 'POST',
+      body: JSON.stringify([{ operation: 'requestRefund', status: 500 }]),
+    });
     await byId(ar.page, 'order-card-100000091').click();
     await byId(ar.page, 'press-request-return').click();
     await byId(ar.page, 'return-dialog').waitFor();
@@ -154,7 +188,11 @@ describe('my orders in the browser', () => {
     }
     await byId(ar.page, 'input-return-message-0').fill('وصلت كرتونتان مبللتين');
     await byId(ar.page, 'press-submit-return').click();
-    await ar.page.getByText('تعذّر إرسال طلب الإرجاع').or(ar.page.locator('[data-testid="kardun-toast"]')).first().waitFor({ timeout: 5000 });
+    await ar.page
+      .getByText('تعذّر إرسال طلب الإرجاع')
+      .or(ar.page.locator('[data-testid="kardun-toast"]'))
+      .first()
+      .waitFor({ timeout: 5000 });
     assert.equal(await byId(ar.page, 'input-return-message-0').inputValue(), 'وصلت كرتونتان مبللتين');
     await ar.page.waitForTimeout(400);
     await screenshot(ar.page, 'order-return-refused-ar');
@@ -163,7 +201,10 @@ describe('my orders in the browser', () => {
 
   test('a refused rating keeps the stars and text; a refused reservation shows the shop message and no success', async () => {
     const { page, context } = await openOrders('en-US');
-    await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'orderRatings', graphqlError: 'Internal error' }]) });
+    await fetch(`${app.shop.url}__faults`, {
+      method: 'POST',
+      body: JSON.stringify([{ operation: 'orderRatings', graphqlError: 'Internal error' }]),
+    });
     await byId(page, 'order-card-100000092').locator('[data-testid="kardun-press-rate-order"]').click();
     await byId(page, 'press-app-star-3').click();
     await byId(page, 'press-driver-star-2').click();
@@ -173,12 +214,17 @@ describe('my orders in the browser', () => {
     assert.equal(await byId(page, 'input-rating-feedback').inputValue(), 'Late');
     await byId(page, 'press-close-rating').click();
 
-    await fetch(`${app.shop.url}__settings`, { method: 'POST', body: JSON.stringify({ refuseOrderSlotReservation: true }) });
+    await fetch(`${app.shop.url}__settings`, {
+      method: 'POST',
+      body: JSON.stringify({ refuseOrderSlotReservation: true }),
+    });
     await page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
     await byId(page, 'order-card-100000094').click();
     await byId(page, 'press-reschedule-order').click();
     await byId(page, 'press-submit-reschedule').click();
-    await page.getByText('This delivery slot is no longer available. Please choose another one.').waitFor({ timeout: 5000 });
+    await page
+      .getByText('This delivery slot is no longer available. Please choose another one.')
+      .waitFor({ timeout: 5000 });
     assert.equal(await page.getByText('Successfully!').count(), 0);
     assert.equal(await byId(page, 'reschedule-dialog').count(), 1);
     await context.close();
@@ -186,7 +232,10 @@ describe('my orders in the browser', () => {
 
   test('a failing order load keeps the list already held; a customer without orders sees the empty text', async () => {
     const { page, context } = await openOrders('en-US');
-    await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'GetCustomerOrders', status: 500 }]) });
+    await fetch(`${app.shop.url}__faults`, {
+      method: 'POST',
+      body: JSON.stringify([{ operation: 'GetCustomerOrders', status: 500 }]),
+    });
     await page.evaluate(() => (window as any).__nav.navigate('Menu'));
     await page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
     await byId(page, 'order-card-100000095').waitFor({ timeout: 10000 });
@@ -205,10 +254,13 @@ describe('my orders in the browser', () => {
     }, token);
     const p2 = await other.newPage();
     await p2.goto(app.shop.url);
-    await p2.waitForFunction(`(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`, null, { timeout: 20000 });
+    await p2.waitForFunction(
+      `(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`,
+      null,
+      { timeout: 20000 },
+    );
     await p2.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
     await p2.getByText("You don't have any orders yet").waitFor({ timeout: 10000 });
     await other.close();
   });
 });
-

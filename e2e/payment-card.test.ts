@@ -1,7 +1,17 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot, setUpShopAndBrowser } from './harness';
-import { byId, focusedRoute, journal, openReview, openSignedIn, prepareCart, routeNames, STORE_AR, STORE_EN } from './checkoutSetup';
+import {
+  byId,
+  focusedRoute,
+  journal,
+  openReview,
+  openSignedIn,
+  prepareCart,
+  routeNames,
+  STORE_AR,
+  STORE_EN,
+} from './checkoutSetup';
 import { addCardFromPayment, PLACEHOLDERS, placeEnabled } from './paymentSteps';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
@@ -18,7 +28,13 @@ const CARD_ROW = { ar: 'بطاقة ائتمان / مدى', en: 'Credit / Debit C
 
 /** Everything the page keeps or reports: both storages, the console, the analytics records. */
 async function everythingKept(page: import('playwright-core').Page, consoleText: string[]): Promise<string> {
-  const stored = await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage }, analytics: (window as any).__analytics ?? [] }));
+  const stored = await page.evaluate(() =>
+    JSON.stringify({
+      local: { ...localStorage },
+      session: { ...sessionStorage },
+      analytics: (window as any).__analytics ?? [],
+    }),
+  );
   return stored + consoleText.join('\n');
 }
 
@@ -54,7 +70,8 @@ describe('paying with a saved card', () => {
 
       const kept = await everythingKept(page, consoleText);
       // Whole values only: random ids of the shop may hold the same digits inside them.
-      for (const secret of ['919', '737', '4242424242424242']) assert.ok(!new RegExp(`(^|[^0-9A-Za-z])${secret}([^0-9A-Za-z]|$)`).test(kept), `${secret} kept somewhere`);
+      for (const secret of ['919', '737', '4242424242424242'])
+        assert.ok(!new RegExp(`(^|[^0-9A-Za-z])${secret}([^0-9A-Za-z]|$)`).test(kept), `${secret} kept somewhere`);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -17,7 +17,12 @@ const GATEWAYS = [
   { gateway: 'telr', row: 'Pay with Telr', start: 'PaymentTelrCheckout', toast: FAILED },
   { gateway: 'myfatoorah', row: 'MyFatoorah', start: 'PlaceOrderWithMyFatoorahCard', toast: REFUSAL },
   { gateway: 'hyperpay', row: 'mada', start: 'hyperPayCheckout', toast: FAILED },
-  { gateway: 'aps', row: 'Card through Amazon Payment Services', start: 'getParamsCardPaymentAmazonPaymentServices', toast: REFUSAL },
+  {
+    gateway: 'aps',
+    row: 'Card through Amazon Payment Services',
+    start: 'getParamsCardPaymentAmazonPaymentServices',
+    toast: REFUSAL,
+  },
 ] as const;
 
 describe('gateways that refuse to start', () => {

@@ -2,7 +2,18 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser } from './harness';
-import { byId, focusedRoute, journal, openReview, openSignedIn, prepareCart, setShopSettings, STORE_AR, STORE_EN, type ReadyCart } from './checkoutSetup';
+import {
+  byId,
+  focusedRoute,
+  journal,
+  openReview,
+  openSignedIn,
+  prepareCart,
+  setShopSettings,
+  STORE_AR,
+  STORE_EN,
+  type ReadyCart,
+} from './checkoutSetup';
 import { addCardFromPayment, PLACEHOLDERS, placeEnabled } from './paymentSteps';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
@@ -18,7 +29,11 @@ async function waitForOperation(name: string, count = 1) {
 }
 
 /** Review → payment screen → the method (a card typed first for card methods) → place → the sheet. */
-async function toSheet(lang: 'ar' | 'en', row: string, { card = false, waitSheet = true }: { card?: boolean; waitSheet?: boolean } = {}): Promise<{ page: Page; ready: ReadyCart; close: () => Promise<void> }> {
+async function toSheet(
+  lang: 'ar' | 'en',
+  row: string,
+  { card = false, waitSheet = true }: { card?: boolean; waitSheet?: boolean } = {},
+): Promise<{ page: Page; ready: ReadyCart; close: () => Promise<void> }> {
   const ready = await prepareCart(app.shop, { store: lang === 'ar' ? STORE_AR : STORE_EN });
   const { page, context } = await openSignedIn(app.browser, app.shop, ready, lang);
   await openReview(page, ready);
@@ -32,15 +47,16 @@ async function toSheet(lang: 'ar' | 'en', row: string, { card = false, waitSheet
   // The card gateway's form may end at once (its POST is answered by a redirect to the result).
   if (waitSheet) await page.waitForSelector(byId('kardun-payment-sheet'));
   // The sheet fades in.
-  if (waitSheet) await page.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="kardun-payment-sheet"]');
-    let node: Element | null = el;
-    while (node) {
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-      node = node.parentElement;
-    }
-    return Boolean(el);
-  });
+  if (waitSheet)
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="kardun-payment-sheet"]');
+      let node: Element | null = el;
+      while (node) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+        node = node.parentElement;
+      }
+      return Boolean(el);
+    });
   return { page, ready, close: () => context.close() };
 }
 
@@ -84,7 +100,10 @@ describe('the gateway sheet', () => {
   for (const g of GATEWAYS) {
     test(`${g.name}: paid → the order list is read, then the success screen`, async () => {
       const lang = g.name === 'tamara' || g.name === 'aps' ? 'ar' : 'en';
-      const { page, close } = await toSheet(lang, lang === 'ar' ? g.rowAr : g.row, { card: g.card, waitSheet: !g.card });
+      const { page, close } = await toSheet(lang, lang === 'ar' ? g.rowAr : g.row, {
+        card: g.card,
+        waitSheet: !g.card,
+      });
       if (g.name !== 'aps') {
         const pay = lang === 'ar' ? 'ادفع' : 'Pay';
         await inSheet(page).getByText(pay, { exact: true }).waitFor();
@@ -95,7 +114,19 @@ describe('the gateway sheet', () => {
       assert.ok((await journal(app.shop)).some((e) => e.operation === 'GetCustomerOrders'));
       if (g.name === 'aps') {
         const post = (await journal(app.shop)).find((e) => e.operation === 'aps/pay')!;
-        assert.deepEqual(post.variables.fields, ['card_number', 'expiry_date', 'card_security_code', 'card_holder_name', 'service_command', 'signature', 'merchant_identifier', 'merchant_reference', 'return_url', 'access_code', 'language']);
+        assert.deepEqual(post.variables.fields, [
+          'card_number',
+          'expiry_date',
+          'card_security_code',
+          'card_holder_name',
+          'service_command',
+          'signature',
+          'merchant_identifier',
+          'merchant_reference',
+          'return_url',
+          'access_code',
+          'language',
+        ]);
         assert.equal(post.variables.expiry_date, '2905');
         assert.equal(post.variables.card_holder_name, 'NOURA+AL+QAHTANI');
       }
@@ -106,7 +137,9 @@ describe('the gateway sheet', () => {
   for (const g of GATEWAYS.filter((x) => !x.card)) {
     test(`${g.name}: failure or cancel cancels the order and rebuilds the cart`, async () => {
       const { page, ready, close } = await toSheet('en', g.row);
-      await inSheet(page).getByText(g.name === 'telr' || g.name === 'myfatoorah' ? 'Cancel' : 'Fail', { exact: true }).click();
+      await inSheet(page)
+        .getByText(g.name === 'telr' || g.name === 'myfatoorah' ? 'Cancel' : 'Fail', { exact: true })
+        .click();
       await waitForOperation('cancelOrder');
       await page.waitForFunction((old) => localStorage.getItem('cart_id') !== old, ready.cartId);
       assert.equal(await focusedRoute(page), 'PaymentMethod');

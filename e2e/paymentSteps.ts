@@ -21,7 +21,12 @@ export async function addCardFromPayment(
   row: string,
   number: string,
   expiry: string,
-  { name = 'NOURA ALQAHTANI', cvv = '123', lang = 'en', beforeSave }: { name?: string; cvv?: string; lang?: 'ar' | 'en'; beforeSave?: () => Promise<unknown> } = {},
+  {
+    name = 'NOURA ALQAHTANI',
+    cvv = '123',
+    lang = 'en',
+    beforeSave,
+  }: { name?: string; cvv?: string; lang?: 'ar' | 'en'; beforeSave?: () => Promise<unknown> } = {},
 ) {
   const p = PLACEHOLDERS[lang];
   await page.getByText(row, { exact: true }).click();

@@ -85,7 +85,8 @@ describe('app shell in the browser', () => {
     assert.equal(Math.round(list.width), 414 - 16);
     const counts = await page.evaluate(() =>
       [0, 1, 2, 3].map(
-        (i) => document.querySelectorAll(`[data-testid="drawer-group-${i}"] [data-testid^="kardun-press-menu-"]`).length,
+        (i) =>
+          document.querySelectorAll(`[data-testid="drawer-group-${i}"] [data-testid^="kardun-press-menu-"]`).length,
       ),
     );
     // The shop's store configuration has the wallet on (status 1): 4, 3 and 3 rows, with "Log Out"
@@ -93,7 +94,13 @@ describe('app shell in the browser', () => {
     assert.deepEqual(counts, [4, 3, 3, 0]);
     assert.equal(await page.locator(byId('kardun-press-menu-log-out')).count(), 0);
     // The Language row names the other language.
-    assert.equal(await page.locator(byId('kardun-press-menu-language')).innerText().then((t) => t.includes('English')), true);
+    assert.equal(
+      await page
+        .locator(byId('kardun-press-menu-language'))
+        .innerText()
+        .then((t) => t.includes('English')),
+      true,
+    );
     // The shop's logo, from its media folder, is drawn at the foot of the drawer.
     await page.waitForFunction(
       `[...document.images].some((img) => img.src.includes('/media/logo/') && img.complete && img.naturalWidth > 0)`,
@@ -104,7 +111,10 @@ describe('app shell in the browser', () => {
     await page.click(byId('kardun-press-menu-my-orders'));
     await page.waitForSelector(byId('kardun-screen-loginonetime'));
     const shape = await navShape(page);
-    assert.deepEqual(shape.map((r: any) => (typeof r === 'string' ? r : r.name)), ['Menu', 'LoginOneTime']);
+    assert.deepEqual(
+      shape.map((r: any) => (typeof r === 'string' ? r : r.name)),
+      ['Menu', 'LoginOneTime'],
+    );
     await context.close();
   });
 
@@ -128,7 +138,9 @@ describe('app shell in the browser', () => {
     await waitForHome(page);
     await page.evaluate(() => (window as any).__nav.fromScreen('OtpPage'));
     await page.waitForSelector(byId('kardun-screen-otppage'));
-    assert.deepEqual(await navShape(page), [{ name: 'Menu', routes: [{ name: 'MainStack', routes: ['HomeTab', 'OtpPage'] }] }]);
+    assert.deepEqual(await navShape(page), [
+      { name: 'Menu', routes: [{ name: 'MainStack', routes: ['HomeTab', 'OtpPage'] }] },
+    ]);
 
     await page.evaluate(() => (window as any).__nav.resetRoot('Menu'));
     await waitForHome(page);
@@ -215,7 +227,13 @@ describe('app shell in the browser', () => {
     assert.equal(last.payload.name, 'ProductList');
     assert.deepEqual(
       { ...last.payload.params, categoryImage: undefined, shareUrl: undefined },
-      { categoryId: '12', categoryName: 'Water & Juice', categoryImage: undefined, beardScrum: ['Home', 'Water'], shareUrl: undefined },
+      {
+        categoryId: '12',
+        categoryName: 'Water & Juice',
+        categoryImage: undefined,
+        beardScrum: ['Home', 'Water'],
+        shareUrl: undefined,
+      },
     );
     assert.deepEqual(await navShape(page), HOME);
     await context.close();

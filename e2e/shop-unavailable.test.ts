@@ -29,14 +29,19 @@ describe('start-up without a shop', () => {
       shop = await serve();
       const { port, url } = shop;
       // the store configuration is held, so the shop can go away while it is asked for
-      await fetch(`${url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'getStoreConfig', delayMs: 4000 }]) });
+      await fetch(`${url}__faults`, {
+        method: 'POST',
+        body: JSON.stringify([{ operation: 'getStoreConfig', delayMs: 4000 }]),
+      });
       const context = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
       await context.addInitScript(() => {
         (window as any).__enableTestHooks = true;
         localStorage.setItem('is_first_time', 'false');
       });
       const page = await context.newPage();
-      const asked = page.waitForRequest((r) => r.url().includes('/graphql') && (r.postData() ?? '').includes('getStoreConfig'));
+      const asked = page.waitForRequest(
+        (r) => r.url().includes('/graphql') && (r.postData() ?? '').includes('getStoreConfig'),
+      );
       await page.goto(url);
       await asked;
       await page.waitForLoadState('load');
@@ -63,7 +68,9 @@ describe('start-up without a shop', () => {
       await page.locator('[data-testid="onboard-page-0"]').waitFor();
       await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
       if (locale === 'ar-SA') await page.getByText('مرحبًا بك في تطبيق أوستريل ريفيد').waitFor();
-      const asks = ((await (await fetch(`${shop.url}__journal`)).json()) as { operationName?: string }[]).map((r) => r.operationName);
+      const asks = ((await (await fetch(`${shop.url}__journal`)).json()) as { operationName?: string }[]).map(
+        (r) => r.operationName,
+      );
       assert.ok(asks.includes('getStoreConfig'), asks.join(', '));
       await screenshot(page, `shop-unavailable-recovered-${locale.slice(0, 2)}`);
       await context.close();

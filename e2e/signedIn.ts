@@ -15,8 +15,10 @@ export async function journal(shop: RunningShop): Promise<JournalEntry[]> {
   return (await fetch(`${shop.url}__journal`)).json() as Promise<JournalEntry[]>;
 }
 
-export const restCalls = async (shop: RunningShop, path: string) => (await journal(shop)).filter((e) => e.kind === 'rest' && e.path === path);
-export const operations = async (shop: RunningShop, name: string) => (await journal(shop)).filter((e) => e.operationName === name);
+export const restCalls = async (shop: RunningShop, path: string) =>
+  (await journal(shop)).filter((e) => e.kind === 'rest' && e.path === path);
+export const operations = async (shop: RunningShop, name: string) =>
+  (await journal(shop)).filter((e) => e.operationName === name);
 
 export async function fault(shop: RunningShop, rules: object | object[]): Promise<void> {
   await fetch(`${shop.url}__faults`, { method: 'POST', body: JSON.stringify(rules) });
@@ -27,7 +29,8 @@ export async function customerToken(shop: RunningShop, who = NOURA): Promise<str
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: 'mutation t($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      query:
+        'mutation t($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
       variables: who,
     }),
   });
@@ -44,7 +47,11 @@ export interface OpenOptions {
 }
 
 /** A signed-in customer's profile past its first start, in Arabic or English, on the home screen. */
-export async function openSignedIn(browser: Browser, shop: RunningShop, options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+export async function openSignedIn(
+  browser: Browser,
+  shop: RunningShop,
+  options: OpenOptions = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const locale = options.locale ?? 'ar-SA';
   const token = await customerToken(shop);
   const context = await browser.newContext({

@@ -25,7 +25,9 @@ async function open(locale: 'ar-SA' | 'en-US', seed: Record<string, string> = {}
     if (loads === 0) for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     sessionStorage.setItem('__loads', String(loads + 1));
     sessionStorage.setItem('__pageLoads', String((Number(sessionStorage.getItem('__pageLoads')) || 0) + 1));
-    window.addEventListener('app-restart', () => sessionStorage.setItem('__loads', String((Number(sessionStorage.getItem('__loads')) || 0) + 1)));
+    window.addEventListener('app-restart', () =>
+      sessionStorage.setItem('__loads', String((Number(sessionStorage.getItem('__loads')) || 0) + 1)),
+    );
   }, seed);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -76,7 +78,10 @@ describe('start-up in the browser', () => {
     // The start-up's own requests follow one another in the order of its steps.
     const own = names.filter((n) => n !== 'getStoreviews');
     assert.deepEqual(own, ['getStoreConfig', 'getAvailableStoresData', 'getAppTranslations']);
-    assert.deepEqual(calls.find((c) => c.operationName === 'getAppTranslations').variables, { language: 'ar', websiteId: 1 });
+    assert.deepEqual(calls.find((c) => c.operationName === 'getAppTranslations').variables, {
+      language: 'ar',
+      websiteId: 1,
+    });
     assert.deepEqual(calls.find((c) => c.operationName === 'getStoreviews').variables, { store: 'ostrel' });
     assert.ok(calls.every((c) => c.headers.store === 'ostrel_ksa_ar'));
     await page.waitForTimeout(400);
@@ -141,12 +146,18 @@ describe('start-up in the browser', () => {
   });
 
   test('the store configuration answering HTTP 500 shows "Service Briefly Unavailable" and sends nothing further', async () => {
-    await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify([{ operation: 'getStoreConfig', status: 500 }]) });
+    await fetch(`${app.shop.url}__faults`, {
+      method: 'POST',
+      body: JSON.stringify([{ operation: 'getStoreConfig', status: 500 }]),
+    });
     const { page, context } = await open('en-US');
     await page.waitForSelector('text=Service Briefly Unavailable', { timeout: 15000 });
     await page.waitForTimeout(1500);
     const names = (await graphqlCalls()).map((c) => c.operationName);
-    assert.deepEqual(names.filter((n) => n !== 'getStoreviews'), ['getStoreConfig']);
+    assert.deepEqual(
+      names.filter((n) => n !== 'getStoreviews'),
+      ['getStoreConfig'],
+    );
     assert.equal(await loads(page), 1);
     assert.deepEqual(await rootRoutes(page), ['Splash']);
     await screenshot(page, 'startup-flow-service-unavailable');
@@ -172,7 +183,11 @@ describe('start-up in the browser', () => {
     assert.equal(await storage(page, 'ostrel.unprotected.signin_token'), null);
     assert.equal(await storage(page, 'signin_type'), null);
     const calls = await graphqlCalls();
-    assert.equal(calls.filter((c) => c.operationName === 'GetCustomerInformation').length, 1, 'the second start is a guest start');
+    assert.equal(
+      calls.filter((c) => c.operationName === 'GetCustomerInformation').length,
+      1,
+      'the second start is a guest start',
+    );
     assert.ok(await page.isVisible('[data-testid="kardun-press-log-in"]'));
     await context.close();
   });

@@ -37,7 +37,14 @@ describe('wallet credit on the checkout payment screen', () => {
     await page.waitForTimeout(400); // the dialog's fade-in, for the picture only
     await screenshot(page, 'wallet-pay-ar');
     await byId(page, 'press-wallet-pay').click();
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="kardun-press-payment-use-my-wallet"]')].some((e) => e.textContent?.includes('(12.5')), null, { timeout: 10000 });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="kardun-press-payment-use-my-wallet"]')].some((e) =>
+          e.textContent?.includes('(12.5'),
+        ),
+      null,
+      { timeout: 10000 },
+    );
     const [apply] = await sent('applyWalletCreditToCart');
     assert.deepEqual(apply!.variables, { credit: 12.5, cartId: ready.cartId });
     await screenshot(page, 'wallet-applied-ar');
@@ -45,7 +52,14 @@ describe('wallet credit on the checkout payment screen', () => {
     await byId(page, 'press-payment-use-my-wallet').click();
     await tick(page);
     await byId(page, 'press-wallet-remove').click();
-    await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="kardun-press-payment-use-my-wallet"]')].some((e) => e.textContent?.includes('(12.5')), null, { timeout: 10000 });
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid="kardun-press-payment-use-my-wallet"]')].some((e) =>
+          e.textContent?.includes('(12.5'),
+        ),
+      null,
+      { timeout: 10000 },
+    );
     assert.equal((await sent('removeWalletCreditToCart')).length, 1);
 
     const reloadsBefore = (await sent('getCheckoutDetails')).length;
@@ -72,20 +86,28 @@ describe('wallet top-up on the charging payment screen', () => {
     assert.equal(await make.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'wallet-charging-en');
     await byId(page, 'press-payment-mada').click();
-    await page.waitForFunction(() => {
-      const all = document.querySelectorAll('[data-testid="kardun-press-place-order"]');
-      return all.length > 0 && all[all.length - 1]!.getAttribute('aria-disabled') !== 'true';
-    }, null, { timeout: 5000 });
+    await page.waitForFunction(
+      () => {
+        const all = document.querySelectorAll('[data-testid="kardun-press-place-order"]');
+        return all.length > 0 && all[all.length - 1]!.getAttribute('aria-disabled') !== 'true';
+      },
+      null,
+      { timeout: 5000 },
+    );
     await make.click();
     await page.waitForFunction(async () => true);
     for (let i = 0; i < 50 && (await sent('hyperPayCheckout')).length === 0; i++) await page.waitForTimeout(100);
     const [charge] = await sent('chargingWalletReward');
     const [checkout] = await sent('hyperPayCheckout');
-    assert.equal(charge!.variables.cartId, buy && (await sent('setPaymentMethodForWalletRewardCharging'))[0]!.variables.cartId);
+    assert.equal(
+      charge!.variables.cartId,
+      buy && (await sent('setPaymentMethodForWalletRewardCharging'))[0]!.variables.cartId,
+    );
     assert.ok(/^\d+$/.test(checkout!.variables.orderId));
 
     await page.evaluate(() => (window as any).__nav.navigate('MyWallet'));
-    for (let i = 0; i < 50 && (await sent('backCartAfterChargingWallet')).length === 0; i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 50 && (await sent('backCartAfterChargingWallet')).length === 0; i++)
+      await page.waitForTimeout(100);
     assert.equal(await focusedRoute(page), 'MyWallet');
     assert.equal((await sent('backCartAfterChargingWallet')).length, 1);
     assert.equal(await page.evaluate(() => localStorage.getItem('cart_id')), ready.cartId);

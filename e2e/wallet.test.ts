@@ -6,7 +6,9 @@ import { screenshot, setUpShopAndBrowser } from './harness';
 const app = setUpShopAndBrowser({ resetEachTest: true });
 const byId = (page: Page, id: string) => page.locator(`[data-testid="kardun-${id}"]`).first();
 const calls = async (name: string) =>
-  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql' && r.operationName === name);
+  ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter(
+    (r) => r.kind === 'graphql' && r.operationName === name,
+  );
 
 /** The seeded customer with 120.00 in the wallet, signed in, on "My Wallet". */
 async function openWallet(locale: 'ar-SA' | 'en-US', faults: unknown[] = []) {
@@ -32,7 +34,11 @@ async function openWallet(locale: 'ar-SA' | 'en-US', faults: unknown[] = []) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(app.shop.url);
-  await page.waitForFunction(`(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`, null, { timeout: 20000 });
+  await page.waitForFunction(
+    `(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`,
+    null,
+    { timeout: 20000 },
+  );
   if (faults.length) await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify(faults) });
   await page.evaluate(() => (window as any).__nav.navigate('MyWallet'));
   await byId(page, 'wallet-balance').waitFor({ timeout: 15000 });
@@ -49,7 +55,10 @@ describe('the wallet in the browser', () => {
       assert.ok((await byId(page, 'wallet-balance').innerText()).includes(balance));
       await page.getByText(charged).waitFor();
       const rows = await page.locator('[data-testid^="kardun-wallet-row-"]').allInnerTexts();
-      assert.ok(rows.some((t) => t.replace(/[\u2068\u2069]/g, '').includes(amount)), rows.join(' | '));
+      assert.ok(
+        rows.some((t) => t.replace(/[\u2068\u2069]/g, '').includes(amount)),
+        rows.join(' | '),
+      );
       await screenshot(page, `wallet-${locale}`);
       await byId(page, 'press-charge-wallet').click();
       await byId(page, 'charge-wallet-modal').waitFor();
@@ -67,7 +76,11 @@ describe('the wallet in the browser', () => {
     assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
     await byId(page, 'press-wallet-agree').click();
     await confirm.click();
-    await page.waitForFunction(`(() => { const s = window.__nav.state(); const r = JSON.stringify(s); return r.includes('"PaymentMethod"') && r.includes('"isFromWallet":true'); })()`, null, { timeout: 10000 });
+    await page.waitForFunction(
+      `(() => { const s = window.__nav.state(); const r = JSON.stringify(s); return r.includes('"PaymentMethod"') && r.includes('"isFromWallet":true'); })()`,
+      null,
+      { timeout: 10000 },
+    );
     const [buy] = await calls('walletRewardBuyCredit');
     assert.equal(buy.variables.credit, 100);
     assert.ok(Number.isInteger(buy.variables.credit));
@@ -81,7 +94,11 @@ describe('the wallet in the browser', () => {
       { operation: 'GetWalletRewardTransactionalHistory', status: 500 },
       { operation: 'walletRewardBuyCredit', graphqlError: 'The wallet is not available right now.' },
     ]);
-    await page.getByText('Response not successful', { exact: false }).or(byId(page, 'toast')).first().waitFor({ timeout: 5000 });
+    await page
+      .getByText('Response not successful', { exact: false })
+      .or(byId(page, 'toast'))
+      .first()
+      .waitFor({ timeout: 5000 });
     assert.equal(await page.locator('[data-testid^="kardun-wallet-row-"]').count(), 0);
     await byId(page, 'press-charge-wallet').click();
     await byId(page, 'press-wallet-agree').click();

@@ -3,9 +3,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () => require('./mocks/async-storage.js'));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain.js'));
 jest.mock('react-native-device-info', () => require('./mocks/react-native-device-info.js'));
 jest.mock('react-native-restart', () => require('./mocks/react-native-restart.js'));
@@ -28,4 +26,7 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
-jest.mock('expo-store-review', () => ({ requestReview: jest.fn(async () => undefined), isAvailableAsync: jest.fn(async () => true) }));
+jest.mock('expo-store-review', () => ({
+  requestReview: jest.fn(async () => undefined),
+  isAvailableAsync: jest.fn(async () => true),
+}));

@@ -61,7 +61,13 @@ function buildBare(): string {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: project,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
   if (r.status !== 0) throw new Error('the bare page did not build');
   return dist;
@@ -119,7 +125,15 @@ function recordNetwork(cdp: CDPSession) {
   cdp.on('Network.requestWillBeSent', (e: any) => {
     offset = e.wallTime * 1000 - e.timestamp * 1000;
     // A redirect keeps the id: the request starts again.
-    requests.set(e.requestId, { id: e.requestId, url: e.request.url, type: e.type ?? '', start: e.timestamp * 1000 + offset, end: Infinity, bytes: 0, cached: false });
+    requests.set(e.requestId, {
+      id: e.requestId,
+      url: e.request.url,
+      type: e.type ?? '',
+      start: e.timestamp * 1000 + offset,
+      end: Infinity,
+      bytes: 0,
+      cached: false,
+    });
   });
   cdp.on('Network.requestServedFromCache', (e: any) => {
     const r = requests.get(e.requestId);
@@ -127,7 +141,8 @@ function recordNetwork(cdp: CDPSession) {
   });
   cdp.on('Network.responseReceived', (e: any) => {
     const r = requests.get(e.requestId);
-    if (r && (e.response.fromDiskCache || e.response.fromPrefetchCache || e.response.fromServiceWorker)) r.cached = true;
+    if (r && (e.response.fromDiskCache || e.response.fromPrefetchCache || e.response.fromServiceWorker))
+      r.cached = true;
   });
   cdp.on('Network.loadingFinished', (e: any) => {
     const r = requests.get(e.requestId);
@@ -173,13 +188,18 @@ const label = (r: NetRequest) => {
   return name.replace(/[.-][0-9a-f]{16,}(?=\.)/, '');
 };
 
-async function oneLoad(page: Page, cdp: CDPSession, net: ReturnType<typeof recordNetwork>, load: () => Promise<unknown>): Promise<Load> {
+async function oneLoad(
+  page: Page,
+  cdp: CDPSession,
+  net: ReturnType<typeof recordNetwork>,
+  load: () => Promise<unknown>,
+): Promise<Load> {
   net.clear();
   const before = (await cdp.send('Performance.getMetrics')).metrics;
   await load();
   // The first screen, in whichever document (the English first start may load the page twice).
   let route: { at: number; name: string } | null = null;
-  for (const until = Date.now() + 30000; !route && Date.now() < until; ) {
+  for (const until = Date.now() + 30000; !route && Date.now() < until;) {
     route = await page.evaluate('window.__bench && window.__bench.route').catch(() => null);
     if (!route) await new Promise((r) => setTimeout(r, 20));
   }
@@ -187,14 +207,17 @@ async function oneLoad(page: Page, cdp: CDPSession, net: ReturnType<typeof recor
   // Let the screen's pictures and late paints land before reading the largest paint.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(150);
-  const b = (await page.evaluate(`({ start: Number(sessionStorage.getItem('__benchStart')), lcp: __bench.lcp, longTasks: __bench.longTasks, commits: __bench.commits })`)) as {
+  const b = (await page.evaluate(
+    `({ start: Number(sessionStorage.getItem('__benchStart')), lcp: __bench.lcp, longTasks: __bench.longTasks, commits: __bench.commits })`,
+  )) as {
     start: number;
     lcp: number | null;
     longTasks: [number, number][];
     commits: number[];
   };
   const after = (await cdp.send('Performance.getMetrics')).metrics;
-  const metric = (list: { name: string; value: number }[], name: string) => list.find((m) => m.name === name)?.value ?? 0;
+  const metric = (list: { name: string; value: number }[], name: string) =>
+    list.find((m) => m.name === name)?.value ?? 0;
   const content = Math.max(b.lcp ?? route.at, route.at);
   const requests = net.all().filter((r) => r.start <= content && r.start >= b.start - 5);
   const overNetwork = requests.filter((r) => !r.cached && r.end <= content + 1);
@@ -216,15 +239,29 @@ async function oneLoad(page: Page, cdp: CDPSession, net: ReturnType<typeof recor
   };
 }
 
-async function pair(browser: Browser, shop: RunningShop, locale: string, delayed: boolean): Promise<{ cold: Load; warm: Load }> {
-  const context: BrowserContext = await browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 2 });
+async function pair(
+  browser: Browser,
+  shop: RunningShop,
+  locale: string,
+  delayed: boolean,
+): Promise<{ cold: Load; warm: Load }> {
+  const context: BrowserContext = await browser.newContext({
+    locale,
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 2,
+  });
   await context.addInitScript(WATCH);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Performance.enable');
   if (delayed) {
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: DELAY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: DELAY_MS,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
   }
   const net = recordNetwork(cdp);
   const cold = await oneLoad(page, cdp, net, () => page.goto(shop.url));
@@ -270,7 +307,9 @@ async function main() {
   const results: string[] = [];
   let ok = true;
   try {
-    console.log(`\nStart-up in headless Chromium: the app beside a bare react-native-web page, medians of ${RUNS} paired runs`);
+    console.log(
+      `\nStart-up in headless Chromium: the app beside a bare react-native-web page, medians of ${RUNS} paired runs`,
+    );
     await pair(browser, app, 'ar-SA', false); // warms the browser itself; not counted
     for (const delayed of [false, true]) {
       for (const locale of ['ar-SA', 'en-US']) {

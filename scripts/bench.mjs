@@ -29,7 +29,8 @@ function bundleSizes() {
       return { f, raw: buf.length, gz: gzipSync(buf, { level: 9 }).length, initial: entry.has(f) };
     });
   const show = (list) => {
-    for (const { f, raw, gz } of list) console.log(`    ${f.padEnd(56)} ${kb(raw).padStart(11)} raw ${kb(gz).padStart(10)} gzip`);
+    for (const { f, raw, gz } of list)
+      console.log(`    ${f.padEnd(56)} ${kb(raw).padStart(11)} raw ${kb(gz).padStart(10)} gzip`);
   };
   const sum = (list, k) => list.reduce((n, x) => n + x[k], 0);
   const initial = files.filter((x) => x.initial);
@@ -37,12 +38,16 @@ function bundleSizes() {
   console.log('\nWeb bundle (dist/_expo/static/js/web):');
   console.log('  initial (loaded by index.html):');
   show(initial);
-  console.log(`  lazy chunks (${lazy.length}, loaded on demand): ${kb(sum(lazy, 'raw'))} raw, ${kb(sum(lazy, 'gz'))} gzip`);
+  console.log(
+    `  lazy chunks (${lazy.length}, loaded on demand): ${kb(sum(lazy, 'raw'))} raw, ${kb(sum(lazy, 'gz'))} gzip`,
+  );
   show(lazy);
   const initialRaw = sum(initial, 'raw');
   const initialGzip = sum(initial, 'gz');
   const ok = initial.length > 0 && initialRaw <= 1.5 * 1024 * 1024 && initialGzip <= 400 * 1024;
-  console.log(`  initial JS: ${kb(initialRaw)} raw, ${kb(initialGzip)} gzip — target ≤ 1536.0 KB raw / ≤ 400.0 KB gzip: ${ok ? 'met' : 'NOT met'}`);
+  console.log(
+    `  initial JS: ${kb(initialRaw)} raw, ${kb(initialGzip)} gzip — target ≤ 1536.0 KB raw / ≤ 400.0 KB gzip: ${ok ? 'met' : 'NOT met'}`,
+  );
 }
 
 /** Node stand-in for the web build: the client's own steps bundled for the browser platform. */
@@ -100,7 +105,13 @@ async function clientOverhead() {
   await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, 'a'.repeat(32));
   await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, 'SAR');
   await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, 'ostrel_ksa_ar');
-  const query = gql`query probe { storeConfig { code } }`;
+  const query = gql`
+    query probe {
+      storeConfig {
+        code
+      }
+    }
+  `;
 
   const timeOf = async (client, n) => {
     for (let i = 0; i < 200; i += 1) await client.query({ query, fetchPolicy: 'no-cache' });
@@ -133,7 +144,9 @@ async function clientOverhead() {
   console.log(`  Apollo alone:                     ${(b * 1000).toFixed(1)} µs`);
   console.log(`  with context and error steps:     ${(f * 1000).toFixed(1)} µs`);
   console.log(`  the four storage reads alone:     ${(reads * 1000).toFixed(1)} µs`);
-  console.log(`  overhead added by the client:     ${(overhead * 1000).toFixed(1)} µs — target < 1000 µs: ${overhead < 1 ? 'met' : 'NOT met'}`);
+  console.log(
+    `  overhead added by the client:     ${(overhead * 1000).toFixed(1)} µs — target < 1000 µs: ${overhead < 1 ? 'met' : 'NOT met'}`,
+  );
 }
 
 bundleSizes();

@@ -52,8 +52,12 @@ function picture({ bottles, cap, badge, jar }) {
   <rect width="600" height="640" fill="url(#bg)"/>
   <ellipse cx="300" cy="566" rx="250" ry="16" fill="#0033A1" fill-opacity="0.08"/>
   ${body}
-  ${badge ? `<g><rect x="24" y="24" width="${badge.length * 17 + 36}" height="52" rx="26" fill="#418FDE"/>
-  <text x="${24 + (badge.length * 17 + 36) / 2}" y="59" font-family="DejaVu Sans" font-weight="bold" font-size="26" fill="#FFFFFF" text-anchor="middle">${badge}</text></g>` : ''}
+  ${
+    badge
+      ? `<g><rect x="24" y="24" width="${badge.length * 17 + 36}" height="52" rx="26" fill="#418FDE"/>
+  <text x="${24 + (badge.length * 17 + 36) / 2}" y="59" font-family="DejaVu Sans" font-weight="bold" font-size="26" fill="#FFFFFF" text-anchor="middle">${badge}</text></g>`
+      : ''
+  }
 </svg>`;
 }
 

@@ -11,6 +11,8 @@ const run = (cmd, args, env = {}) => {
 };
 
 if (process.env.E2E_SKIP_BUILD !== '1') ensureWebBuild({ force: process.env.E2E_SKIP_BUILD === '0' });
-const files = readdirSync('e2e').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/${f}`);
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `e2e/${f}`);
 const only = process.argv.slice(2);
 run('npx', ['tsx', '--test', '--test-concurrency=4', ...(only.length ? only : files)]);

@@ -26,7 +26,11 @@ const { getStoreConfig, getAvailableStoresData, getAppTranslations } = (() => {
     }
     throw new Error(`no ${name} document`);
   };
-  return { getStoreConfig: pick('getStoreConfig'), getAvailableStoresData: pick('getAvailableStoresData'), getAppTranslations: pick('getAppTranslations') };
+  return {
+    getStoreConfig: pick('getStoreConfig'),
+    getAvailableStoresData: pick('getAvailableStoresData'),
+    getAppTranslations: pick('getAppTranslations'),
+  };
 })();
 
 const STARTUP = [
@@ -40,7 +44,8 @@ function rssKb(pid: number): number {
   return m ? Number(m[1]) : NaN;
 }
 
-const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))] ?? NaN;
+const percentile = (xs: number[], p: number) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))] ?? NaN;
 
 async function timed(send: () => Promise<number>): Promise<{ ms: number; status: number }> {
   const started = performance.now();
@@ -95,13 +100,19 @@ async function main() {
   if (!/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url)) throw new Error(`not a loopback shop: ${url}`);
   const graphql = `${url}graphql`;
   const pid = child.pid!;
-  console.log(`\nFlooding the local shop at ${url} (pid ${pid}), ${ROUNDS} round(s); memory at start ${(rssKb(pid) / 1024).toFixed(0)} MB`);
+  console.log(
+    `\nFlooding the local shop at ${url} (pid ${pid}), ${ROUNDS} round(s); memory at start ${(rssKb(pid) / 1024).toFixed(0)} MB`,
+  );
   try {
     for (let round = 1; round <= ROUNDS; round += 1) {
       console.log(`round ${round}:`);
       let started = performance.now();
       const big = await pool(BIG_REQUESTS, BIG_CONCURRENCY, () =>
-        timed(async () => (await fetch(graphql, { method: 'POST', headers: { 'content-type': 'application/json' }, body: BIG_BODY })).status),
+        timed(
+          async () =>
+            (await fetch(graphql, { method: 'POST', headers: { 'content-type': 'application/json' }, body: BIG_BODY }))
+              .status,
+        ),
       );
       report(`${BIG_REQUESTS} × 4 MB, ${BIG_CONCURRENCY} at a time`, big, performance.now() - started);
       started = performance.now();
@@ -121,7 +132,11 @@ async function main() {
       report(`${STARTUP_CONCURRENCY} start-up requests at once`, startup, performance.now() - started);
       console.log(`  shop memory ${(rssKb(pid) / 1024).toFixed(0)} MB`);
     }
-    const alive = await fetch(graphql, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(STARTUP[0]) });
+    const alive = await fetch(graphql, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(STARTUP[0]),
+    });
     console.log(`the shop ${alive.ok ? 'is still up' : `answers ${alive.status}`}`);
   } finally {
     child.kill('SIGTERM');

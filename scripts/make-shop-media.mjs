@@ -64,7 +64,12 @@ function logo({ w = 480, h = 160, tagline = true } = {}) {
   };
 }
 
-const paymentLogo = (body) => ({ w: 144, h: 96, transparent: true, svg: `<rect x="2" y="2" width="140" height="92" rx="12" fill="#FFFFFF" stroke="#D5DBE5" stroke-width="2"/>${body}` });
+const paymentLogo = (body) => ({
+  w: 144,
+  h: 96,
+  transparent: true,
+  svg: `<rect x="2" y="2" width="140" height="92" rx="12" fill="#FFFFFF" stroke="#D5DBE5" stroke-width="2"/>${body}`,
+});
 
 function banner(title, subtitle, accent, dir) {
   const rtl = dir === 'rtl';
@@ -99,7 +104,8 @@ function brand(name, sub, colour) {
 
 function category(label, size, count, jar = false) {
   const parts = [`<rect width="400" height="400" rx="40" fill="${SKY}"/>`];
-  for (let i = 0; i < count; i += 1) parts.push(bottle(200 + (i - (count - 1) / 2) * (jar ? 150 : 95), 330, size, label, { jar }));
+  for (let i = 0; i < count; i += 1)
+    parts.push(bottle(200 + (i - (count - 1) / 2) * (jar ? 150 : 95), 330, size, label, { jar }));
   return { w: 400, h: 400, transparent: true, svg: parts.join('') };
 }
 
@@ -121,17 +127,38 @@ const PICTURES = {
     transparent: true,
     svg: `<rect width="400" height="400" rx="40" fill="${SKY}"/><circle cx="200" cy="190" r="120" fill="${GREEN}"/>${text(200, 215, 80, '%', { fill: '#FFFFFF' })}${text(200, 360, 36, 'OFFERS')}`,
   },
-  'payment/cashondelivery.png': paymentLogo(`<rect x="30" y="28" width="84" height="44" rx="6" fill="${GREEN}"/><circle cx="72" cy="50" r="12" fill="#FFFFFF"/>${text(72, 56, 16, 'SAR', { fill: GREEN })}`),
-  'payment/checkoutcom_card_payment.png': paymentLogo(`<rect x="24" y="22" width="96" height="56" rx="8" fill="${DARK}"/><rect x="24" y="34" width="96" height="10" fill="#131313"/><rect x="34" y="56" width="40" height="8" rx="2" fill="#FFFFFF"/>`),
-  'payment/hyperpay_mada.png': paymentLogo(`<rect x="18" y="36" width="42" height="10" fill="#84B740"/><rect x="18" y="52" width="42" height="10" fill="#259BD6"/>${text(104, 62, 26, 'mada', { fill: '#27292D' })}`),
-  'payment/tabby_installments.png': paymentLogo(`<rect x="22" y="24" width="100" height="48" rx="10" fill="#3BFFC1"/>${text(72, 58, 28, 'tabby', { fill: '#292929' })}`),
-  'payment/tamara_pay_by_instalments.png': paymentLogo(`<rect x="22" y="24" width="100" height="48" rx="24" fill="#F4C9A8"/>${text(72, 58, 24, 'tamara', { fill: '#1E1E1E' })}`),
-  'payment/pay_wallet.png': paymentLogo(`<rect x="34" y="26" width="76" height="48" rx="8" fill="${BLUE}"/><rect x="80" y="40" width="34" height="20" rx="6" fill="${DARK}"/><circle cx="92" cy="50" r="4" fill="#FFFFFF"/>`),
-  'payment/applepay.png': paymentLogo(`<rect x="22" y="26" width="100" height="44" rx="8" fill="#000000"/>${text(72, 56, 22, 'Pay', { fill: '#FFFFFF' })}`),
+  'payment/cashondelivery.png': paymentLogo(
+    `<rect x="30" y="28" width="84" height="44" rx="6" fill="${GREEN}"/><circle cx="72" cy="50" r="12" fill="#FFFFFF"/>${text(72, 56, 16, 'SAR', { fill: GREEN })}`,
+  ),
+  'payment/checkoutcom_card_payment.png': paymentLogo(
+    `<rect x="24" y="22" width="96" height="56" rx="8" fill="${DARK}"/><rect x="24" y="34" width="96" height="10" fill="#131313"/><rect x="34" y="56" width="40" height="8" rx="2" fill="#FFFFFF"/>`,
+  ),
+  'payment/hyperpay_mada.png': paymentLogo(
+    `<rect x="18" y="36" width="42" height="10" fill="#84B740"/><rect x="18" y="52" width="42" height="10" fill="#259BD6"/>${text(104, 62, 26, 'mada', { fill: '#27292D' })}`,
+  ),
+  'payment/tabby_installments.png': paymentLogo(
+    `<rect x="22" y="24" width="100" height="48" rx="10" fill="#3BFFC1"/>${text(72, 58, 28, 'tabby', { fill: '#292929' })}`,
+  ),
+  'payment/tamara_pay_by_instalments.png': paymentLogo(
+    `<rect x="22" y="24" width="100" height="48" rx="24" fill="#F4C9A8"/>${text(72, 58, 24, 'tamara', { fill: '#1E1E1E' })}`,
+  ),
+  'payment/pay_wallet.png': paymentLogo(
+    `<rect x="34" y="26" width="76" height="48" rx="8" fill="${BLUE}"/><rect x="80" y="40" width="34" height="20" rx="6" fill="${DARK}"/><circle cx="92" cy="50" r="4" fill="#FFFFFF"/>`,
+  ),
+  'payment/applepay.png': paymentLogo(
+    `<rect x="22" y="26" width="100" height="44" rx="8" fill="#000000"/>${text(72, 56, 22, 'Pay', { fill: '#FFFFFF' })}`,
+  ),
   'payment/visa.png': paymentLogo(text(72, 60, 34, 'VISA', { fill: '#1A1F71' })),
-  'payment/mastercard.png': paymentLogo(`<circle cx="58" cy="48" r="22" fill="#EB001B"/><circle cx="86" cy="48" r="22" fill="#F79E1B" opacity="0.9"/>`),
+  'payment/mastercard.png': paymentLogo(
+    `<circle cx="58" cy="48" r="22" fill="#EB001B"/><circle cx="86" cy="48" r="22" fill="#F79E1B" opacity="0.9"/>`,
+  ),
   'banners/home-hero-ar.jpg': banner('مياه نقية لبيتك', 'توصيل مجاني للطلبات فوق ١٠٠ ريال', '#BFDDF7', 'rtl'),
-  'banners/home-hero-en.jpg': banner('Pure water for your home', 'Free delivery on orders over SAR 100', '#BFDDF7', 'ltr'),
+  'banners/home-hero-en.jpg': banner(
+    'Pure water for your home',
+    'Free delivery on orders over SAR 100',
+    '#BFDDF7',
+    'ltr',
+  ),
   'banners/family-offer-ar.jpg': banner('باقة العائلة', 'وفّر ١٥٪ على باقة ٣٣٠ مل و١٫٥ لتر', '#CDEBC0', 'rtl'),
   'banners/family-offer-en.jpg': banner('Family bundle', 'Save 15% on 330 ml and 1.5 L together', '#CDEBC0', 'ltr'),
   'banners/jars-ar.jpg': banner('عبوات ٥ جالون', 'اشترك واستلم كل أسبوع', '#D6E4FF', 'rtl'),
@@ -163,7 +190,11 @@ try {
       `<!doctype html><html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${pic.w}" height="${pic.h}" viewBox="0 0 ${pic.w} ${pic.h}">${pic.svg}</svg></body></html>`,
     );
     const jpeg = file.endsWith('.jpg');
-    const data = await page.screenshot({ type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 82 : undefined, omitBackground: !jpeg && pic.transparent === true });
+    const data = await page.screenshot({
+      type: jpeg ? 'jpeg' : 'png',
+      quality: jpeg ? 82 : undefined,
+      omitBackground: !jpeg && pic.transparent === true,
+    });
     mkdirSync(dirname(join(out, file)), { recursive: true });
     writeFileSync(join(out, file), data);
     console.log(`${file}  ${data.length} bytes`);

@@ -15,7 +15,9 @@ if (!found) {
 } else if (html.includes('name="ostrel-shared-chunk"')) {
   console.log('shared-chunk: index.html already points at its shared chunk');
 } else {
-  const out = html.replace(found[0], '').replace('</head>', `  <meta name="ostrel-shared-chunk" content="${found[1]}" />\n</head>`);
+  const out = html
+    .replace(found[0], '')
+    .replace('</head>', `  <meta name="ostrel-shared-chunk" content="${found[1]}" />\n</head>`);
   writeFileSync(file, out);
   console.log(`shared-chunk: ${found[1]} loads with the first lazy chunk`);
 }

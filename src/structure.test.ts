@@ -4,9 +4,15 @@ import path from 'path';
 // The README's "Structure" section names every folder of src/ and of src/platform/, and
 // nothing that is not there.
 const readme = fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
-const section = readme.slice(readme.indexOf('## Structure'), readme.indexOf('\n## ', readme.indexOf('## Structure') + 1));
+const section = readme.slice(
+  readme.indexOf('## Structure'),
+  readme.indexOf('\n## ', readme.indexOf('## Structure') + 1),
+);
 const folders = (dir: string) =>
-  fs.readdirSync(dir, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .map((e) => e.name);
 
 describe('README structure section', () => {
   it('names each top folder of src/', () => {

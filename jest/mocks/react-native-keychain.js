@@ -28,7 +28,12 @@ const STORAGE_TYPE = {
   RSA: 'KeystoreRSAECB',
 };
 const BIOMETRY_TYPE = {
-  TOUCH_ID: 'TouchID', FACE_ID: 'FaceID', OPTIC_ID: 'OpticID', FINGERPRINT: 'Fingerprint', FACE: 'Face', IRIS: 'Iris',
+  TOUCH_ID: 'TouchID',
+  FACE_ID: 'FaceID',
+  OPTIC_ID: 'OpticID',
+  FINGERPRINT: 'Fingerprint',
+  FACE: 'Face',
+  IRIS: 'Iris',
 };
 const SECURITY_LEVEL = { SECURE_SOFTWARE: 'SECURE_SOFTWARE', SECURE_HARDWARE: 'SECURE_HARDWARE', ANY: 'ANY' };
 
@@ -37,7 +42,12 @@ const entries = new Map();
 const serviceOf = (options) => (options && options.service) || DEFAULT_SERVICE;
 
 const mock = {
-  ACCESSIBLE, ACCESS_CONTROL, AUTHENTICATION_TYPE, STORAGE_TYPE, BIOMETRY_TYPE, SECURITY_LEVEL,
+  ACCESSIBLE,
+  ACCESS_CONTROL,
+  AUTHENTICATION_TYPE,
+  STORAGE_TYPE,
+  BIOMETRY_TYPE,
+  SECURITY_LEVEL,
   setGenericPassword: jest.fn(async (username, password, options) => {
     const service = serviceOf(options);
     entries.set(service, { username, password, service, storage: (options && options.storage) || 'keychain' });

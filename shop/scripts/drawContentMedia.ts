@@ -45,7 +45,8 @@ const carton = (x: number, y: number, w: number, h: number, side = '#c9a36b', fr
 const sky = (w: number, h: number, a: string, b: string) =>
   `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>`;
 
-const sun = (x: number, y: number, r: number) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffd166"/><circle cx="${x}" cy="${y}" r="${r * 1.35}" fill="#ffd166" opacity="0.25"/>`;
+const sun = (x: number, y: number, r: number) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffd166"/><circle cx="${x}" cy="${y}" r="${r * 1.35}" fill="#ffd166" opacity="0.25"/>`;
 
 const van = (x: number, y: number, s: number) => `
   <g transform="translate(${x},${y}) scale(${s})">
@@ -60,7 +61,9 @@ const van = (x: number, y: number, s: number) => `
 
 const building = (x: number, y: number, w: number, h: number) => {
   let windows = '';
-  for (let r = 0; r < 4; r++) for (let c = 0; c < 3; c++) windows += `<rect x="${x + w * 0.12 + c * w * 0.28}" y="${y + h * 0.1 + r * h * 0.2}" width="${w * 0.18}" height="${h * 0.12}" fill="#cfe3f7"/>`;
+  for (let r = 0; r < 4; r++)
+    for (let c = 0; c < 3; c++)
+      windows += `<rect x="${x + w * 0.12 + c * w * 0.28}" y="${y + h * 0.1 + r * h * 0.2}" width="${w * 0.18}" height="${h * 0.12}" fill="#cfe3f7"/>`;
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#ffffff" opacity="0.95"/>${windows}`;
 };
 
@@ -80,38 +83,108 @@ const frame = (w: number, h: number, body: string) =>
 const pictures: Record<string, { w: number; h: number; svg: string }> = {};
 const add = (name: string, w: number, h: number, body: string) => (pictures[name] = { w, h, svg: frame(w, h, body) });
 
-add('banners/banner-summer.png', 1080, 540, `${sky(1080, 540, '#7cc4ff', '#2a7fd4')}${sun(880, 120, 60)}${waves(1080, 540, 400, ['#5fb0f2', '#3d93e0', '#2a7fd4'])}
+add(
+  'banners/banner-summer.png',
+  1080,
+  540,
+  `${sky(1080, 540, '#7cc4ff', '#2a7fd4')}${sun(880, 120, 60)}${waves(1080, 540, 400, ['#5fb0f2', '#3d93e0', '#2a7fd4'])}
   ${bottle(110, 120, 330)}${bottle(260, 170, 280, '#ffffff', '#0f4c8a')}${bottle(390, 210, 240)}
-  ${drop(620, 220, 2.2)}${drop(720, 300, 1.4)}${drop(560, 340, 1)}`);
-add('banners/banner-cartons.png', 540, 540, `${sky(540, 540, '#e9f4ff', '#b9dcfb')}${waves(540, 540, 430, ['#a8d2f7', '#86bff2'])}
-  ${carton(60, 250, 230, 190)}${carton(250, 200, 230, 190, '#bb945c', '#dcb57a')}${carton(150, 90, 230, 190, '#c29b63', '#e6c38c')}`);
-add('banners/banner-office.png', 540, 540, `${sky(540, 540, '#1b5fa8', '#0d3a6b')}${building(60, 150, 170, 330)}${building(300, 90, 180, 390)}
-  ${bottle(210, 250, 250, '#e8f1fb', '#418FDE', 1)}${drop(120, 90, 1.2)}`);
-add('sliders/slide-330.png', 1080, 480, `${sky(1080, 480, '#9fd3ff', '#418FDE')}${waves(1080, 480, 360, ['#6fb5f0', '#418FDE'])}
-  ${[0, 1, 2, 3, 4, 5].map((i) => bottle(120 + i * 140, 110 + (i % 2) * 20, 260)).join('')}`);
-add('sliders/slide-delivery.png', 1080, 480, `${sky(1080, 480, '#ffe7b3', '#7cc4ff')}${sun(160, 110, 56)}
+  ${drop(620, 220, 2.2)}${drop(720, 300, 1.4)}${drop(560, 340, 1)}`,
+);
+add(
+  'banners/banner-cartons.png',
+  540,
+  540,
+  `${sky(540, 540, '#e9f4ff', '#b9dcfb')}${waves(540, 540, 430, ['#a8d2f7', '#86bff2'])}
+  ${carton(60, 250, 230, 190)}${carton(250, 200, 230, 190, '#bb945c', '#dcb57a')}${carton(150, 90, 230, 190, '#c29b63', '#e6c38c')}`,
+);
+add(
+  'banners/banner-office.png',
+  540,
+  540,
+  `${sky(540, 540, '#1b5fa8', '#0d3a6b')}${building(60, 150, 170, 330)}${building(300, 90, 180, 390)}
+  ${bottle(210, 250, 250, '#e8f1fb', '#418FDE', 1)}${drop(120, 90, 1.2)}`,
+);
+add(
+  'sliders/slide-330.png',
+  1080,
+  480,
+  `${sky(1080, 480, '#9fd3ff', '#418FDE')}${waves(1080, 480, 360, ['#6fb5f0', '#418FDE'])}
+  ${[0, 1, 2, 3, 4, 5].map((i) => bottle(120 + i * 140, 110 + (i % 2) * 20, 260)).join('')}`,
+);
+add(
+  'sliders/slide-delivery.png',
+  1080,
+  480,
+  `${sky(1080, 480, '#ffe7b3', '#7cc4ff')}${sun(160, 110, 56)}
   <rect x="0" y="380" width="1080" height="100" fill="#6b7b8f"/><rect x="0" y="425" width="1080" height="8" fill="#ffffff" opacity="0.6" stroke-dasharray="40 30"/>
-  ${building(760, 130, 150, 250)}${building(930, 180, 120, 200)}${van(300, 230, 1.5)}`);
-add('sliders/slide-family.png', 1080, 480, `${sky(1080, 480, '#d7f0ff', '#8cc8f5')}${waves(1080, 480, 380, ['#b3dcf7', '#8cc8f5'])}
-  ${carton(120, 190, 300, 230)}${bottle(520, 90, 320)}${bottle(650, 140, 270, '#ffffff', '#0f4c8a')}${bottle(770, 190, 220)}${drop(960, 140, 1.6, '#418FDE', 0.7)}`);
-add('brands/brand-classic.png', 360, 240, `${sky(360, 240, '#e8f1fb', '#c5dcf4')}${bottle(150, 30, 190, '#ffffff', '#1b5fa8', 1)}`);
-add('brands/brand-low-sodium.png', 360, 240, `${sky(360, 240, '#e6f7ef', '#bfe8d2')}${bottle(150, 30, 190, '#ffffff', '#2f9e6f', 1)}${drop(80, 80, 1, '#2f9e6f', 0.5)}`);
-add('brands/brand-kids.png', 360, 240, `${sky(360, 240, '#fff1e0', '#ffd9a8')}${bottle(155, 70, 150, '#ffffff', '#f08a24', 1)}${drop(90, 90, 0.9, '#f08a24', 0.6)}${drop(280, 70, 0.7, '#418FDE', 0.6)}`);
-add('brands/brand-office.png', 360, 240, `${sky(360, 240, '#e9ecf5', '#c2c9dd')}${building(40, 60, 110, 180)}${bottle(190, 20, 200, '#ffffff', '#33415c', 1)}`);
-add('pages/privacy-care.png', 800, 600, `${sky(800, 600, '#418FDE', '#1b5fa8')}
+  ${building(760, 130, 150, 250)}${building(930, 180, 120, 200)}${van(300, 230, 1.5)}`,
+);
+add(
+  'sliders/slide-family.png',
+  1080,
+  480,
+  `${sky(1080, 480, '#d7f0ff', '#8cc8f5')}${waves(1080, 480, 380, ['#b3dcf7', '#8cc8f5'])}
+  ${carton(120, 190, 300, 230)}${bottle(520, 90, 320)}${bottle(650, 140, 270, '#ffffff', '#0f4c8a')}${bottle(770, 190, 220)}${drop(960, 140, 1.6, '#418FDE', 0.7)}`,
+);
+add(
+  'brands/brand-classic.png',
+  360,
+  240,
+  `${sky(360, 240, '#e8f1fb', '#c5dcf4')}${bottle(150, 30, 190, '#ffffff', '#1b5fa8', 1)}`,
+);
+add(
+  'brands/brand-low-sodium.png',
+  360,
+  240,
+  `${sky(360, 240, '#e6f7ef', '#bfe8d2')}${bottle(150, 30, 190, '#ffffff', '#2f9e6f', 1)}${drop(80, 80, 1, '#2f9e6f', 0.5)}`,
+);
+add(
+  'brands/brand-kids.png',
+  360,
+  240,
+  `${sky(360, 240, '#fff1e0', '#ffd9a8')}${bottle(155, 70, 150, '#ffffff', '#f08a24', 1)}${drop(90, 90, 0.9, '#f08a24', 0.6)}${drop(280, 70, 0.7, '#418FDE', 0.6)}`,
+);
+add(
+  'brands/brand-office.png',
+  360,
+  240,
+  `${sky(360, 240, '#e9ecf5', '#c2c9dd')}${building(40, 60, 110, 180)}${bottle(190, 20, 200, '#ffffff', '#33415c', 1)}`,
+);
+add(
+  'pages/privacy-care.png',
+  800,
+  600,
+  `${sky(800, 600, '#418FDE', '#1b5fa8')}
   <path d="M400 120 l170 60 v120 c0 110 -80 180 -170 210 c-90 -30 -170 -100 -170 -210 v-120 z" fill="#ffffff" opacity="0.95"/>
-  ${drop(400, 330, 3.2, '#418FDE', 1)}`);
-add('pages/stores.png', 600, 600, `${sky(600, 600, '#e8f1fb', '#bcd7f3')}
+  ${drop(400, 330, 3.2, '#418FDE', 1)}`,
+);
+add(
+  'pages/stores.png',
+  600,
+  600,
+  `${sky(600, 600, '#e8f1fb', '#bcd7f3')}
   <rect x="110" y="230" width="380" height="260" fill="#ffffff"/><path d="M90 230 l40 -90 h340 l40 90 z" fill="#418FDE"/>
   ${[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${90 + i * 70} 230 v30 a35 35 0 0 0 70 0 v-30 z" fill="${i % 2 ? '#ffffff' : '#cfe3f7'}"/>`).join('')}
-  <rect x="250" y="350" width="100" height="140" fill="#1b5fa8"/>${bottle(150, 320, 120)}${bottle(400, 320, 120)}`);
-add('pages/about-plant.png', 1200, 600, `${sky(1200, 600, '#cfeaff', '#7cc4ff')}${sun(1040, 110, 60)}
-  <rect x="0" y="480" width="1200" height="120" fill="#8fc27a"/>${factory(330, 250, 1.3)}`);
-add('promo/promo-ramadan.png', 800, 1000, `${sky(800, 1000, '#0d3a6b', '#1b5fa8')}
+  <rect x="250" y="350" width="100" height="140" fill="#1b5fa8"/>${bottle(150, 320, 120)}${bottle(400, 320, 120)}`,
+);
+add(
+  'pages/about-plant.png',
+  1200,
+  600,
+  `${sky(1200, 600, '#cfeaff', '#7cc4ff')}${sun(1040, 110, 60)}
+  <rect x="0" y="480" width="1200" height="120" fill="#8fc27a"/>${factory(330, 250, 1.3)}`,
+);
+add(
+  'promo/promo-ramadan.png',
+  800,
+  1000,
+  `${sky(800, 1000, '#0d3a6b', '#1b5fa8')}
   <circle cx="560" cy="230" r="130" fill="#ffd166"/><circle cx="610" cy="200" r="120" fill="#143f73"/>
   ${[0, 1, 2, 3, 4, 5, 6].map((i) => `<circle cx="${80 + i * 110}" cy="${90 + (i % 3) * 60}" r="4" fill="#ffffff" opacity="0.8"/>`).join('')}
   ${waves(800, 1000, 820, ['#2a6fb8', '#418FDE'])}
-  ${carton(120, 560, 300, 240)}${bottle(450, 440, 380)}${bottle(600, 500, 320, '#ffffff', '#0f4c8a')}`);
+  ${carton(120, 560, 300, 240)}${bottle(450, 440, 380)}${bottle(600, 500, 320, '#ffffff', '#0f4c8a')}`,
+);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -5,7 +5,11 @@ import { nodeFetch, postGraphql, setUpTestShop } from '../../jest/shop';
 const shop = setUpTestShop();
 
 const post = (body: string, headers: Record<string, string> = {}) =>
-  nodeFetch(`${shop.url}graphql`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+  nodeFetch(`${shop.url}graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body,
+  });
 const settings = (values: Record<string, unknown>) =>
   nodeFetch(`${shop.url}__settings`, { method: 'POST', body: JSON.stringify(values) });
 
@@ -14,9 +18,21 @@ describe('requests the shop refuses before running them', () => {
     ['a null body', () => post('null'), 400],
     ['a body that is not JSON', () => post('{"query": "{ storeConfig { code } }"'), 400],
     ['an array body', () => post('[{"query": "{ storeConfig { code } }"}]'), 400],
-    ['variables as a string', () => post(JSON.stringify({ query: '{ storeConfig { code } }', variables: '{"a":1}' })), 400],
-    ['an operation name that is not a string', () => post(JSON.stringify({ query: '{ storeConfig { code } }', operationName: 5 })), 400],
-    ['broken variables in a GET', () => nodeFetch(`${shop.url}graphql?query=${encodeURIComponent('{ storeConfig { code } }')}&variables=%7B`), 400],
+    [
+      'variables as a string',
+      () => post(JSON.stringify({ query: '{ storeConfig { code } }', variables: '{"a":1}' })),
+      400,
+    ],
+    [
+      'an operation name that is not a string',
+      () => post(JSON.stringify({ query: '{ storeConfig { code } }', operationName: 5 })),
+      400,
+    ],
+    [
+      'broken variables in a GET',
+      () => nodeFetch(`${shop.url}graphql?query=${encodeURIComponent('{ storeConfig { code } }')}&variables=%7B`),
+      400,
+    ],
     ['no query', () => post('{}'), 400],
     ['a PUT', () => nodeFetch(`${shop.url}graphql`, { method: 'PUT', body: '{}' }), 405],
     [
@@ -24,7 +40,12 @@ describe('requests the shop refuses before running them', () => {
       () => nodeFetch(`${shop.url}graphql?query=${encodeURIComponent('mutation { createEmptyCart }')}`),
       405,
     ],
-    ['a body over 1 MB', () => post(JSON.stringify({ query: '{ storeConfig { code } }', variables: { pad: 'x'.repeat(2 * 1024 * 1024) } })), 413],
+    [
+      'a body over 1 MB',
+      () =>
+        post(JSON.stringify({ query: '{ storeConfig { code } }', variables: { pad: 'x'.repeat(2 * 1024 * 1024) } })),
+      413,
+    ],
   ])('%s', async (_name, send, status) => {
     const res = await send();
     expect(res.status).toBe(status);
@@ -47,7 +68,10 @@ describe('requests the shop refuses before running them', () => {
     [
       'fragments that multiply fields',
       `{ __schema { queryType { ...F4 } } } fragment F0 on __Type { name } ${[1, 2, 3, 4]
-        .map((i) => `fragment F${i} on __Type { ${Array.from({ length: 8 }, (_, k) => `a${k}: ofType { ...F${i - 1} }`).join(' ')} }`)
+        .map(
+          (i) =>
+            `fragment F${i} on __Type { ${Array.from({ length: 8 }, (_, k) => `a${k}: ofType { ...F${i - 1} }`).join(' ')} }`,
+        )
         .join(' ')}`,
       /Max query complexity should be 2500 but got \d+\./,
     ],
@@ -76,7 +100,9 @@ describe('slow requests', () => {
   it('gets 408 for a body that does not arrive in time', async () => {
     const answer = await new Promise<string>((resolve, reject) => {
       const socket = connect(slow.port, '127.0.0.1', () => {
-        socket.write(`POST /graphql HTTP/1.1\r\nHost: 127.0.0.1:${slow.port}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"query":`);
+        socket.write(
+          `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1:${slow.port}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"query":`,
+        );
       });
       let text = '';
       socket.on('data', (c) => (text += c.toString()));
@@ -92,8 +118,12 @@ describe('idle guest carts', () => {
   const CART = 'query cart($id: String!) { cart(cart_id: $id) { id } }';
   it('expire after their lifetime; a customer cart stays', async () => {
     const guest = (await postGraphql(shop, 'mutation { createEmptyCart }')).data.createEmptyCart;
-    const token = (await postGraphql(shop, 'mutation { generateCustomerToken(email: "omar.haddad@example.sa", password: "Ostrel#2024") { token } }')).data
-      .generateCustomerToken.token;
+    const token = (
+      await postGraphql(
+        shop,
+        'mutation { generateCustomerToken(email: "omar.haddad@example.sa", password: "Ostrel#2024") { token } }',
+      )
+    ).data.generateCustomerToken.token;
     const auth = { authorization: `Bearer ${token}` };
     const mine = (await postGraphql(shop, 'query { customerCart { id } }', {}, auth)).data.customerCart.id;
     expect((await postGraphql(shop, CART, { id: guest })).data.cart.id).toBe(guest);
@@ -108,29 +138,36 @@ describe('idle guest carts', () => {
   it('are capped in number, the longest idle dropped first', async () => {
     await settings({ maxGuestCarts: 3 });
     const ids: string[] = [];
-    for (let i = 0; i < 5; i += 1) ids.push((await postGraphql(shop, 'mutation { createEmptyCart }')).data.createEmptyCart);
+    for (let i = 0; i < 5; i += 1)
+      ids.push((await postGraphql(shop, 'mutation { createEmptyCart }')).data.createEmptyCart);
     expect(Object.keys(shop.shop.state.cart.carts).sort()).toEqual(ids.slice(2).sort());
   });
 });
 
 describe('sign-in abuse', () => {
-  const LOGIN = 'mutation loginWithEmailPassword($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }';
+  const LOGIN =
+    'mutation loginWithEmailPassword($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }';
   const login = (email: string, password: string) => postGraphql(shop, LOGIN, { email, password });
 
   it('locks an account after 5 wrong passwords in a minute, the right one included', async () => {
     await settings({ signInFailureDelayMs: 0 });
-    for (let i = 0; i < 5; i += 1) expect((await login('omar.haddad@example.sa', `wrong-${i}`)).errors[0].message).toMatch(/sign-in was incorrect/);
+    for (let i = 0; i < 5; i += 1)
+      expect((await login('omar.haddad@example.sa', `wrong-${i}`)).errors[0].message).toMatch(/sign-in was incorrect/);
     const sixth = await login('omar.haddad@example.sa', 'Ostrel#2024');
     expect(sixth.data.generateCustomerToken).toBeNull();
     expect(sixth.errors[0].message).toMatch(/sign-in was incorrect/);
     // Another account of the same client is not locked by them.
-    expect((await login('noura.alqahtani@example.sa', 'Ostrel#2024')).data.generateCustomerToken.token).toEqual(expect.any(String));
+    expect((await login('noura.alqahtani@example.sa', 'Ostrel#2024')).data.generateCustomerToken.token).toEqual(
+      expect.any(String),
+    );
   });
 
   it('locks a client that tries many accounts', async () => {
     await settings({ signInFailureDelayMs: 0 });
     for (let i = 0; i < 20; i += 1) await login(`nobody${i}@example.sa`, 'wrong-password');
-    expect((await login('noura.alqahtani@example.sa', 'Ostrel#2024')).errors[0].message).toMatch(/sign-in was incorrect/);
+    expect((await login('noura.alqahtani@example.sa', 'Ostrel#2024')).errors[0].message).toMatch(
+      /sign-in was incorrect/,
+    );
   });
 
   it('answers each further wrong password more slowly', async () => {
@@ -155,13 +192,16 @@ describe('sign-in abuse', () => {
   it('never signs into an account by its e-mail alone', async () => {
     const taken = await social('noura.alqahtani@example.sa', 'g-123');
     expect(taken.data.loginWithSocial).toEqual({ success: false, token: '' });
-    expect(shop.shop.state.customers.list.find((c: any) => c.email === 'noura.alqahtani@example.sa').social ?? []).toEqual([]);
+    expect(
+      shop.shop.state.customers.list.find((c: any) => c.email === 'noura.alqahtani@example.sa').social ?? [],
+    ).toEqual([]);
 
     const fresh = await social('ali.saleh@example.sa', 'g-456');
     expect(fresh.data.loginWithSocial.success).toBe(true);
     const again = await social('ali.saleh@example.sa', 'g-456');
     const other = await social(null, 'g-456', 'facebook');
-    const who = async (token: string) => (await postGraphql(shop, '{ customer { email } }', {}, { authorization: `Bearer ${token}` })).data.customer.email;
+    const who = async (token: string) =>
+      (await postGraphql(shop, '{ customer { email } }', {}, { authorization: `Bearer ${token}` })).data.customer.email;
     expect(await who(again.data.loginWithSocial.token)).toBe('ali.saleh@example.sa');
     // The same user id at another provider is another person.
     expect(await who(other.data.loginWithSocial.token)).not.toBe('ali.saleh@example.sa');
@@ -183,14 +223,26 @@ describe('sign-in abuse', () => {
     expect(refused.errors[0].message).toBe('You have reached the limit for sending OTP. Please try again later.');
     // Even a code that was right when sent is no longer accepted.
     const { code } = shop.shop.outbox[shop.shop.outbox.length - 1]!;
-    shop.shop.state.otp.codes[`sms|${mobile}|customer_login_otp`] = { channel: 'sms', to: mobile, eventType: 'customer_login_otp', code, expiresAt: Date.now() + 60000, attempts: 0 };
+    shop.shop.state.otp.codes[`sms|${mobile}|customer_login_otp`] = {
+      channel: 'sms',
+      to: mobile,
+      eventType: 'customer_login_otp',
+      code,
+      expiresAt: Date.now() + 60000,
+      attempts: 0,
+    };
     expect((await postGraphql(shop, CONFIRM, { otp: code, mobile })).data.createCustomerTokenWithOtp.token).toBe('');
   });
 });
 
 describe('quotations', () => {
   const tokenOf = async (email: string) =>
-    (await postGraphql(shop, `mutation { generateCustomerToken(email: "${email}", password: "Ostrel#2024") { token } }`)).data.generateCustomerToken.token;
+    (
+      await postGraphql(
+        shop,
+        `mutation { generateCustomerToken(email: "${email}", password: "Ostrel#2024") { token } }`,
+      )
+    ).data.generateCustomerToken.token;
 
   it('answer only their owner; the file address cannot be guessed', async () => {
     const a = { authorization: `Bearer ${await tokenOf('omar.haddad@example.sa')}` };
@@ -202,7 +254,12 @@ describe('quotations', () => {
       { id: cartId },
       a,
     );
-    const created = await postGraphql(shop, 'mutation q($id: String!) { addCartToQuotation(input: { cart_id: $id }) { quotation_id } }', { id: cartId }, a);
+    const created = await postGraphql(
+      shop,
+      'mutation q($id: String!) { addCartToQuotation(input: { cart_id: $id }) { quotation_id } }',
+      { id: cartId },
+      a,
+    );
     const id = created.data.addCartToQuotation.quotation_id;
     const EXPORT = 'mutation e($id: Int!) { exportQuotationPdf(quotation_id: $id) { file_url } }';
 

@@ -32,7 +32,8 @@ export function measureDocument(document: DocumentNode): { fields: number; depth
         const name = sel.name.value;
         const known = memo.get(name);
         if (known) inner = known;
-        else if (visiting.has(name) || !fragments.has(name)) inner = { fields: 0, depth: 0 }; // refused by validation
+        else if (visiting.has(name) || !fragments.has(name))
+          inner = { fields: 0, depth: 0 }; // refused by validation
         else {
           visiting.add(name);
           inner = walk(fragments.get(name)!.selectionSet);
@@ -62,6 +63,7 @@ export function measureDocument(document: DocumentNode): { fields: number; depth
 export function limitError(document: DocumentNode): string | null {
   const { fields, depth } = measureDocument(document);
   if (depth > QUERY_LIMITS.maxDepth) return `Max query depth should be ${QUERY_LIMITS.maxDepth} but got ${depth}.`;
-  if (fields > QUERY_LIMITS.maxFields) return `Max query complexity should be ${QUERY_LIMITS.maxFields} but got ${fields}.`;
+  if (fields > QUERY_LIMITS.maxFields)
+    return `Max query complexity should be ${QUERY_LIMITS.maxFields} but got ${fields}.`;
   return null;
 }

@@ -12,7 +12,8 @@ import { postGraphql, setUpTestShop } from '../../jest/shop';
  * app has its own versions of them); every other disagreement with Magento is a fault.
  */
 const DIFFERENT_ON_PURPOSE = ['Mutation.cancelOrder', 'Mutation.deleteCustomer', 'CancelOrderInput.'];
-const onPurpose = (line: string) => DIFFERENT_ON_PURPOSE.some((p) => line.startsWith(p.endsWith('.') ? p : `${p}:`) || line.startsWith(`${p}(`));
+const onPurpose = (line: string) =>
+  DIFFERENT_ON_PURPOSE.some((p) => line.startsWith(p.endsWith('.') ? p : `${p}:`) || line.startsWith(`${p}(`));
 
 const shopSchema = buildSchema(modules);
 const comparison = compareWithReference(shopSchema);
@@ -92,24 +93,40 @@ describe('the comparison', () => {
     ],
     [
       'an inherited interface field of another type',
-      base.replace('type SimpleCartItem implements CartItemInterface { uid: ID!', 'type SimpleCartItem implements CartItemInterface { uid: ID') + query,
+      base.replace(
+        'type SimpleCartItem implements CartItemInterface { uid: ID!',
+        'type SimpleCartItem implements CartItemInterface { uid: ID',
+      ) + query,
       ['SimpleCartItem.uid: the shop says ID, Magento says ID!'],
       [],
     ],
     [
       'a required argument left out, an argument of another type',
       base + 'type Query { cart: Cart products(search: Int): String }',
-      ['Query.cart(cart_id): Magento requires this argument (String!); the shop lacks it', 'Query.products(search): the shop says Int, Magento says String'],
+      [
+        'Query.cart(cart_id): Magento requires this argument (String!); the shop lacks it',
+        'Query.products(search): the shop says Int, Magento says String',
+      ],
       [],
     ],
     [
       'a required input field left out, added fields and values',
-      base.replace('input EnteredOptionInput { uid: ID! value: String! }', 'input EnteredOptionInput { value: String! note: String! }').replace('SAR USD', 'SAR USD EUR') +
+      base
+        .replace(
+          'input EnteredOptionInput { uid: ID! value: String! }',
+          'input EnteredOptionInput { value: String! note: String! }',
+        )
+        .replace('SAR USD', 'SAR USD EUR') +
         'type Query { cart(cart_id: String!, mine: Boolean): Cart products(search: String): String }',
       ['EnteredOptionInput.uid: Magento requires this input field (ID!); the shop lacks it'],
       ['CurrencyEnum.EUR', 'EnteredOptionInput.note (required)', 'Query.cart(mine)'],
     ],
-    ['an input declared as an output type', base.replace('input EnteredOptionInput', 'type EnteredOptionInput') + query, ['EnteredOptionInput: the shop declares a object, Magento an input'], []],
+    [
+      'an input declared as an output type',
+      base.replace('input EnteredOptionInput', 'type EnteredOptionInput') + query,
+      ['EnteredOptionInput: the shop declares a object, Magento an input'],
+      [],
+    ],
   ])('%s', (_name, sdl, mismatches, extensions) => {
     const result = compareWithReference(buildSdl(sdl), readReference(dir));
     expect(result.mismatches).toEqual(mismatches);
@@ -126,7 +143,9 @@ describe('the running shop', () => {
 
   it('refuses list variables looser than Magento allows, as Magento does', async () => {
     const loose = await postGraphql(shop, addToCart('[EnteredOptionInput]'), { cartId: 'nope', enteredOptions: [] });
-    expect(loose.errors[0].message).toMatch(/Variable "\$enteredOptions" of type "\[EnteredOptionInput\]" used in position expecting type "\[EnteredOptionInput!\]"/);
+    expect(loose.errors[0].message).toMatch(
+      /Variable "\$enteredOptions" of type "\[EnteredOptionInput\]" used in position expecting type "\[EnteredOptionInput!\]"/,
+    );
     const strict = await postGraphql(shop, addToCart('[EnteredOptionInput!]'), { cartId: 'nope', enteredOptions: [] });
     expect(JSON.stringify(strict.errors ?? [])).not.toMatch(/used in position expecting/);
   });

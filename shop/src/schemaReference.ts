@@ -38,18 +38,29 @@ const typeText = (t: TypeNode): string => print(t);
 /** Magento's types merged over all its module files, as Magento merges repeated type blocks. */
 export function readReference(dir = REFERENCE_DIR): Map<string, RefType> {
   const types = new Map<string, RefType>();
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.graphqls')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.graphqls'))
+    .sort()) {
     // Magento still lists implemented interfaces with commas and leaves some enums empty (filled from
     // its configuration): forms graphql-js no longer parses.
-    const sdl = readFileSync(join(dir, file), 'utf8').replace(/\{\s*\}/g, '').replace(/implements\s+([\w\s,&]+?)(?=[@{])/g, (_, list: string) =>
-      `implements ${list.split(/[\s,&]+/).filter(Boolean).join(' & ')} `,
-    );
+    const sdl = readFileSync(join(dir, file), 'utf8')
+      .replace(/\{\s*\}/g, '')
+      .replace(
+        /implements\s+([\w\s,&]+?)(?=[@{])/g,
+        (_, list: string) =>
+          `implements ${list
+            .split(/[\s,&]+/)
+            .filter(Boolean)
+            .join(' & ')} `,
+      );
     const doc = parse(sdl, { noLocation: true });
     for (const def of doc.definitions) {
       let kind: RefType['kind'] | null = null;
       if (def.kind === Kind.OBJECT_TYPE_DEFINITION || def.kind === Kind.OBJECT_TYPE_EXTENSION) kind = 'object';
-      else if (def.kind === Kind.INTERFACE_TYPE_DEFINITION || def.kind === Kind.INTERFACE_TYPE_EXTENSION) kind = 'interface';
-      else if (def.kind === Kind.INPUT_OBJECT_TYPE_DEFINITION || def.kind === Kind.INPUT_OBJECT_TYPE_EXTENSION) kind = 'input';
+      else if (def.kind === Kind.INTERFACE_TYPE_DEFINITION || def.kind === Kind.INTERFACE_TYPE_EXTENSION)
+        kind = 'interface';
+      else if (def.kind === Kind.INPUT_OBJECT_TYPE_DEFINITION || def.kind === Kind.INPUT_OBJECT_TYPE_EXTENSION)
+        kind = 'input';
       else if (def.kind === Kind.ENUM_TYPE_DEFINITION || def.kind === Kind.ENUM_TYPE_EXTENSION) kind = 'enum';
       else if (def.kind === Kind.UNION_TYPE_DEFINITION || def.kind === Kind.UNION_TYPE_EXTENSION) kind = 'union';
       else if (def.kind === Kind.SCALAR_TYPE_DEFINITION) kind = 'scalar';
@@ -59,13 +70,23 @@ export function readReference(dir = REFERENCE_DIR): Map<string, RefType> {
       if ('interfaces' in def) for (const i of def.interfaces ?? []) entry.interfaces.add(i.name.value);
       types.set(name, entry);
       const add = (fieldName: string, type: string, required: boolean) => {
-        const f = entry.fields.get(fieldName) ?? { types: new Set<string>(), args: new Map<string, Set<string>>(), required };
+        const f = entry.fields.get(fieldName) ?? {
+          types: new Set<string>(),
+          args: new Map<string, Set<string>>(),
+          required,
+        };
         f.types.add(type);
         f.required &&= required;
         entry.fields.set(fieldName, f);
         return f;
       };
-      if ((def.kind === Kind.OBJECT_TYPE_DEFINITION || def.kind === Kind.OBJECT_TYPE_EXTENSION || def.kind === Kind.INTERFACE_TYPE_DEFINITION || def.kind === Kind.INTERFACE_TYPE_EXTENSION) && def.fields) {
+      if (
+        (def.kind === Kind.OBJECT_TYPE_DEFINITION ||
+          def.kind === Kind.OBJECT_TYPE_EXTENSION ||
+          def.kind === Kind.INTERFACE_TYPE_DEFINITION ||
+          def.kind === Kind.INTERFACE_TYPE_EXTENSION) &&
+        def.fields
+      ) {
         for (const field of def.fields) {
           const f = add(field.name.value, typeText(field.type), false);
           for (const arg of field.arguments ?? []) {
@@ -76,8 +97,12 @@ export function readReference(dir = REFERENCE_DIR): Map<string, RefType> {
           }
         }
       }
-      if ((def.kind === Kind.INPUT_OBJECT_TYPE_DEFINITION || def.kind === Kind.INPUT_OBJECT_TYPE_EXTENSION) && def.fields) {
-        for (const field of def.fields) add(field.name.value, typeText(field.type), field.type.kind === Kind.NON_NULL_TYPE && !field.defaultValue);
+      if (
+        (def.kind === Kind.INPUT_OBJECT_TYPE_DEFINITION || def.kind === Kind.INPUT_OBJECT_TYPE_EXTENSION) &&
+        def.fields
+      ) {
+        for (const field of def.fields)
+          add(field.name.value, typeText(field.type), field.type.kind === Kind.NON_NULL_TYPE && !field.defaultValue);
       }
       if ((def.kind === Kind.ENUM_TYPE_DEFINITION || def.kind === Kind.ENUM_TYPE_EXTENSION) && def.values) {
         for (const v of def.values) add(v.name.value, '', false);
@@ -91,7 +116,8 @@ export function readReference(dir = REFERENCE_DIR): Map<string, RefType> {
       if (!parent || seen.has(name)) continue;
       seen.add(name);
       inherit(parent, seen);
-      for (const [fieldName, field] of parent.fields) if (!entry.fields.has(fieldName)) entry.fields.set(fieldName, field);
+      for (const [fieldName, field] of parent.fields)
+        if (!entry.fields.has(fieldName)) entry.fields.set(fieldName, field);
     }
   };
   for (const entry of types.values()) inherit(entry, new Set());
@@ -150,7 +176,10 @@ export function compareWithReference(schema: GraphQLSchema, reference = readRefe
         for (const arg of field.args) {
           const refArg = refField.args.get(arg.name);
           if (!refArg) {
-            extensions.push({ path: `${where}(${arg.name})`, requiredInput: arg.type.toString().endsWith('!') && arg.defaultValue === undefined });
+            extensions.push({
+              path: `${where}(${arg.name})`,
+              requiredInput: arg.type.toString().endsWith('!') && arg.defaultValue === undefined,
+            });
             continue;
           }
           expectOne(`${where}(${arg.name})`, arg.type.toString(), refArg);
@@ -158,7 +187,9 @@ export function compareWithReference(schema: GraphQLSchema, reference = readRefe
         for (const [argName, argTypes] of refField.args) {
           const required = [...argTypes].every((t) => t.endsWith('!'));
           if (required && !field.args.some((a) => a.name === argName)) {
-            mismatches.push(`${where}(${argName}): Magento requires this argument (${[...argTypes].join(' or ')}); the shop lacks it`);
+            mismatches.push(
+              `${where}(${argName}): Magento requires this argument (${[...argTypes].join(' or ')}); the shop lacks it`,
+            );
           }
         }
       }
@@ -168,14 +199,19 @@ export function compareWithReference(schema: GraphQLSchema, reference = readRefe
         const where = `${name}.${field.name}`;
         const refField = ref.fields.get(field.name);
         if (!refField) {
-          extensions.push({ path: where, requiredInput: field.type.toString().endsWith('!') && field.defaultValue === undefined });
+          extensions.push({
+            path: where,
+            requiredInput: field.type.toString().endsWith('!') && field.defaultValue === undefined,
+          });
           continue;
         }
         expectOne(where, field.type.toString(), refField.types);
       }
       for (const [fieldName, refField] of ref.fields) {
         if (refField.required && !fields[fieldName]) {
-          mismatches.push(`${name}.${fieldName}: Magento requires this input field (${[...refField.types].join(' or ')}); the shop lacks it`);
+          mismatches.push(
+            `${name}.${fieldName}: Magento requires this input field (${[...refField.types].join(' or ')}); the shop lacks it`,
+          );
         }
       }
     } else if (isEnumType(type)) {

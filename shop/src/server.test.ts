@@ -39,7 +39,10 @@ describe('local shop transport', () => {
   });
 
   it('answers CORS preflights for the app headers', async () => {
-    const res = await nodeFetch(`${shop.url}graphql`, { method: 'OPTIONS', headers: { origin: new URL(shop.url).origin } });
+    const res = await nodeFetch(`${shop.url}graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: new URL(shop.url).origin },
+    });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-headers')).toContain('content-currency');
   });

@@ -34,7 +34,6 @@ export const JOURNAL_CAPACITY = 2000;
 /** Longest query text or variables JSON a journal record keeps in full. */
 const JOURNAL_TEXT_LIMIT = 16 * 1024;
 
-
 export interface ShopOptions {
   port?: number;
   host?: string;
@@ -86,7 +85,10 @@ function defaultSettings(): ShopSettings {
     guestCartLifetimeSeconds: Number(process.env.SHOP_GUEST_CART_LIFETIME ?? 30 * 24 * 3600),
     maxGuestCarts: 20000,
     signInFailureDelayMs: 200,
-    servedCountries: (process.env.SHOP_SERVED_COUNTRIES ?? 'SA').split(',').map((c: string) => c.trim().toUpperCase()).filter(Boolean),
+    servedCountries: (process.env.SHOP_SERVED_COUNTRIES ?? 'SA')
+      .split(',')
+      .map((c: string) => c.trim().toUpperCase())
+      .filter(Boolean),
   };
 }
 
@@ -147,8 +149,13 @@ function corsFor(res: ServerResponse): Record<string, string> {
 function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
   if (res.headersSent || res.destroyed) return;
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  const headers: Record<string, string> = { ...corsFor(res), 'content-type': type, 'x-content-type-options': 'nosniff' };
-  const encoding = text.length > 1024 ? chooseEncoding((res as ServerResponse & { acceptEncoding?: string }).acceptEncoding) : null;
+  const headers: Record<string, string> = {
+    ...corsFor(res),
+    'content-type': type,
+    'x-content-type-options': 'nosniff',
+  };
+  const encoding =
+    text.length > 1024 ? chooseEncoding((res as ServerResponse & { acceptEncoding?: string }).acceptEncoding) : null;
   if (encoding) {
     headers['content-encoding'] = encoding;
     headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
@@ -161,7 +168,9 @@ function send(res: ServerResponse, status: number, body: unknown, type = 'applic
 }
 
 const clip = (text: string | null): string | null =>
-  text !== null && text.length > JOURNAL_TEXT_LIMIT ? `${text.slice(0, JOURNAL_TEXT_LIMIT)}… (${text.length} characters)` : text;
+  text !== null && text.length > JOURNAL_TEXT_LIMIT
+    ? `${text.slice(0, JOURNAL_TEXT_LIMIT)}… (${text.length} characters)`
+    : text;
 
 function clipVariables(variables: unknown): Record<string, unknown> | null {
   if (variables === undefined || variables === null || typeof variables !== 'object') return null;
@@ -254,7 +263,10 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   };
 
   /** The request's query, variables and operation name, or why they cannot be read. */
-  async function readPayload(req: IncomingMessage, url: URL): Promise<{ query: unknown; variables: unknown; operationName: unknown }> {
+  async function readPayload(
+    req: IncomingMessage,
+    url: URL,
+  ): Promise<{ query: unknown; variables: unknown; operationName: unknown }> {
     const unreadable = (text: string) => new RequestRefused(400, text);
     if (req.method === 'GET') {
       const variables = url.searchParams.get('variables');
@@ -266,7 +278,11 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
           throw unreadable('Unable to unserialize value. Error: Syntax error');
         }
       }
-      return { query: url.searchParams.get('query') ?? undefined, operationName: url.searchParams.get('operationName') ?? undefined, variables: parsed };
+      return {
+        query: url.searchParams.get('query') ?? undefined,
+        operationName: url.searchParams.get('operationName') ?? undefined,
+        variables: parsed,
+      };
     }
     if (req.method !== 'POST') throw new RequestRefused(405, 'Only GET and POST requests are allowed.');
     const text = await readBody(req);
@@ -276,7 +292,8 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     } catch {
       throw unreadable('Unable to unserialize value. Error: Syntax error');
     }
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw unreadable('The request body must be a JSON object.');
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      throw unreadable('The request body must be a JSON object.');
     return body as { query: unknown; variables: unknown; operationName: unknown };
   }
 
@@ -285,10 +302,18 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     let payload: { query: unknown; variables: unknown; operationName: unknown };
     try {
       payload = await readPayload(req, url);
-      if (payload.variables !== undefined && payload.variables !== null && (typeof payload.variables !== 'object' || Array.isArray(payload.variables))) {
+      if (
+        payload.variables !== undefined &&
+        payload.variables !== null &&
+        (typeof payload.variables !== 'object' || Array.isArray(payload.variables))
+      ) {
         throw new RequestRefused(400, 'Variables must be a JSON object.');
       }
-      if (payload.operationName !== undefined && payload.operationName !== null && typeof payload.operationName !== 'string') {
+      if (
+        payload.operationName !== undefined &&
+        payload.operationName !== null &&
+        typeof payload.operationName !== 'string'
+      ) {
         throw new RequestRefused(400, 'The operation name must be a string.');
       }
     } catch (e) {
@@ -318,12 +343,15 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     if (Array.isArray(doc)) {
       if (!record.operationName && query.length <= 64 * 1024) {
         try {
-          record.operationName = getOperationAST(parse(query, { maxTokens: QUERY_LIMITS.maxTokens }), undefined)?.name?.value ?? null;
+          record.operationName =
+            getOperationAST(parse(query, { maxTokens: QUERY_LIMITS.maxTokens }), undefined)?.name?.value ?? null;
         } catch {
           // A syntax error leaves no operation to name.
         }
       }
-      return reply(200, { errors: (doc as GraphQLError[]).map((e) => ({ ...e.toJSON(), extensions: { category: 'graphql' } })) });
+      return reply(200, {
+        errors: (doc as GraphQLError[]).map((e) => ({ ...e.toJSON(), extensions: { category: 'graphql' } })),
+      });
     }
     const document = doc as DocumentNode;
     const op = getOperationAST(document, operationName ?? undefined);
@@ -333,7 +361,9 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     }
     if (op?.operation === 'mutation' && req.method !== 'POST') {
       res.setHeader('allow', 'POST');
-      return reply(405, { errors: [{ message: 'Mutation requests allowed only for POST requests', extensions: { category: 'graphql' } }] });
+      return reply(405, {
+        errors: [{ message: 'Mutation requests allowed only for POST requests', extensions: { category: 'graphql' } }],
+      });
     }
 
     const fault = operationName ? takeFault(shop, operationName, 'graphql') : null;
@@ -410,7 +440,9 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault && (fault.status !== undefined || fault.body !== undefined || fault.graphqlError !== undefined)) {
       if (fault.body !== undefined) return reply(fault.status ?? 200, fault.body, 'text/html; charset=utf-8');
-      return reply(fault.status ?? 500, { message: fault.graphqlError ?? 'Internal Error. Details are available in Magento log file.' });
+      return reply(fault.status ?? 500, {
+        message: fault.graphqlError ?? 'Internal Error. Details are available in Magento log file.',
+      });
     }
     const segments = relative
       .split('/')
@@ -424,28 +456,31 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       });
     for (const mod of mods) {
       if (!mod.rest) continue;
-      const out = await mod.rest({ method: req.method ?? 'GET', path: relative, segments, query: url.searchParams, headers: req.headers, body }, shop);
+      const out = await mod.rest(
+        { method: req.method ?? 'GET', path: relative, segments, query: url.searchParams, headers: req.headers, body },
+        shop,
+      );
       if (out) return reply(out.status, out.body);
     }
     return reply(404, { message: `Request does not match any route.` });
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
-    if (path === '/__journal' && req.method === 'GET') return send(res, 200, shop.journal), true;
-    if (path === '/__outbox' && req.method === 'GET') return send(res, 200, shop.outbox), true;
+    if (path === '/__journal' && req.method === 'GET') return (send(res, 200, shop.journal), true);
+    if (path === '/__outbox' && req.method === 'GET') return (send(res, 200, shop.outbox), true);
     if (path === '/__reset' && req.method === 'POST') {
       reset();
-      return send(res, 200, { ok: true }), true;
+      return (send(res, 200, { ok: true }), true);
     }
     if (path === '/__faults' && req.method === 'POST') {
       const rules = JSON.parse((await readBody(req)) || '[]');
       const list: FaultRule[] = Array.isArray(rules) ? rules : [rules];
       shop.faults.push(...list.map((r) => ({ ...r })));
-      return send(res, 200, { ok: true, faults: shop.faults.length }), true;
+      return (send(res, 200, { ok: true, faults: shop.faults.length }), true);
     }
     if (path === '/__settings') {
       if (req.method === 'POST') Object.assign(shop.settings, JSON.parse((await readBody(req)) || '{}'));
-      return send(res, 200, shop.settings), true;
+      return (send(res, 200, shop.settings), true);
     }
     return false;
   }
@@ -465,8 +500,10 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       const origin = req.headers.origin;
       const controlPath = path.startsWith('/__');
       // Pages of other origins may call the shop only from the allow-list, and never its test controls.
-      if (origin && allowedOrigins.has(origin) && !controlPath) (res as ServerResponse & { allowedOrigin?: string }).allowedOrigin = origin;
-      (res as ServerResponse & { acceptEncoding?: string }).acceptEncoding = req.headers['accept-encoding'] as string | undefined;
+      if (origin && allowedOrigins.has(origin) && !controlPath)
+        (res as ServerResponse & { allowedOrigin?: string }).allowedOrigin = origin;
+      (res as ServerResponse & { acceptEncoding?: string }).acceptEncoding = req.headers['accept-encoding'] as
+        string | undefined;
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsFor(res));
         return res.end();
@@ -482,18 +519,33 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
         for (const mod of mods) {
           const file = mod.media?.(path.slice('/media/'.length), shop);
           if (file) {
-            res.writeHead(200, { 'content-type': file.type, 'cache-control': 'private, no-store', 'x-content-type-options': 'nosniff' });
+            res.writeHead(200, {
+              'content-type': file.type,
+              'cache-control': 'private, no-store',
+              'x-content-type-options': 'nosniff',
+            });
             return res.end(req.method === 'HEAD' ? undefined : file.body);
           }
         }
       }
       if (mods.some((m) => m.pages)) {
         const body = req.method === 'POST' ? await readBody(req) : '';
-        const pageReq = { method: req.method ?? 'GET', path, segments: path.split('/').filter(Boolean), query: url.searchParams, headers: req.headers, body };
+        const pageReq = {
+          method: req.method ?? 'GET',
+          path,
+          segments: path.split('/').filter(Boolean),
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+        };
         for (const mod of mods) {
           const reply = mod.pages?.(pageReq, shop, remember);
           if (!reply) continue;
-          const head: Record<string, string> = { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'referrer-policy': 'strict-origin-when-cross-origin' };
+          const head: Record<string, string> = {
+            'cache-control': 'no-store',
+            'x-content-type-options': 'nosniff',
+            'referrer-policy': 'strict-origin-when-cross-origin',
+          };
           if (reply.location) head.location = reply.location;
           if (reply.type) head['content-type'] = reply.type;
           res.writeHead(reply.status, head);
@@ -503,7 +555,8 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       return serveFiles(req, res, path, { distDir, mediaDir });
     } catch (e) {
       if (e instanceof RequestRefused) return refuse(res, e);
-      if (e instanceof SyntaxError) return send(res, 400, { message: 'Unable to unserialize value. Error: Syntax error' });
+      if (e instanceof SyntaxError)
+        return send(res, 400, { message: 'Unable to unserialize value. Error: Syntax error' });
       shop.log(`request failure: ${String(e)}`);
       if (!res.headersSent) send(res, 500, { message: 'Internal Error' });
       else res.end();

@@ -13,7 +13,10 @@ describe('files the shop serves', () => {
   beforeAll(async () => {
     dist = mkdtempSync(join(tmpdir(), 'dist-'));
     mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
-    writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div><script src="/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js" defer></script>');
+    writeFileSync(
+      join(dist, 'index.html'),
+      '<!doctype html><div id="root"></div><script src="/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js" defer></script>',
+    );
     writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'), script);
     writeFileSync(join(dist, 'metadata.json'), '{}');
     shop = await startShop({ port: 0, distDir: dist, quiet: true });
@@ -55,9 +58,9 @@ describe('files the shop serves', () => {
   });
 
   it('keeps content-hashed files for a year and others for a while', async () => {
-    expect((await get('_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js')).headers.get('cache-control')).toBe(
-      'public, max-age=31536000, immutable',
-    );
+    expect(
+      (await get('_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js')).headers.get('cache-control'),
+    ).toBe('public, max-age=31536000, immutable');
     expect((await get('metadata.json')).headers.get('cache-control')).toBe('public, max-age=3600');
   });
 
@@ -67,7 +70,12 @@ describe('files the shop serves', () => {
       const { request } = await import('node:http');
       return new Promise<{ encoding?: string; body: Buffer }>((ok, fail) => {
         request(
-          { host: '127.0.0.1', port: shop.port, path: '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', headers: { 'accept-encoding': accept } },
+          {
+            host: '127.0.0.1',
+            port: shop.port,
+            path: '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+            headers: { 'accept-encoding': accept },
+          },
           (res) => {
             const chunks: Buffer[] = [];
             res.on('data', (c: Buffer) => chunks.push(c));

@@ -76,7 +76,9 @@ const compressedFiles = new Map<string, Buffer>();
 
 export function compress(data: Buffer, encoding: Exclude<Encoding, null>, { fast = false } = {}): Buffer {
   return encoding === 'br'
-    ? brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: fast ? 4 : 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } })
+    ? brotliCompressSync(data, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: fast ? 4 : 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+      })
     : gzipSync(data, { level: fast ? 6 : 9 });
 }
 
@@ -139,7 +141,12 @@ export interface StaticOptions {
 }
 
 /** Answers a GET or HEAD for a file of the app or of the media folder. */
-export function serveFiles(req: IncomingMessage, res: ServerResponse, pathname: string, { distDir, mediaDir }: StaticOptions) {
+export function serveFiles(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  { distDir, mediaDir }: StaticOptions,
+) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain; charset=utf-8' });
     return res.end('Method not allowed');

@@ -12,7 +12,9 @@ function raw(
     const req = request({ host: '127.0.0.1', port: shop.port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => ok({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        ok({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
+      );
     });
     req.on('error', fail);
     req.end(body);
@@ -105,7 +107,10 @@ describe('shop started for tests', () => {
         nodeFetch(`${small.url}graphql`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ query: `query n${i} { storeConfig { code } }`, variables: { pad: 'x'.repeat(i === 0 ? 100_000 : 1) } }),
+          body: JSON.stringify({
+            query: `query n${i} { storeConfig { code } }`,
+            variables: { pad: 'x'.repeat(i === 0 ? 100_000 : 1) },
+          }),
         });
       await post(0);
       expect(JSON.stringify((await journal(small))[0].variables).length).toBeLessThan(1000);

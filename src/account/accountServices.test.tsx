@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { createTestClient, storeAndClientWrapper } from '../../jest/client';
 import { addFaults, journal, nodeFetch, setUpTestShop } from '../../jest/shop';
-import { getGenericPassword, removeGenericPassword, saveGenericPassword } from '../core/keychain';
-import { AppStorage, StorageKeys } from '../core/storage';
+import { getGenericPassword, removeGenericPassword, saveGenericPassword } from '@core/keychain';
+import { AppStorage, StorageKeys } from '@core/storage';
 import {
   createRootStore,
   setCart,
@@ -15,7 +15,7 @@ import {
   setTempCart,
   setWishList,
   turnOnLoading,
-} from '../core/store';
+} from '@core/store';
 import { useAuth } from './useAuth';
 import { useCommonCustomer } from './useCommonCustomer';
 import { useMyKardun } from './useMyKardun';
@@ -77,7 +77,9 @@ async function signInWithCode(mobile = NOURA): Promise<string> {
 describe('sign-in by one-time code', () => {
   it('writes the code to the outbox, and the stored token rides on the next request', async () => {
     const token = await signInWithCode();
-    expect(await outbox()).toEqual([{ to: NOURA, code: expect.stringMatching(/^\d{4}$/), eventType: 'customer_login_otp', channel: 'sms' }]);
+    expect(await outbox()).toEqual([
+      { to: NOURA, code: expect.stringMatching(/^\d{4}$/), eventType: 'customer_login_otp', channel: 'sms' },
+    ]);
     expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBe('phone');
     expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(token);
 
@@ -98,7 +100,10 @@ describe('sign-in by one-time code', () => {
     const onFailed = jest.fn();
     let token: string | null | undefined;
     await act(async () => {
-      token = await hook.result.current.confirmOTPSignIn({ otp: code === '0000' ? '1111' : '0000', mobile: NOURA, websiteId: 1 }, onFailed);
+      token = await hook.result.current.confirmOTPSignIn(
+        { otp: code === '0000' ? '1111' : '0000', mobile: NOURA, websiteId: 1 },
+        onFailed,
+      );
     });
     expect(token).toBe('');
     expect(onFailed).toHaveBeenCalledTimes(1);
@@ -140,7 +145,7 @@ describe('sign-in by one-time code', () => {
     renderHook(() => useAuth(), {
       wrapper: storeAndClientWrapper(store, client),
     });
-    await waitFor(() => expect(store.getState().showLoadingReducer).toMatchObject({ type: "none" }));
+    await waitFor(() => expect(store.getState().showLoadingReducer).toMatchObject({ type: 'none' }));
   });
 });
 
@@ -152,7 +157,12 @@ describe('customer loader', () => {
       await hook.result.current.getCustomerInformationRequest();
     });
     const customer = store.getState().customerReducer;
-    expect(customer).toMatchObject({ id: 3, customer_mobile: '+966569876543', is_company: true, company_cr_number: '1010456789' });
+    expect(customer).toMatchObject({
+      id: 3,
+      customer_mobile: '+966569876543',
+      is_company: true,
+      company_cr_number: '1010456789',
+    });
     expect(customer.addresses?.[0]).toMatchObject({ direction: { latitude: 24.66272, longitude: 46.73498 } });
     expect(await AppStorage.getData(StorageKeys.EMAIL)).toBe('fahad.alotaibi@example.sa');
     expect(await AppStorage.getData(StorageKeys.MOBILE)).toBe('+966569876543');
@@ -241,7 +251,13 @@ describe('sign-out', () => {
   }
 
   async function expectSignedOut(store: ReturnType<typeof createRootStore>, navigation: { dispatch: jest.Mock }) {
-    for (const key of [StorageKeys.SIGN_IN_TOKEN, StorageKeys.SIGN_IN_TYPE, StorageKeys.CART_ID, StorageKeys.EMAIL, StorageKeys.MOBILE]) {
+    for (const key of [
+      StorageKeys.SIGN_IN_TOKEN,
+      StorageKeys.SIGN_IN_TYPE,
+      StorageKeys.CART_ID,
+      StorageKeys.EMAIL,
+      StorageKeys.MOBILE,
+    ]) {
       expect(await AppStorage.getData(key)).toBeNull();
     }
     // removed before sign-out reports, not some time after
@@ -254,7 +270,7 @@ describe('sign-out', () => {
     expect(state.deliveryAddressReducer).toEqual({});
     expect(state.tempCartReducer).toEqual({});
     expect(state.showToastReducer).toMatchObject({ visible: true, message: 'Logout successfully!' });
-    expect(state.showLoadingReducer).toMatchObject({ type: "none" });
+    expect(state.showLoadingReducer).toMatchObject({ type: 'none' });
     expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Menu' }] }));
     expect(await AppStorage.getData(StorageKeys.TEMPORARY_CART)).toBe('');
     // The Google session ends too: access revoked, then signed out.
@@ -267,7 +283,11 @@ describe('sign-out', () => {
     const token = await signInWithCode();
     const { store, navigation } = await runLogout();
     await expectSignedOut(store, navigation);
-    expect((await journal(shop)).some((r: any) => r.operationName === 'signOut' && r.headers.authorization === `Bearer ${token}`)).toBe(true);
+    expect(
+      (await journal(shop)).some(
+        (r: any) => r.operationName === 'signOut' && r.headers.authorization === `Bearer ${token}`,
+      ),
+    ).toBe(true);
     expect(shop.shop.tokens.resolve(token)).toBeNull();
   });
 
@@ -297,7 +317,10 @@ describe('sign-out', () => {
 
   it.each([
     ['the shop is down', { operation: 'signOut', status: 503, body: '<html>maintenance</html>' }],
-    ['the revocation is refused by a non-authorisation error', { operation: 'signOut', graphqlError: 'Something went wrong', status: 200 }],
+    [
+      'the revocation is refused by a non-authorisation error',
+      { operation: 'signOut', graphqlError: 'Something went wrong', status: 200 },
+    ],
   ])('keeps the customer signed in when %s, with the spinner off and no toast', async (_label, fault) => {
     const token = await signInWithCode();
     await addFaults(shop, [fault]);
@@ -311,7 +334,7 @@ describe('sign-out', () => {
     expect(store.getState().customerReducer).toEqual({ id: 1, email: 'noura.alqahtani@example.sa' });
     expect(store.getState().showToastReducer.visible).toBe(false);
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(store.getState().showLoadingReducer).toMatchObject({ type: "none" });
+    expect(store.getState().showLoadingReducer).toMatchObject({ type: 'none' });
     expect(hook.result.current.isLoading).toBe(false);
   });
 
@@ -325,7 +348,7 @@ describe('sign-out', () => {
       await hook.result.current.logout();
     });
     removeItem.mockRestore();
-    expect(store.getState().showLoadingReducer).toMatchObject({ type: "none" });
+    expect(store.getState().showLoadingReducer).toMatchObject({ type: 'none' });
     expect(hook.result.current.isLoading).toBe(false);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
@@ -343,7 +366,8 @@ describe('account deletion by one-time code', () => {
     await act(async () => {
       await hook.result.current.deleteAccountAction();
       // the code is sent in the background; its answer lands inside this act
-      for (let i = 0; i < 300 && navigation.dispatch.mock.calls.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+      for (let i = 0; i < 300 && navigation.dispatch.mock.calls.length === 0; i++)
+        await new Promise((r) => setTimeout(r, 10));
     });
     const sentOtp = (await journal(shop)).filter((r: any) => r.operationName === 'sendOtpToCustomerForApp').at(-1);
     expect(sentOtp?.variables).toMatchObject({ mobile: NOURA, eventType: 'customer_delete_otp', storeId: 1 });
@@ -351,7 +375,10 @@ describe('account deletion by one-time code', () => {
     expect((await outbox()).at(-1)).toMatchObject({ to: NOURA, eventType: 'customer_delete_otp' });
     const action = navigation.dispatch.mock.calls[0][0];
     // One form of the number for the send, the code screen's resend and its confirm.
-    expect(action.payload).toMatchObject({ name: 'OtpPage', params: { phone: NOURA, event_type: 'customer_delete_otp' } });
+    expect(action.payload).toMatchObject({
+      name: 'OtpPage',
+      params: { phone: NOURA, event_type: 'customer_delete_otp' },
+    });
 
     await act(async () => {
       await action.payload.params.callback(false, 'Invalid OTP');
@@ -373,7 +400,8 @@ describe('account deletion by one-time code', () => {
     expect(store.getState().deliveryAddressReducer).toEqual({});
     expect(store.getState().showToastReducer.message).toBe('The account has been deleted successfully');
     expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
-    for (const key of [StorageKeys.EMAIL, StorageKeys.MOBILE, StorageKeys.CART_ID]) expect(await AppStorage.getData(key)).toBeNull();
+    for (const key of [StorageKeys.EMAIL, StorageKeys.MOBILE, StorageKeys.CART_ID])
+      expect(await AppStorage.getData(key)).toBeNull();
     expect(store.getState().customerReducer).toEqual({});
     expect(navigation.dispatch).toHaveBeenLastCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Menu' }] }));
   });

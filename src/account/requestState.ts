@@ -15,7 +15,9 @@ export type RequestStates<N extends string> = Record<N, RequestState>;
 export function useRequestStates<N extends string>(names: readonly N[]) {
   const initial = useRef<RequestStates<N> | null>(null);
   if (!initial.current) {
-    initial.current = Object.fromEntries(names.map((n) => [n, { loading: false, error: undefined }])) as RequestStates<N>;
+    initial.current = Object.fromEntries(
+      names.map((n) => [n, { loading: false, error: undefined }]),
+    ) as RequestStates<N>;
   }
   const [states, setStates] = useState<RequestStates<N>>(initial.current);
   const inFlight = useRef<Record<string, number>>({});

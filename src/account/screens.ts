@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ScreenMap } from '../shell/navigation/Navigators';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ScreenMap } from '@shell/navigation/Navigators';
+import { lazyScreen } from '@shell/navigation/lazyScreen';
 
 type ScreenSet = typeof import('./accountScreenSet');
 

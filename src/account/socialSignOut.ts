@@ -1,5 +1,5 @@
-import { facebookLogin } from '../platform/facebookLogin';
-import { googleSignIn } from '../platform/googleSignIn';
+import { facebookLogin } from '@platform/facebookLogin';
+import { googleSignIn } from '@platform/googleSignIn';
 
 /**
  * Ends the customer's social sign-in sessions after a sign-out: Google's access is revoked and

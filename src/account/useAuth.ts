@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { deriveErrorMessage } from '../core/errors';
-import { turnOffLoading, turnOnLoading, useAppDispatch } from '../core/store';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
+import { deriveErrorMessage } from '@core/errors';
+import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import {
   CHECK_EMAIL_AVAILABLE,
   CHECK_MOBILE_EXIST,
@@ -135,7 +135,10 @@ export function useAuth(): UseAuth {
   const sendOTPPhone = useCallback(
     (variables: SendOtpPhoneVariables) =>
       run('sendOtpToCustomerForApp', async () => {
-        const data = await mutate<{ sendOtpToCustomerForApp?: { status?: boolean | null } }>(SEND_OTP_CUSTOMER, variables);
+        const data = await mutate<{ sendOtpToCustomerForApp?: { status?: boolean | null } }>(
+          SEND_OTP_CUSTOMER,
+          variables,
+        );
         return data?.sendOtpToCustomerForApp?.status;
       }),
     [mutate, run],
@@ -144,7 +147,9 @@ export function useAuth(): UseAuth {
   const sendOTPEmail = useCallback(
     (variables: SendOtpEmailVariables) =>
       run('sendOtpToEmail', async () => {
-        const data = await mutate<{ sendOtpToEmail?: { status?: boolean | null } }>(SEND_OTP_TO_EMAIL, { ...variables });
+        const data = await mutate<{ sendOtpToEmail?: { status?: boolean | null } }>(SEND_OTP_TO_EMAIL, {
+          ...variables,
+        });
         return data?.sendOtpToEmail?.status;
       }),
     [mutate, run],
@@ -153,10 +158,9 @@ export function useAuth(): UseAuth {
   const checkPhoneExist = useCallback(
     (input: { mobilenumber: string }) =>
       run('checkMobileExist', async () => {
-        const data = await mutate<{ checkMobileExist?: { status?: boolean | null; blocked?: boolean | null; message?: string | null } }>(
-          CHECK_MOBILE_EXIST,
-          { mobile: input.mobilenumber },
-        );
+        const data = await mutate<{
+          checkMobileExist?: { status?: boolean | null; blocked?: boolean | null; message?: string | null };
+        }>(CHECK_MOBILE_EXIST, { mobile: input.mobilenumber });
         const answer = data?.checkMobileExist;
         if (answer?.blocked === true) {
           showToastMessage(answer.message ?? '');
@@ -171,7 +175,8 @@ export function useAuth(): UseAuth {
     (email: string) =>
       run('checkEmailAvailable', async () => {
         const result = await client.query({ query: CHECK_EMAIL_AVAILABLE, variables: { email } });
-        const answer = (result.data as { isEmailAvailable?: { is_email_available?: boolean | null } } | undefined)?.isEmailAvailable;
+        const answer = (result.data as { isEmailAvailable?: { is_email_available?: boolean | null } } | undefined)
+          ?.isEmailAvailable;
         return !answer?.is_email_available;
       }),
     [client, run],
@@ -183,10 +188,9 @@ export function useAuth(): UseAuth {
         'createCustomerTokenWithOtp',
         async () => {
           const { otp, mobile, websiteId } = variables;
-          const data = await mutate<{ createCustomerTokenWithOtp?: { token?: string | null; message?: string | null } }>(
-            CREATE_CUSTOMER_TOKEN_WITH_OTP,
-            { otp, mobile, websiteId },
-          );
+          const data = await mutate<{
+            createCustomerTokenWithOtp?: { token?: string | null; message?: string | null };
+          }>(CREATE_CUSTOMER_TOKEN_WITH_OTP, { otp, mobile, websiteId });
           const token = data?.createCustomerTokenWithOtp?.token;
           const message = data?.createCustomerTokenWithOtp?.message;
           if (token !== '' || !message) return token;
@@ -204,7 +208,10 @@ export function useAuth(): UseAuth {
       run(
         'CreateCustomerWithOtp',
         async () => {
-          const data = await mutate<{ createCustomerWithOtp?: { token?: string | null } }>(CREATE_ACCOUNT_OTP, variables);
+          const data = await mutate<{ createCustomerWithOtp?: { token?: string | null } }>(
+            CREATE_ACCOUNT_OTP,
+            variables,
+          );
           return data?.createCustomerWithOtp?.token ?? undefined;
         },
         failingWith(onFailed),
@@ -241,12 +248,15 @@ export function useAuth(): UseAuth {
     (input: { email: string; firstname: string; lastname: string; password: string }) =>
       run('createCustomerWithEmailPassword', async () => {
         const { email, firstname, lastname, password } = input;
-        const data = await mutate<{ createCustomerWithEmail?: { token?: string | null } }>(CREATE_ACCOUNT_EMAIL_PASSWORD, {
-          email,
-          firstname,
-          lastname,
-          password,
-        });
+        const data = await mutate<{ createCustomerWithEmail?: { token?: string | null } }>(
+          CREATE_ACCOUNT_EMAIL_PASSWORD,
+          {
+            email,
+            firstname,
+            lastname,
+            password,
+          },
+        );
         return data?.createCustomerWithEmail?.token;
       }),
     [mutate, run],

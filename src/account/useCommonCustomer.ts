@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { readSavedCards } from '../payment/cards/cardVault';
+import { readSavedCards } from '@payment/cards/cardVault';
 import { useApolloClient } from '@apollo/client/react';
-import { SKIP_TOKEN_REFRESH } from '../core/client/links';
-import { no_cache_config } from '../core/constants';
-import { deriveErrorMessage } from '../core/errors';
-import { AppStorage, StorageKeys } from '../core/storage';
-import { setCreditCards, setCustomer, turnOffLoading, turnOnLoading, useAppDispatch } from '../core/store';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
+import { SKIP_TOKEN_REFRESH } from '@core/client/links';
+import { no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { setCreditCards, setCustomer, turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import {
   DELETE_ACCOUNT_BY_EMAIL,
   DELETE_ACCOUNT_BY_PHONE,
@@ -102,8 +102,14 @@ export function useCommonCustomer(): UseCommonCustomer {
       'signOut',
       async () => {
         // A refused token is the answer sign-out acts on: no refresh (and no restart) in between.
-        const result = await client.mutate({ mutation: SIGN_OUT, ...no_cache_config, context: { [SKIP_TOKEN_REFRESH]: true } });
-        return (result.data as { revokeCustomerToken?: RevokeTokenAnswer } | undefined)?.revokeCustomerToken ?? undefined;
+        const result = await client.mutate({
+          mutation: SIGN_OUT,
+          ...no_cache_config,
+          context: { [SKIP_TOKEN_REFRESH]: true },
+        });
+        return (
+          (result.data as { revokeCustomerToken?: RevokeTokenAnswer } | undefined)?.revokeCustomerToken ?? undefined
+        );
       },
       (error) => {
         failure = error;
@@ -126,9 +132,8 @@ export function useCommonCustomer(): UseCommonCustomer {
             variables: { phoneNumber, code },
             ...no_cache_config,
           });
-          return ((result.data as { deleteCustomerWithOtp?: StatusAnswer } | undefined)?.deleteCustomerWithOtp ?? {}) as
-            | StatusAnswer
-            | { message: string };
+          return ((result.data as { deleteCustomerWithOtp?: StatusAnswer } | undefined)?.deleteCustomerWithOtp ??
+            {}) as StatusAnswer | { message: string };
         },
         (error) => ({ message: messageOf(error) }),
       );
@@ -141,7 +146,11 @@ export function useCommonCustomer(): UseCommonCustomer {
   const deleteAccountByEmail = useCallback(
     (password: string) =>
       run('deleteCustomer', async () => {
-        const result = await client.mutate({ mutation: DELETE_ACCOUNT_BY_EMAIL, variables: { password }, ...no_cache_config });
+        const result = await client.mutate({
+          mutation: DELETE_ACCOUNT_BY_EMAIL,
+          variables: { password },
+          ...no_cache_config,
+        });
         return (result.data as { deleteCustomer?: StatusAnswer } | undefined)?.deleteCustomer ?? undefined;
       }),
     [client, run],

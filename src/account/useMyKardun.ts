@@ -1,25 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
-import { removeSavedCards } from '../payment/cards/cardVault';
+import { removeSavedCards } from '@payment/cards/cardVault';
 import { Alert, Keyboard } from 'react-native';
-import { TOKEN_EXPIRED_MESSAGES } from '../core/client';
-import { EVENT_TYPE } from '../core/constants';
-import { Device } from '../core/device';
-import { __ } from '../core/Identify';
-import { removeGenericPassword } from '../core/keychain';
-import { NavigationManager, type NavigationHandle, type RouteName } from '../core/navigation/NavigationManager';
-import { AppStorage, StorageKeys } from '../core/storage';
-import { clearCustomerState, forgetStoredSignIn } from '../core/session';
-import {
-  clearTempCart,
-  isSignedIn,
-  turnOffLoading,
-  turnOnLoading,
-  useAppDispatch,
-  useAppSelector,
-} from '../core/store';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
+import { TOKEN_EXPIRED_MESSAGES } from '@core/client';
+import { EVENT_TYPE } from '@core/constants';
+import { Device } from '@core/device';
+import { __ } from '@core/Identify';
+import { removeGenericPassword } from '@core/keychain';
+import { NavigationManager, type NavigationHandle, type RouteName } from '@core/navigation/NavigationManager';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { clearCustomerState, forgetStoredSignIn } from '@core/session';
+import { clearTempCart, isSignedIn, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { fullMobileNumber } from './settings/personalInfoRules';
-import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES } from '../core/navigation/routeTable';
+import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES } from '@core/navigation/routeTable';
 
 /** Whether a navigator holds the route (some names the flows use have no screen). */
 const isRegisteredRoute = (name: string) =>
@@ -36,7 +29,9 @@ export interface MyKardunProps {
 /** GraphQL errors of a failed request, as Apollo hands them over. */
 function graphQLErrorsOf(error: unknown): { message?: string }[] {
   if (!error || typeof error !== 'object') return [];
-  const list = (error as { errors?: unknown; graphQLErrors?: unknown }).errors ?? (error as { graphQLErrors?: unknown }).graphQLErrors;
+  const list =
+    (error as { errors?: unknown; graphQLErrors?: unknown }).errors ??
+    (error as { graphQLErrors?: unknown }).graphQLErrors;
   return Array.isArray(list) ? list : [];
 }
 
@@ -111,7 +106,8 @@ export function useMyKardun({ navigation }: MyKardunProps) {
 
   /** Where a deletion lands: "DeliveryTo" in the on-demand flow when a navigator holds it, else "Menu". */
   const leaveAfterDeletion = useCallback(() => {
-    if (storeConfig.isOnDemandWorkFlow && isRegisteredRoute('DeliveryTo')) NavigationManager.replaceByPage(navigation, 'DeliveryTo');
+    if (storeConfig.isOnDemandWorkFlow && isRegisteredRoute('DeliveryTo'))
+      NavigationManager.replaceByPage(navigation, 'DeliveryTo');
     else NavigationManager.backToRootPage(navigation);
   }, [navigation, storeConfig.isOnDemandWorkFlow]);
 

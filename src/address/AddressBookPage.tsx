@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { color } from '../core/constants';
-import type { NavigationHandle } from '../core/navigation/NavigationManager';
-import { HeaderDrawer } from '../shell/headers/HeaderDrawer';
-import { ImageBackGround } from '../shell/headers/ImageBackGround';
-import { AppContainer, PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
-import { NotificationModal } from '../shell/overlays/NotificationModal';
+import { Identify } from '@core/Identify';
+import { color } from '@core/constants';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { HeaderDrawer } from '@shell/headers/HeaderDrawer';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { NotificationModal } from '@shell/overlays/NotificationModal';
 import { AddressList } from './AddressList';
 import { useAddressBook, type AddressBookParams } from './useAddressBook';
 
@@ -43,7 +43,10 @@ export function AddressBookPage({ navigation, route }: AddressBookPageProps) {
               />
             ) : null}
             <View style={styles.actions}>
-              <PrimaryButton onPress={book.onAddNewAddress(false)} accessibilityLabel={Identify.formatTestId('press-add-new-address')}>
+              <PrimaryButton
+                onPress={book.onAddNewAddress(false)}
+                accessibilityLabel={Identify.formatTestId('press-add-new-address')}
+              >
                 <TextButton>{__('Add New Address')}</TextButton>
               </PrimaryButton>
               {hasAddresses ? (

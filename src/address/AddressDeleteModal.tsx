@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { color } from '../core/constants';
-import { Description, PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { color } from '@core/constants';
+import { Description, PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { useAddressDeleteModal, type AddressDeleteModalProps } from './useAddressDeleteModal';
 
 /** "Address will be deleted": No (also a tap outside or the system back) and Yes. */
@@ -17,12 +17,22 @@ export function AddressDeleteModal(props: AddressDeleteModalProps) {
           <TouchableWithoutFeedback>
             <View style={styles.card} {...testProps(Identify.formatTestId('address-delete-modal'))}>
               <Title style={styles.title}>{__('Address will be deleted')}</Title>
-              <Description style={styles.text}>{__('The address will be deleted, do you want to proceed?')}</Description>
+              <Description style={styles.text}>
+                {__('The address will be deleted, do you want to proceed?')}
+              </Description>
               <View style={styles.buttons}>
-                <SecondaryButton onPress={onPressDontAllow} style={styles.button} accessibilityLabel={Identify.formatTestId('press-no')}>
+                <SecondaryButton
+                  onPress={onPressDontAllow}
+                  style={styles.button}
+                  accessibilityLabel={Identify.formatTestId('press-no')}
+                >
                   <TextSecondaryButton>{__('No')}</TextSecondaryButton>
                 </SecondaryButton>
-                <PrimaryButton onPress={onPressAllow} style={styles.button} accessibilityLabel={Identify.formatTestId('press-yes')}>
+                <PrimaryButton
+                  onPress={onPressAllow}
+                  style={styles.button}
+                  accessibilityLabel={Identify.formatTestId('press-yes')}
+                >
                   <TextButton>{__('Yes')}</TextButton>
                 </PrimaryButton>
               </View>

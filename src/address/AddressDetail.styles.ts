@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../core/constants';
+import { color } from '@core/constants';
 
 export default StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingBottom: 120 },
@@ -24,7 +24,13 @@ export default StyleSheet.create({
   placeholder: { color: color.gray_app },
   down: { width: 16, height: 16 },
   note: { fontSize: 12, color: color.darkGrey, marginTop: 6 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginTop: 12 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    marginTop: 12,
+  },
   switchText: { flex: 1, fontSize: 14 },
   switchImage: { width: 44, height: 26 },
   pickerRow: {
@@ -37,7 +43,11 @@ export default StyleSheet.create({
     borderBottomColor: color.border,
   },
   check: { width: 18, height: 18 },
-  buttonBar: { backgroundColor: color.white_app, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.border },
+  buttonBar: {
+    backgroundColor: color.white_app,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.border,
+  },
   bar: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', alignItems: 'center' },
   deleteButton: { flex: 1 },
   editButton: { flex: 2 },

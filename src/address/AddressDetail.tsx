@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { Images } from '../core/images';
-import type { NavigationHandle } from '../core/navigation/NavigationManager';
-import { HeaderBack } from '../shell/headers/HeaderBack';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { HeaderBack } from '@shell/headers/HeaderBack';
 import {
   AppContainer,
   ButtonContainer,
@@ -14,9 +14,9 @@ import {
   TextButton,
   TextSecondaryButton,
   Title,
-} from '../shell/kit';
-import { testProps } from '../shell/kit/common';
-import { isLayoutRTL } from '../shell/kit/layout';
+} from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import styles from './AddressDetail.styles';
 import { DataPicker } from './DataPicker';
 import { useAddressDetail, type AddressDetailParams } from './useAddressDetail';
@@ -43,7 +43,11 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
       >
         {d.showMapButton ? (
           <>
-            <PrimaryButton onPress={d.onChooseAddressFromMap} style={styles.mapButton} accessibilityLabel={Identify.formatTestId('press-select-address-from-map')}>
+            <PrimaryButton
+              onPress={d.onChooseAddressFromMap}
+              style={styles.mapButton}
+              accessibilityLabel={Identify.formatTestId('press-select-address-from-map')}
+            >
               <TextButton>{__('Choose Address From Map')}</TextButton>
             </PrimaryButton>
             <View style={styles.orRow}>
@@ -54,14 +58,29 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
           </>
         ) : null}
         <View style={styles.field}>
-          <Input label={required('First Name')} value={d.form.firstname} onChangeText={d.onChangeFirstName} editable={d.isEdit} />
+          <Input
+            label={required('First Name')}
+            value={d.form.firstname}
+            onChangeText={d.onChangeFirstName}
+            editable={d.isEdit}
+          />
         </View>
         <View style={styles.field}>
-          <Input label={required('Last Name')} value={d.form.lastname} onChangeText={d.onChangeLastName} editable={d.isEdit} />
+          <Input
+            label={required('Last Name')}
+            value={d.form.lastname}
+            onChangeText={d.onChangeLastName}
+            editable={d.isEdit}
+          />
         </View>
         <View style={styles.field}>
           <Title style={styles.fieldLabel}>{required('Destination/Region')}</Title>
-          <Pressable onPress={() => d.setIsShowCountryPicker(true)} style={styles.pickerField} accessibilityRole="button" {...testProps(Identify.formatTestId('press-country'))}>
+          <Pressable
+            onPress={() => d.setIsShowCountryPicker(true)}
+            style={styles.pickerField}
+            accessibilityRole="button"
+            {...testProps(Identify.formatTestId('press-country'))}
+          >
             <Description style={styles.pickerText}>{d.countryText}</Description>
             <Image source={Images.ic_down} style={styles.down} />
           </Pressable>
@@ -70,26 +89,46 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
           {d.isCityPicker ? (
             <>
               <Title style={styles.fieldLabel}>{required('City')}</Title>
-              <Pressable onPress={() => d.setIsShowCityPicker(true)} style={styles.pickerField} accessibilityRole="button" {...testProps(Identify.formatTestId('press-city'))}>
+              <Pressable
+                onPress={() => d.setIsShowCityPicker(true)}
+                style={styles.pickerField}
+                accessibilityRole="button"
+                {...testProps(Identify.formatTestId('press-city'))}
+              >
                 <Description style={[styles.pickerText, styles.placeholder]}>{__('Select a city')}</Description>
                 <Image source={Images.ic_down} style={styles.down} />
               </Pressable>
             </>
           ) : (
-            <Input label={required('City')} placeholder={__('City Name')} value={d.form.city} onChangeText={d.onChangeTextCity} />
+            <Input
+              label={required('City')}
+              placeholder={__('City Name')}
+              value={d.form.city}
+              onChangeText={d.onChangeTextCity}
+            />
           )}
         </View>
         <View style={styles.field}>
           <Input label={required('District')} value={d.form.region} onChangeText={d.onChangeDistrict} />
         </View>
         <View style={styles.field}>
-          <Input label={__('Street & House number')} placeholder={__('Street Address')} value={d.form.street} onChangeText={d.onChangeStreet} />
+          <Input
+            label={__('Street & House number')}
+            placeholder={__('Street Address')}
+            value={d.form.street}
+            onChangeText={d.onChangeStreet}
+          />
         </View>
         <View style={styles.field}>
           <Input label={__('Address Name')} value={d.form.address_name} onChangeText={d.onChangeAddressName} />
         </View>
         <View style={styles.field}>
-          <Input label={__('Post Code')} value={d.form.postcode} onChangeText={d.onChangePostCode} keyboardType="numeric" />
+          <Input
+            label={__('Post Code')}
+            value={d.form.postcode}
+            onChangeText={d.onChangePostCode}
+            keyboardType="numeric"
+          />
         </View>
         <View style={styles.field}>
           <Input
@@ -101,18 +140,38 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
             keyboardType="numeric"
           />
           {!d.isBillingAddress ? (
-            <Description style={styles.note}>{__('We will only contact you by phone if there is a problem with your order.')}</Description>
+            <Description style={styles.note}>
+              {__('We will only contact you by phone if there is a problem with your order.')}
+            </Description>
           ) : null}
         </View>
         {!d.isBillingAddress ? (
           <>
-            <Pressable onPress={d.toggleSwitchShipping} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: d.form.default_shipping }} {...testProps(Identify.formatTestId('press-switch-shipping'))}>
+            <Pressable
+              onPress={d.toggleSwitchShipping}
+              style={styles.switchRow}
+              accessibilityRole="switch"
+              accessibilityState={{ checked: d.form.default_shipping }}
+              {...testProps(Identify.formatTestId('press-switch-shipping'))}
+            >
               <Description style={styles.switchText}>{__('Set as my preferred shipping address')}</Description>
-              <Image source={d.form.default_shipping ? Images.ic_switch_enabled : Images.ic_switch_disabled} style={styles.switchImage} />
+              <Image
+                source={d.form.default_shipping ? Images.ic_switch_enabled : Images.ic_switch_disabled}
+                style={styles.switchImage}
+              />
             </Pressable>
-            <Pressable onPress={d.toggleSwitchBilling} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: d.form.default_billing }} {...testProps(Identify.formatTestId('press-switch-billing'))}>
+            <Pressable
+              onPress={d.toggleSwitchBilling}
+              style={styles.switchRow}
+              accessibilityRole="switch"
+              accessibilityState={{ checked: d.form.default_billing }}
+              {...testProps(Identify.formatTestId('press-switch-billing'))}
+            >
               <Description style={styles.switchText}>{__('Set as my preferred billing address')}</Description>
-              <Image source={d.form.default_billing ? Images.ic_switch_enabled : Images.ic_switch_disabled} style={styles.switchImage} />
+              <Image
+                source={d.form.default_billing ? Images.ic_switch_enabled : Images.ic_switch_disabled}
+                style={styles.switchImage}
+              />
             </Pressable>
           </>
         ) : null}
@@ -121,34 +180,68 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
         <View style={styles.bar}>
           {d.isEdit ? (
             <>
-              <SecondaryButton onPress={d.showDeleteItemPopup} style={styles.deleteButton} accessibilityLabel={Identify.formatTestId('press-delete-address')}>
+              <SecondaryButton
+                onPress={d.showDeleteItemPopup}
+                style={styles.deleteButton}
+                accessibilityLabel={Identify.formatTestId('press-delete-address')}
+              >
                 <TextSecondaryButton>{__('Delete')}</TextSecondaryButton>
               </SecondaryButton>
-              <PrimaryButton onPress={() => void d.onUpdateAddress()} disabled={!valid} style={styles.editButton} accessibilityLabel={Identify.formatTestId('press-edit-address')}>
+              <PrimaryButton
+                onPress={() => void d.onUpdateAddress()}
+                disabled={!valid}
+                style={styles.editButton}
+                accessibilityLabel={Identify.formatTestId('press-edit-address')}
+              >
                 <TextButton>{__('Edit')}</TextButton>
               </PrimaryButton>
             </>
           ) : (
-            <PrimaryButton onPress={() => void d.onSaveAndContinueButton()} disabled={!valid} style={styles.fullButton} accessibilityLabel={Identify.formatTestId('press-save-and-continue-address')}>
+            <PrimaryButton
+              onPress={() => void d.onSaveAndContinueButton()}
+              disabled={!valid}
+              style={styles.fullButton}
+              accessibilityLabel={Identify.formatTestId('press-save-and-continue-address')}
+            >
               <TextButton>{__('Save and Continue')}</TextButton>
             </PrimaryButton>
           )}
         </View>
       </ButtonContainer>
-      <DataPicker title={__('Change country')} visible={d.isShowCountryPicker} hideModal={() => d.setIsShowCountryPicker(false)}>
+      <DataPicker
+        title={__('Change country')}
+        visible={d.isShowCountryPicker}
+        hideModal={() => d.setIsShowCountryPicker(false)}
+      >
         {d.countries.map((c) => (
-          <Pressable key={c.id} onPress={d.onChangeCountry(c.id, c.full_name_locale ?? c.id)} style={styles.pickerRow} accessibilityRole="button" {...testProps(Identify.formatTestId(`press-country-${c.id}`))}>
+          <Pressable
+            key={c.id}
+            onPress={d.onChangeCountry(c.id, c.full_name_locale ?? c.id)}
+            style={styles.pickerRow}
+            accessibilityRole="button"
+            {...testProps(Identify.formatTestId(`press-country-${c.id}`))}
+          >
             <Description numberOfLines={1}>{c.full_name_locale}</Description>
             {c.id === d.form.country_code ? <Image source={Images.ic_check} style={styles.check} /> : null}
           </Pressable>
         ))}
       </DataPicker>
       {d.cities.length > 0 ? (
-        <DataPicker title={__('Change City')} visible={d.isShowCityPicker} hideModal={() => d.setIsShowCityPicker(false)}>
+        <DataPicker
+          title={__('Change City')}
+          visible={d.isShowCityPicker}
+          hideModal={() => d.setIsShowCityPicker(false)}
+        >
           {d.cities.map((c, index) => {
             const name = (rtl ? c.ar_name : c.en_name) ?? '';
             return (
-              <Pressable key={`${name}-${index}`} onPress={d.onChangeCity(name)} style={styles.pickerRow} accessibilityRole="button" {...testProps(Identify.formatTestId(`press-city-${index}`))}>
+              <Pressable
+                key={`${name}-${index}`}
+                onPress={d.onChangeCity(name)}
+                style={styles.pickerRow}
+                accessibilityRole="button"
+                {...testProps(Identify.formatTestId(`press-city-${index}`))}
+              >
                 <Description>{name}</Description>
               </Pressable>
             );

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { color } from '../core/constants';
-import { Images } from '../core/images';
-import type { NavigationHandle } from '../core/navigation/NavigationManager';
-import { Description, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { color } from '@core/constants';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { Description, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { addressTagLine, addressText } from './addressRules';
 import type { AddressRow } from './useAddressBook';
 import { useItemAddress } from './useItemAddress';
@@ -21,8 +21,21 @@ export interface AddressItemProps {
 }
 
 /** One saved address: radio, tag line, address text and the row menu (Edit, Delete). */
-export function AddressItem({ navigation, address, menuVisible, onSelectAddress, onDeleteAddress, setMenuVisibleId, onResetMenuAddress }: AddressItemProps) {
-  const { onRemoveAddress, onEditAddress } = useItemAddress({ navigation, address, onDeleteAddress, onResetMenuAddress });
+export function AddressItem({
+  navigation,
+  address,
+  menuVisible,
+  onSelectAddress,
+  onDeleteAddress,
+  setMenuVisibleId,
+  onResetMenuAddress,
+}: AddressItemProps) {
+  const { onRemoveAddress, onEditAddress } = useItemAddress({
+    navigation,
+    address,
+    onDeleteAddress,
+    onResetMenuAddress,
+  });
   const tagLine = addressTagLine(address);
   const id = address.id ?? '';
   return (
@@ -35,7 +48,10 @@ export function AddressItem({ navigation, address, menuVisible, onSelectAddress,
         aria-checked={address.isSelected}
         {...testProps(Identify.formatTestId(`press-address-${id}`))}
       >
-        <Image source={address.isSelected ? Images.ic_radio_selected : Images.ic_ratio_unselected} style={styles.radio} />
+        <Image
+          source={address.isSelected ? Images.ic_radio_selected : Images.ic_ratio_unselected}
+          style={styles.radio}
+        />
         <View style={styles.texts}>
           {tagLine !== null ? <Title style={styles.tag}>{tagLine}</Title> : null}
           <Description style={styles.text}>{addressText(address)}</Description>
@@ -53,10 +69,20 @@ export function AddressItem({ navigation, address, menuVisible, onSelectAddress,
       </Pressable>
       {menuVisible ? (
         <View style={styles.menu}>
-          <Pressable onPress={onEditAddress} style={styles.menuRow} accessibilityRole="button" {...testProps(Identify.formatTestId(`press-edit-address-${id}`))}>
+          <Pressable
+            onPress={onEditAddress}
+            style={styles.menuRow}
+            accessibilityRole="button"
+            {...testProps(Identify.formatTestId(`press-edit-address-${id}`))}
+          >
             <Description>{Identify.__('Edit')}</Description>
           </Pressable>
-          <Pressable onPress={onRemoveAddress(id)} style={styles.menuRow} accessibilityRole="button" {...testProps(Identify.formatTestId(`press-delete-address-${id}`))}>
+          <Pressable
+            onPress={onRemoveAddress(id)}
+            style={styles.menuRow}
+            accessibilityRole="button"
+            {...testProps(Identify.formatTestId(`press-delete-address-${id}`))}
+          >
             <Description style={styles.deleteText}>{Identify.__('Delete')}</Description>
           </Pressable>
         </View>
@@ -66,7 +92,13 @@ export function AddressItem({ navigation, address, menuVisible, onSelectAddress,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.border },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.border,
+  },
   rowRaised: { zIndex: 10 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', minHeight: 44 },
   radio: { width: 20, height: 20, marginTop: 2, marginEnd: 10 },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { color } from '../core/constants';
-import type { NavigationHandle } from '../core/navigation/NavigationManager';
-import { testProps } from '../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { color } from '@core/constants';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { testProps } from '@shell/kit/common';
 import { AddressDeleteModal } from './AddressDeleteModal';
 import { AddressItem } from './AddressItem';
 import type { AddressRow } from './useAddressBook';
@@ -39,14 +39,25 @@ export function AddressList(props: AddressListProps) {
         />
       ))}
       {props.isShowDeletePopup ? (
-        <AddressDeleteModal showLocationModal onAllow={props.onConfirmDeleteAddress} onDontAllow={props.closeDeletePopup} />
+        <AddressDeleteModal
+          showLocationModal
+          onAllow={props.onConfirmDeleteAddress}
+          onDontAllow={props.closeDeletePopup}
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: Identify.maxWidthContent, alignSelf: 'center', backgroundColor: color.white_app, borderRadius: 12, paddingHorizontal: 12, marginTop: 16 },
+  card: {
+    width: Identify.maxWidthContent,
+    alignSelf: 'center',
+    backgroundColor: color.white_app,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    marginTop: 16,
+  },
 });
 
 export default AddressList;

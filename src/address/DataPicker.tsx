@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, Modal, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { color } from '../core/constants';
-import { Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { color } from '@core/constants';
+import { Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 
 export interface DataPickerProps {
   title: string;
@@ -23,7 +23,10 @@ export function DataPicker({ title, visible, hideModal, isContentMaxHeight = tru
         <TouchableWithoutFeedback onPress={hideModal} {...testProps(Identify.formatTestId('picker-backdrop'))}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
-        <View style={[styles.sheet, isContentMaxHeight && styles.half]} {...testProps(Identify.formatTestId(`picker-${title}`))}>
+        <View
+          style={[styles.sheet, isContentMaxHeight && styles.half]}
+          {...testProps(Identify.formatTestId(`picker-${title}`))}
+        >
           <View style={styles.handle} />
           <Title style={styles.title}>{title}</Title>
           <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
@@ -36,7 +39,13 @@ export function DataPicker({ title, visible, hideModal, isContentMaxHeight = tru
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.overlay },
-  sheet: { width: '100%', backgroundColor: color.white_app, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  sheet: {
+    width: '100%',
+    backgroundColor: color.white_app,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 24,
+  },
   half: { maxHeight: Dimensions.get('window').height / 2 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: color.border, marginTop: 8 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center', paddingVertical: 12 },

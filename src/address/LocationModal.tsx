@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { color } from '../core/constants';
-import { Description, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { color } from '@core/constants';
+import { Description, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { useLocationModal, type LocationModalProps } from './useLocationModal';
 
 const BUTTONS: { text: string; allow: boolean }[] = [
@@ -20,7 +20,9 @@ export function LocationModal(props: LocationModalProps) {
     <Modal transparent animationType="fade" visible={showLocationModal} onRequestClose={onPressDontAllow}>
       <View style={styles.overlay}>
         <View style={styles.card} {...testProps(Identify.formatTestId('location-modal'))}>
-          <Description style={styles.question}>{__('Allow Ostrel Reved aplication to access device location information?')}</Description>
+          <Description style={styles.question}>
+            {__('Allow Ostrel Reved aplication to access device location information?')}
+          </Description>
           {BUTTONS.map((button) => (
             <Pressable
               key={button.text}
@@ -39,10 +41,28 @@ export function LocationModal(props: LocationModalProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: color.overlay, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 16 },
-  card: { width: Identify.maxWidthContent, backgroundColor: color.white_app, borderRadius: 12, padding: 16, alignItems: 'center' },
+  overlay: {
+    flex: 1,
+    backgroundColor: color.overlay,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
+  card: {
+    width: Identify.maxWidthContent,
+    backgroundColor: color.white_app,
+    borderRadius: 12,
+    padding: 16,
+    alignItems: 'center',
+  },
   question: { textAlign: 'center', marginBottom: 8 },
-  button: { width: '100%', minHeight: 44, justifyContent: 'center', alignItems: 'center', backgroundColor: color.white_app },
+  button: {
+    width: '100%',
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: color.white_app,
+  },
   buttonText: { color: color.primary_color, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });
 

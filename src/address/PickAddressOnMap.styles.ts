@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Identify } from '../core/Identify';
-import { color } from '../core/constants';
+import { Identify } from '@core/Identify';
+import { color } from '@core/constants';
 
 const shadow = {
   shadowColor: '#000',
@@ -38,7 +38,14 @@ export default StyleSheet.create({
   },
   locateIcon: { width: 18, height: 18, marginEnd: 6, tintColor: color.primary_color },
   locateText: { fontSize: 13, color: color.primary_color },
-  zoomBox: { marginTop: 10, backgroundColor: color.white_app, borderRadius: 8, width: 44, alignItems: 'center', ...shadow },
+  zoomBox: {
+    marginTop: 10,
+    backgroundColor: color.white_app,
+    borderRadius: 8,
+    width: 44,
+    alignItems: 'center',
+    ...shadow,
+  },
   zoomButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   zoomIcon: { width: 20, height: 20 },
   divider: { width: 28, height: StyleSheet.hairlineWidth, backgroundColor: color.border },

@@ -1,12 +1,12 @@
 import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { Images } from '../core/images';
-import type { NavigationHandle } from '../core/navigation/NavigationManager';
-import { HeaderBack } from '../shell/headers/HeaderBack';
-import { AppContainer, Description, Input, PrimaryButton, TextButton, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
-import { NotificationModal } from '../shell/overlays/NotificationModal';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import { AppContainer, Description, Input, PrimaryButton, TextButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { NotificationModal } from '@shell/overlays/NotificationModal';
 import { ADDRESS_TAGS } from './addressRules';
 import { LocationModal } from './LocationModal';
 import styles from './PickAddressOnMap.styles';
@@ -71,16 +71,33 @@ export function PickAddressOnMap({ navigation, route }: PickAddressOnMapProps) {
             ))}
           </View>
           <View style={styles.controls}>
-            <Pressable onPress={map.onLocateMe} style={styles.locateMe} accessibilityRole="button" {...testProps(Identify.formatTestId('press-locate-me'))}>
+            <Pressable
+              onPress={map.onLocateMe}
+              style={styles.locateMe}
+              accessibilityRole="button"
+              {...testProps(Identify.formatTestId('press-locate-me'))}
+            >
               <Image source={Images.ic_map_marker} style={styles.locateIcon} />
               <Title style={styles.locateText}>{__('Locate Me')}</Title>
             </Pressable>
             <View style={styles.zoomBox}>
-              <Pressable onPress={map.onMapZoomPlus} style={styles.zoomButton} accessibilityRole="button" accessibilityLabel="+" {...testProps(Identify.formatTestId('press-zoom-plus'))}>
+              <Pressable
+                onPress={map.onMapZoomPlus}
+                style={styles.zoomButton}
+                accessibilityRole="button"
+                accessibilityLabel="+"
+                {...testProps(Identify.formatTestId('press-zoom-plus'))}
+              >
                 <Image source={Images.ic_map_zoom_plus} style={styles.zoomIcon} />
               </Pressable>
               <View style={styles.divider} />
-              <Pressable onPress={map.onMapZoomMinus} style={styles.zoomButton} accessibilityRole="button" accessibilityLabel="-" {...testProps(Identify.formatTestId('press-zoom-minus'))}>
+              <Pressable
+                onPress={map.onMapZoomMinus}
+                style={styles.zoomButton}
+                accessibilityRole="button"
+                accessibilityLabel="-"
+                {...testProps(Identify.formatTestId('press-zoom-minus'))}
+              >
                 <Image source={Images.ic_map_zoom_minus} style={styles.zoomIcon} />
               </Pressable>
             </View>
@@ -107,7 +124,12 @@ export function PickAddressOnMap({ navigation, route }: PickAddressOnMapProps) {
                   );
                 })}
               </View>
-              <Input placeholder={__('Address Name')} value={map.addressName} onChangeText={map.onChangeAddressName} testID={Identify.formatTestId('input-address-name')} />
+              <Input
+                placeholder={__('Address Name')}
+                value={map.addressName}
+                onChangeText={map.onChangeAddressName}
+                testID={Identify.formatTestId('input-address-name')}
+              />
             </View>
           ) : null}
           <PrimaryButton

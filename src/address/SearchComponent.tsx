@@ -12,11 +12,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Identify } from '../core/Identify';
-import { color, fonts } from '../core/constants';
-import { Images } from '../core/images';
-import { testProps, textDirProps } from '../shell/kit/common';
-import { isLayoutRTL } from '../shell/kit/layout';
+import { Identify } from '@core/Identify';
+import { color, fonts } from '@core/constants';
+import { Images } from '@core/images';
+import { testProps, textDirProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import { useSearch } from './useSearch';
 
 export interface SearchComponentProps {
@@ -36,13 +36,32 @@ export interface SearchComponentProps {
 
 /** A one-line search field with its search icon and, while it holds text, a clear icon. */
 export function SearchComponent(props: SearchComponentProps) {
-  const { placeholder, returnKeyType, keyboardType, searchText, defaultValue, onChangeText, submitEditing, onFocusSearchText, autoFocus, style, backgroundStyle, styleInput, refInput, iconColor } =
-    useSearch(props);
+  const {
+    placeholder,
+    returnKeyType,
+    keyboardType,
+    searchText,
+    defaultValue,
+    onChangeText,
+    submitEditing,
+    onFocusSearchText,
+    autoFocus,
+    style,
+    backgroundStyle,
+    styleInput,
+    refInput,
+    iconColor,
+  } = useSearch(props);
   const rtl = isLayoutRTL();
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.background, backgroundStyle]} pointerEvents="none" />
-      <Pressable onPress={() => submitEditing?.()} hitSlop={8} accessibilityRole="button" {...testProps(Identify.formatTestId('press-search'))}>
+      <Pressable
+        onPress={() => submitEditing?.()}
+        hitSlop={8}
+        accessibilityRole="button"
+        {...testProps(Identify.formatTestId('press-search'))}
+      >
         <Image source={Images.ic_search} style={[styles.icon, { tintColor: iconColor ?? color.black_app }]} />
       </Pressable>
       <TextInput
@@ -65,7 +84,12 @@ export function SearchComponent(props: SearchComponentProps) {
         {...testProps(Identify.formatTestId('input-search'))}
       />
       {searchText ? (
-        <Pressable onPress={() => onChangeText?.('')} hitSlop={12} accessibilityRole="button" {...testProps(Identify.formatTestId('press-clear-search'))}>
+        <Pressable
+          onPress={() => onChangeText?.('')}
+          hitSlop={12}
+          accessibilityRole="button"
+          {...testProps(Identify.formatTestId('press-clear-search'))}
+        >
           <Image source={Images.ic_close} style={styles.clear} />
         </Pressable>
       ) : (
@@ -76,7 +100,13 @@ export function SearchComponent(props: SearchComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 40, width: Identify.maxWidthContent, paddingHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    width: Identify.maxWidthContent,
+    paddingHorizontal: 8,
+  },
   background: { ...StyleSheet.absoluteFill, backgroundColor: `${color.text_app}0D`, borderRadius: 4 },
   icon: { width: 24, height: 24 },
   input: {

@@ -28,25 +28,45 @@ describe('addresses from a reverse-geocoding answer', () => {
     component('Saudi Arabia', ['country', 'political'], 'SA'),
     component('12211', ['postal_code']),
   ];
-  const answer = (components: unknown, formatted_address?: string) => ({ results: [{ address_components: components, formatted_address }] });
+  const answer = (components: unknown, formatted_address?: string) => ({
+    results: [{ address_components: components, formatted_address }],
+  });
 
   it.each([
     [
       'every component',
       answer(full, 'King Fahd Road, Al Olaya'),
-      { label: 'King Fahd Road, Al Olaya', street: 'King Fahd Road', district: 'Al Olaya', region: 'Riyadh Province', city: 'Riyadh', country_code: 'SA', postcode: '12211' },
+      {
+        label: 'King Fahd Road, Al Olaya',
+        street: 'King Fahd Road',
+        district: 'Al Olaya',
+        region: 'Riyadh Province',
+        city: 'Riyadh',
+        country_code: 'SA',
+        postcode: '12211',
+      },
     ],
     [
       'no route: the street is the point, longitude first, six decimals',
-      answer(full.filter((c) => !c.types.includes('route')), 'x'),
+      answer(
+        full.filter((c) => !c.types.includes('route')),
+        'x',
+      ),
       { street: '46.675300, 24.713600' },
     ],
     [
       'no region: the district stands in',
-      answer(full.filter((c) => !c.types.includes('administrative_area_level_1')), 'x'),
+      answer(
+        full.filter((c) => !c.types.includes('administrative_area_level_1')),
+        'x',
+      ),
       { region: 'Al Olaya', district: 'Al Olaya' },
     ],
-    ['no label, no components at all', answer([]), { label: '', street: '46.675300, 24.713600', region: ' ', city: ' ', country_code: '', postcode: '' }],
+    [
+      'no label, no components at all',
+      answer([]),
+      { label: '', street: '46.675300, 24.713600', region: ' ', city: ' ', country_code: '', postcode: '' },
+    ],
     ['a later component wins', answer([component('A', ['locality']), component('B', ['locality'])], ''), { city: 'B' }],
   ])('%s', (_name, input, expected) => {
     const address = addressFromGoogle(input, 24.7136, 46.6753);
@@ -64,7 +84,20 @@ describe('addresses from a reverse-geocoding answer', () => {
 
 describe('addresses from a place-index answer', () => {
   const place = (Country: string, extra: Record<string, string> = {}) => ({
-    Results: [{ Place: { Label: 'Olaya, Riyadh', Street: 'King Fahd Road', Neighborhood: 'Al Olaya', Municipality: 'Riyadh', Region: 'Riyadh', PostalCode: '12211', Country, ...extra } }],
+    Results: [
+      {
+        Place: {
+          Label: 'Olaya, Riyadh',
+          Street: 'King Fahd Road',
+          Neighborhood: 'Al Olaya',
+          Municipality: 'Riyadh',
+          Region: 'Riyadh',
+          PostalCode: '12211',
+          Country,
+          ...extra,
+        },
+      },
+    ],
   });
 
   it.each([
@@ -96,7 +129,17 @@ describe('addresses from a place-index answer', () => {
 
   it('an answer without a place gives the defaults, no label and no country (so it fails coverage)', () => {
     const address = addressFromPlace({ Results: [] }, 24.5, 46.5);
-    expect(address).toEqual({ company: '', postcode: '', district: '', street: '46.500000, 24.500000', region: ' ', city: ' ', country_code: '', latitude: 24.5, longitude: 46.5 });
+    expect(address).toEqual({
+      company: '',
+      postcode: '',
+      district: '',
+      street: '46.500000, 24.500000',
+      region: ' ',
+      city: ' ',
+      country_code: '',
+      latitude: 24.5,
+      longitude: 46.5,
+    });
     expect('label' in address).toBe(false);
     expect(isCovered(address, [{ id: 'SA' }])).toBe(false);
   });
@@ -104,15 +147,18 @@ describe('addresses from a place-index answer', () => {
 
 describe('search hits', () => {
   it('text search: one entry per result when OK, none otherwise', () => {
-    const ok = { status: 'OK', results: [{ formatted_address: 'Dubai Marina', geometry: { location: { lat: '25.08', lng: 55.14 } } }] };
+    const ok = {
+      status: 'OK',
+      results: [{ formatted_address: 'Dubai Marina', geometry: { location: { lat: '25.08', lng: 55.14 } } }],
+    };
     expect(hitsFromTextSearch(ok)).toEqual([{ label: 'Dubai Marina', coords: { latitude: 25.08, longitude: 55.14 } }]);
     expect(hitsFromTextSearch({ status: 'ZERO_RESULTS', results: ok.results })).toEqual([]);
   });
 
   it('place search reads the point as [longitude, latitude]', () => {
-    expect(hitsFromPlaceSearch({ Results: [{ Place: { Label: 'Jeddah', Geometry: { Point: [39.17, 21.54] } } }] })).toEqual([
-      { label: 'Jeddah', coords: { longitude: 39.17, latitude: 21.54 } },
-    ]);
+    expect(
+      hitsFromPlaceSearch({ Results: [{ Place: { Label: 'Jeddah', Geometry: { Point: [39.17, 21.54] } } }] }),
+    ).toEqual([{ label: 'Jeddah', coords: { longitude: 39.17, latitude: 21.54 } }]);
   });
 });
 
@@ -135,11 +181,41 @@ describe('duplicates', () => {
   });
 
   it.each([
-    ['its own values, street edited', 11, { street: 'King Fahd Road', postcode: '12211' }, { streetEdited: true, postcodeEdited: false }, false],
-    ['another address, both equal', 11, { street: 'Takhassusi Street', postcode: '12624' }, { streetEdited: true, postcodeEdited: false }, true],
-    ['another address, only the street equal', 11, { street: 'Takhassusi Street', postcode: '12211' }, { streetEdited: true, postcodeEdited: false }, false],
-    ['nothing edited', 11, { street: 'Takhassusi Street', postcode: '12624' }, { streetEdited: false, postcodeEdited: false }, false],
-    ['blanks around the edited postcode', 12, { street: 'King Fahd Road', postcode: ' 12211 ' }, { streetEdited: false, postcodeEdited: true }, true],
+    [
+      'its own values, street edited',
+      11,
+      { street: 'King Fahd Road', postcode: '12211' },
+      { streetEdited: true, postcodeEdited: false },
+      false,
+    ],
+    [
+      'another address, both equal',
+      11,
+      { street: 'Takhassusi Street', postcode: '12624' },
+      { streetEdited: true, postcodeEdited: false },
+      true,
+    ],
+    [
+      'another address, only the street equal',
+      11,
+      { street: 'Takhassusi Street', postcode: '12211' },
+      { streetEdited: true, postcodeEdited: false },
+      false,
+    ],
+    [
+      'nothing edited',
+      11,
+      { street: 'Takhassusi Street', postcode: '12624' },
+      { streetEdited: false, postcodeEdited: false },
+      false,
+    ],
+    [
+      'blanks around the edited postcode',
+      12,
+      { street: 'King Fahd Road', postcode: ' 12211 ' },
+      { streetEdited: false, postcodeEdited: true },
+      true,
+    ],
   ])('update: %s', (_name, id, form, edited, expected) => {
     expect(isDuplicateOnUpdate(saved, form, id, edited)).toBe(expected);
   });
@@ -168,8 +244,16 @@ describe('address book rows', () => {
 
   it.each([
     ['names shown', {}, 'Omar Haddad, Prince Sultan Road,Al Zahra, Jeddah, 23425, SA, +966551112233'],
-    ['sign-up placeholder first name', { firstname: 'FirstName' }, 'Prince Sultan Road,Al Zahra, Jeddah, 23425, SA, +966551112233'],
-    ['sign-up placeholder last name', { lastname: 'LASTNAME' }, 'Prince Sultan Road,Al Zahra, Jeddah, 23425, SA, +966551112233'],
+    [
+      'sign-up placeholder first name',
+      { firstname: 'FirstName' },
+      'Prince Sultan Road,Al Zahra, Jeddah, 23425, SA, +966551112233',
+    ],
+    [
+      'sign-up placeholder last name',
+      { lastname: 'LASTNAME' },
+      'Prince Sultan Road,Al Zahra, Jeddah, 23425, SA, +966551112233',
+    ],
   ])('address text: %s', (_name, extra, expected) => {
     expect(addressText({ ...address, ...extra })).toBe(expected);
   });
@@ -191,7 +275,14 @@ describe('which address the book chooses', () => {
     { id: 2, default_shipping: true },
     { id: 3, default_shipping: false },
   ];
-  const base = { addresses: list, cartShippingId: null, deliveryId: undefined, opening: true, addressesChanged: false, fromPickAddressMap: false };
+  const base = {
+    addresses: list,
+    cartShippingId: null,
+    deliveryId: undefined,
+    opening: true,
+    addressesChanged: false,
+    fromPickAddressMap: false,
+  };
 
   it.each([
     ['cart without shipping address: the default one', {}, 2],
@@ -240,10 +331,20 @@ describe('the address form', () => {
   });
 
   it('create: tag when set, name when set, blanks trimmed, telephone without the country code, the point as street when empty', () => {
-    const input = buildAddressInput(form({ telephone: '966533445566', postcode: ' ', city: ' Riyadh ', street: '', type_address: 2, address_name: 'Office' }), {
-      isEdit: false,
-      isBillingAddress: false,
-    });
+    const input = buildAddressInput(
+      form({
+        telephone: '966533445566',
+        postcode: ' ',
+        city: ' Riyadh ',
+        street: '',
+        type_address: 2,
+        address_name: 'Office',
+      }),
+      {
+        isEdit: false,
+        isBillingAddress: false,
+      },
+    );
     expect(input).toEqual({
       region: { region: 'Al Olaya', region_code: 'Al Olaya' },
       country_code: 'SA',
@@ -266,7 +367,10 @@ describe('the address form', () => {
   });
 
   it('update: region id 0, always the name, never the tag; a billing address is always default billing; no point sends 0', () => {
-    const input = buildAddressInput(form({ telephone: '+966533445566', latitude: null, longitude: null }), { isEdit: true, isBillingAddress: true });
+    const input = buildAddressInput(form({ telephone: '+966533445566', latitude: null, longitude: null }), {
+      isEdit: true,
+      isBillingAddress: true,
+    });
     expect(input).toMatchObject({
       region: { region: 'Al Olaya', region_code: 'Al Olaya', region_id: 0 },
       telephone: '533445566',
@@ -279,11 +383,25 @@ describe('the address form', () => {
   });
 
   it('Eastern Arabic digits in the telephone are sent as Latin digits', () => {
-    expect(buildAddressInput(form({ telephone: '٥٣٣٤٤٥٥٦٦' }), { isEdit: false, isBillingAddress: false }).telephone).toBe('533445566');
+    expect(
+      buildAddressInput(form({ telephone: '٥٣٣٤٤٥٥٦٦' }), { isEdit: false, isBillingAddress: false }).telephone,
+    ).toBe('533445566');
   });
 
   it('a map address fills the fields with its blanks and fallbacks', () => {
-    const map = { company: '', postcode: '', district: '', street: '   ', region: ' ', city: '', country_code: '', latitude: 21.5, longitude: 39.1, address_name: '', type_address: 0 };
+    const map = {
+      company: '',
+      postcode: '',
+      district: '',
+      street: '   ',
+      region: ' ',
+      city: '',
+      country_code: '',
+      latitude: 21.5,
+      longitude: 39.1,
+      address_name: '',
+      type_address: 0,
+    };
     expect(formFieldsFromMap(map)).toEqual({
       street: '39.100000, 21.500000',
       city: ' ',

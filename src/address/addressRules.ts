@@ -1,5 +1,5 @@
-import { Identify } from '../core/Identify';
-import type { SavedAddress } from '../cart/services/cartBasket';
+import { Identify } from '@core/Identify';
+import type { SavedAddress } from '@cart/services/cartBasket';
 import { getCountryCodeFormat } from './countryCodes';
 
 /** The address proposed for a map point. */
@@ -71,7 +71,12 @@ export function extractAddressComponents(components: readonly GoogleAddressCompo
 const filled = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** An address for a point from the mapped fields, each missing one taking its default. */
-export function buildMapAddress(fields: AddressFields, label: string | undefined, latitude: number, longitude: number): MapAddress {
+export function buildMapAddress(
+  fields: AddressFields,
+  label: string | undefined,
+  latitude: number,
+  longitude: number,
+): MapAddress {
   const district = filled(fields.district);
   const address: MapAddress = {
     company: '',
@@ -133,13 +138,19 @@ export function hitsFromPlaceSearch(answer: any): SearchEntry[] {
 }
 
 /** Whether an address lies in one of the served countries (exact code comparison). */
-export function isCovered(address: Pick<MapAddress, 'country_code'> | null | undefined, countries: readonly { id?: string }[] | null | undefined): boolean {
+export function isCovered(
+  address: Pick<MapAddress, 'country_code'> | null | undefined,
+  countries: readonly { id?: string }[] | null | undefined,
+): boolean {
   if (!address) return false;
   return (countries ?? []).some((c) => c?.id === address.country_code);
 }
 
 /** A saved address with the same first street line and the same postcode as the picked one. */
-export function isDuplicateOfSaved(addresses: readonly SavedAddress[] | null | undefined, picked: Pick<MapAddress, 'street' | 'postcode'>): boolean {
+export function isDuplicateOfSaved(
+  addresses: readonly SavedAddress[] | null | undefined,
+  picked: Pick<MapAddress, 'street' | 'postcode'>,
+): boolean {
   return (addresses ?? []).some((a) => a?.street?.[0] === picked.street && (a?.postcode ?? '') === picked.postcode);
 }
 
@@ -159,7 +170,8 @@ export function addressTagLine(address: SavedAddress, translate: (key: string) =
 /** The row's address text: names (unless the sign-up placeholders), street, city, postcode, country, telephone. */
 export function addressText(address: SavedAddress): string {
   const parts: string[] = [];
-  if (!isPlaceholderName(address?.firstname, address?.lastname)) parts.push(`${address?.firstname ?? ''} ${address?.lastname ?? ''}`);
+  if (!isPlaceholderName(address?.firstname, address?.lastname))
+    parts.push(`${address?.firstname ?? ''} ${address?.lastname ?? ''}`);
   parts.push((address?.street ?? []).filter((s) => s !== null && s !== undefined).join(','));
   parts.push(address?.city ?? '', address?.postcode ?? '', address?.country_code ?? '', address?.telephone ?? '');
   return parts.join(', ');
@@ -203,7 +215,10 @@ export function isFormValid(form: AddressForm, phoneTypicalFormat: string | null
 const trimmed = (value: string | null | undefined) => String(value ?? '').trim();
 
 /** The saved-address input the form sends; an update always names the address and never the tag. */
-export function buildAddressInput(form: AddressForm, { isEdit, isBillingAddress }: { isEdit: boolean; isBillingAddress: boolean }) {
+export function buildAddressInput(
+  form: AddressForm,
+  { isEdit, isBillingAddress }: { isEdit: boolean; isBillingAddress: boolean },
+) {
   const region = trimmed(form.region);
   const latitude = form.latitude ?? 0;
   const longitude = form.longitude ?? 0;
@@ -240,7 +255,10 @@ export function isDuplicateOnUpdate(
 ): boolean {
   if (!streetEdited && !postcodeEdited) return false;
   return (addresses ?? []).some(
-    (a) => String(a?.id) !== String(editedId) && trimmed(a?.street?.[0]) === trimmed(form.street) && trimmed(a?.postcode) === trimmed(form.postcode),
+    (a) =>
+      String(a?.id) !== String(editedId) &&
+      trimmed(a?.street?.[0]) === trimmed(form.street) &&
+      trimmed(a?.postcode) === trimmed(form.postcode),
   );
 }
 
@@ -307,12 +325,16 @@ const findId = (addresses: readonly SavedAddress[], id: unknown) =>
  * overrides): the cart's shipping address, then the delivery state's; on opening after a new
  * address, the last one; and while the cart has no shipping address, the default shipping one.
  */
-export function chooseAddressId(current: number | string | null | undefined, input: ChoiceInput): number | string | null {
+export function chooseAddressId(
+  current: number | string | null | undefined,
+  input: ChoiceInput,
+): number | string | null {
   const { addresses } = input;
   let chosen = findId(addresses, current) ?? null;
   chosen = findId(addresses, input.cartShippingId) ?? chosen;
   chosen = findId(addresses, input.deliveryId) ?? chosen;
-  if (input.opening && input.fromPickAddressMap && addresses.length) chosen = addresses[addresses.length - 1]!.id ?? chosen;
+  if (input.opening && input.fromPickAddressMap && addresses.length)
+    chosen = addresses[addresses.length - 1]!.id ?? chosen;
   if ((input.opening || input.addressesChanged) && addresses.length && input.cartShippingId === null) {
     const defaults = addresses.filter((a) => a.default_shipping);
     if (defaults.length) chosen = defaults[defaults.length - 1]!.id ?? chosen;
@@ -321,7 +343,10 @@ export function chooseAddressId(current: number | string | null | undefined, inp
 }
 
 /** The provisional delivery record held while a chosen address is being applied to the cart. */
-export function provisionalDelivery(address: SavedAddress, cartAddress: { telephone: string; latitude: number | null; longitude: number | null }) {
+export function provisionalDelivery(
+  address: SavedAddress,
+  cartAddress: { telephone: string; latitude: number | null; longitude: number | null },
+) {
   return {
     id: address.id,
     addressId: address.id,
@@ -344,6 +369,8 @@ export function provisionalDelivery(address: SavedAddress, cartAddress: { teleph
 /** What "Select Address" must refuse: outside "SA", or a name, city, region or telephone missing. */
 export function selectRefusal(address: SavedAddress): 'outside' | 'incomplete' | null {
   if (address.country_code !== 'SA') return 'outside';
-  const missing = [address.firstname, address.lastname, address.city, address.region?.region, address.telephone].some((v) => !v);
+  const missing = [address.firstname, address.lastname, address.city, address.region?.region, address.telephone].some(
+    (v) => !v,
+  );
   return missing ? 'incomplete' : null;
 }

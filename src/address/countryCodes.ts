@@ -13,5 +13,5 @@ const ALPHA3_TO_ALPHA2: ReadonlyMap<string, string> = new Map(
 export function getCountryCodeFormat(code: string | null | undefined): string {
   const text = (code ?? '').trim().toUpperCase();
   if (text.length !== 3) return code ?? '';
-  return ALPHA3_TO_ALPHA2.get(text) ?? (code ?? '');
+  return ALPHA3_TO_ALPHA2.get(text) ?? code ?? '';
 }

@@ -1,10 +1,15 @@
-import { GG_MAP_API_KEY, GOOGLE_MAPS_BASE } from '../core/config';
+import { GG_MAP_API_KEY, GOOGLE_MAPS_BASE } from '@core/config';
 import { awsConfig } from './awsConfig';
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** Reverse geocoding of one point by the map web service; rejects when the request fails. */
-export async function fetchGeocode(latitude: number, longitude: number, language: 'ar' | 'en', signal?: AbortSignal): Promise<unknown> {
+export async function fetchGeocode(
+  latitude: number,
+  longitude: number,
+  language: 'ar' | 'en',
+  signal?: AbortSignal,
+): Promise<unknown> {
   const query = `latlng=${latitude},${longitude}&key=${encodeURIComponent(GG_MAP_API_KEY)}&language=${language}&sensor=false`;
   const response = await fetch(`${GOOGLE_MAPS_BASE}maps/api/geocode/json?${query}`, { headers: HEADERS, signal });
   return response.json();
@@ -13,7 +18,10 @@ export async function fetchGeocode(latitude: number, longitude: number, language
 /** Place text search by the map web service; rejects when the request fails. */
 export async function fetchTextSearch(text: string, language: 'ar' | 'en', signal?: AbortSignal): Promise<unknown> {
   const query = `query=${encodeURIComponent(text)}&key=${encodeURIComponent(GG_MAP_API_KEY)}&language=${language}`;
-  const response = await fetch(`${GOOGLE_MAPS_BASE}maps/api/place/textsearch/json?${query}`, { headers: HEADERS, signal });
+  const response = await fetch(`${GOOGLE_MAPS_BASE}maps/api/place/textsearch/json?${query}`, {
+    headers: HEADERS,
+    signal,
+  });
   return response.json();
 }
 

@@ -1,9 +1,17 @@
 // The cloud place index of the Huawei road. This module is loaded only when an identity pool is
 // configured, as one chunk of its own: the cloud SDK never reaches the start-up bundle.
-import { LocationClient, SearchPlaceIndexForPositionCommand, SearchPlaceIndexForTextCommand } from '@aws-sdk/client-location';
+import {
+  LocationClient,
+  SearchPlaceIndexForPositionCommand,
+  SearchPlaceIndexForTextCommand,
+} from '@aws-sdk/client-location';
 // The identity client that the SDK's Cognito credential provider runs, taken directly so the
 // provider's own lazily loaded pieces do not split the SDK over several chunks.
-import { CognitoIdentityClient, GetCredentialsForIdentityCommand, GetIdCommand } from '@aws-sdk/nested-clients/cognito-identity';
+import {
+  CognitoIdentityClient,
+  GetCredentialsForIdentityCommand,
+  GetIdCommand,
+} from '@aws-sdk/nested-clients/cognito-identity';
 import { awsConfig } from './awsConfig';
 import type { PlaceIndexClient } from './geocoding';
 
@@ -28,7 +36,12 @@ function guestCredentials(): () => Promise<GuestCredentials> {
     const answer = await cognito.send(new GetCredentialsForIdentityCommand({ IdentityId: identityId }));
     const c = answer.Credentials;
     if (!c?.AccessKeyId || !c.SecretKey) throw new Error('The identity pool gave no guest credentials');
-    current = { accessKeyId: c.AccessKeyId, secretAccessKey: c.SecretKey, sessionToken: c.SessionToken, expiration: c.Expiration };
+    current = {
+      accessKeyId: c.AccessKeyId,
+      secretAccessKey: c.SecretKey,
+      sessionToken: c.SessionToken,
+      expiration: c.Expiration,
+    };
     return current;
   };
 }
@@ -45,7 +58,15 @@ export async function buildPlaceIndexClient(): Promise<PlaceIndexClient | null> 
   const IndexName = awsConfig.geo.amazon_location_service.search_indices.default;
   return {
     searchByPosition: (longitude, latitude) =>
-      client.send(new SearchPlaceIndexForPositionCommand({ IndexName, Position: [longitude, latitude], Language: 'en', MaxResults: 1 })),
-    searchByText: (text) => client.send(new SearchPlaceIndexForTextCommand({ IndexName, Text: text, Language: 'en', MaxResults: 3 })),
+      client.send(
+        new SearchPlaceIndexForPositionCommand({
+          IndexName,
+          Position: [longitude, latitude],
+          Language: 'en',
+          MaxResults: 1,
+        }),
+      ),
+    searchByText: (text) =>
+      client.send(new SearchPlaceIndexForTextCommand({ IndexName, Text: text, Language: 'en', MaxResults: 3 })),
   };
 }

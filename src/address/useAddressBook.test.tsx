@@ -3,15 +3,15 @@ import { Provider } from 'react-redux';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
-import { createRootStore } from '../core/store';
+import { createRootStore } from '@core/store';
 import { useAddressBook } from './useAddressBook';
 
 const mockSetShippingAddress = jest.fn();
 const mockSetBillingAddress = jest.fn();
-jest.mock('../cart/hooks/useCommonAddress', () => ({
+jest.mock('@cart/hooks/useCommonAddress', () => ({
   useCommonAddress: () => ({ setShippingAddress: mockSetShippingAddress, setBillingAddress: mockSetBillingAddress }),
 }));
-jest.mock('../account/useCommonCustomer', () => ({
+jest.mock('@account/useCommonCustomer', () => ({
   useCommonCustomer: () => ({ getCustomerInformationRequest: jest.fn() }),
 }));
 jest.mock('./usePickAddressOnMap', () => ({
@@ -68,9 +68,16 @@ describe('"Select Address"', () => {
     // The cart's shipping address is the chosen one on opening.
     expect(hook.result.current.addressList.map((a) => a.isSelected)).toEqual([false, true]);
     await act(async () => hook.result.current.onChooseAddress());
-    expect(mockSetShippingAddress).toHaveBeenCalledWith(expect.objectContaining({ telephone: '+966533445566', latitude: 0, longitude: 0 }), 2);
+    expect(mockSetShippingAddress).toHaveBeenCalledWith(
+      expect.objectContaining({ telephone: '+966533445566', latitude: 0, longitude: 0 }),
+      2,
+    );
     expect(mockSetBillingAddress).toHaveBeenCalledWith(expect.anything(), 2);
-    expect(store.getState().deliveryAddressReducer).toMatchObject({ street: 'Street 2', save_in_address_book: false, type_address: 2 });
+    expect(store.getState().deliveryAddressReducer).toMatchObject({
+      street: 'Street 2',
+      save_in_address_book: false,
+      type_address: 2,
+    });
     expect(callbackCheckout).toHaveBeenCalledWith(store.getState().deliveryAddressReducer);
     expect(store.getState().showLoadingReducer).toMatchObject({ type: 'none' });
   });
@@ -83,7 +90,9 @@ describe('"Select Address"', () => {
     expect(store.getState().deliveryAddressReducer).toEqual({ id: 99, address_name: 'before' });
     expect(mockSetBillingAddress).not.toHaveBeenCalled();
     expect(callbackCheckout).not.toHaveBeenCalled();
-    expect(JSON.stringify(store.getState().showToastReducer)).toContain('The shipping address cannot be set on an empty cart.');
+    expect(JSON.stringify(store.getState().showToastReducer)).toContain(
+      'The shipping address cannot be set on an empty cart.',
+    );
     expect(store.getState().showLoadingReducer).toMatchObject({ type: 'none' });
   });
 

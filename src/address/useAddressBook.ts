@@ -1,14 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import customerDocuments from '../account/documents/customerDocuments';
-import { useCommonCustomer } from '../account/useCommonCustomer';
-import { useCommonAddress } from '../cart/hooks/useCommonAddress';
-import { cartAddressFromSaved, type CartAddressInput, type SavedAddress } from '../cart/services/cartBasket';
-import { no_cache_config } from '../core/constants';
-import { Identify } from '../core/Identify';
-import { deriveErrorMessage } from '../core/errors';
-import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
+import customerDocuments from '@account/documents/customerDocuments';
+import { useCommonCustomer } from '@account/useCommonCustomer';
+import { useCommonAddress } from '@cart/hooks/useCommonAddress';
+import { cartAddressFromSaved, type CartAddressInput, type SavedAddress } from '@cart/services/cartBasket';
+import { no_cache_config } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { deriveErrorMessage } from '@core/errors';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import {
   setDeliveryAddress,
   showNotificationModal,
@@ -17,8 +17,8 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '../core/store';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
+} from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { chooseAddressId, provisionalDelivery, selectRefusal } from './addressRules';
 import { OUTSIDE_COVERAGE_NOTICE, usePickAddressOnMap } from './usePickAddressOnMap';
 
@@ -46,7 +46,13 @@ const failureOf = (result: unknown, field: string): unknown =>
   result instanceof Error || !(result as Record<string, unknown> | null | undefined)?.[field] ? result : null;
 
 /** The address book: the saved addresses, the chosen one, its application to the cart, delete. */
-export function useAddressBook({ navigation, route }: { navigation: NavigationHandle; route?: { params?: AddressBookParams } }) {
+export function useAddressBook({
+  navigation,
+  route,
+}: {
+  navigation: NavigationHandle;
+  route?: { params?: AddressBookParams };
+}) {
   const params: AddressBookParams = useMemo(() => route?.params ?? {}, [route?.params]);
   const client = useApolloClient();
   const dispatch = useAppDispatch();
@@ -63,9 +69,14 @@ export function useAddressBook({ navigation, route }: { navigation: NavigationHa
     const first = (s.cartReducer as Record<string, any> | undefined)?.shipping_addresses?.[0];
     return (first?.customer_address_id ?? null) as number | string | null;
   });
-  const cartHasShipping = useAppSelector((s) => Boolean((s.cartReducer as Record<string, any> | undefined)?.shipping_addresses?.length));
-  const callingCode = useAppSelector((s) => (s.storeConfigReducer as Record<string, any>)?.country_calling_code) as string | undefined;
-  const isOnDemandWorkFlow = useAppSelector((s) => Boolean((s.storeConfigReducer as Record<string, any>)?.isOnDemandWorkFlow));
+  const cartHasShipping = useAppSelector((s) =>
+    Boolean((s.cartReducer as Record<string, any> | undefined)?.shipping_addresses?.length),
+  );
+  const callingCode = useAppSelector((s) => (s.storeConfigReducer as Record<string, any>)?.country_calling_code) as
+    string | undefined;
+  const isOnDemandWorkFlow = useAppSelector((s) =>
+    Boolean((s.storeConfigReducer as Record<string, any>)?.isOnDemandWorkFlow),
+  );
 
   const [chosenId, setChosenId] = useState<number | string | null>(null);
   const [isShowDeletePopup, setIsShowDeletePopup] = useState(false);
@@ -143,7 +154,18 @@ export function useAddressBook({ navigation, route }: { navigation: NavigationHa
     dispatch(setDeliveryAddress(input as unknown as Record<string, unknown>));
     dispatch(turnOffLoading());
     params.callbackCheckout?.(input);
-  }, [callingCode, chosenId, dispatch, isOnDemandWorkFlow, navigation, params, setBillingAddress, setShippingAddress, showToastMessage, store]);
+  }, [
+    callingCode,
+    chosenId,
+    dispatch,
+    isOnDemandWorkFlow,
+    navigation,
+    params,
+    setBillingAddress,
+    setShippingAddress,
+    showToastMessage,
+    store,
+  ]);
 
   const onDeleteAddress = useCallback((id: number | string) => {
     addressToDelete.current = id;

@@ -1,15 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import customerDocuments from '../account/documents/customerDocuments';
-import { useCommonCustomer } from '../account/useCommonCustomer';
-import type { SavedAddress } from '../cart/services/cartBasket';
-import { Identify } from '../core/Identify';
-import { cityDefault, no_cache_config } from '../core/constants';
-import { deriveErrorMessage } from '../core/errors';
-import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../core/store';
-import { alertLayer } from '../platform/alert';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
+import customerDocuments from '@account/documents/customerDocuments';
+import { useCommonCustomer } from '@account/useCommonCustomer';
+import type { SavedAddress } from '@cart/services/cartBasket';
+import { Identify } from '@core/Identify';
+import { cityDefault, no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
+import { alertLayer } from '@platform/alert';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import {
   buildAddressInput,
   formFieldsFromMap,
@@ -42,7 +42,13 @@ export interface CityEntry {
 type Failures = { create?: unknown; update?: unknown; remove?: unknown; countries?: unknown };
 
 /** The address form: create, edit or delete one saved address. */
-export function useAddressDetail({ navigation, route }: { navigation: NavigationHandle; route?: { params?: AddressDetailParams } }) {
+export function useAddressDetail({
+  navigation,
+  route,
+}: {
+  navigation: NavigationHandle;
+  route?: { params?: AddressDetailParams };
+}) {
   const params: AddressDetailParams = route?.params ?? {};
   const isEdit = Boolean(params.isEdit);
   const isBillingAddress = Boolean(params.isBillingAddress);
@@ -75,7 +81,12 @@ export function useAddressDetail({ navigation, route }: { navigation: Navigation
       longitude: place?.longitude ?? null,
     };
     if (params.addressDataFromMap) {
-      return { ...form, ...formFieldsFromMap(params.addressDataFromMap), default_shipping: true, default_billing: true };
+      return {
+        ...form,
+        ...formFieldsFromMap(params.addressDataFromMap),
+        default_shipping: true,
+        default_billing: true,
+      };
     }
     return form;
     // The starting values are taken once.
@@ -107,7 +118,9 @@ export function useAddressDetail({ navigation, route }: { navigation: Navigation
           variables: { country },
           ...no_cache_config,
         });
-        const list = [...(data?.cityList ?? [])].sort((a, b) => String(a.en_name ?? '').localeCompare(String(b.en_name ?? '')));
+        const list = [...(data?.cityList ?? [])].sort((a, b) =>
+          String(a.en_name ?? '').localeCompare(String(b.en_name ?? '')),
+        );
         if (mounted.current) setCities(list);
       } catch {
         // the list stays as it was
@@ -120,7 +133,10 @@ export function useAddressDetail({ navigation, route }: { navigation: Navigation
     mounted.current = true;
     dispatch(turnOnLoading());
     client
-      .query<{ countries?: CountryEntry[] | null }>({ query: customerDocuments.query.getListCountry, ...no_cache_config })
+      .query<{ countries?: CountryEntry[] | null }>({
+        query: customerDocuments.query.getListCountry,
+        ...no_cache_config,
+      })
       .then(({ data }) => {
         dispatch(turnOffLoading());
         if (mounted.current && data?.countries?.length) setCountries(data.countries);
@@ -139,7 +155,10 @@ export function useAddressDetail({ navigation, route }: { navigation: Navigation
   /** A map address taken into the form (the map's callback when the form opened the map). */
   const onAfterChooseAddress = useCallback((map: AddressDataFromMap) => set(formFieldsFromMap(map)), [set]);
 
-  const handleEnableSaveButton = useCallback(() => isFormValid(form, storeConfig?.phone_typical_format), [form, storeConfig?.phone_typical_format]);
+  const handleEnableSaveButton = useCallback(
+    () => isFormValid(form, storeConfig?.phone_typical_format),
+    [form, storeConfig?.phone_typical_format],
+  );
 
   const reloadAndFinish = useCallback(
     async (then: () => void) => {
@@ -154,7 +173,11 @@ export function useAddressDetail({ navigation, route }: { navigation: Navigation
     const address = buildAddressInput(form, { isEdit: false, isBillingAddress });
     dispatch(turnOnLoading());
     try {
-      await client.mutate({ mutation: customerDocuments.mutation.addNewCustomerAddressToAddressBook, variables: { address }, ...no_cache_config });
+      await client.mutate({
+        mutation: customerDocuments.mutation.addNewCustomerAddressToAddressBook,
+        variables: { address },
+        ...no_cache_config,
+      });
     } catch (error) {
       dispatch(turnOffLoading());
       setFailures((f) => ({ ...f, create: error }));
@@ -194,7 +217,18 @@ export function useAddressDetail({ navigation, route }: { navigation: Navigation
     if (answered) await getCustomerInformationRequest();
     dispatch(turnOffLoading());
     NavigationManager.backToPreviousPage(navigation);
-  }, [client, customer?.addresses, dispatch, form, getCustomerInformationRequest, isBillingAddress, isEdit, navigation, params.address, showToastMessage]);
+  }, [
+    client,
+    customer?.addresses,
+    dispatch,
+    form,
+    getCustomerInformationRequest,
+    isBillingAddress,
+    isEdit,
+    navigation,
+    params.address,
+    showToastMessage,
+  ]);
 
   const deleteAddress = useCallback(async () => {
     if (!params.address) return;
@@ -226,7 +260,11 @@ export function useAddressDetail({ navigation, route }: { navigation: Navigation
   }, [deleteAddress]);
 
   const onChooseAddressFromMap = useCallback(
-    () => NavigationManager.openPage(navigation, 'PickAddressOnMap', { isFromAddressDetailPage: true, onAfterChooseAddress }),
+    () =>
+      NavigationManager.openPage(navigation, 'PickAddressOnMap', {
+        isFromAddressDetailPage: true,
+        onAfterChooseAddress,
+      }),
     [navigation, onAfterChooseAddress],
   );
 
@@ -252,7 +290,9 @@ export function useAddressDetail({ navigation, route }: { navigation: Navigation
     : Identify.__(isBillingAddress ? 'Add New Address' : 'New shipping address');
 
   const countryText =
-    form.countryName || countries.find((c) => c.id === form.country_code)?.full_name_locale || Identify.__('Destination/Region');
+    form.countryName ||
+    countries.find((c) => c.id === form.country_code)?.full_name_locale ||
+    Identify.__('Destination/Region');
 
   return {
     form,
@@ -282,7 +322,8 @@ export function useAddressDetail({ navigation, route }: { navigation: Navigation
       set({ postcode: Identify.convertEnglishNumber(text).replace(/[^0-9]/g, '') });
     },
     onChangeAddressName: (address_name: string) => set({ address_name }),
-    onChangePhoneInput: (_formatted: string, digits?: string) => set({ telephone: Identify.convertEnglishNumber(digits ?? _formatted) }),
+    onChangePhoneInput: (_formatted: string, digits?: string) =>
+      set({ telephone: Identify.convertEnglishNumber(digits ?? _formatted) }),
     onChangeCountry,
     onChangeCity,
     toggleSwitchShipping: () => setForm((f) => ({ ...f, default_shipping: !f.default_shipping })),

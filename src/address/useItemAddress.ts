@@ -1,5 +1,5 @@
-import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
-import type { SavedAddress } from '../cart/services/cartBasket';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import type { SavedAddress } from '@cart/services/cartBasket';
 
 export interface ItemAddressDeps {
   navigation: NavigationHandle;

@@ -1,17 +1,17 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Keyboard, Platform } from 'react-native';
-import authDocuments from '../account/documents/authDocuments';
-import type { SavedAddress } from '../cart/services/cartBasket';
-import { Identify } from '../core/Identify';
-import { cityDefault, no_cache_config } from '../core/constants';
-import { getCurrentPosition, type GeoPosition } from '../core/location';
-import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
-import { openOSSettings } from '../core/permissions';
-import { AppStorage, StorageKeys } from '../core/storage';
-import { showNotificationModal, useAppDispatch, useAppSelector } from '../core/store';
-import { direction } from '../platform/direction';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
+import authDocuments from '@account/documents/authDocuments';
+import type { SavedAddress } from '@cart/services/cartBasket';
+import { Identify } from '@core/Identify';
+import { cityDefault, no_cache_config } from '@core/constants';
+import { getCurrentPosition, type GeoPosition } from '@core/location';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { openOSSettings } from '@core/permissions';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { showNotificationModal, useAppDispatch, useAppSelector } from '@core/store';
+import { direction } from '@platform/direction';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import {
   addressFromGoogle,
   addressFromPlace,
@@ -70,13 +70,22 @@ export interface PickAddressOnMapParams {
  * The pick-on-map state: the pin, the device position, the address geocoded for the pin with its
  * coverage check, the place search, the tag and name, and the hand-over to the address form.
  */
-export function usePickAddressOnMap({ navigation, route }: { navigation: NavigationHandle; route?: { params?: PickAddressOnMapParams } }) {
+export function usePickAddressOnMap({
+  navigation,
+  route,
+}: {
+  navigation: NavigationHandle;
+  route?: { params?: PickAddressOnMapParams };
+}) {
   const params: PickAddressOnMapParams = useMemo(() => route?.params ?? {}, [route?.params]);
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
-  const countryCode = useAppSelector((s) => (s.storeConfigReducer as Record<string, any>)?.default_country_code) as string | undefined;
-  const isOnDemandWorkFlow = useAppSelector((s) => Boolean((s.storeConfigReducer as Record<string, any>)?.isOnDemandWorkFlow));
+  const countryCode = useAppSelector((s) => (s.storeConfigReducer as Record<string, any>)?.default_country_code) as
+    string | undefined;
+  const isOnDemandWorkFlow = useAppSelector((s) =>
+    Boolean((s.storeConfigReducer as Record<string, any>)?.isOnDemandWorkFlow),
+  );
   const addresses = useAppSelector((s) => (s.customerReducer as { addresses?: SavedAddress[] } | undefined)?.addresses);
 
   const defaultPlace = cityDefault[countryCode ?? 'SA'] ?? cityDefault.SA!;
@@ -120,7 +129,10 @@ export function usePickAddressOnMap({ navigation, route }: { navigation: Navigat
   const callbackAddress = useCallback((address: MapAddress) => {
     setPickedAddress(address);
     setListAddressSearch([
-      { label: address.label ?? '', coords: { longitude: Number(address.longitude), latitude: Number(address.latitude) } },
+      {
+        label: address.label ?? '',
+        coords: { longitude: Number(address.longitude), latitude: Number(address.latitude) },
+      },
     ]);
     setIsShowAlertOutZone(!isCovered(address, latest.current.countries));
   }, []);
@@ -135,10 +147,16 @@ export function usePickAddressOnMap({ navigation, route }: { navigation: Navigat
       const { huaweiRoad: huawei, placeIndex: index, language: lang } = latest.current;
       if (huawei) {
         if (!index) return;
-        index.searchByPosition(longitude, latitude).then((answer) => apply(addressFromPlace(answer, latitude, longitude)), () => undefined);
+        index.searchByPosition(longitude, latitude).then(
+          (answer) => apply(addressFromPlace(answer, latitude, longitude)),
+          () => undefined,
+        );
         return;
       }
-      fetchGeocode(latitude, longitude, lang).then((answer) => apply(addressFromGoogle(answer, latitude, longitude)), () => undefined);
+      fetchGeocode(latitude, longitude, lang).then(
+        (answer) => apply(addressFromGoogle(answer, latitude, longitude)),
+        () => undefined,
+      );
     },
     [callbackAddress],
   );
@@ -153,7 +171,10 @@ export function usePickAddressOnMap({ navigation, route }: { navigation: Navigat
       })
       .catch(() => undefined);
     void (async () => {
-      const [gms, hms] = await Promise.all([AppStorage.getData(StorageKeys.HAS_GMS), AppStorage.getData(StorageKeys.HAS_HMS)]);
+      const [gms, hms] = await Promise.all([
+        AppStorage.getData(StorageKeys.HAS_GMS),
+        AppStorage.getData(StorageKeys.HAS_HMS),
+      ]);
       if (!mounted.current) return;
       setHasGms(gms === 'true');
       setHasHms(hms === 'true');
@@ -189,7 +210,10 @@ export function usePickAddressOnMap({ navigation, route }: { navigation: Navigat
       }
       setIsShowLocationPopup(false);
       setIsDefaultAddress(true);
-      setCurrentLocation({ coords: { latitude: defaultPlace.latitude, longitude: defaultPlace.longitude }, timestamp: Date.now() });
+      setCurrentLocation({
+        coords: { latitude: defaultPlace.latitude, longitude: defaultPlace.longitude },
+        timestamp: Date.now(),
+      });
       handleSearchByCoordinates(defaultPlace.longitude, defaultPlace.latitude);
     },
     [defaultPlace.latitude, defaultPlace.longitude, handleSearchByCoordinates],
@@ -262,7 +286,10 @@ export function usePickAddressOnMap({ navigation, route }: { navigation: Navigat
     if (latest.current.huaweiRoad) {
       const place = latest.current.currentLocation;
       if (!place) return;
-      refMapBox.current?.setCameraPosition?.({ target: { latitude: place.coords.latitude, longitude: place.coords.longitude }, zoom: level });
+      refMapBox.current?.setCameraPosition?.({
+        target: { latitude: place.coords.latitude, longitude: place.coords.longitude },
+        zoom: level,
+      });
     } else refMapBox.current?.animateCamera?.({ zoom: level });
   }, []);
   const onMapZoomPlus = useCallback(() => zoomTo(zoomLevel.current + 1), [zoomTo]);
@@ -270,7 +297,10 @@ export function usePickAddressOnMap({ navigation, route }: { navigation: Navigat
     if (zoomLevel.current > 2) zoomTo(zoomLevel.current - 1);
   }, [zoomTo]);
 
-  const showOutsideCoveragePopup = useCallback(() => dispatch(showNotificationModal(OUTSIDE_COVERAGE_NOTICE)), [dispatch]);
+  const showOutsideCoveragePopup = useCallback(
+    () => dispatch(showNotificationModal(OUTSIDE_COVERAGE_NOTICE)),
+    [dispatch],
+  );
 
   const onContinue = useCallback(() => {
     if (!pickedAddress) return;
@@ -292,14 +322,29 @@ export function usePickAddressOnMap({ navigation, route }: { navigation: Navigat
       showToastMessage(Identify.__('This address already exists'));
       return;
     }
-    const addressDataFromMap: AddressDataFromMap = { ...pickedAddress, address_name: addressName, type_address: selectedTag };
+    const addressDataFromMap: AddressDataFromMap = {
+      ...pickedAddress,
+      address_name: addressName,
+      type_address: selectedTag,
+    };
     if (!isOnDemandWorkFlow && params.isFromAddressDetailPage) {
       params.onAfterChooseAddress?.(addressDataFromMap);
       NavigationManager.backToPreviousPage(navigation);
       return;
     }
     NavigationManager.openPage(navigation, 'AddressDetail', { addressDataFromMap, isEdit: false });
-  }, [addressName, addresses, isOnDemandWorkFlow, isShowAlertOutZone, navigation, params, pickedAddress, selectedTag, showOutsideCoveragePopup, showToastMessage]);
+  }, [
+    addressName,
+    addresses,
+    isOnDemandWorkFlow,
+    isShowAlertOutZone,
+    navigation,
+    params,
+    pickedAddress,
+    selectedTag,
+    showOutsideCoveragePopup,
+    showToastMessage,
+  ]);
 
   const onAllowLocation = useCallback(() => {
     openOSSettings();
@@ -324,10 +369,16 @@ export function usePickAddressOnMap({ navigation, route }: { navigation: Navigat
     const { huaweiRoad: huawei, placeIndex: index, language: lang } = latest.current;
     if (huawei) {
       if (!index) return;
-      index.searchByText(query).then((answer) => apply(hitsFromPlaceSearch(answer)), () => undefined);
+      index.searchByText(query).then(
+        (answer) => apply(hitsFromPlaceSearch(answer)),
+        () => undefined,
+      );
       return;
     }
-    fetchTextSearch(query, lang).then((answer) => apply(hitsFromTextSearch(answer)), () => undefined);
+    fetchTextSearch(query, lang).then(
+      (answer) => apply(hitsFromTextSearch(answer)),
+      () => undefined,
+    );
   }, []);
 
   const onChangeSearchKey = useCallback(

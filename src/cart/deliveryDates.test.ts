@@ -1,4 +1,4 @@
-import { Identify } from '../core/Identify';
+import { Identify } from '@core/Identify';
 import {
   categorizeTimeSlot,
   convertDateDeliveryFormat,
@@ -88,11 +88,30 @@ describe('16-day grid', () => {
   const slot = (date: string, slotNumber: number) => ({ date, slotNumber, start: '08:00', end: '12:00' });
 
   it('starts at the first slot, crosses the month end, copies the first slot of each day and fills the rest', () => {
-    const days = generateMissingTimeSlots([slot('2022-02-25', 1), slot('2022-02-25', 2), slot('2022-02-26', 3), slot('2022-03-01', 4)])!;
+    const days = generateMissingTimeSlots([
+      slot('2022-02-25', 1),
+      slot('2022-02-25', 2),
+      slot('2022-02-26', 3),
+      slot('2022-03-01', 4),
+    ])!;
     expect(days).toHaveLength(16);
     expect(days.map((d) => d.date)).toEqual([
-      '2022-02-25', '2022-02-26', '2022-02-27', '2022-02-28', '2022-03-01', '2022-03-02', '2022-03-03', '2022-03-04',
-      '2022-03-05', '2022-03-06', '2022-03-07', '2022-03-08', '2022-03-09', '2022-03-10', '2022-03-11', '2022-03-12',
+      '2022-02-25',
+      '2022-02-26',
+      '2022-02-27',
+      '2022-02-28',
+      '2022-03-01',
+      '2022-03-02',
+      '2022-03-03',
+      '2022-03-04',
+      '2022-03-05',
+      '2022-03-06',
+      '2022-03-07',
+      '2022-03-08',
+      '2022-03-09',
+      '2022-03-10',
+      '2022-03-11',
+      '2022-03-12',
     ]);
     expect(days.filter((d) => !d.isDisable).map((d) => d.slotNumber)).toEqual([1, 3, 4]);
     expect(days[0]!.convertDate!.getDate()).toBe(25);
@@ -100,9 +119,20 @@ describe('16-day grid', () => {
   });
 
   it('the first slot, not the earliest, is day 0; slots beyond day 15 have no cell', () => {
-    const days = generateMissingTimeSlots([slot('2022-03-10', 1), slot('2022-03-09', 2), slot('2022-03-26', 3), slot('2022-03-25', 4)])!;
+    const days = generateMissingTimeSlots([
+      slot('2022-03-10', 1),
+      slot('2022-03-09', 2),
+      slot('2022-03-26', 3),
+      slot('2022-03-25', 4),
+    ])!;
     expect(days[0]!.date).toBe('2022-03-10');
-    expect(days.at(-1)).toEqual({ date: '2022-03-25', slotNumber: 4, start: '08:00', end: '12:00', convertDate: expect.any(Date) });
+    expect(days.at(-1)).toEqual({
+      date: '2022-03-25',
+      slotNumber: 4,
+      start: '08:00',
+      end: '12:00',
+      convertDate: expect.any(Date),
+    });
     expect(days.some((d) => d.date === '2022-03-09' || d.date === '2022-03-26')).toBe(false);
   });
 

@@ -1,11 +1,24 @@
-import { Identify } from '../core/Identify';
+import { Identify } from '@core/Identify';
 
 // Labels of delivery days, slot times and order dates, and the 16-day grid of the delivery
 // picker. A "YYYY-MM-DD" text names a calendar day: it is read as that local day, never as UTC
 // midnight, so the day, month and weekday are the same in every device time zone.
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 const DAY_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 /** The shop's date and time texts: "2025-03-31 23:30:00", "2025/03/31 23:30:00", "2025-03-31T23:30". */
@@ -26,8 +39,10 @@ const arabicName = (date: Date, option: Intl.DateTimeFormatOptions) => {
   }
 };
 
-const monthName = (date: Date) => translated(MONTHS[date.getMonth()]!, () => arabicName(date, { month: 'long' }) || MONTHS[date.getMonth()]!);
-const weekdayName = (date: Date) => translated(WEEKDAYS[date.getDay()]!, () => arabicName(date, { weekday: 'long' }) || WEEKDAYS[date.getDay()]!);
+const monthName = (date: Date) =>
+  translated(MONTHS[date.getMonth()]!, () => arabicName(date, { month: 'long' }) || MONTHS[date.getMonth()]!);
+const weekdayName = (date: Date) =>
+  translated(WEEKDAYS[date.getDay()]!, () => arabicName(date, { weekday: 'long' }) || WEEKDAYS[date.getDay()]!);
 
 /**
  * A day text as its local calendar day, and the shop's date-time texts field by field as local
@@ -39,10 +54,14 @@ export function parseDay(text: string | null | undefined): Date {
   if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
   const at = SHOP_DATE_TIME.exec(value);
   if (at) {
-    const [y, mo, d, h, mi, sec] = [at[1], at[2], at[3], at[4] ?? '0', at[5] ?? '0', at[6] ?? '0'].map(Number) as number[];
+    const [y, mo, d, h, mi, sec] = [at[1], at[2], at[3], at[4] ?? '0', at[5] ?? '0', at[6] ?? '0'].map(
+      Number,
+    ) as number[];
     const date = new Date(y!, mo! - 1, d!, h, mi, sec);
     // A field out of range (month 13, hour 25) is no date at all, not the next month or day.
-    return date.getMonth() === mo! - 1 && date.getDate() === d && h! < 24 && mi! < 60 && sec! < 60 ? date : new Date(Number.NaN);
+    return date.getMonth() === mo! - 1 && date.getDate() === d && h! < 24 && mi! < 60 && sec! < 60
+      ? date
+      : new Date(Number.NaN);
   }
   // "YYYY-MM-DD HH:mm:ss" is read as local time.
   return new Date(value.replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2'));
@@ -94,12 +113,22 @@ export function categorizeTimeSlot(option: { value?: string | null }): string {
 }
 
 /** A "YYYY/MM/DD" text as "DD.MM" (default), "DD/MM/YYYY" with `isDMY`, else "5 March, 2022". */
-export function transformDate({ date, isDM = true, isDMY = false }: { date: string; isDM?: boolean; isDMY?: boolean }): string {
+export function transformDate({
+  date,
+  isDM = true,
+  isDMY = false,
+}: {
+  date: string;
+  isDM?: boolean;
+  isDMY?: boolean;
+}): string {
   const [year = '', month = '', day = ''] = String(date ?? '').split('/');
   if (isDM) return `${day}.${month}`;
   if (isDMY) return `${day}/${month}/${year}`;
   const index = Number(month) - 1;
-  const name = MONTHS[index] ? translated(MONTHS[index]!, () => arabicName(new Date(2000, index, 1), { month: 'long' })) : '';
+  const name = MONTHS[index]
+    ? translated(MONTHS[index]!, () => arabicName(new Date(2000, index, 1), { month: 'long' }))
+    : '';
   return `${Number(day)} ${name}, ${year}`;
 }
 
@@ -123,7 +152,9 @@ export interface DayEntry {
  * The 16 days from the first slot's day: a copy of the first slot of each day that has one
  * (with its parsed day as `convertDate`), a disabled filler for the others. Nothing for no slots.
  */
-export function generateMissingTimeSlots<T extends { date: string }>(slots: readonly T[] | null | undefined): DayEntry[] | undefined {
+export function generateMissingTimeSlots<T extends { date: string }>(
+  slots: readonly T[] | null | undefined,
+): DayEntry[] | undefined {
   if (!slots?.length) return undefined;
   const first = parseDay(slots[0]!.date);
   const byDay = new Map<string, T>();

@@ -1,8 +1,8 @@
-import type { ScreenMap } from '../shell/navigation/Navigators';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ScreenMap } from '@shell/navigation/Navigators';
+import { lazyScreen } from '@shell/navigation/lazyScreen';
 
 // The review and the result screens come in the checkout's own chunk, with the payment screens.
-const flow = () => import('../payment/checkoutFlowScreens');
+const flow = () => import('@payment/checkoutFlowScreens');
 
 /** Screens of the cart and checkout: each loads lazily (`lazyScreen`) once it lands. */
 export const cartScreens = {

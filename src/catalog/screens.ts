@@ -1,6 +1,6 @@
-import type { ScreenMap } from '../shell/navigation/Navigators';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { PendingScreen } from '../shell/screens/PendingScreen';
+import type { ScreenMap } from '@shell/navigation/Navigators';
+import { lazyScreen } from '@shell/navigation/lazyScreen';
+import { PendingScreen } from '@shell/screens/PendingScreen';
 
 /** Screens of the catalogue and content: each loads lazily (`lazyScreen`) once it lands. */
 export const catalogScreens = {

@@ -176,7 +176,10 @@ describe('formatShippingAddress', () => {
 
 describe('getFullAddress', () => {
   it.each([
-    [{ street: ['King Fahd Rd'], region: { region: 'Riyadh' }, city: 'Olaya', country_code: 'SA' }, 'King Fahd Rd, Riyadh, Olaya, SA'],
+    [
+      { street: ['King Fahd Rd'], region: { region: 'Riyadh' }, city: 'Olaya', country_code: 'SA' },
+      'King Fahd Rd, Riyadh, Olaya, SA',
+    ],
     [{ street: ['King Fahd Rd'], city: 'Olaya' }, 'King Fahd Rd, Olaya, '],
     [{ country_code: 'SA' }, 'SA'],
     [null, ''],

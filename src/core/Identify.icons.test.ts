@@ -1,7 +1,7 @@
 import { Identify } from './Identify';
 import { CARD_TYPE, PRODUCT_BANNER_HEIGHT_ASPECT_RATIO, defaultLocation } from './constants';
 import { Images } from './images';
-import { direction } from '../platform/direction';
+import { direction } from '@platform/direction';
 
 beforeEach(() => {
   Identify.setStoreConfig({ locale: 'en_US' });
@@ -70,21 +70,48 @@ describe('getPaymentMethodIcon with logo settings', () => {
   const S = 'kardun_payment_app_icon_visa_logo';
 
   it.each([
-    ['a configured logo, as text sizes', { [S]: 'https://cdn.test/visa.png', [`${S}_width`]: '32', [`${S}_height`]: '20' }, { isEnable: true, icon: { uri: 'https://cdn.test/visa.png' }, iconWidth: '32', iconHeight: '20' }],
-    ['a switched-off method', { [`${S}_enable`]: false }, { isEnable: false, icon: Images.ic_cod, iconWidth: 24, iconHeight: 24 }],
-    ['an empty logo address and zero sizes', { [S]: '', [`${S}_width`]: 0, [`${S}_height`]: 0 }, { isEnable: true, icon: Images.ic_cod, iconWidth: 0, iconHeight: 0 }],
-    ['unset (null) fields from the store configuration', { [S]: null, [`${S}_width`]: null, [`${S}_height`]: null, [`${S}_enable`]: null }, { isEnable: true, icon: Images.ic_cod, iconWidth: 24, iconHeight: 24 }],
+    [
+      'a configured logo, as text sizes',
+      { [S]: 'https://cdn.test/visa.png', [`${S}_width`]: '32', [`${S}_height`]: '20' },
+      { isEnable: true, icon: { uri: 'https://cdn.test/visa.png' }, iconWidth: '32', iconHeight: '20' },
+    ],
+    [
+      'a switched-off method',
+      { [`${S}_enable`]: false },
+      { isEnable: false, icon: Images.ic_cod, iconWidth: 24, iconHeight: 24 },
+    ],
+    [
+      'an empty logo address and zero sizes',
+      { [S]: '', [`${S}_width`]: 0, [`${S}_height`]: 0 },
+      { isEnable: true, icon: Images.ic_cod, iconWidth: 0, iconHeight: 0 },
+    ],
+    [
+      'unset (null) fields from the store configuration',
+      { [S]: null, [`${S}_width`]: null, [`${S}_height`]: null, [`${S}_enable`]: null },
+      { isEnable: true, icon: Images.ic_cod, iconWidth: 24, iconHeight: 24 },
+    ],
   ])('Visa with %s', (_label, settings, expected) => {
     expect(Identify.getPaymentMethodIcon(settings, 'Visa')).toEqual({ title: 'Visa Card', ...expected });
   });
 
   it('keeps the card-payment row fixed whatever the settings hold', () => {
-    const settings = { kardun_payment_icon_card_payment_logo: 'https://cdn.test/card.png', kardun_payment_icon_card_payment_logo_width: 99 };
-    expect(Identify.getPaymentMethodIcon(settings, 'checkoutcom_card_payment')).toMatchObject({ icon: Images.ic_card, iconWidth: 24, iconHeight: 24, isEnable: true });
+    const settings = {
+      kardun_payment_icon_card_payment_logo: 'https://cdn.test/card.png',
+      kardun_payment_icon_card_payment_logo_width: 99,
+    };
+    expect(Identify.getPaymentMethodIcon(settings, 'checkoutcom_card_payment')).toMatchObject({
+      icon: Images.ic_card,
+      iconWidth: 24,
+      iconHeight: 24,
+      isEnable: true,
+    });
   });
 
   it('ignores an enable switch for methods that have none', () => {
-    const settings = { kardun_payment_icon_myfatoorah_card_logo_enable: false, kardun_payment_icon_amazonpaymentservices_fort_logo_enable: false };
+    const settings = {
+      kardun_payment_icon_myfatoorah_card_logo_enable: false,
+      kardun_payment_icon_amazonpaymentservices_fort_logo_enable: false,
+    };
     expect(Identify.getPaymentMethodIcon(settings, 'myfatoorah_payment')?.isEnable).toBe(true);
     expect(Identify.getPaymentMethodIcon(settings, 'aps_fort_cc')?.isEnable).toBe(true);
   });
@@ -97,12 +124,24 @@ describe('getPaymentMethodIcon with logo settings', () => {
       kardun_payment_icon_myfatoorah_payment_logo: 'https://cdn.test/mf.png',
       kardun_payment_icon_myfatoorah_payment_logo_height: 30,
     };
-    expect(Identify.getPaymentMethodIcon(settings, 'tamara_pay_by_instalments')).toMatchObject({ icon: { uri: 'https://cdn.test/tamara.png' }, iconWidth: 50, iconHeight: 24 });
-    expect(Identify.getPaymentMethodIcon(settings, 'tabby_installments')?.icon).toEqual({ uri: 'https://cdn.test/tabby.png' });
-    expect(Identify.getPaymentMethodIcon(settings, 'myfatoorah_payment')).toMatchObject({ icon: { uri: 'https://cdn.test/mf.png' }, iconHeight: 30 });
+    expect(Identify.getPaymentMethodIcon(settings, 'tamara_pay_by_instalments')).toMatchObject({
+      icon: { uri: 'https://cdn.test/tamara.png' },
+      iconWidth: 50,
+      iconHeight: 24,
+    });
+    expect(Identify.getPaymentMethodIcon(settings, 'tabby_installments')?.icon).toEqual({
+      uri: 'https://cdn.test/tabby.png',
+    });
+    expect(Identify.getPaymentMethodIcon(settings, 'myfatoorah_payment')).toMatchObject({
+      icon: { uri: 'https://cdn.test/mf.png' },
+      iconHeight: 30,
+    });
     // the table's own name wins when both are set
     expect(
-      Identify.getPaymentMethodIcon({ ...settings, kardun_payment_app_icon_tamara_logo: 'https://cdn.test/t2.png' }, 'tamara_pay_by_instalments')?.icon,
+      Identify.getPaymentMethodIcon(
+        { ...settings, kardun_payment_app_icon_tamara_logo: 'https://cdn.test/t2.png' },
+        'tamara_pay_by_instalments',
+      )?.icon,
     ).toEqual({ uri: 'https://cdn.test/t2.png' });
   });
 });
@@ -178,7 +217,11 @@ describe('formatDeliveryAddress', () => {
   it.each([
     [{ street: ['Olaya'], city: 'Riyadh' }, 'SA', 'Olaya, Riy...'],
     [{ city: 'Jeddah' }, 'SA', 'Jeddah, '],
-    [{ street: ['Road 1'], region: { region: 'Makkah' }, postcode: '21577', city: 'Jeddah', country_code: 'SA' }, 'SA', 'Road 1, Ma...'],
+    [
+      { street: ['Road 1'], region: { region: 'Makkah' }, postcode: '21577', city: 'Jeddah', country_code: 'SA' },
+      'SA',
+      'Road 1, Ma...',
+    ],
     [{ country_code: 'SA' }, 'SA', 'SA'],
     [{}, 'SA', 'Choose an address'],
     [{}, 'XX', 'Riyadh'],

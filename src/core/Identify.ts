@@ -189,7 +189,10 @@ export class Identify {
     const keysA = Object.keys(a);
     if (keysA.length !== Object.keys(b).length) return false;
     // A field that only one side has makes them differ, even when the other's value is missing.
-    return keysA.every((key) => hasOwn(b, key) && Identify.deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+    return keysA.every(
+      (key) =>
+        hasOwn(b, key) && Identify.deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    );
   }
 
   /**
@@ -203,17 +206,23 @@ export class Identify {
   }
 
   /** The card to preselect: the only one, else the first marked default, else the last. */
-  static getDefaultCreditCard<T extends { isDefault?: boolean | null }>(cards: readonly T[] | null | undefined): T | null {
+  static getDefaultCreditCard<T extends { isDefault?: boolean | null }>(
+    cards: readonly T[] | null | undefined,
+  ): T | null {
     if (!cards || cards.length === 0) return null;
     if (cards.length === 1) return cards[0]!;
     return cards.find((card) => card?.isDefault === true) ?? cards[cards.length - 1]!;
   }
 
-  static getDefaultShippingAddress<T extends { default_shipping?: boolean | null }>(addresses: readonly T[] | null | undefined): T | null {
+  static getDefaultShippingAddress<T extends { default_shipping?: boolean | null }>(
+    addresses: readonly T[] | null | undefined,
+  ): T | null {
     return addresses?.find((a) => a?.default_shipping === true) ?? null;
   }
 
-  static getDefaultBillingAddress<T extends { default_billing?: boolean | null }>(addresses: readonly T[] | null | undefined): T | null {
+  static getDefaultBillingAddress<T extends { default_billing?: boolean | null }>(
+    addresses: readonly T[] | null | undefined,
+  ): T | null {
     return addresses?.find((a) => a?.default_billing === true) ?? null;
   }
 
@@ -301,7 +310,6 @@ export class Identify {
   static renderCardImage = paymentIcons.renderCardImage;
   static renderCardName = paymentIcons.renderCardName;
   static convertLabelProductPosition = paymentIcons.convertLabelProductPosition;
-
 }
 
 /** `text` with every character that has a meaning in a regular expression escaped. */

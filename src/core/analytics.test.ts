@@ -1,7 +1,7 @@
-import { clearAnalytics, readAnalytics } from '../platform/analytics/recorder';
-import { clearAttribution, readAttribution } from '../platform/attribution/recorder';
-import { analytics } from '../platform/analytics';
-import { attribution } from '../platform/attribution';
+import { clearAnalytics, readAnalytics } from '@platform/analytics/recorder';
+import { clearAttribution, readAttribution } from '@platform/attribution/recorder';
+import { analytics } from '@platform/analytics';
+import { attribution } from '@platform/attribution';
 import {
   cartItems,
   couponOf,
@@ -88,19 +88,33 @@ describe('event parameter builders', () => {
   });
 
   it('builds item records for one product and for cart lines', () => {
-    expect(productItem(product())).toEqual({ item_id: 'OST-330', item_name: 'Ostrel 330 ml x 40', price: 19.5, quantity: 1 });
+    expect(productItem(product())).toEqual({
+      item_id: 'OST-330',
+      item_name: 'Ostrel 330 ml x 40',
+      price: 19.5,
+      quantity: 1,
+    });
     expect(cartItems(checkout().items, 'X')).toEqual([
       { item_id: 'A', item_name: 'Water A', price: 10, quantity: 2, index: 0, coupon: 'X' },
       { item_id: 'B', item_name: 'Water B', price: 5, quantity: 3, index: 1, coupon: 'X' },
     ]);
     expect(cartItems(checkout().items)[0]).not.toHaveProperty('coupon');
-    expect(removedLineItem({ ...line(1, 'A', 1, 0), product: { sku: 'A', name: 'n', price_range: { minimum_price: { final_price: { value: '10.00' } } } } }).price).toBe('10.00');
+    expect(
+      removedLineItem({
+        ...line(1, 'A', 1, 0),
+        product: { sku: 'A', name: 'n', price_range: { minimum_price: { final_price: { value: '10.00' } } } },
+      }).price,
+    ).toBe('10.00');
   });
 
   it.each([
     ['no cash-on-delivery fee', { prices: { grand_total: { value: 1 } } }, 10],
     ['a cash-on-delivery fee', {}, 17.5],
-    ['an empty fee value', { prices: { grand_total: { value: 1 }, cash_on_delivery_fee: { amount: { value: null } } } }, 10],
+    [
+      'an empty fee value',
+      { prices: { grand_total: { value: 1 }, cash_on_delivery_fee: { amount: { value: null } } } },
+      10,
+    ],
     ['no selected shipping method', { shipping_addresses: [{}] }, 0],
   ])('shipping with %s', (_label, extra, expected) => {
     expect(shippingAmount(checkout(extra))).toBe(expected);
@@ -130,7 +144,10 @@ describe('event parameter builders', () => {
   });
 
   it('a purchase without taxes reports tax 0', () => {
-    expect(purchaseParams(checkout({ prices: { grand_total: { value: 5 } } }), 1, 'SAR')).toMatchObject({ tax: 0, shipping: 10 });
+    expect(purchaseParams(checkout({ prices: { grand_total: { value: 5 } } }), 1, 'SAR')).toMatchObject({
+      tax: 0,
+      shipping: 10,
+    });
   });
 });
 
@@ -139,31 +156,84 @@ describe('attribution events', () => {
 
   it.each<[string, () => void, { name: string; values: Record<string, unknown> }[]]>([
     ['login', () => af.trackingLogin(), [{ name: 'af_login', values: {} }]],
-    ['sign-up', () => af.trackingSignUp(), [{ name: 'af_complete_registration', values: { af_registration_method: 'Phone Number' } }]],
+    [
+      'sign-up',
+      () => af.trackingSignUp(),
+      [{ name: 'af_complete_registration', values: { af_registration_method: 'Phone Number' } }],
+    ],
     [
       'product view',
       () => af.trackingProductDetailPage(product()),
-      [{ name: 'af_content_view', values: { af_price: 22, af_content: 'Ostrel 330 ml x 40', af_content_id: 'OST-330', af_content_type: 42 } }],
+      [
+        {
+          name: 'af_content_view',
+          values: { af_price: 22, af_content: 'Ostrel 330 ml x 40', af_content_id: 'OST-330', af_content_type: 42 },
+        },
+      ],
     ],
     [
       'product view without name or id',
       () => af.trackingProductDetailPage(product({ name: undefined, id: undefined })),
-      [{ name: 'af_content_view', values: { af_price: 22, af_content: '', af_content_id: 'OST-330', af_content_type: 0 } }],
+      [
+        {
+          name: 'af_content_view',
+          values: { af_price: 22, af_content: '', af_content_id: 'OST-330', af_content_type: 0 },
+        },
+      ],
     ],
     [
       'add to cart with a quantity',
       () => af.trackingAddToCart(product({ qtyAdd: 3 })),
-      [{ name: 'af_add_to_cart', values: { af_price: 22, af_content: 'Ostrel 330 ml x 40', af_content_id: 'OST-330', af_content_type: 'Ostrel Reved', af_currency: 'SAR', af_quantity: 3, af_revenue: 66 } }],
+      [
+        {
+          name: 'af_add_to_cart',
+          values: {
+            af_price: 22,
+            af_content: 'Ostrel 330 ml x 40',
+            af_content_id: 'OST-330',
+            af_content_type: 'Ostrel Reved',
+            af_currency: 'SAR',
+            af_quantity: 3,
+            af_revenue: 66,
+          },
+        },
+      ],
     ],
     [
       'add to cart without a quantity',
       () => af.trackingAddToCart(product()),
-      [{ name: 'af_add_to_cart', values: { af_price: 22, af_content: 'Ostrel 330 ml x 40', af_content_id: 'OST-330', af_content_type: 'Ostrel Reved', af_currency: 'SAR', af_quantity: 1, af_revenue: 22 } }],
+      [
+        {
+          name: 'af_add_to_cart',
+          values: {
+            af_price: 22,
+            af_content: 'Ostrel 330 ml x 40',
+            af_content_id: 'OST-330',
+            af_content_type: 'Ostrel Reved',
+            af_currency: 'SAR',
+            af_quantity: 1,
+            af_revenue: 22,
+          },
+        },
+      ],
     ],
     [
       'add to cart without a product',
       () => af.trackingAddToCart(undefined),
-      [{ name: 'af_add_to_cart', values: { af_price: undefined, af_content: '', af_content_id: '', af_content_type: 'Ostrel Reved', af_currency: 'SAR', af_quantity: 1, af_revenue: undefined } }],
+      [
+        {
+          name: 'af_add_to_cart',
+          values: {
+            af_price: undefined,
+            af_content: '',
+            af_content_id: '',
+            af_content_type: 'Ostrel Reved',
+            af_currency: 'SAR',
+            af_quantity: 1,
+            af_revenue: undefined,
+          },
+        },
+      ],
     ],
     [
       'remove from cart',
@@ -173,7 +243,19 @@ describe('attribution events', () => {
     [
       'checkout start',
       () => af.trackingInitialCheckout(checkout()),
-      [{ name: 'af_initiated_checkout', values: { af_price: 52.5, af_revenue: 52.5, af_content_id: '11, 12', af_content_type: 'Ostrel Reved', af_currency: 'SAR', af_quantity: 2 } }],
+      [
+        {
+          name: 'af_initiated_checkout',
+          values: {
+            af_price: 52.5,
+            af_revenue: 52.5,
+            af_content_id: '11, 12',
+            af_content_type: 'Ostrel Reved',
+            af_currency: 'SAR',
+            af_quantity: 2,
+          },
+        },
+      ],
     ],
   ])('%s', (_label, run, expected) => {
     run();
@@ -190,8 +272,15 @@ describe('attribution events', () => {
     expect(sent.map((e) => e.name)).toEqual(names);
     for (const event of sent) {
       expect(event.values).toEqual({
-        af_price: 52.5, af_revenue: 52.5, af_content: '11, 12', af_content_id: '11, 12',
-        af_content_type: 'Ostrel Reved', af_currency: 'SAR', af_quantity: 5, af_order_id: '100045', af_receipt_id: '100045',
+        af_price: 52.5,
+        af_revenue: 52.5,
+        af_content: '11, 12',
+        af_content_id: '11, 12',
+        af_content_type: 'Ostrel Reved',
+        af_currency: 'SAR',
+        af_quantity: 5,
+        af_order_id: '100045',
+        af_receipt_id: '100045',
       });
     }
   });
@@ -217,9 +306,16 @@ describe('attribution events', () => {
 
   it('keeps the event-name table', () => {
     expect(APPSFLYER_EVENT).toEqual({
-      LOGIN: 'af_login', SIGNUP: 'af_complete_registration', PRODUCT_DETAIL_PAGE: 'af_content_view',
-      ADD_TO_CART: 'af_add_to_cart', INITIAL_CHECKOUT: 'af_initiated_checkout', REMOVE_FROM_CART: 'remove_from_cart',
-      PURCHASE: 'af_purchase', FIRST_PURCHASE: 'first_purchase', CONTENT_LIST: 'af_content_list', LIST_VIEW: 'af_list_view',
+      LOGIN: 'af_login',
+      SIGNUP: 'af_complete_registration',
+      PRODUCT_DETAIL_PAGE: 'af_content_view',
+      ADD_TO_CART: 'af_add_to_cart',
+      INITIAL_CHECKOUT: 'af_initiated_checkout',
+      REMOVE_FROM_CART: 'remove_from_cart',
+      PURCHASE: 'af_purchase',
+      FIRST_PURCHASE: 'first_purchase',
+      CONTENT_LIST: 'af_content_list',
+      LIST_VIEW: 'af_list_view',
     });
   });
 });

@@ -1,10 +1,10 @@
-import { analytics } from '../platform/analytics';
-import type { AnalyticsParams } from '../platform/analytics/types';
+import { analytics } from '@platform/analytics';
+import type { AnalyticsParams } from '@platform/analytics/types';
 import type { ReadCart, ReadCartLine, ReadProduct } from './analyticsRecords';
 
 type Maybe<T> = T | null | undefined;
 
-export type { AnalyticsParams } from '../platform/analytics/types';
+export type { AnalyticsParams } from '@platform/analytics/types';
 
 /** Sends one analytics event; returns at once and never reports a failure. */
 export function logEvent(name: string, params: AnalyticsParams = {}): void {

@@ -1,9 +1,8 @@
-import { attribution } from '../platform/attribution';
-import type { AttributionValues } from '../platform/attribution/types';
+import { attribution } from '@platform/attribution';
+import type { AttributionValues } from '@platform/attribution/types';
 import type { ReadCart, ReadCheckout, ReadProduct } from './analyticsRecords';
 
 type Maybe<T> = T | null | undefined;
-
 
 /** The attribution event names. */
 export const APPSFLYER_EVENT = {
@@ -52,50 +51,56 @@ export function AppsFlyer(): AppsFlyerEvents {
     trackingLogin: () => send(() => [[APPSFLYER_EVENT.LOGIN, {}]]),
     trackingSignUp: () => send(() => [[APPSFLYER_EVENT.SIGNUP, { af_registration_method: 'Phone Number' }]]),
     trackingProductDetailPage: (product) =>
-      send(() => [[
-        APPSFLYER_EVENT.PRODUCT_DETAIL_PAGE,
-        {
-          af_price: regularPrice(product),
-          af_content: product?.name ?? '',
-          af_content_id: product?.sku,
-          af_content_type: product?.id ?? 0,
-        },
-      ]]),
+      send(() => [
+        [
+          APPSFLYER_EVENT.PRODUCT_DETAIL_PAGE,
+          {
+            af_price: regularPrice(product),
+            af_content: product?.name ?? '',
+            af_content_id: product?.sku,
+            af_content_type: product?.id ?? 0,
+          },
+        ],
+      ]),
     trackingAddToCart: (product) =>
       send(() => {
         const quantity = product?.qtyAdd ?? 1;
         const price = regularPrice(product);
         const revenue = Number(quantity) * Number(price);
-        return [[
-          APPSFLYER_EVENT.ADD_TO_CART,
-          {
-            af_price: price,
-            af_content: product?.name ?? '',
-            af_content_id: product?.sku ?? '',
-            af_content_type: CONTENT_TYPE,
-            af_currency: CURRENCY,
-            af_quantity: quantity,
-            // no price known: the revenue stays empty rather than NaN
-            af_revenue: Number.isFinite(revenue) && price !== undefined && price !== null ? revenue : undefined,
-          },
-        ]];
+        return [
+          [
+            APPSFLYER_EVENT.ADD_TO_CART,
+            {
+              af_price: price,
+              af_content: product?.name ?? '',
+              af_content_id: product?.sku ?? '',
+              af_content_type: CONTENT_TYPE,
+              af_currency: CURRENCY,
+              af_quantity: quantity,
+              // no price known: the revenue stays empty rather than NaN
+              af_revenue: Number.isFinite(revenue) && price !== undefined && price !== null ? revenue : undefined,
+            },
+          ],
+        ];
       }),
     trackingRemoveFromCart: (product) =>
       send(() => [[APPSFLYER_EVENT.REMOVE_FROM_CART, { af_content_id: product?.sku, af_content_type: CONTENT_TYPE }]]),
     trackingInitialCheckout: (cart) =>
       send(() => {
         const total = cart?.prices?.grand_total?.value;
-        return [[
-          APPSFLYER_EVENT.INITIAL_CHECKOUT,
-          {
-            af_price: total,
-            af_revenue: total,
-            af_content_id: lineIds(cart),
-            af_content_type: CONTENT_TYPE,
-            af_currency: CURRENCY,
-            af_quantity: Array.isArray(cart?.items) ? cart.items.length : 0,
-          },
-        ]];
+        return [
+          [
+            APPSFLYER_EVENT.INITIAL_CHECKOUT,
+            {
+              af_price: total,
+              af_revenue: total,
+              af_content_id: lineIds(cart),
+              af_content_type: CONTENT_TYPE,
+              af_currency: CURRENCY,
+              af_quantity: Array.isArray(cart?.items) ? cart.items.length : 0,
+            },
+          ],
+        ];
       }),
     trackingPurchase: (checkout) =>
       send(() => {

@@ -35,7 +35,10 @@ export const GOOGLE_MAPS_BASE: string = withSlash(
   ),
 );
 /** Address of the GeoJSON outline of the served cities that the web map draws. */
-export const MAP_OUTLINE_URL: string = env(process.env.EXPO_PUBLIC_MAP_OUTLINE_URL, `${MAGENTO_BE}maps/outline.geojson`);
+export const MAP_OUTLINE_URL: string = env(
+  process.env.EXPO_PUBLIC_MAP_OUTLINE_URL,
+  `${MAGENTO_BE}maps/outline.geojson`,
+);
 export const GG_MAP_API_KEY: string = env(process.env.EXPO_PUBLIC_GG_MAP_API_KEY, '');
 export const HUAWEI_MAP_API_KEY: string = env(process.env.EXPO_PUBLIC_HUAWEI_MAP_API_KEY, '');
 export const ACCESS_TOKEN_MAPBOXGL: string = env(process.env.EXPO_PUBLIC_ACCESS_TOKEN_MAPBOXGL, '');
@@ -54,15 +57,28 @@ export const APP_STORE_ID: string = APPLE_APP_ID;
 export const APP_BUNDLE: string = env(process.env.EXPO_PUBLIC_APP_BUNDLE, 'com.app.tarkeli');
 /** The fixed text, in reverse-domain form, that ends every message signed for a biometric sign-in (agreed with the shop). */
 export const BIOMETRIC_MESSAGE_SUFFIX: string = env(process.env.EXPO_PUBLIC_BIOMETRIC_MESSAGE_SUFFIX, APP_BUNDLE);
-export const URL_TABBY: string = env(process.env.EXPO_PUBLIC_URL_TABBY, 'https://checkout.tabby.ai/promos/product-page/installments/');
+export const URL_TABBY: string = env(
+  process.env.EXPO_PUBLIC_URL_TABBY,
+  'https://checkout.tabby.ai/promos/product-page/installments/',
+);
 /** The App Store lookup service used by the version check. */
-export const APP_STORE_LOOKUP_URL: string = env(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL, 'https://itunes.apple.com/lookup');
+export const APP_STORE_LOOKUP_URL: string = env(
+  process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+  'https://itunes.apple.com/lookup',
+);
 /** Where the Android update check reads the published version ({ version }); empty: no check. */
 export const PLAY_STORE_LOOKUP_URL: string = env(process.env.EXPO_PUBLIC_PLAY_STORE_LOOKUP_URL, '');
 const shareHome = URL_FE;
 export const SHARE_LINK = {
-  sa: shareHome, ae: shareHome, kw: shareHome, bh: shareHome, qa: shareHome,
-  om: shareHome, pk: shareHome, jo: shareHome, eg: shareHome,
+  sa: shareHome,
+  ae: shareHome,
+  kw: shareHome,
+  bh: shareHome,
+  qa: shareHome,
+  om: shareHome,
+  pk: shareHome,
+  jo: shareHome,
+  eg: shareHome,
 } as const;
 /** The app's page in the Huawei AppGallery. */
 export const APP_GALLERY_URL: string = env(
@@ -84,4 +100,7 @@ export const IS_RELEASE: boolean = process.env.NODE_ENV === 'production';
 /** The contact page's call centre (dialled as written), e-mail address and social-links page. */
 export const CALL_CENTER_NUMBER: string = env(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '920012345');
 export const CONTACT_EMAIL: string = env(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'care@ostrel.example.sa');
-export const SOCIAL_LINKS_URL: string = env(process.env.EXPO_PUBLIC_SOCIAL_LINKS_URL, 'https://ostrel.example.sa/social');
+export const SOCIAL_LINKS_URL: string = env(
+  process.env.EXPO_PUBLIC_SOCIAL_LINKS_URL,
+  'https://ostrel.example.sa/social',
+);

@@ -33,7 +33,7 @@ describe('fonts follow the direction read at load', () => {
   const loadWith = (rtl: boolean) => {
     let fonts: typeof C.fonts | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../platform/direction', () => ({ isRTLAtStart: rtl, direction: { isRTL: () => rtl } }));
+      jest.doMock('@platform/direction', () => ({ isRTLAtStart: rtl, direction: { isRTL: () => rtl } }));
       fonts = require('./constants').fonts;
     });
     jest.dontMock('../platform/direction');
@@ -41,8 +41,26 @@ describe('fonts follow the direction read at load', () => {
   };
 
   it.each([
-    [true, { light: 'Cairo-Light', regular: 'Cairo-Regular', medium: 'Cairo-Medium', semiBold: 'Cairo-SemiBold', bold: 'Cairo-Bold' }],
-    [false, { light: 'Manrope-Light', regular: 'Manrope-Regular', medium: 'Manrope-Medium', semiBold: 'Manrope-SemiBold', bold: 'Manrope-Bold' }],
+    [
+      true,
+      {
+        light: 'Cairo-Light',
+        regular: 'Cairo-Regular',
+        medium: 'Cairo-Medium',
+        semiBold: 'Cairo-SemiBold',
+        bold: 'Cairo-Bold',
+      },
+    ],
+    [
+      false,
+      {
+        light: 'Manrope-Light',
+        regular: 'Manrope-Regular',
+        medium: 'Manrope-Medium',
+        semiBold: 'Manrope-SemiBold',
+        bold: 'Manrope-Bold',
+      },
+    ],
   ])('right to left %s', (rtl, expected) => {
     expect(loadWith(rtl)).toEqual(expected);
   });
@@ -51,7 +69,7 @@ describe('fonts follow the direction read at load', () => {
     let rtl = true;
     let fonts: typeof C.fonts | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../platform/direction', () => ({ isRTLAtStart: rtl, direction: { isRTL: () => rtl } }));
+      jest.doMock('@platform/direction', () => ({ isRTLAtStart: rtl, direction: { isRTL: () => rtl } }));
       fonts = require('./constants').fonts;
     });
     jest.dontMock('../platform/direction');

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
-import { isRTLAtStart } from '../platform/direction';
-import { deviceInfo } from '../platform/deviceInfo';
+import { isRTLAtStart } from '@platform/direction';
+import { deviceInfo } from '@platform/deviceInfo';
 import { Device } from './device';
 import { Images } from './images';
 
@@ -266,8 +266,18 @@ export const MENU_LIST: readonly MenuEntry[] = [
 
 export const DAY_IN_WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 export const MONTH_ARR_IN_YEAR = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 export const month: readonly { value: string; label: string }[] = MONTH_ARR_IN_YEAR.map((label, i) => ({
   value: String(i + 1).padStart(2, '0'),

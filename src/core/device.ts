@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '@platform/deviceInfo';
 
 /** Device questions that screens and requests ask. */
 export class Device {

@@ -115,7 +115,10 @@ describe('deriveErrorMessage on plain values', () => {
     [null, ''],
     // the older error shape: a list of GraphQL errors beside the value's own message
     [[{ message: 'M', graphQLErrors: [] }], 'M'],
-    [[{ message: 'M', graphQLErrors: [{ message: 'A' }, { message: 'B', debugMessage: 'C' }] }, { message: 'N' }], 'A, C, N'],
+    [
+      [{ message: 'M', graphQLErrors: [{ message: 'A' }, { message: 'B', debugMessage: 'C' }] }, { message: 'N' }],
+      'A, C, N',
+    ],
     [[{}], ''],
     [[{ graphQLErrors: [{}] }], ''],
     [[{ message: 'X', graphQLErrors: [{ message: 'Y', extensions: { debugMessage: 'Z' } }] }], 'Z'],

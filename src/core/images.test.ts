@@ -17,7 +17,16 @@ describe('picture table', () => {
     expect(new Set(entries.map(([, f]) => f)).size).toBe(175);
     const perFolder: Record<string, number> = {};
     for (const [, f] of entries) perFolder[f.split('/')[0]!] = (perFolder[f.split('/')[0]!] ?? 0) + 1;
-    expect(perFolder).toEqual({ menu: 17, backgrounds: 14, icons: 112, profile: 14, social: 3, cards: 8, flags: 3, emoji: 4 });
+    expect(perFolder).toEqual({
+      menu: 17,
+      backgrounds: 14,
+      icons: 112,
+      profile: 14,
+      social: 3,
+      cards: 8,
+      flags: 3,
+      emoji: 4,
+    });
     expect(Object.keys(Images)).toEqual(entries.map(([k]) => k));
   });
 

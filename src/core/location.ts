@@ -1,8 +1,8 @@
-import { location } from '../platform/location';
-import type { GeoError, GeoPosition } from '../platform/location/types';
+import { location } from '@platform/location';
+import type { GeoError, GeoPosition } from '@platform/location/types';
 import { checkLocationPermission } from './permissions';
 
-export type { GeoError, GeoPosition } from '../platform/location/types';
+export type { GeoError, GeoPosition } from '@platform/location/types';
 
 /**
  * Reads the device position once, after the location permission. Calls back once:
@@ -21,12 +21,14 @@ export function getCurrentPosition(callback: (position: GeoPosition | null, erro
     } catch (error) {
       read = Promise.reject(error);
     }
-    read.then(
-      (position) => callback(position, null),
-      (error: unknown) => {
-        const e = error as Partial<GeoError> | null;
-        callback(null, { code: e?.code, message: e?.message ?? String(error) });
-      },
-    ).catch(() => {});
+    read
+      .then(
+        (position) => callback(position, null),
+        (error: unknown) => {
+          const e = error as Partial<GeoError> | null;
+          callback(null, { code: e?.code, message: e?.message ?? String(error) });
+        },
+      )
+      .catch(() => {});
   });
 }

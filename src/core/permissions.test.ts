@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PermissionFeature } from '../platform/permissions/types';
+import type { PermissionAnswer, PermissionFeature } from '@platform/permissions/types';
 
 const mockLayer: {
   platform: 'ios' | 'android' | 'web';
@@ -19,12 +19,12 @@ const mockLayer: {
 };
 const mockPosition = { getCurrentPosition: jest.fn() };
 
-jest.mock('../platform/permissions', () => ({
+jest.mock('@platform/permissions', () => ({
   get permissions() {
     return mockLayer;
   },
 }));
-jest.mock('../platform/location', () => ({
+jest.mock('@platform/location', () => ({
   get location() {
     return mockPosition;
   },
@@ -193,14 +193,17 @@ describe('notifications, photos and settings', () => {
     ['denied', 'blocked', 0, 0],
     ['blocked', null, 0, 1],
     ['unavailable', null, 0, 0],
-  ])('photo access %s (asked: %s) calls back %i time(s), opens settings %i time(s)', async (checked, requested, calls, settings) => {
-    mockLayer.check.mockResolvedValue(checked);
-    if (requested) mockLayer.request.mockResolvedValue(requested);
-    const cb = jest.fn();
-    checkPhotoLibraryPermission(cb);
-    await flush();
-    await flush();
-    expect(cb).toHaveBeenCalledTimes(calls);
-    expect(mockLayer.openSettings).toHaveBeenCalledTimes(settings);
-  });
+  ])(
+    'photo access %s (asked: %s) calls back %i time(s), opens settings %i time(s)',
+    async (checked, requested, calls, settings) => {
+      mockLayer.check.mockResolvedValue(checked);
+      if (requested) mockLayer.request.mockResolvedValue(requested);
+      const cb = jest.fn();
+      checkPhotoLibraryPermission(cb);
+      await flush();
+      await flush();
+      expect(cb).toHaveBeenCalledTimes(calls);
+      expect(mockLayer.openSettings).toHaveBeenCalledTimes(settings);
+    },
+  );
 });

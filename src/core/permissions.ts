@@ -1,7 +1,7 @@
-import { permissions } from '../platform/permissions';
-import type { NotificationPermissionState, PermissionAnswer } from '../platform/permissions/types';
+import { permissions } from '@platform/permissions';
+import type { NotificationPermissionState, PermissionAnswer } from '@platform/permissions/types';
 
-export type { NotificationPermissionState, PermissionAnswer } from '../platform/permissions/types';
+export type { NotificationPermissionState, PermissionAnswer } from '@platform/permissions/types';
 
 /** Older Android (below API level 23) grants every permission at install time. */
 const grantsAtInstall = (): boolean => permissions.platform === 'android' && permissions.androidApiLevel() < 23;

@@ -6,7 +6,8 @@ import storeConfigDocuments, {
 } from './storeConfigDocuments';
 
 const operationOf = (doc: { definitions: readonly unknown[] }) => doc.definitions[0] as OperationDefinitionNode;
-const rootField = (doc: { definitions: readonly unknown[] }) => operationOf(doc).selectionSet.selections[0] as FieldNode;
+const rootField = (doc: { definitions: readonly unknown[] }) =>
+  operationOf(doc).selectionSet.selections[0] as FieldNode;
 const fieldNames = (field: FieldNode) =>
   (field.selectionSet?.selections ?? []).filter((s): s is FieldNode => s.kind === Kind.FIELD).map((s) => s.name.value);
 
@@ -55,7 +56,14 @@ describe('store-configuration documents', () => {
     expect(names).toHaveLength(257);
     expect(new Set(names).size).toBe(256);
     expect(names.filter((n) => n === 'store_name')).toHaveLength(2);
-    expect(names.slice(0, 6)).toEqual(['id', 'base_media_url', 'base_url', 'header_logo_src', 'logo_width', 'logo_height']);
+    expect(names.slice(0, 6)).toEqual([
+      'id',
+      'base_media_url',
+      'base_url',
+      'header_logo_src',
+      'logo_width',
+      'logo_height',
+    ]);
     expect(names.indexOf('kardun_payment_icon_cod_logo_pisition')).toBeGreaterThan(0);
     expect(names.indexOf('kardun_payment_icon_stc_logo_postion')).toBeGreaterThan(0);
     expect(names.slice(-10)).toEqual([
@@ -75,8 +83,19 @@ describe('store-configuration documents', () => {
   it('selects the store-view, available-store and website records', () => {
     expect(fieldNames(rootField(GET_AVAILABLE_STORES_DATA))).toHaveLength(12);
     expect(fieldNames(rootField(storeConfigDocuments.getStoreView))).toEqual([
-      'store_id', 'code', 'name', 'website_id', 'website_name', 'country_code', 'country_name', 'locale',
-      'base_currency_code', 'default_display_currency_code', 'timezone', 'sub_domain', 'sort_order',
+      'store_id',
+      'code',
+      'name',
+      'website_id',
+      'website_name',
+      'country_code',
+      'country_name',
+      'locale',
+      'base_currency_code',
+      'default_display_currency_code',
+      'timezone',
+      'sub_domain',
+      'sort_order',
     ]);
     expect(fieldNames(rootField(storeConfigDocuments.getAppTranslations))).toEqual(['key', 'val']);
   });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { storeRating } from '../platform/storeRating';
+import { storeRating } from '@platform/storeRating';
 import { APPLE_APP_ID, APP_BUNDLE } from './config';
 import { AppStorage, StorageKeys } from './storage';
 import { createRootStore, setCart, setCustomer, setTempCart, type CartState } from './store';
@@ -101,7 +101,12 @@ describe('useCommon over the state store', () => {
     expect(hook.result.current.isLogin).toBe(true);
 
     act(() => {
-      store.dispatch(setCart({ id: 'c1', prices: { discounts: [{ amount: { value: 5 } }, { amount: { value: 2.5 } }] } } as CartState));
+      store.dispatch(
+        setCart({
+          id: 'c1',
+          prices: { discounts: [{ amount: { value: 5 } }, { amount: { value: 2.5 } }] },
+        } as CartState),
+      );
       store.dispatch(setTempCart({ 'SKU-1': { price: 11, quantity: 12 } }));
     });
     expect(hook.result.current.totalDiscount).toBe(7.5);
@@ -171,7 +176,9 @@ describe('onClickRatingApp', () => {
   it('runs from the hook without arguments', async () => {
     await store('false', 'true');
     const { result } = renderHook(() => useCommon(), {
-      wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={createRootStore()}>{children}</Provider>,
+      wrapper: ({ children }: { children: React.ReactNode }) => (
+        <Provider store={createRootStore()}>{children}</Provider>
+      ),
     });
     act(() => result.current.onClickRatingApp());
     await waitFor(() => expect(storeRating.openUrl).toHaveBeenCalledWith(APP_GALLERY_URL));

@@ -2,7 +2,7 @@
 // cart's total discount, the device basket's tax rounding difference, two input checks and the
 // "rate the app" action.
 import { useCallback, useMemo } from 'react';
-import { storeRating } from '../platform/storeRating';
+import { storeRating } from '@platform/storeRating';
 import { APPLE_APP_ID, APP_BUNDLE, APP_GALLERY_URL } from './config';
 import { isStrictEmailAddress } from './emailChecks';
 import { Identify } from './Identify';

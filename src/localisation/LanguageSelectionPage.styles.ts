@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { color } from '../core/constants';
-import { Identify } from '../core/Identify';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 const { width } = Dimensions.get('window');
 
@@ -21,6 +21,12 @@ export default StyleSheet.create({
   dropdown: { width: width - 32, backgroundColor: 'transparent', marginBottom: 20 },
   dropdownText: { color: color.text_app },
   dropdownArrow: { tintColor: color.text_app },
-  save: { width: Identify.maxWidthContent, height: 40, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  save: {
+    width: Identify.maxWidthContent,
+    height: 40,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   saveLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
 });

@@ -2,18 +2,30 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createTestClient, storeAndClientWrapper, setUpAppTestShop } from '../../jest/client';
-import { AppStorage, StorageKeys } from '../core/storage';
-import { createRootStore, setStoreAvailable, setStoreConfigs } from '../core/store';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { createRootStore, setStoreAvailable, setStoreConfigs } from '@core/store';
 import { LanguageSelectionPage } from './LanguageSelectionPage';
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const shop = setUpAppTestShop();
 
-const config = { code: 'ostrel_ksa_ar', locale: 'ar_SA', website_id: 1, default_display_currency_code: 'SAR', global_button_background_color: '#123456' };
+const config = {
+  code: 'ostrel_ksa_ar',
+  locale: 'ar_SA',
+  website_id: 1,
+  default_display_currency_code: 'SAR',
+  global_button_background_color: '#123456',
+};
 const stores = [
-  { code: 'ostrel_ksa_ar', locale: 'ar_SA', website_id: 1, default_display_currency_code: 'SAR', store_name: 'أوستريل' },
+  {
+    code: 'ostrel_ksa_ar',
+    locale: 'ar_SA',
+    website_id: 1,
+    default_display_currency_code: 'SAR',
+    store_name: 'أوستريل',
+  },
   { code: 'ostrel_ksa_en', locale: 'en_US', website_id: 1, default_display_currency_code: 'SAR', store_name: 'Ostrel' },
 ];
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Identify, __ } from '../core/Identify';
-import { color } from '../core/constants';
-import type { NavigationHandle } from '../core/navigation/NavigationManager';
-import { useAppSelector } from '../core/store';
-import { HeaderBack } from '../shell/headers/HeaderBack';
-import { AppContainer, Dropdown, PrimaryButton, Title } from '../shell/kit';
+import { Identify, __ } from '@core/Identify';
+import { color } from '@core/constants';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { useAppSelector } from '@core/store';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import { AppContainer, Dropdown, PrimaryButton, Title } from '@shell/kit';
 import styles from './LanguageSelectionPage.styles';
 import { useLanguage } from './useLanguage';
 
@@ -34,7 +34,8 @@ export function LanguageSelectionPage(props: LanguageSelectionPageProps) {
     handleApplyData,
     onPressGoBack,
   } = useLanguage(props);
-  const buttonColour = useAppSelector((s) => s.storeConfigReducer?.global_button_background_color) || color.primary_color;
+  const buttonColour =
+    useAppSelector((s) => s.storeConfigReducer?.global_button_background_color) || color.primary_color;
   const titleColour = global_title_color || color.primary_color;
   const arabic = currentStore?.locale === 'ar_SA';
   const rows = arabic ? countriesName.countriesNameAR : countriesName.countriesNameEN;
@@ -42,13 +43,18 @@ export function LanguageSelectionPage(props: LanguageSelectionPageProps) {
 
   return (
     <AppContainer>
-      {!isFirstTime ? <HeaderBack navigation={props.navigation} title={__('Language')} onClickBack={onPressGoBack} /> : null}
+      {!isFirstTime ? (
+        <HeaderBack navigation={props.navigation} title={__('Language')} onClickBack={onPressGoBack} />
+      ) : null}
       {store_country_multi_web_app_enable && logoLink ? (
         <SafeAreaView edges={['top']}>
           <Image source={{ uri: logoLink }} style={styles.logo} resizeMode="contain" />
         </SafeAreaView>
       ) : null}
-      <View style={[styles.content, styleWithStoreCountries]} testID={Identify.formatTestId('screen-LanguageSelectionPage')}>
+      <View
+        style={[styles.content, styleWithStoreCountries]}
+        testID={Identify.formatTestId('screen-LanguageSelectionPage')}
+      >
         <Title style={styles.title}>
           {__(
             store_country_multi_web_app_enable

@@ -30,7 +30,8 @@ function readLiteral(text: string, at: number): { value: string; end: number } |
       const next = text[i + 1]!;
       value += next === 'n' ? '\n' : next === 't' ? '\t' : next;
       i++;
-    } else if (quote === '`' && c === '$' && text[i + 1] === '{') return null; // built at run time
+    } else if (quote === '`' && c === '$' && text[i + 1] === '{')
+      return null; // built at run time
     else if (c === quote) return { value, end: i + 1 };
     else value += c;
   }
@@ -66,11 +67,11 @@ describe('Arabic for every looked-up text', () => {
     const sample = [
       "__('Cart')",
       'Identify.__("Log In")',
-      "__(`Menu`)",
+      '__(`Menu`)',
       "__( 'It\\'s here' )",
       "__('Add to Cart').toUpperCase()",
-      "__(`Hello ${name}`)",
-      "__(title)",
+      '__(`Hello ${name}`)',
+      '__(title)',
       "__('Sum: ' + total)",
       "my__('x')",
     ].join('\n');

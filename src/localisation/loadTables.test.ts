@@ -1,4 +1,3 @@
-
 type Loader = typeof import('./loadTables');
 
 /** A fresh copy of the loader whose table module fails the first `failures` loads. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppStorage, StorageKeys } from '../core/storage';
-import { createRootStore, setCustomer, setCart, type CartState } from '../core/store';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { createRootStore, setCustomer, setCart, type CartState } from '@core/store';
 import {
   RESTART_DELAY_MS,
   isAcceptableSubDomain,
@@ -45,7 +45,13 @@ function harness() {
   return { store, timers, calls, deps };
 }
 
-const englishAvailable = { code: 'ostrel_ksa_en', locale: 'en_US', website_id: 1, default_display_currency_code: 'SAR', base_currency_code: 'XXX' };
+const englishAvailable = {
+  code: 'ostrel_ksa_en',
+  locale: 'en_US',
+  website_id: 1,
+  default_display_currency_code: 'SAR',
+  base_currency_code: 'XXX',
+};
 const arabicAvailable = { code: 'ostrel_ksa_ar', locale: 'ar_SA', website_id: 1, default_display_currency_code: 'SAR' };
 const otherWebsiteArabic = {
   code: 'ostrel_uae_ar',
@@ -69,8 +75,16 @@ describe('what each switch stores', () => {
       'same website, to English',
       (deps: SwitchDeps) => switchStoreView(englishAvailable, deps),
       {
-        rtl: 'no', store_view_code: 'ostrel_ksa_en', website_id: '1', store_view_currency: 'SAR', is_first_time: 'false',
-        sub_domain: null, language_selected: 'true', signin_token: 'tok', signin_type: 'phone', cart_id: 'cart-1',
+        rtl: 'no',
+        store_view_code: 'ostrel_ksa_en',
+        website_id: '1',
+        store_view_currency: 'SAR',
+        is_first_time: 'false',
+        sub_domain: null,
+        language_selected: 'true',
+        signin_token: 'tok',
+        signin_type: 'phone',
+        cart_id: 'cart-1',
       },
       ['allowRTL:false', 'forceRTL:false'],
     ],
@@ -78,8 +92,16 @@ describe('what each switch stores', () => {
       'same website, to Arabic',
       (deps: SwitchDeps) => switchStoreView(arabicAvailable, deps),
       {
-        rtl: 'yes', store_view_code: 'ostrel_ksa_ar', website_id: '1', store_view_currency: 'SAR', is_first_time: 'false',
-        sub_domain: null, language_selected: 'true', signin_token: 'tok', signin_type: 'phone', cart_id: 'cart-1',
+        rtl: 'yes',
+        store_view_code: 'ostrel_ksa_ar',
+        website_id: '1',
+        store_view_currency: 'SAR',
+        is_first_time: 'false',
+        sub_domain: null,
+        language_selected: 'true',
+        signin_token: 'tok',
+        signin_type: 'phone',
+        cart_id: 'cart-1',
       },
       ['allowRTL:true', 'forceRTL:true'],
     ],
@@ -87,8 +109,16 @@ describe('what each switch stores', () => {
       'another website (Arabic store view): its base currency and address, signed out',
       (deps: SwitchDeps) => switchWebsite(otherWebsiteArabic, deps),
       {
-        rtl: 'yes', store_view_code: 'ostrel_uae_ar', website_id: '2', store_view_currency: 'AED', is_first_time: 'false',
-        sub_domain: 'https://127.0.0.1/uae/', language_selected: 'true', signin_token: null, signin_type: null, cart_id: null,
+        rtl: 'yes',
+        store_view_code: 'ostrel_uae_ar',
+        website_id: '2',
+        store_view_currency: 'AED',
+        is_first_time: 'false',
+        sub_domain: 'https://127.0.0.1/uae/',
+        language_selected: 'true',
+        signin_token: null,
+        signin_type: null,
+        cart_id: null,
       },
       ['allowRTL:true', 'forceRTL:true'],
     ],
@@ -96,8 +126,16 @@ describe('what each switch stores', () => {
       'first run: no language choice, no address',
       (deps: SwitchDeps) => switchOnFirstRun(englishAvailable, deps),
       {
-        rtl: 'no', store_view_code: 'ostrel_ksa_en', website_id: '1', store_view_currency: 'SAR', is_first_time: 'false',
-        sub_domain: null, language_selected: null, signin_token: 'tok', signin_type: 'phone', cart_id: 'cart-1',
+        rtl: 'no',
+        store_view_code: 'ostrel_ksa_en',
+        website_id: '1',
+        store_view_currency: 'SAR',
+        is_first_time: 'false',
+        sub_domain: null,
+        language_selected: null,
+        signin_token: 'tok',
+        signin_type: 'phone',
+        cart_id: 'cart-1',
       },
       ['allowRTL:false', 'forceRTL:false'],
     ],
@@ -168,7 +206,9 @@ describe('the address of another website', () => {
     const { deps, timers, store } = harness();
     store.dispatch(setCustomer({ email: 'a@b.c' }));
     const before = await stored();
-    await expect(switchWebsite({ ...otherWebsiteArabic, sub_domain: 'https://evil.example/' }, deps)).resolves.toBe('refused');
+    await expect(switchWebsite({ ...otherWebsiteArabic, sub_domain: 'https://evil.example/' }, deps)).resolves.toBe(
+      'refused',
+    );
     expect(await stored()).toEqual(before);
     expect(store.getState().customerReducer).toEqual({ email: 'a@b.c' });
     expect(store.getState().showLoadingReducer.type).toBe('none');

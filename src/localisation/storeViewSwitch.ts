@@ -1,13 +1,13 @@
 // The writes of a store-view switch. A switch never changes the running app: it stores the new
 // store view (code, website, currency and, for another website, its back-office address), sets
 // the layout direction for the next start and restarts the app a second later.
-import { MAGENTO_BE } from '../core/config';
-import { isAllowedShopBase } from '../core/client';
-import type { AvailableStore, StoreViewRecord } from '../core/storeConfigDocuments';
-import { AppStorage, StorageKeys } from '../core/storage';
-import { clearCustomerState, forgetStoredSignIn } from '../core/session';
-import { turnOffLoading, turnOnLoading, type AppDispatch } from '../core/store';
-import type { DirectionLayer } from '../platform/direction';
+import { MAGENTO_BE } from '@core/config';
+import { isAllowedShopBase } from '@core/client';
+import type { AvailableStore, StoreViewRecord } from '@core/storeConfigDocuments';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { clearCustomerState, forgetStoredSignIn } from '@core/session';
+import { turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
+import type { DirectionLayer } from '@platform/direction';
 
 /** Delay between the last write of a switch and the app restart. */
 export const RESTART_DELAY_MS = 1000;

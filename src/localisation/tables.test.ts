@@ -163,7 +163,10 @@ describe('Arabic rows', () => {
     ['Your order @@ \nwas not completed.', 'طلبك @@ لم يكتمل.'],
     ['<strong>Tracking number:</strong> {number}', '<strong>رقم التعقب:</strong> {number}'],
     ['Order "{number}" was not found.', 'لم يتم العثور على الطلب "{number}".'],
-    ['Add your mobile number below a text message \n will be send to verify the number added.', 'أضف رقم هاتفك أدناه، سيتم إرسال رسالة نصية للتحقق من الرقم المضاف.'],
+    [
+      'Add your mobile number below a text message \n will be send to verify the number added.',
+      'أضف رقم هاتفك أدناه، سيتم إرسال رسالة نصية للتحقق من الرقم المضاف.',
+    ],
     ['Default_sort_price', 'السعر'],
   ])('%j reads %j', (key, value) => {
     expect(ar_SA[key]).toBe(value);

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createTestClient, storeAndClientWrapper, setUpAppTestShop } from '../../jest/client';
 import { addFaults, journal } from '../../jest/shop';
-import { AppStorage, StorageKeys } from '../core/storage';
-import { createRootStore, setCustomer, setDeliveryAddress, setStoreAvailable, setStoreConfigs } from '../core/store';
-import { restartApp } from '../platform/restart';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { createRootStore, setCustomer, setDeliveryAddress, setStoreAvailable, setStoreConfigs } from '@core/store';
+import { restartApp } from '@platform/restart';
 import { useLanguage } from './useLanguage';
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@platform/restart', () => ({ restartApp: jest.fn() }));
 const restart = restartApp as jest.Mock;
 
 const shop = setUpAppTestShop();
@@ -15,7 +15,13 @@ beforeEach(() => restart.mockClear());
 const arabicConfig = { code: 'ostrel_ksa_ar', locale: 'ar_SA', website_id: 1, default_display_currency_code: 'SAR' };
 const englishConfig = { code: 'ostrel_ksa_en', locale: 'en_US', website_id: 1, default_display_currency_code: 'SAR' };
 const available = [
-  { code: 'ostrel_ksa_ar', locale: 'ar_SA', website_id: 1, default_display_currency_code: 'SAR', store_name: 'أوستريل' },
+  {
+    code: 'ostrel_ksa_ar',
+    locale: 'ar_SA',
+    website_id: 1,
+    default_display_currency_code: 'SAR',
+    store_name: 'أوستريل',
+  },
   { code: 'ostrel_ksa_en', locale: 'en_US', website_id: 1, default_display_currency_code: 'SAR', store_name: 'Ostrel' },
 ];
 
@@ -23,13 +29,29 @@ const available = [
 function addSecondWebsite(subDomain: string | null) {
   const store = shop.shop.state.store;
   store.websites.push({
-    website_id: 2, code: 'uae', name: 'United Arab Emirates', sort_order: 1, default_group_id: 1, is_default: false,
-    country_code: 'AE', country_name: { ar_SA: 'الإمارات', en_US: 'United Arab Emirates' }, sub_domain: subDomain,
+    website_id: 2,
+    code: 'uae',
+    name: 'United Arab Emirates',
+    sort_order: 1,
+    default_group_id: 1,
+    is_default: false,
+    country_code: 'AE',
+    country_name: { ar_SA: 'الإمارات', en_US: 'United Arab Emirates' },
+    sub_domain: subDomain,
   });
-  for (const [id, code, locale] of [[3, 'ostrel_uae_ar', 'ar_SA'], [4, 'ostrel_uae_en', 'en_US']] as const) {
+  for (const [id, code, locale] of [
+    [3, 'ostrel_uae_ar', 'ar_SA'],
+    [4, 'ostrel_uae_en', 'en_US'],
+  ] as const) {
     store.storeViews.push({
-      ...store.storeViews[0], id, code, locale, website_id: 2, store_sort_order: id,
-      base_currency_code: 'AED', default_display_currency_code: 'AED',
+      ...store.storeViews[0],
+      id,
+      code,
+      locale,
+      website_id: 2,
+      store_sort_order: id,
+      base_currency_code: 'AED',
+      default_display_currency_code: 'AED',
     });
   }
 }
@@ -56,7 +78,7 @@ async function storedValues(keys: string[]) {
 }
 
 describe('creating a controller', () => {
-  it('asks for the store group\'s views once and preselects the view of the store in use', async () => {
+  it("asks for the store group's views once and preselects the view of the store in use", async () => {
     const { hook } = await setup(englishConfig);
     await waitFor(() => expect(hook.result.current.countrySelected).not.toBeNull());
     expect(hook.result.current.countrySelected).toMatchObject({ code: 'ostrel_ksa_en' });
@@ -97,7 +119,18 @@ describe('the one-tap toggle', () => {
     await waitFor(() => expect(hook.result.current.storeViews.storeViewEN.length).toBe(1));
     const started = Date.now();
     await act(() => hook.result.current.onChangeLanguageOneClick());
-    expect(await storedValues(['store_view_code', 'website_id', 'store_view_currency', 'rtl', 'language_selected', 'sub_domain', 'delivery_address', 'signin_token'])).toEqual({
+    expect(
+      await storedValues([
+        'store_view_code',
+        'website_id',
+        'store_view_currency',
+        'rtl',
+        'language_selected',
+        'sub_domain',
+        'delivery_address',
+        'signin_token',
+      ]),
+    ).toEqual({
       store_view_code: 'ostrel_ksa_en',
       website_id: '1',
       store_view_currency: 'SAR',
@@ -159,7 +192,10 @@ describe('Save on the language page', () => {
     expect(await AppStorage.getData(StorageKeys.STORE_VIEW_CODE)).toBeNull();
     await act(() => hook.result.current.handleApplyData());
     expect(await storedValues(['store_view_code', 'rtl', 'sub_domain', 'language_selected'])).toEqual({
-      store_view_code: 'ostrel_ksa_en', rtl: 'no', sub_domain: null, language_selected: 'true',
+      store_view_code: 'ostrel_ksa_en',
+      rtl: 'no',
+      sub_domain: null,
+      language_selected: 'true',
     });
     await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), { timeout: 2500 });
   });
@@ -189,8 +225,15 @@ describe('Save on the language page', () => {
     const uae = hook.result.current.storeViews.storeViewEN[1]!;
     act(() => hook.result.current.setCountrySelected(uae));
     await act(() => hook.result.current.handleApplyData());
-    expect(await storedValues(['store_view_code', 'website_id', 'store_view_currency', 'rtl', 'sub_domain', 'signin_token'])).toEqual({
-      store_view_code: 'ostrel_uae_en', website_id: '2', store_view_currency: 'AED', rtl: 'no', sub_domain: 'https://127.0.0.1/uae/', signin_token: null,
+    expect(
+      await storedValues(['store_view_code', 'website_id', 'store_view_currency', 'rtl', 'sub_domain', 'signin_token']),
+    ).toEqual({
+      store_view_code: 'ostrel_uae_en',
+      website_id: '2',
+      store_view_currency: 'AED',
+      rtl: 'no',
+      sub_domain: 'https://127.0.0.1/uae/',
+      signin_token: null,
     });
     expect(store.getState().customerReducer).toEqual({});
     await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), { timeout: 2500 });
@@ -216,7 +259,10 @@ describe('the first-run switch', () => {
     const { hook, store } = await setup({});
     await act(() => hook.result.current.changeInitialLanguage(available[1]!));
     expect(await storedValues(['store_view_code', 'is_first_time', 'language_selected', 'rtl'])).toEqual({
-      store_view_code: 'ostrel_ksa_en', is_first_time: 'false', language_selected: null, rtl: 'no',
+      store_view_code: 'ostrel_ksa_en',
+      is_first_time: 'false',
+      language_selected: null,
+      rtl: 'no',
     });
     expect(store.getState().showLoadingReducer.type).toBe('none');
     await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), { timeout: 2500 });
@@ -224,7 +270,7 @@ describe('the first-run switch', () => {
 });
 
 describe('going back', () => {
-  it('pops one page on the screen\'s own handle', async () => {
+  it("pops one page on the screen's own handle", async () => {
     const { hook, navigation } = await setup();
     await waitFor(() => expect(hook.result.current.storeViews.storeViewAR).toHaveLength(1));
     hook.result.current.onPressGoBack();

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { KardunConfig } from '../core/client';
-import { iPhonePadding } from '../core/constants';
-import { Identify, __ } from '../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
-import { AppStorage, StorageKeys } from '../core/storage';
-import storeConfigDocuments, { type StoreViewRecord } from '../core/storeConfigDocuments';
-import { useAppDispatch, useAppSelector, type StoreConfigState } from '../core/store';
-import { direction } from '../platform/direction';
-import { restartApp } from '../platform/restart';
-import type { DropdownHandle } from '../shell/kit';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
+import { KardunConfig } from '@core/client';
+import { iPhonePadding } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { AppStorage, StorageKeys } from '@core/storage';
+import storeConfigDocuments, { type StoreViewRecord } from '@core/storeConfigDocuments';
+import { useAppDispatch, useAppSelector, type StoreConfigState } from '@core/store';
+import { direction } from '@platform/direction';
+import { restartApp } from '@platform/restart';
+import type { DropdownHandle } from '@shell/kit';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import {
   sameWebsite,
   saveDeliveryAddress,
@@ -48,7 +48,12 @@ const windowHeight = (() => {
 
 /** Splits the shop's store views by language, each with its translated website name. */
 export function splitStoreViews(list: readonly (StoreViewRecord | null | undefined)[]): StoreViewLists & CountryNames {
-  const out: StoreViewLists & CountryNames = { storeViewAR: [], storeViewEN: [], countriesNameAR: [], countriesNameEN: [] };
+  const out: StoreViewLists & CountryNames = {
+    storeViewAR: [],
+    storeViewEN: [],
+    countriesNameAR: [],
+    countriesNameEN: [],
+  };
   for (const view of list) {
     if (!view) continue;
     if (view.locale === 'ar_SA') {
@@ -125,7 +130,10 @@ export function useLanguage(screen: LanguageScreen = {}) {
   const global_title_color = storeConfig?.global_title_color;
   const store_country_multi_web_app_enable = storeConfig?.store_country_multi_web_app_enable;
   const logoLink = useMemo(
-    () => (storeConfig?.header_logo_src ? `${storeConfig.base_media_url ?? ''}logo/${storeConfig.header_logo_src}` : undefined),
+    () =>
+      storeConfig?.header_logo_src
+        ? `${storeConfig.base_media_url ?? ''}logo/${storeConfig.header_logo_src}`
+        : undefined,
     [storeConfig],
   );
   const styleWithStoreCountries = useMemo(
@@ -159,7 +167,12 @@ export function useLanguage(screen: LanguageScreen = {}) {
       if (!countrySelected.locale && !isFirstTime) return;
       const outcome = await switchWebsite(countrySelected, deps);
       if (outcome === 'refused') {
-        showToastMessage(__('Sorry, %@ is not now available. Please try again later').replace('%@', __(String(countrySelected.website_name ?? ''))));
+        showToastMessage(
+          __('Sorry, %@ is not now available. Please try again later').replace(
+            '%@',
+            __(String(countrySelected.website_name ?? '')),
+          ),
+        );
       }
       return;
     }

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { Images } from '../core/images';
-import { PrimaryButton, TextButton, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { PrimaryButton, TextButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import styles from './OrderDialogs.styles';
 import type { CancelReason } from './useOrderDetail';
 
@@ -37,7 +37,12 @@ export function CancelOrderModal(props: CancelOrderModalProps) {
         <View style={styles.panel} {...testProps(Identify.formatTestId('cancel-order-dialog'))}>
           <View style={styles.headRow}>
             <Title style={styles.title}>{__('Select Reason Cancel Order')}</Title>
-            <Pressable onPress={m.onPressDontAllow} accessibilityRole="button" accessibilityLabel={__('Close')} hitSlop={10}>
+            <Pressable
+              onPress={m.onPressDontAllow}
+              accessibilityRole="button"
+              accessibilityLabel={__('Close')}
+              hitSlop={10}
+            >
               <Image source={Images.ic_close} style={styles.close} />
             </Pressable>
           </View>
@@ -50,11 +55,19 @@ export function CancelOrderModal(props: CancelOrderModalProps) {
               style={styles.reasonRow}
               {...testProps(Identify.formatTestId(`press-cancel-reason-${reason.reason_id}`))}
             >
-              <Image source={m.cancelOrderId === reason.reason_id ? Images.ic_radio_selected : Images.ic_ratio_unselected} style={styles.radio} />
+              <Image
+                source={m.cancelOrderId === reason.reason_id ? Images.ic_radio_selected : Images.ic_ratio_unselected}
+                style={styles.radio}
+              />
               <TextButton>{reason.reason_label}</TextButton>
             </Pressable>
           ))}
-          <PrimaryButton style={styles.button} disabled={m.cancelOrderId === undefined} onPress={m.onPressCancelOrder} accessibilityLabel={Identify.formatTestId('press-submit-cancel')}>
+          <PrimaryButton
+            style={styles.button}
+            disabled={m.cancelOrderId === undefined}
+            onPress={m.onPressCancelOrder}
+            accessibilityLabel={Identify.formatTestId('press-submit-cancel')}
+          >
             <Text style={{ color: '#FFFFFF', fontWeight: '600' }}>{__('Submit')}</Text>
           </PrimaryButton>
         </View>

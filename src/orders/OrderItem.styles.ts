@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../core/constants';
-import { Identify } from '../core/Identify';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 export default StyleSheet.create({
   card: {
@@ -13,7 +13,15 @@ export default StyleSheet.create({
     alignSelf: 'center',
   },
   pressed: { opacity: 0.7 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: color.border, marginBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: color.border,
+    marginBottom: 10,
+  },
   headerStart: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: color.gray_app },
   number: { fontSize: 13, color: color.text_app },
@@ -22,7 +30,18 @@ export default StyleSheet.create({
   value: { fontSize: 13, color: color.text_app, textAlign: 'right' },
   half: { width: '50%' },
   status: { fontSize: 13, fontWeight: '600' },
-  rateButton: { marginTop: 10, height: 44, borderRadius: 10, borderWidth: 1, borderColor: color.primary_color, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: color.white_app },
+  rateButton: {
+    marginTop: 10,
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: color.primary_color,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: color.white_app,
+  },
   rateText: { color: color.primary_color, fontSize: 14, fontWeight: '600' },
   star: { width: 18, height: 18, tintColor: color.primary_color },
   homeTitle: { fontSize: 18, fontWeight: '700', color: color.text_app },
@@ -35,7 +54,15 @@ export default StyleSheet.create({
   barRest: { backgroundColor: color.gray_app },
   actions: { flexDirection: 'row', gap: 10, marginTop: 12 },
   flexOne: { flex: 1 },
-  reOrder: { height: 44, borderRadius: 10, backgroundColor: color.primary_color, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  reOrder: {
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: color.primary_color,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   reOrderText: { color: color.white_app, fontSize: 14, fontWeight: '600' },
   reOrderIcon: { width: 18, height: 18, tintColor: color.white_app },
 });

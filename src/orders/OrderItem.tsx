@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { Images } from '../core/images';
-import type { NavigationHandle } from '../core/navigation/NavigationManager';
-import { Description, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
-import { Format } from '../shell/price';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { Description, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { Format } from '@shell/price';
 import { canRateOrder, isOrderRated } from './orderRules';
 import type { CustomerOrder } from './orderTypes';
 import { PagedCarousel } from './PagedCarousel';
@@ -51,7 +51,12 @@ function RatingRows({ rating }: { rating: CustomerOrder['rating'] }) {
 function RateButton({ onPress, style }: { onPress: () => void; style?: object }) {
   const { __ } = Identify;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.rateButton, style]} {...testProps(Identify.formatTestId('press-rate-order'))}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.rateButton, style]}
+      {...testProps(Identify.formatTestId('press-rate-order'))}
+    >
       <Image source={Images.ic_star} style={styles.star} />
       <Text style={styles.rateText}>{__('Rate Order')}</Text>
     </Pressable>
@@ -72,7 +77,12 @@ export function OrderItem(props: OrderItemProps) {
     const count = item.items.length;
     const filled = count ? Math.min(100, (item.currentStep / count) * 100) : 100;
     return (
-      <Pressable onPress={item.openOrderHistoryDetail} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button" {...testProps(Identify.formatTestId(`home-order-card-${order.number}`))}>
+      <Pressable
+        onPress={item.openOrderHistoryDetail}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        accessibilityRole="button"
+        {...testProps(Identify.formatTestId(`home-order-card-${order.number}`))}
+      >
         <View style={styles.row}>
           <Title style={styles.homeTitle}>{__('Previous Order')}</Title>
           <Text style={styles.homeNumber}>{`#${order.number}`}</Text>
@@ -86,7 +96,13 @@ export function OrderItem(props: OrderItemProps) {
               height={150}
               autoPlay
               onSnapToItem={(i) => item.onStepChange(i + 1)}
-              renderItem={(line) => <Image source={{ uri: `${item.base_url}${line.product_image ?? ''}` }} style={styles.picture} resizeMode="contain" />}
+              renderItem={(line) => (
+                <Image
+                  source={{ uri: `${item.base_url}${line.product_image ?? ''}` }}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+              )}
             />
             <View style={styles.bar}>
               <View style={[styles.barFilled, { width: `${filled}%` }]} />
@@ -94,12 +110,12 @@ export function OrderItem(props: OrderItemProps) {
             </View>
           </View>
           <View style={styles.homeFacts}>
-            {item.status ? (
-              <Description style={styles.label}>{`${__('Date')}: ${item.orderDate}`}</Description>
-            ) : null}
+            {item.status ? <Description style={styles.label}>{`${__('Date')}: ${item.orderDate}`}</Description> : null}
             {item.total ? (
               <>
-                <Description style={styles.label}>{`${__('Products:')} ${__('{totalCount} items').replace('{totalCount}', String(count))}`}</Description>
+                <Description
+                  style={styles.label}
+                >{`${__('Products:')} ${__('{totalCount} items').replace('{totalCount}', String(count))}`}</Description>
                 <View style={styles.row}>
                   <Description style={styles.label}>{__('Amount:')}</Description>
                   <Format price={Number(grandTotal ?? 0)} />
@@ -115,7 +131,9 @@ export function OrderItem(props: OrderItemProps) {
           </>
         ) : (
           <View style={styles.actions}>
-            {finished ? <RateButton onPress={item.pressShowRatingOrder} style={[styles.flexOne, { marginTop: 0 }]} /> : null}
+            {finished ? (
+              <RateButton onPress={item.pressShowRatingOrder} style={[styles.flexOne, { marginTop: 0 }]} />
+            ) : null}
             <View style={styles.flexOne}>
               <ReOrderButton onPress={item.onRequestReOrder} />
             </View>
@@ -126,7 +144,12 @@ export function OrderItem(props: OrderItemProps) {
   }
 
   return (
-    <Pressable onPress={item.openOrderHistoryDetail} style={({ pressed }) => [styles.card, pressed && styles.pressed]} accessibilityRole="button" {...testProps(Identify.formatTestId(`order-card-${order.number}`))}>
+    <Pressable
+      onPress={item.openOrderHistoryDetail}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      {...testProps(Identify.formatTestId(`order-card-${order.number}`))}
+    >
       <View style={styles.header}>
         <View style={styles.headerStart}>
           <Description style={styles.number}>{item.orderDate}</Description>
@@ -153,7 +176,13 @@ export function OrderItem(props: OrderItemProps) {
           <Description style={styles.value}>{__(region)}</Description>
         </View>
       ) : null}
-      {finished ? (isOrderRated(order.rating) ? <RatingRows rating={item.rating} /> : canRateOrder(order) ? <RateButton onPress={item.pressShowRatingOrder} /> : null) : null}
+      {finished ? (
+        isOrderRated(order.rating) ? (
+          <RatingRows rating={item.rating} />
+        ) : canRateOrder(order) ? (
+          <RateButton onPress={item.pressShowRatingOrder} />
+        ) : null
+      ) : null}
     </Pressable>
   );
 }
@@ -161,7 +190,12 @@ export function OrderItem(props: OrderItemProps) {
 function ReOrderButton({ onPress }: { onPress: () => void }) {
   const { __ } = Identify;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.reOrder, { marginTop: 10 }]} {...testProps(Identify.formatTestId('press-re-order'))}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.reOrder, { marginTop: 10 }]}
+      {...testProps(Identify.formatTestId('press-re-order'))}
+    >
       <Image source={Images.ic_re_order} style={styles.reOrderIcon} />
       <Text style={styles.reOrderText}>{__('Re - Order')}</Text>
     </Pressable>

@@ -1,10 +1,10 @@
 import React, { Suspense, lazy, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Images } from '../core/images';
-import type { MapCamera } from '../address/mapTypes';
+import { Images } from '@core/images';
+import type { MapCamera } from '@address/mapTypes';
 
 // The map views come in the map's own chunk, fetched when an order's detail first shows.
-const GoogleMap = lazy(() => import('../address/map/MapViews').then((m) => ({ default: m.GoogleMap })));
+const GoogleMap = lazy(() => import('@address/map/MapViews').then((m) => ({ default: m.GoogleMap })));
 
 const ignorePress = () => undefined;
 
@@ -15,7 +15,12 @@ export function OrderMap({ locationPick }: { locationPick: [number, number] }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Suspense fallback={marker}>
-        <GoogleMap refMapBox={camera} initialRegion={locationPick} locationPick={locationPick} onPickAddressOnMap={ignorePress} />
+        <GoogleMap
+          refMapBox={camera}
+          initialRegion={locationPick}
+          locationPick={locationPick}
+          onPickAddressOnMap={ignorePress}
+        />
       </Suspense>
     </View>
   );

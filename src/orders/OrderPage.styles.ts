@@ -1,14 +1,35 @@
 import { StyleSheet } from 'react-native';
-import { color, iPhonePadding } from '../core/constants';
-import { Identify } from '../core/Identify';
+import { color, iPhonePadding } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 export default StyleSheet.create({
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 12, gap: 12 },
-  block: { width: Identify.maxWidthContent, backgroundColor: color.white_app, borderRadius: 16, padding: 16, borderWidth: 1, borderColor: color.border },
-  map: { width: Identify.maxWidthContent, height: 200, borderRadius: 16, overflow: 'hidden', backgroundColor: '#DCE9F5' },
+  block: {
+    width: Identify.maxWidthContent,
+    backgroundColor: color.white_app,
+    borderRadius: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: color.border,
+  },
+  map: {
+    width: Identify.maxWidthContent,
+    height: 200,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#DCE9F5',
+  },
   marker: { position: 'absolute', width: 35, height: 35, top: 60, alignSelf: 'center' },
-  mapCard: { position: 'absolute', start: 12, end: 12, bottom: 12, backgroundColor: color.white_app, borderRadius: 12, padding: 12 },
+  mapCard: {
+    position: 'absolute',
+    start: 12,
+    end: 12,
+    bottom: 12,
+    backgroundColor: color.white_app,
+    borderRadius: 12,
+    padding: 12,
+  },
   progressTrack: { height: 5, borderRadius: 3, backgroundColor: color.border, marginVertical: 8, overflow: 'hidden' },
   progress: { height: 5, borderRadius: 3, backgroundColor: color.primary_color },
   status: { fontSize: 12, color: color.text_app },

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { color } from '../core/constants';
-import { Identify } from '../core/Identify';
-import { Images } from '../core/images';
-import type { NavigationHandle } from '../core/navigation/NavigationManager';
-import { HeaderBack } from '../shell/headers/HeaderBack';
-import { ImageBackGround } from '../shell/headers/ImageBackGround';
-import { AppContainer, Description, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, Description, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { CancelOrderModal } from './CancelOrderModal';
-import { PAGE_TYPE, PriceSummary } from '../cart/summary/PriceSummary';
+import { PAGE_TYPE, PriceSummary } from '@cart/summary/PriceSummary';
 import { progressOf } from './orderRules';
 import type { CustomerOrder } from './orderTypes';
 import { ReScheduleOrderModal } from './ReScheduleOrderModal';
@@ -24,13 +24,27 @@ interface OrderPageProps {
   route: { params?: { order?: CustomerOrder; isRated?: boolean } };
 }
 
-function ActionButton({ label, onPress, look, id }: { label: string; onPress: () => void; look: 'outlined' | string; id: string }) {
+function ActionButton({
+  label,
+  onPress,
+  look,
+  id,
+}: {
+  label: string;
+  onPress: () => void;
+  look: 'outlined' | string;
+  id: string;
+}) {
   const outlined = look === 'outlined';
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.button, outlined ? styles.outlined : { backgroundColor: look }, pressed && { opacity: 0.7 }]}
+      style={({ pressed }) => [
+        styles.button,
+        outlined ? styles.outlined : { backgroundColor: look },
+        pressed && { opacity: 0.7 },
+      ]}
       {...testProps(Identify.formatTestId(id))}
     >
       <Text style={outlined ? styles.outlinedText : styles.filledText}>{label}</Text>
@@ -48,19 +62,28 @@ export function OrderPage(props: OrderPageProps) {
       <ImageBackGround />
       <HeaderBack navigation={props.navigation} title={`${__('Order')} ${d.number}`} onClickBack={d.goBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.map} {...testProps(Identify.formatTestId('order-map'))} accessibilityLabel={`${d.locationPick[1]},${d.locationPick[0]}`}>
+        <View
+          style={styles.map}
+          {...testProps(Identify.formatTestId('order-map'))}
+          accessibilityLabel={`${d.locationPick[1]},${d.locationPick[0]}`}
+        >
           <OrderMap locationPick={d.locationPick} />
           <View style={styles.mapCard}>
             <Title style={styles.title}>{`${__('Order #')}${d.number}`}</Title>
             <View style={styles.progressTrack}>
-              <View style={[styles.progress, { width: `${progressOf(d.status_code)}%` }]} {...testProps(Identify.formatTestId('order-progress'))} />
+              <View
+                style={[styles.progress, { width: `${progressOf(d.status_code)}%` }]}
+                {...testProps(Identify.formatTestId('order-progress'))}
+              />
             </View>
             <Text style={styles.status}>{__(d.status)}</Text>
           </View>
         </View>
         <View style={styles.block}>
           <Title style={styles.title}>{__('Address Home')}</Title>
-          <Description>{[street, d.shipping_address?.city ?? '', d.shipping_address?.country_code ?? ''].join(', ')}</Description>
+          <Description>
+            {[street, d.shipping_address?.city ?? '', d.shipping_address?.country_code ?? ''].join(', ')}
+          </Description>
         </View>
         {d.deliveryDate || d.deliveryTime ? (
           <View style={styles.block}>
@@ -96,10 +119,20 @@ export function OrderPage(props: OrderPageProps) {
           pageType={PAGE_TYPE.ORDER}
           isShowShipping
           isShowDeliveryFees={false}
-          data={{ ...(d.total ?? {}), total_quantity: d.items.length, payment_methods: d.payment_methods, items: d.items }}
+          data={{
+            ...(d.total ?? {}),
+            total_quantity: d.items.length,
+            payment_methods: d.payment_methods,
+            items: d.items,
+          }}
         />
         {d.canDownloadInvoice ? (
-          <Pressable onPress={() => void d.onPressDownloadInvoice()} accessibilityRole="button" style={styles.invoice} {...testProps(Identify.formatTestId('press-download-invoice'))}>
+          <Pressable
+            onPress={() => void d.onPressDownloadInvoice()}
+            accessibilityRole="button"
+            style={styles.invoice}
+            {...testProps(Identify.formatTestId('press-download-invoice'))}
+          >
             <Image source={Images.ic_file} style={styles.invoiceIcon} />
             <Text style={styles.invoiceText}>{__('Download Invoice')}</Text>
           </Pressable>
@@ -108,15 +141,46 @@ export function OrderPage(props: OrderPageProps) {
           <Text style={styles.help}>{__('Need Help?')}</Text>
         </Pressable>
         <View style={styles.buttons}>
-          {d.canRefund ? <ActionButton label={__('Request Return')} onPress={d.requestRefund} look="outlined" id="press-request-return" /> : null}
-          <ActionButton label={__('Re - Order')} onPress={d.onRequestReOrder} look={color.primary_color} id="press-re-order" />
-          {d.actions.reschedule ? <ActionButton label={__('Reschedule Order')} onPress={d.onReScheduleOrder} look={color.green} id="press-reschedule-order" /> : null}
-          {d.actions.cancel ? <ActionButton label={__('Cancel Order')} onPress={d.onCancelOrder} look={color.amaranth} id="press-cancel-order" /> : null}
+          {d.canRefund ? (
+            <ActionButton
+              label={__('Request Return')}
+              onPress={d.requestRefund}
+              look="outlined"
+              id="press-request-return"
+            />
+          ) : null}
+          <ActionButton
+            label={__('Re - Order')}
+            onPress={d.onRequestReOrder}
+            look={color.primary_color}
+            id="press-re-order"
+          />
+          {d.actions.reschedule ? (
+            <ActionButton
+              label={__('Reschedule Order')}
+              onPress={d.onReScheduleOrder}
+              look={color.green}
+              id="press-reschedule-order"
+            />
+          ) : null}
+          {d.actions.cancel ? (
+            <ActionButton
+              label={__('Cancel Order')}
+              onPress={d.onCancelOrder}
+              look={color.amaranth}
+              id="press-cancel-order"
+            />
+          ) : null}
         </View>
         <View style={styles.bottom} />
       </ScrollView>
       {d.isShowPopupCancelOrder ? (
-        <CancelOrderModal showLocationModal={d.isShowPopupCancelOrder} listReasonCancelOrder={d.listReasonCancelOrder} onAllow={(id) => id !== undefined && d.onConfirmCancel(id)} onDontAllow={d.onHideModalCancel} />
+        <CancelOrderModal
+          showLocationModal={d.isShowPopupCancelOrder}
+          listReasonCancelOrder={d.listReasonCancelOrder}
+          onAllow={(id) => id !== undefined && d.onConfirmCancel(id)}
+          onDontAllow={d.onHideModalCancel}
+        />
       ) : null}
       {d.isShowPopupReturn ? (
         <RequestReturnModal

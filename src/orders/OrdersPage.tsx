@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { color } from '../core/constants';
-import { Identify } from '../core/Identify';
-import type { NavigationHandle } from '../core/navigation/NavigationManager';
-import { HeaderBack } from '../shell/headers/HeaderBack';
-import { ImageBackGround } from '../shell/headers/ImageBackGround';
-import { AppContainer, Description, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, Description, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { OrderItem } from './OrderItem';
 import { RatingOrderModal } from './RatingOrderModal';
 import styles from './OrdersPage.styles';
@@ -32,7 +32,14 @@ export function OrdersPage(props: { navigation: NavigationHandle; route?: unknow
           ListHeaderComponent={<Title style={styles.heading}>{__('Upcoming')}</Title>}
           ItemSeparatorComponent={() => <View style={styles.groupGap} />}
           ListFooterComponent={<View style={styles.bottom} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refreshListView()} tintColor={color.primary_color} colors={[color.primary_color]} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void refreshListView()}
+              tintColor={color.primary_color}
+              colors={[color.primary_color]}
+            />
+          }
           renderItem={({ item: group }) => (
             <View style={styles.group} {...testProps(Identify.formatTestId(`orders-month-${group.date}`))}>
               {group.orders.map((order) => (

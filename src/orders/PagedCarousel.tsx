@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PanResponder, View } from 'react-native';
-import { direction } from '../platform/direction';
+import { direction } from '@platform/direction';
 
 export interface PagedCarouselHandle {
   /** Moves to page `index` (counted from 0). */
@@ -30,7 +30,17 @@ const SWIPE_DISTANCE = 40;
  * leading side, so a swipe towards the trailing side moves on in either layout direction.
  */
 function PagedCarouselInner<T>(
-  { data, width, height, renderItem, onSnapToItem, autoPlay = false, autoPlayInterval = 3000, defaultIndex = 0, testID }: PagedCarouselProps<T>,
+  {
+    data,
+    width,
+    height,
+    renderItem,
+    onSnapToItem,
+    autoPlay = false,
+    autoPlayInterval = 3000,
+    defaultIndex = 0,
+    testID,
+  }: PagedCarouselProps<T>,
   ref: React.Ref<PagedCarouselHandle>,
 ) {
   const [index, setIndex] = useState(defaultIndex);

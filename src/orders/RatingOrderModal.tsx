@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { Images } from '../core/images';
-import { PrimaryButton, TextButton, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
-import { NotificationModal } from '../shell/overlays';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { PrimaryButton, TextButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { NotificationModal } from '@shell/overlays';
 import styles from './OrderDialogs.styles';
 import { starTints } from './orderRules';
 import { PagedCarousel } from './PagedCarousel';
@@ -87,7 +87,13 @@ export function RatingOrderModal() {
           >
             <View style={styles.panel}>
               <View style={styles.closeRow}>
-                <Pressable onPress={m.onCloseModalRating} accessibilityRole="button" accessibilityLabel={__('Close')} hitSlop={10} {...testProps(Identify.formatTestId('press-close-rating'))}>
+                <Pressable
+                  onPress={m.onCloseModalRating}
+                  accessibilityRole="button"
+                  accessibilityLabel={__('Close')}
+                  hitSlop={10}
+                  {...testProps(Identify.formatTestId('press-close-rating'))}
+                >
                   <Image source={Images.ic_close} style={styles.close} />
                 </Pressable>
               </View>
@@ -102,11 +108,20 @@ export function RatingOrderModal() {
               <Text style={styles.orderLine}>{`${__('Order')} #${m.orderId}`}</Text>
               <View style={styles.marks}>
                 {steps.map((step, i) => (
-                  <Image key={step} source={m.currentStep === i + 1 ? Images.ic_step_active : Images.ic_step_inactive} style={styles.mark} resizeMode="contain" />
+                  <Image
+                    key={step}
+                    source={m.currentStep === i + 1 ? Images.ic_step_active : Images.ic_step_inactive}
+                    style={styles.mark}
+                    resizeMode="contain"
+                  />
                 ))}
               </View>
               {stepOf(m.currentStep) === 'feedback' ? (
-                <PrimaryButton disabled={m.isDisableSubmit} onPress={() => void m.onCreateOrderRating()} accessibilityLabel={Identify.formatTestId('press-submit-rating')}>
+                <PrimaryButton
+                  disabled={m.isDisableSubmit}
+                  onPress={() => void m.onCreateOrderRating()}
+                  accessibilityLabel={Identify.formatTestId('press-submit-rating')}
+                >
                   <Text style={{ color: '#FFFFFF', fontWeight: '600' }}>{__('Submit')}</Text>
                 </PrimaryButton>
               ) : null}

@@ -1,12 +1,17 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { Identify } from '../core/Identify';
-import { Images } from '../core/images';
-import { Description, PrimaryButton, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
-import { isLayoutRTL } from '../shell/kit/layout';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { Description, PrimaryButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import styles from './OrderDialogs.styles';
-import { convertDateDeliveryFormat, convertOrderDateFormat, generateMissingTimeSlots, getTimePeriod } from '../cart/deliveryDates';
+import {
+  convertDateDeliveryFormat,
+  convertOrderDateFormat,
+  generateMissingTimeSlots,
+  getTimePeriod,
+} from '@cart/deliveryDates';
 import type { ChosenSlot, OrderSlot } from './orderTypes';
 
 export interface ReScheduleOrderModalProps {
@@ -27,12 +32,22 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
   const chosen = Object.keys(p.timeSelected).length > 0;
   const cellHeight = isLayoutRTL() ? 55 : 45;
   const close = (
-    <Pressable onPress={p.onCloseReScheduleModal} accessibilityRole="button" accessibilityLabel={__('Close')} hitSlop={10}>
+    <Pressable
+      onPress={p.onCloseReScheduleModal}
+      accessibilityRole="button"
+      accessibilityLabel={__('Close')}
+      hitSlop={10}
+    >
       <Image source={Images.ic_close} style={styles.close} />
     </Pressable>
   );
   return (
-    <Modal transparent animationType="slide" visible={p.isShowReScheduleModal} onRequestClose={p.onCloseReScheduleModal}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={p.isShowReScheduleModal}
+      onRequestClose={p.onCloseReScheduleModal}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.panel, { maxHeight: '85%' }]} {...testProps(Identify.formatTestId('reschedule-dialog'))}>
           {!p.slotOrderData ? (
@@ -52,7 +67,9 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                 </View>
                 <View>
                   <Title style={styles.section}>{__('Delivery Date')}</Title>
-                  <Description>{p.selectedDate ? convertOrderDateFormat(p.selectedDate) : __('not selected')}</Description>
+                  <Description>
+                    {p.selectedDate ? convertOrderDateFormat(p.selectedDate) : __('not selected')}
+                  </Description>
                 </View>
               </View>
               <View style={styles.grid}>
@@ -65,10 +82,23 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                         onPress={() => p.handleSetDateDelivery(cell.date)}
                         accessibilityRole="button"
                         accessibilityState={{ disabled: !!cell.isDisable, selected: isChosen }}
-                        style={[styles.cellBox, { height: cellHeight }, isChosen && styles.cellChosen, cell.isDisable && styles.cellDisabled]}
+                        style={[
+                          styles.cellBox,
+                          { height: cellHeight },
+                          isChosen && styles.cellChosen,
+                          cell.isDisable && styles.cellDisabled,
+                        ]}
                         {...testProps(Identify.formatTestId(`press-day-${cell.date}`))}
                       >
-                        <Text style={[styles.cellText, isChosen && styles.cellTextChosen, cell.isDisable && styles.cellTextDisabled]}>{convertDateDeliveryFormat(cell.date)}</Text>
+                        <Text
+                          style={[
+                            styles.cellText,
+                            isChosen && styles.cellTextChosen,
+                            cell.isDisable && styles.cellTextDisabled,
+                          ]}
+                        >
+                          {convertDateDeliveryFormat(cell.date)}
+                        </Text>
                       </Pressable>
                     </View>
                   );
@@ -97,7 +127,9 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                             style={[styles.cellBox, { height: 45 }, isChosen && styles.cellChosen]}
                             {...testProps(Identify.formatTestId(`press-slot-${slot.slotNumber}`))}
                           >
-                            <Text style={[styles.cellText, isChosen && styles.cellTextChosen]}>{getTimePeriod(slot.start, slot.end)}</Text>
+                            <Text style={[styles.cellText, isChosen && styles.cellTextChosen]}>
+                              {getTimePeriod(slot.start, slot.end)}
+                            </Text>
                             <Text style={[styles.cellText, isChosen && styles.cellTextChosen]}>{slot.timeFormat}</Text>
                           </Pressable>
                         </View>
@@ -106,7 +138,12 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                   </View>
                 </>
               ) : null}
-              <PrimaryButton style={styles.button} disabled={!chosen} onPress={p.handleSetDeliverySlot} accessibilityLabel={Identify.formatTestId('press-submit-reschedule')}>
+              <PrimaryButton
+                style={styles.button}
+                disabled={!chosen}
+                onPress={p.handleSetDeliverySlot}
+                accessibilityLabel={Identify.formatTestId('press-submit-reschedule')}
+              >
                 <Text style={{ color: '#FFFFFF', fontWeight: '600' }}>{__('Submit')}</Text>
               </PrimaryButton>
             </ScrollView>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { Identify } from '../core/Identify';
-import { Images } from '../core/images';
-import { Description, Dropdown, PrimaryButton, Title } from '../shell/kit';
-import { testProps } from '../shell/kit/common';
-import { isLayoutRTL } from '../shell/kit/layout';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { Description, Dropdown, PrimaryButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import styles from './OrderDialogs.styles';
 import { isolate } from './orderRules';
 import { useRequestReturnModal, type RequestReturnProps } from './useRequestReturnModal';
@@ -24,7 +24,14 @@ export function RequestReturnModal(props: RequestReturnProps) {
     return (
       <View style={styles.qtyRow}>
         <Description style={styles.label}>{`${__('Quantity')}:`}</Description>
-        <Pressable disabled={!option || q <= 1} onPress={() => option && m.onDecreaseQty(option.product_id)} accessibilityRole="button" accessibilityLabel={__('Decrease')} style={[styles.qtyButton, (!option || q <= 1) && styles.dimmed]} {...testProps(Identify.formatTestId('press-decrease-qty'))}>
+        <Pressable
+          disabled={!option || q <= 1}
+          onPress={() => option && m.onDecreaseQty(option.product_id)}
+          accessibilityRole="button"
+          accessibilityLabel={__('Decrease')}
+          style={[styles.qtyButton, (!option || q <= 1) && styles.dimmed]}
+          {...testProps(Identify.formatTestId('press-decrease-qty'))}
+        >
           <Image source={Images.ic_minus} style={styles.qtyIcon} />
         </Pressable>
         <TextInput
@@ -36,7 +43,14 @@ export function RequestReturnModal(props: RequestReturnProps) {
           allowFontScaling={false}
           {...testProps(Identify.formatTestId('text-input-quantity-product'))}
         />
-        <Pressable disabled={!option || q >= max} onPress={() => option && m.onIncreaseQty(option.product_id, max)} accessibilityRole="button" accessibilityLabel={__('Increase')} style={[styles.qtyButton, (!option || q >= max) && styles.dimmed]} {...testProps(Identify.formatTestId('press-increase-qty'))}>
+        <Pressable
+          disabled={!option || q >= max}
+          onPress={() => option && m.onIncreaseQty(option.product_id, max)}
+          accessibilityRole="button"
+          accessibilityLabel={__('Increase')}
+          style={[styles.qtyButton, (!option || q >= max) && styles.dimmed]}
+          {...testProps(Identify.formatTestId('press-increase-qty'))}
+        >
           <Image source={Images.ic_plus} style={styles.qtyIcon} />
         </Pressable>
       </View>
@@ -51,7 +65,12 @@ export function RequestReturnModal(props: RequestReturnProps) {
       <View>
         <View style={styles.headRow}>
           <Title style={styles.section}>{__('Product')}</Title>
-          <Pressable disabled={m.forms.length <= 1} onPress={() => m.removeForm(formKey)} accessibilityRole="button" style={[styles.removeButton, m.forms.length <= 1 && styles.dimmed]}>
+          <Pressable
+            disabled={m.forms.length <= 1}
+            onPress={() => m.removeForm(formKey)}
+            accessibilityRole="button"
+            style={[styles.removeButton, m.forms.length <= 1 && styles.dimmed]}
+          >
             <Text style={styles.removeText}>{__('Remove')}</Text>
           </Pressable>
         </View>
@@ -69,11 +88,23 @@ export function RequestReturnModal(props: RequestReturnProps) {
     <View key={formKey} {...testProps(Identify.formatTestId(`return-form-${formKey}`))}>
       {m.isSpecificProduct ? renderProductSelect(formKey) : null}
       <Title style={styles.section}>{__('Return reason')}</Title>
-      <Dropdown data={m.allReasons} defaultButtonText={m.maps.returnReason[formKey] ?? ''} onSelect={(v) => m.handleDropdownChange(formKey, 'returnReason', v)} />
+      <Dropdown
+        data={m.allReasons}
+        defaultButtonText={m.maps.returnReason[formKey] ?? ''}
+        onSelect={(v) => m.handleDropdownChange(formKey, 'returnReason', v)}
+      />
       <Title style={styles.section}>{__('Item Condition')}</Title>
-      <Dropdown data={m.allConditions} defaultButtonText={m.maps.itemCondition[formKey] ?? ''} onSelect={(v) => m.handleDropdownChange(formKey, 'itemCondition', v)} />
+      <Dropdown
+        data={m.allConditions}
+        defaultButtonText={m.maps.itemCondition[formKey] ?? ''}
+        onSelect={(v) => m.handleDropdownChange(formKey, 'itemCondition', v)}
+      />
       <Title style={styles.section}>{__('Resolution Type')}</Title>
-      <Dropdown data={m.allResolutions} defaultButtonText={m.maps.returnResolution[formKey] ?? ''} onSelect={(v) => m.handleDropdownChange(formKey, 'returnResolution', v)} />
+      <Dropdown
+        data={m.allResolutions}
+        defaultButtonText={m.maps.returnResolution[formKey] ?? ''}
+        onSelect={(v) => m.handleDropdownChange(formKey, 'returnResolution', v)}
+      />
       <Title style={styles.section}>{__('Message')}</Title>
       <TextInput
         multiline
@@ -92,10 +123,18 @@ export function RequestReturnModal(props: RequestReturnProps) {
   return (
     <Modal transparent animationType="slide" visible={props.isShowPopupReturn} onRequestClose={m.onClosePopup}>
       <View style={styles.sheetBackdrop}>
-        <View style={[styles.sheet, { maxHeight: (height * 5) / 6 }]} {...testProps(Identify.formatTestId('return-dialog'))}>
+        <View
+          style={[styles.sheet, { maxHeight: (height * 5) / 6 }]}
+          {...testProps(Identify.formatTestId('return-dialog'))}
+        >
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={styles.closeRow}>
-              <Pressable onPress={m.onClosePopup} accessibilityRole="button" accessibilityLabel={__('Close')} hitSlop={10}>
+              <Pressable
+                onPress={m.onClosePopup}
+                accessibilityRole="button"
+                accessibilityLabel={__('Close')}
+                hitSlop={10}
+              >
                 <Image source={Images.ic_close} style={styles.close} />
               </Pressable>
             </View>
@@ -112,15 +151,30 @@ export function RequestReturnModal(props: RequestReturnProps) {
             </View>
             <Description>{`${__('Total')}: ${isolate(`${m.value ?? ''} ${m.currency ?? ''}`)}`}</Description>
             <Title style={styles.section}>{__('Return Option')}</Title>
-            <Dropdown data={m.returnOptions} defaultButtonText={__(m.returnOption)} onSelect={(v) => m.handleReturnOption(v)} />
+            <Dropdown
+              data={m.returnOptions}
+              defaultButtonText={__(m.returnOption)}
+              onSelect={(v) => m.handleReturnOption(v)}
+            />
             {m.forms.map(renderForm)}
             {m.isSpecificProduct ? (
-              <PrimaryButton style={[styles.button, styles.greenButton]} disabled={m.forms.length >= m.productOptions.length - 1} onPress={m.addForm}>
+              <PrimaryButton
+                style={[styles.button, styles.greenButton]}
+                disabled={m.forms.length >= m.productOptions.length - 1}
+                onPress={m.addForm}
+              >
                 <Text style={white}>{__('Add Product')}</Text>
               </PrimaryButton>
             ) : null}
-            {m.isSpecificProduct && m.isEmptyProductSelections ? <Text style={styles.error}>{__('Please select specific products')}</Text> : null}
-            <PrimaryButton style={styles.button} disabled={m.isButtonDisabled} onPress={() => void m.handleSubmit(m.isSpecificProduct)} accessibilityLabel={Identify.formatTestId('press-submit-return')}>
+            {m.isSpecificProduct && m.isEmptyProductSelections ? (
+              <Text style={styles.error}>{__('Please select specific products')}</Text>
+            ) : null}
+            <PrimaryButton
+              style={styles.button}
+              disabled={m.isButtonDisabled}
+              onPress={() => void m.handleSubmit(m.isSpecificProduct)}
+              accessibilityLabel={Identify.formatTestId('press-submit-return')}
+            >
               <Text style={white}>{__('Submit')}</Text>
             </PrimaryButton>
           </ScrollView>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Images } from '../core/images';
+import { Images } from '@core/images';
 import { starTints } from './orderRules';
 
 /** Five review stars, gold up to `value`. */
@@ -8,7 +8,11 @@ export function Stars({ value, size = 17 }: { value: number | null | undefined; 
   return (
     <View style={styles.row}>
       {starTints(value).map((gold, i) => (
-        <Image key={i} source={Images.ic_star_review} style={{ width: size, height: size, tintColor: gold ? '#ffbf00' : '#BDBDBD' }} />
+        <Image
+          key={i}
+          source={Images.ic_star_review}
+          style={{ width: size, height: size, tintColor: gold ? '#ffbf00' : '#BDBDBD' }}
+        />
       ))}
     </View>
   );

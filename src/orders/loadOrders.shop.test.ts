@@ -1,7 +1,7 @@
 import { createTestClient, setUpAppTestShop } from '../../jest/client';
 import { addFaults } from '../../jest/shop';
-import { AppStorage, StorageKeys } from '../core/storage';
-import { createRootStore, setOrderHistoryList } from '../core/store';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { createRootStore, setOrderHistoryList } from '@core/store';
 import { createOrderLoader } from './loadOrders';
 
 const shop = setUpAppTestShop();
@@ -19,7 +19,14 @@ describe('loading the order list', () => {
     const withOrders = await setup(1);
     withOrders.store.dispatch(setOrderHistoryList([{ number: 'old' }] as never));
     expect(await withOrders.load({ spinner: true })).toBe(true);
-    expect(withOrders.list().map((o) => o.number)).toEqual(['100000095', '100000094', '100000093', '100000092', '100000091', '100000090']);
+    expect(withOrders.list().map((o) => o.number)).toEqual([
+      '100000095',
+      '100000094',
+      '100000093',
+      '100000092',
+      '100000091',
+      '100000090',
+    ]);
     expect(withOrders.store.getState().showLoadingReducer).toEqual({ type: 'none' });
 
     const none = await setup(2);

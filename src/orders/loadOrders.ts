@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '../core/constants';
-import { setOrderHistoryList, turnOffLoading, turnOnLoading, type AppDispatch } from '../core/store';
+import { no_cache_config } from '@core/constants';
+import { setOrderHistoryList, turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
 import orderDocuments from './documents/orderDocuments';
 import type { CustomerOrder } from './orderTypes';
 

@@ -9,7 +9,7 @@ import {
   progressOf,
   safeInvoiceName,
 } from './orderRules';
-import { convertOrderDateFormat } from '../cart/deliveryDates';
+import { convertOrderDateFormat } from '@cart/deliveryDates';
 
 const __ = (t: string) => `«${t}»`;
 
@@ -78,9 +78,18 @@ describe('what an order allows', () => {
     ['canceled', false, true, [false, false, false, true]],
     ['closed', false, false, [false, false, false, false]],
     ['out for delivery', false, false, [false, false, false, false]],
-  ])('%s (refundable %s, invoice %s)', (status_code, can_refund, download_invoice, [requestReturn, reschedule, cancel, invoice]) => {
-    expect(orderActions({ status_code, can_refund, download_invoice })).toEqual({ requestReturn, reOrder: true, reschedule, cancel, invoice });
-  });
+  ])(
+    '%s (refundable %s, invoice %s)',
+    (status_code, can_refund, download_invoice, [requestReturn, reschedule, cancel, invoice]) => {
+      expect(orderActions({ status_code, can_refund, download_invoice })).toEqual({
+        requestReturn,
+        reOrder: true,
+        reschedule,
+        cancel,
+        invoice,
+      });
+    },
+  );
 
   it.each([
     ['pending', 33],
@@ -110,16 +119,24 @@ describe('delivery texts', () => {
     ['11-15', 'Morning'],
     ['x', '«Delivery Time»'],
   ])('a slot "%s" is introduced as %s', (value, prefix) => {
-    expect(deliveryTexts(booked(value), __)).toEqual({ deliveryDate: '«Wednesday», 05/03/2025', deliveryTime: `${prefix}: «04:00 PM - 08:00 PM»` });
+    expect(deliveryTexts(booked(value), __)).toEqual({
+      deliveryDate: '«Wednesday», 05/03/2025',
+      deliveryTime: `${prefix}: «04:00 PM - 08:00 PM»`,
+    });
   });
 
   it('stays empty without a booked day or slot', () => {
     expect(deliveryTexts({ available_delivery_time: null }, __)).toEqual({ deliveryDate: '', deliveryTime: '' });
-    expect(deliveryTexts({ available_delivery_time: { day_selected: {}, time_slot_selected: { value: '8-12' } } }, __).deliveryDate).toBe('');
+    expect(
+      deliveryTexts({ available_delivery_time: { day_selected: {}, time_slot_selected: { value: '8-12' } } }, __)
+        .deliveryDate,
+    ).toBe('');
   });
 
-  it('reads the shop\'s order dates field by field: the same day in every time zone', () => {
-    const [slashed, dashed, early] = ['2025/03/31 23:30:00', '2025-03-31 23:30:00', '2025-03-01 00:10:00'].map((d) => convertOrderDateFormat(d));
+  it("reads the shop's order dates field by field: the same day in every time zone", () => {
+    const [slashed, dashed, early] = ['2025/03/31 23:30:00', '2025-03-31 23:30:00', '2025-03-01 00:10:00'].map((d) =>
+      convertOrderDateFormat(d),
+    );
     expect(slashed).toBe(dashed);
     expect(slashed).toMatch(/^31 \S+, 2025$/);
     expect(early).toMatch(/^1 \S+, 2025$/);

@@ -1,5 +1,5 @@
-import { ORDER_STATUS_CODE } from '../core/constants';
-import { categorizeTimeSlot, parseDay, transformDate } from '../cart/deliveryDates';
+import { ORDER_STATUS_CODE } from '@core/constants';
+import { categorizeTimeSlot, parseDay, transformDate } from '@cart/deliveryDates';
 import type { ChosenSlot, CustomerOrder, OrderRating, OrderSlot } from './orderTypes';
 
 // Pure rules of the order screens: dates, groups, which actions an order allows, the progress
@@ -11,7 +11,9 @@ const SHOP_DATE = /^\d{4}[-/]\d{1,2}[-/]\d{1,2}(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?
 /** "MM/YYYY" of an order's date: the key its month group goes by; "" for a date that can't be read. */
 export function monthKey(orderDate: string | null | undefined): string {
   // Only the shop's own date forms count; they are read field by field, never as free text.
-  const date = SHOP_DATE.test(String(orderDate ?? '').trim()) ? parseDay(String(orderDate).trim()) : new Date(Number.NaN);
+  const date = SHOP_DATE.test(String(orderDate ?? '').trim())
+    ? parseDay(String(orderDate).trim())
+    : new Date(Number.NaN);
   return Number.isNaN(date.getTime()) ? '' : `${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
@@ -39,7 +41,8 @@ export function isOrderRated(rating: OrderRating | null | undefined): boolean {
   return !!rating && (isSet(rating.stars_rating) || isSet(rating.stars_rating_driver) || isSet(rating.rating_feedback));
 }
 
-const isFinished = (code: string | null | undefined) => code === ORDER_STATUS_CODE.complete || code === ORDER_STATUS_CODE.delivered;
+const isFinished = (code: string | null | undefined) =>
+  code === ORDER_STATUS_CODE.complete || code === ORDER_STATUS_CODE.delivered;
 
 /** "Rate Order" is offered for a finished order that is not rated yet. */
 export const canRateOrder = (order: Pick<CustomerOrder, 'status_code' | 'rating'>): boolean =>
@@ -63,7 +66,9 @@ const CLOSED_CODES: readonly string[] = [
 ];
 
 /** What the detail screen offers for an order. */
-export function orderActions(order: Pick<CustomerOrder, 'status_code' | 'can_refund' | 'download_invoice'>): OrderActions {
+export function orderActions(
+  order: Pick<CustomerOrder, 'status_code' | 'can_refund' | 'download_invoice'>,
+): OrderActions {
   const code = order.status_code ?? '';
   const lower = code.toLowerCase();
   const cancellable = lower === ORDER_STATUS_CODE.pending || !CLOSED_CODES.includes(lower);
@@ -94,16 +99,22 @@ export function progressOf(statusCode: string | null | undefined): number {
 export type Translate = (text: string) => string;
 
 /** The detail's delivery date and time texts; both empty without a booked day and slot. */
-export function deliveryTexts(order: Pick<CustomerOrder, 'available_delivery_time'>, __: Translate): { deliveryDate: string; deliveryTime: string } {
+export function deliveryTexts(
+  order: Pick<CustomerOrder, 'available_delivery_time'>,
+  __: Translate,
+): { deliveryDate: string; deliveryTime: string } {
   const booked = order.available_delivery_time;
   const day = booked?.day_selected;
   const slot = booked?.time_slot_selected;
-  if (!day || !slot || !Object.keys(day).length || !Object.keys(slot).length) return { deliveryDate: '', deliveryTime: '' };
+  if (!day || !slot || !Object.keys(day).length || !Object.keys(slot).length)
+    return { deliveryDate: '', deliveryTime: '' };
   const value = String(slot.value ?? '');
   const range = /^(\d{1,2})-(\d{1,2})$/.exec(value);
   const prefix = value.length === 1 || !range ? __('Delivery Time') : categorizeTimeSlot({ value });
   const dayOfYear = String(day.label_options?.day_of_year ?? '');
-  const dayText = /^\d{4}\/\d{1,2}\/\d{1,2}$/.test(dayOfYear) ? transformDate({ date: dayOfYear, isDM: false, isDMY: true }) : dayOfYear;
+  const dayText = /^\d{4}\/\d{1,2}\/\d{1,2}$/.test(dayOfYear)
+    ? transformDate({ date: dayOfYear, isDM: false, isDMY: true })
+    : dayOfYear;
   return {
     deliveryDate: `${__(String(day.label_options?.day_of_week ?? ''))}, ${dayText}`,
     deliveryTime: `${prefix}: ${__(String(slot.label ?? ''))}`,
@@ -111,7 +122,10 @@ export function deliveryTexts(order: Pick<CustomerOrder, 'available_delivery_tim
 }
 
 /** The slot the order is booked into, when the list offers it. */
-export function bookedSlot(slots: readonly OrderSlot[] | null | undefined, order: Pick<CustomerOrder, 'available_delivery_time'>): OrderSlot | undefined {
+export function bookedSlot(
+  slots: readonly OrderSlot[] | null | undefined,
+  order: Pick<CustomerOrder, 'available_delivery_time'>,
+): OrderSlot | undefined {
   const booked = order.available_delivery_time;
   if (!slots?.length || !booked || !Object.keys(booked).length) return undefined;
   return slots.find((s) => s.date === booked.day_selected?.value && s.timeFormat === booked.time_slot_selected?.label);
@@ -131,7 +145,10 @@ export const chosenSlotOf = (slot: OrderSlot): ChosenSlot => ({
  */
 export function safeInvoiceName(name: string | null | undefined, orderNumber: string): string {
   const fallback = `invoice-${String(orderNumber).replace(/[^A-Za-z0-9-]/g, '')}.pdf`;
-  const base = String(name ?? '').split(/[\\/]/).pop() ?? '';
+  const base =
+    String(name ?? '')
+      .split(/[\\/]/)
+      .pop() ?? '';
   const cleaned = base
     .split('')
     .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f && !'<>:"|?*'.includes(c))
@@ -144,7 +161,8 @@ export function safeInvoiceName(name: string | null | undefined, orderNumber: st
 }
 
 /** Entries of the five-star rows: how many stars are gold. */
-export const starTints = (value: number | null | undefined): boolean[] => [1, 2, 3, 4, 5].map((n) => Number(value ?? 0) >= n);
+export const starTints = (value: number | null | undefined): boolean[] =>
+  [1, 2, 3, 4, 5].map((n) => Number(value ?? 0) >= n);
 
 /** A value set inside text of the other direction (a phone, an amount with its currency) reads as one run. */
 export const isolate = (text: string): string => `\u2068${text}\u2069`;

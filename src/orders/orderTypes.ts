@@ -35,8 +35,17 @@ export interface OrderAddress {
 }
 
 export interface BookedDeliveryTime {
-  day_selected?: { value?: string | null; label_options?: { day_of_week?: string | null; day_of_year?: string | null } | null } | null;
-  time_slot_selected?: { disable?: boolean | null; end_time?: string | null; label?: string | null; value?: string | null; visible?: boolean | null } | null;
+  day_selected?: {
+    value?: string | null;
+    label_options?: { day_of_week?: string | null; day_of_year?: string | null } | null;
+  } | null;
+  time_slot_selected?: {
+    disable?: boolean | null;
+    end_time?: string | null;
+    label?: string | null;
+    value?: string | null;
+    visible?: boolean | null;
+  } | null;
 }
 
 export interface OrderTotals {
@@ -45,7 +54,10 @@ export interface OrderTotals {
   subtotal?: Amount | null;
   total_shipping?: Amount | null;
   total_tax?: Amount | null;
-  shipping_handling?: { amount_including_tax?: Amount | null; taxes?: { amount?: Amount | null; rate?: number | null; title?: string | null }[] | null } | null;
+  shipping_handling?: {
+    amount_including_tax?: Amount | null;
+    taxes?: { amount?: Amount | null; rate?: number | null; title?: string | null }[] | null;
+  } | null;
   cash_on_delivery_fee?: { amount?: number | null; code?: string | null; label?: string | null } | null;
   subtotal_include_tax_order?: Amount | null;
 }

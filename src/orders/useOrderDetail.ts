@@ -1,16 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PermissionsAndroid } from 'react-native';
-import checkoutDocuments from '../cart/documents/checkoutDocuments';
-import { useCartQuery } from '../cart/hooks/useCartQuery';
-import { no_cache_config } from '../core/constants';
+import checkoutDocuments from '@cart/documents/checkoutDocuments';
+import { useCartQuery } from '@cart/hooks/useCartQuery';
+import { no_cache_config } from '@core/constants';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { deriveErrorMessage } from '../core/errors';
-import { __ } from '../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch } from '../core/store';
-import { invoiceFile } from '../platform/invoiceFile';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
+import { deriveErrorMessage } from '@core/errors';
+import { __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
+import { invoiceFile } from '@platform/invoiceFile';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import orderDocuments from './documents/orderDocuments';
 import { createOrderLoader } from './loadOrders';
 import { bookedSlot, chosenSlotOf, deliveryTexts, orderActions, safeInvoiceName } from './orderRules';
@@ -72,7 +72,11 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
   const [isShowPopupCancelOrder, setIsShowPopupCancelOrder] = useState(false);
   const [listReasonCancelOrder, setListReasonCancelOrder] = useState<CancelReason[]>([]);
   const [isShowPopupReturn, setIsShowPopupReturn] = useState(false);
-  const [rma, setRma] = useState<{ allReasons: RmaEntry[]; allConditions: RmaEntry[]; allResolutions: RmaEntry[] }>({ allReasons: [], allConditions: [], allResolutions: [] });
+  const [rma, setRma] = useState<{ allReasons: RmaEntry[]; allConditions: RmaEntry[]; allResolutions: RmaEntry[] }>({
+    allReasons: [],
+    allConditions: [],
+    allResolutions: [],
+  });
   const [isShowReScheduleModal, setIsShowReScheduleModal] = useState(false);
   const [slotOrderData, setSlotOrderData] = useState<OrderSlot[] | null>(null);
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
@@ -80,8 +84,12 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
 
   const getListReasonCancelOrder = useCallback(async () => {
     try {
-      const { data } = await client.query<{ getListReasonCancelOrder?: CancelReason[] | null }>({ query: orderDocuments.getListReasonCancelOrderQuery, ...no_cache_config });
-      if (Array.isArray(data?.getListReasonCancelOrder) && mounted.current) setListReasonCancelOrder(data.getListReasonCancelOrder);
+      const { data } = await client.query<{ getListReasonCancelOrder?: CancelReason[] | null }>({
+        query: orderDocuments.getListReasonCancelOrderQuery,
+        ...no_cache_config,
+      });
+      if (Array.isArray(data?.getListReasonCancelOrder) && mounted.current)
+        setListReasonCancelOrder(data.getListReasonCancelOrder);
     } catch {
       // the list keeps what it held
     }
@@ -117,12 +125,19 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
 
   const getDataAmRmaSettings = useCallback(async () => {
     try {
-      const { data } = await client.query<{ getAmRmaSettings?: { allReasons?: RmaEntry[]; allConditions?: RmaEntry[]; allResolutions?: RmaEntry[] } | null }>({
+      const { data } = await client.query<{
+        getAmRmaSettings?: { allReasons?: RmaEntry[]; allConditions?: RmaEntry[]; allResolutions?: RmaEntry[] } | null;
+      }>({
         query: orderDocuments.getAmRmaSettingsQuery,
         ...no_cache_config,
       });
       const s = data?.getAmRmaSettings;
-      if (s && mounted.current) setRma({ allReasons: s.allReasons ?? [], allConditions: s.allConditions ?? [], allResolutions: s.allResolutions ?? [] });
+      if (s && mounted.current)
+        setRma({
+          allReasons: s.allReasons ?? [],
+          allConditions: s.allConditions ?? [],
+          allResolutions: s.allResolutions ?? [],
+        });
     } catch {
       // the lists keep what they held
     }
@@ -135,7 +150,9 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
   const requestCancelOrder = async (reasonId: number) => {
     dispatch(turnOnLoading());
     try {
-      const { data } = await client.mutate<{ cancelOrder?: { status?: boolean | null; message?: string | null } | null }>({
+      const { data } = await client.mutate<{
+        cancelOrder?: { status?: boolean | null; message?: string | null } | null;
+      }>({
         mutation: checkoutDocuments.mutation.cancelOrderMutation,
         variables: { order_number: order.number, message: '', cancel_reason: reasonId },
         ...no_cache_config,
@@ -156,7 +173,9 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
   const handleSetDeliverySlot = async () => {
     dispatch(turnOnLoading());
     try {
-      const { data } = await client.mutate<{ setDeliverySlotOrder?: { success?: boolean | null; message?: string | null } | null }>({
+      const { data } = await client.mutate<{
+        setDeliverySlotOrder?: { success?: boolean | null; message?: string | null } | null;
+      }>({
         mutation: orderDocuments.setDeliverySlotsOrderMutation,
         variables: {
           order_id: order.number,
@@ -170,7 +189,9 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
       const set = data?.setDeliverySlotOrder;
       if (set?.success === true) {
         // The booking only counts once the slot is reserved too: wait for that answer.
-        const reserved = await client.mutate<{ reserveSlotOrder?: { success?: boolean | null; message?: string | null } | null }>({
+        const reserved = await client.mutate<{
+          reserveSlotOrder?: { success?: boolean | null; message?: string | null } | null;
+        }>({
           mutation: orderDocuments.reverseSlotOrderMutation,
           variables: { order_id: order.number },
           ...no_cache_config,
@@ -216,7 +237,9 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
     }
     dispatch(turnOnLoading());
     try {
-      const { data } = await client.mutate<{ customerInvoicePdf?: { file_name?: string | null; content?: string | null } | null }>({
+      const { data } = await client.mutate<{
+        customerInvoicePdf?: { file_name?: string | null; content?: string | null } | null;
+      }>({
         mutation: orderDocuments.getCutomerInvoiceQuery,
         variables: { orderNumber: order.number },
         ...no_cache_config,
@@ -237,7 +260,8 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
   };
 
   const { deliveryDate, deliveryTime } = deliveryTexts(order, __);
-  const timeSlotsData = slotOrderData?.length && selectedDate ? slotOrderData.filter((s) => s.date === selectedDate) : [];
+  const timeSlotsData =
+    slotOrderData?.length && selectedDate ? slotOrderData.filter((s) => s.date === selectedDate) : [];
 
   return {
     order,
@@ -251,7 +275,10 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
     status: order.status ?? '',
     status_code: order.status_code ?? '',
     actions,
-    locationPick: [toNumber(order.longitude, RIYADH.longitude), toNumber(order.latitude, RIYADH.latitude)] as [number, number],
+    locationPick: [toNumber(order.longitude, RIYADH.longitude), toNumber(order.latitude, RIYADH.latitude)] as [
+      number,
+      number,
+    ],
     deliveryDate,
     deliveryTime,
     canDownloadInvoice,

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { convertOrderDateFormat } from '../cart/deliveryDates';
-import { getColorStatus } from '../core/constants';
-import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
-import { setShowModalRating, useAppDispatch, useAppSelector } from '../core/store';
-import { useCartQuery } from '../cart/hooks/useCartQuery';
+import { convertOrderDateFormat } from '@cart/deliveryDates';
+import { getColorStatus } from '@core/constants';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { setShowModalRating, useAppDispatch, useAppSelector } from '@core/store';
+import { useCartQuery } from '@cart/hooks/useCartQuery';
 import { isOrderRated, monthKey } from './orderRules';
 import type { CustomerOrder } from './orderTypes';
 import type { PagedCarouselHandle } from './PagedCarousel';
@@ -11,7 +11,9 @@ import type { PagedCarouselHandle } from './PagedCarousel';
 /** The order card's values and actions, all derived from the order it is given. */
 export function useOrderItem({ navigation, order }: { navigation: NavigationHandle; order: CustomerOrder }) {
   const dispatch = useAppDispatch();
-  const base_url = useAppSelector((s) => String((s.storeConfigReducer as { base_url?: string } | null)?.base_url ?? ''));
+  const base_url = useAppSelector((s) =>
+    String((s.storeConfigReducer as { base_url?: string } | null)?.base_url ?? ''),
+  );
   const { requestReOrder } = useCartQuery({ navigation });
   const [currentStep, setCurrentStep] = useState(1);
   const carouselRef = useRef<PagedCarouselHandle>(null);

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { createOrderLoader } from './loadOrders';
 import { groupOrdersByMonth } from './orderRules';
 import type { CustomerOrder } from './orderTypes';

@@ -1,10 +1,17 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { no_cache_config } from '../core/constants';
-import { __ } from '../core/Identify';
-import { setShowModalRating, showNotificationModal, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../core/store';
-import { direction } from '../platform/direction';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
+import { no_cache_config } from '@core/constants';
+import { __ } from '@core/Identify';
+import {
+  setShowModalRating,
+  showNotificationModal,
+  turnOffLoading,
+  turnOnLoading,
+  useAppDispatch,
+  useAppSelector,
+} from '@core/store';
+import { direction } from '@platform/direction';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import orderDocuments from './documents/orderDocuments';
 import { createOrderLoader } from './loadOrders';
 import type { PagedCarouselHandle } from './PagedCarousel';
@@ -54,7 +61,12 @@ export function useOrderRatingModal() {
     try {
       const { data } = await client.mutate<{ orderRatings?: { success?: boolean | null } | null }>({
         mutation: orderDocuments.createOrderRatingMutation,
-        variables: { increment_id: orderId, stars_rating: rating.ratingApp, stars_rating_driver: rating.ratingDriver, rating_feedback: content },
+        variables: {
+          increment_id: orderId,
+          stars_rating: rating.ratingApp,
+          stars_rating_driver: rating.ratingDriver,
+          rating_feedback: content,
+        },
         ...no_cache_config,
       });
       if (data?.orderRatings?.success !== true) throw new Error('refused');
@@ -62,7 +74,15 @@ export function useOrderRatingModal() {
       void createOrderLoader({ client, dispatch })().then(() => dispatch(turnOffLoading()));
       timers.current.push(
         setTimeout(() => {
-          dispatch(showNotificationModal({ title: 'Rate Successful', description: '', buttonText: 'Ok', showCloseButton: true, isShowMap: false }));
+          dispatch(
+            showNotificationModal({
+              title: 'Rate Successful',
+              description: '',
+              buttonText: 'Ok',
+              showCloseButton: true,
+              isShowMap: false,
+            }),
+          );
         }, RATE_SUCCESS_NOTICE_DELAY_MS),
       );
     } catch {

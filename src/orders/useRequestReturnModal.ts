@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
-import { no_cache_config } from '../core/constants';
+import { no_cache_config } from '@core/constants';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { deriveErrorMessage } from '../core/errors';
-import { __ } from '../core/Identify';
-import { turnOnLoading, useAppDispatch, useAppSelector } from '../core/store';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
+import { deriveErrorMessage } from '@core/errors';
+import { __ } from '@core/Identify';
+import { turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import orderDocuments from './documents/orderDocuments';
 import type { CustomerOrder } from './orderTypes';
 import type { RmaEntry } from './useOrderDetail';
@@ -27,7 +27,15 @@ interface ReturnCustomer {
   lastname?: string | null;
   email?: string | null;
   customer_mobile?: string | null;
-  addresses?: { city?: string | null; region?: { region_code?: string | null } | null; street?: (string | null)[] | null; postcode?: string | null; country_code?: string | null }[] | null;
+  addresses?:
+    | {
+        city?: string | null;
+        region?: { region_code?: string | null } | null;
+        street?: (string | null)[] | null;
+        postcode?: string | null;
+        country_code?: string | null;
+      }[]
+    | null;
 }
 
 type Field = 'returnReason' | 'itemCondition' | 'returnResolution' | 'message';
@@ -41,7 +49,8 @@ const startingMaps = (): Maps => ({
 });
 
 const sameAsStart = (map: Record<number, string>, start: Record<number, string>) =>
-  Object.keys(map).length === Object.keys(start).length && Object.entries(start).every(([k, v]) => map[Number(k)] === v);
+  Object.keys(map).length === Object.keys(start).length &&
+  Object.entries(start).every(([k, v]) => map[Number(k)] === v);
 
 /** The return dialog: its forms, choices and the request. */
 export function useRequestReturnModal(props: RequestReturnProps) {
@@ -53,7 +62,14 @@ export function useRequestReturnModal(props: RequestReturnProps) {
   const lines = useMemo(() => order.items ?? [], [order.items]);
   const placeholder = __('Please Select Product');
   const productOptions = useMemo(
-    () => [{ product_id: '', label: placeholder, quantity_ordered: 0 }, ...lines.map((l) => ({ product_id: String(l.id ?? ''), label: String(l.product_name ?? ''), quantity_ordered: Number(l.quantity_ordered ?? 1) }))],
+    () => [
+      { product_id: '', label: placeholder, quantity_ordered: 0 },
+      ...lines.map((l) => ({
+        product_id: String(l.id ?? ''),
+        label: String(l.product_name ?? ''),
+        quantity_ordered: Number(l.quantity_ordered ?? 1),
+      })),
+    ],
     [lines, placeholder],
   );
   const [returnOption, setReturnOption] = useState<string>('All Items');
@@ -67,7 +83,15 @@ export function useRequestReturnModal(props: RequestReturnProps) {
   const [isEmptyProductSelections, setIsEmptyProductSelections] = useState(false);
 
   const address = customer?.addresses?.[0];
-  const addressFormatted = [address?.city, address?.region?.region_code, ...(address?.street ?? []), address?.postcode, address?.country_code].filter((p) => p !== undefined && p !== null && String(p) !== '').map(String);
+  const addressFormatted = [
+    address?.city,
+    address?.region?.region_code,
+    ...(address?.street ?? []),
+    address?.postcode,
+    address?.country_code,
+  ]
+    .filter((p) => p !== undefined && p !== null && String(p) !== '')
+    .map(String);
 
   const handleReturnOption = (text: string) => {
     const specific = text === 'Specific Item' || text === __('Specific Item') || text === 'عنصر محدد';
@@ -81,7 +105,8 @@ export function useRequestReturnModal(props: RequestReturnProps) {
     setIsEmptyProductSelections(false);
   };
 
-  const idOf = (list: RmaEntry[], key: 'reason_id' | 'condition_id' | 'resolution_id', label: string | undefined) => list.find((e) => e.label === label)?.[key];
+  const idOf = (list: RmaEntry[], key: 'reason_id' | 'condition_id' | 'resolution_id', label: string | undefined) =>
+    list.find((e) => e.label === label)?.[key];
 
   const getReturnItemAttributes = (formKey: number) => {
     const out: Record<string, unknown> = {};
@@ -125,7 +150,12 @@ export function useRequestReturnModal(props: RequestReturnProps) {
         return_items: productOptions
           .slice(1)
           .filter((o) => formOfLine.has(o.product_id))
-          .map((o) => ({ order_item_id: o.product_id, qty: quantities[o.product_id] ?? 1, ...getReturnItemAttributes(formOfLine.get(o.product_id)!), images: '' })),
+          .map((o) => ({
+            order_item_id: o.product_id,
+            qty: quantities[o.product_id] ?? 1,
+            ...getReturnItemAttributes(formOfLine.get(o.product_id)!),
+            images: '',
+          })),
       };
     } else {
       input = { order_id: order.number, ...getReturnItemAttributes(0) };
@@ -171,9 +201,12 @@ export function useRequestReturnModal(props: RequestReturnProps) {
       setProductSelections((s) => ({ ...s, [formKey]: productId }));
       setQuantities((q) => ({ ...q, [productId]: 1 }));
     },
-    handleDropdownChange: (formKey: number, field: Field, value: string) => setMaps((m) => ({ ...m, [field]: { ...m[field], [formKey]: value } })),
-    onIncreaseQty: (productId: string, max: number) => setQuantities((q) => ({ ...q, [productId]: Math.min(max, (q[productId] ?? 1) + 1) })),
-    onDecreaseQty: (productId: string) => setQuantities((q) => ({ ...q, [productId]: Math.max(1, (q[productId] ?? 1) - 1) })),
+    handleDropdownChange: (formKey: number, field: Field, value: string) =>
+      setMaps((m) => ({ ...m, [field]: { ...m[field], [formKey]: value } })),
+    onIncreaseQty: (productId: string, max: number) =>
+      setQuantities((q) => ({ ...q, [productId]: Math.min(max, (q[productId] ?? 1) + 1) })),
+    onDecreaseQty: (productId: string) =>
+      setQuantities((q) => ({ ...q, [productId]: Math.max(1, (q[productId] ?? 1) - 1) })),
     onChangeQty: (productId: string, max: number, text: string) => {
       if (!/^\d+$/.test(text)) return;
       const typed = Number(text);

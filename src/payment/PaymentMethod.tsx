@@ -1,19 +1,19 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { CARD_TYPE } from '../core/constants';
-import { Identify, __ } from '../core/Identify';
-import { Images } from '../core/images';
-import { HeaderBack } from '../shell/headers/HeaderBack';
-import { ImageBackGround } from '../shell/headers/ImageBackGround';
-import { AppContainer, ButtonContainer, Description, PrimaryButton, TextButton, Title } from '../shell/kit';
-import { useAppSelector } from '../core/store';
+import { CARD_TYPE } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, ButtonContainer, Description, PrimaryButton, TextButton, Title } from '@shell/kit';
+import { useAppSelector } from '@core/store';
 import { maskedNumber } from './cards/cardRules';
 import { CvvInput } from './cards/CardFields';
 import { isCardMethod, isRowShown, type PaymentMethodOption } from './methodRules';
 import styles from './PaymentMethod.styles';
 import { PaymentModal } from './gateway/PaymentModal';
 import { usePaymentMethod, type PaymentMethodProps, type PaymentMethodState } from './usePaymentMethod';
-import { LtrLine } from '../cart/checkout/LtrLine';
+import { LtrLine } from '@cart/checkout/LtrLine';
 import { ChargeWalletModal } from './wallet/ChargeWalletModal';
 import { PayByWalletModal } from './wallet/PayByWalletModal';
 import { useMyWallet } from './wallet/useMyWallet';
@@ -24,7 +24,13 @@ function MethodIcon({ icons, code }: { icons: Record<string, any>; code: string 
   if (code === CARD_TYPE.payWallet) return <Image source={Images.ic_wallet_black} style={{ width: 24, height: 24 }} />;
   const icon = Identify.getPaymentMethodIcon(icons, code);
   if (!icon || !icon.isEnable) return null;
-  return <Image source={icon.icon} style={{ width: whole(icon.iconWidth), height: whole(icon.iconHeight) }} resizeMode="contain" />;
+  return (
+    <Image
+      source={icon.icon}
+      style={{ width: whole(icon.iconWidth), height: whole(icon.iconHeight) }}
+      resizeMode="contain"
+    />
+  );
 }
 
 /** The saved card under a chosen card method: the card (masked), its security code for this payment, and "Add a New Card". */
@@ -45,7 +51,11 @@ function SavedCardBlock({ s }: { s: PaymentMethodState }) {
           <CvvInput label={__('CVV')} value={s.cvv} onChange={s.setCvv} style={styles.cvv} />
         </>
       ) : null}
-      <Pressable accessibilityRole="link" onPress={s.onPressAddNewCard} testID={Identify.formatTestId('press-add-new-card')}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={s.onPressAddNewCard}
+        testID={Identify.formatTestId('press-add-new-card')}
+      >
         <Description style={styles.link}>{__('Add a New Card')}</Description>
       </Pressable>
     </View>
@@ -57,7 +67,11 @@ function MethodRow({ s, row, total }: { s: PaymentMethodState; row: PaymentMetho
   if (!isRowShown(row, { total, config, translate: __ })) return null;
   const isWallet = row.code === CARD_TYPE.payWallet;
   const credit = s.checkoutData?.applied_wallet_credit;
-  const chosen = isWallet ? Boolean(credit) && Number(credit) !== 0 : s.isFromWallet ? row.code === s.paymentMethodCode : row.code === s.selectedCode;
+  const chosen = isWallet
+    ? Boolean(credit) && Number(credit) !== 0
+    : s.isFromWallet
+      ? row.code === s.paymentMethodCode
+      : row.code === s.selectedCode;
   const title = isWallet && chosen ? `${__(row.title)} (${credit} ${__('SAR')})` : __(row.title);
   return (
     <View style={s.isFromWallet ? styles.walletCard : undefined}>
@@ -89,12 +103,21 @@ export function PaymentMethod(props: PaymentMethodProps) {
     <AppContainer>
       <ImageBackGround />
       <HeaderBack navigation={props.navigation} title={__(s.isFromWallet ? 'Payment Method' : 'Checkout Page')} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="kardun-screen-paymentmethod">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        testID="kardun-screen-paymentmethod"
+      >
         {s.isFromWallet ? (
           <>
             <Title style={styles.title}>{__('Please select Payment Method')}</Title>
             {wallet.listPaymentMethodWallet.map((row) => (
-              <MethodRow key={row.code} s={s} row={{ code: row.code, title: String(row.title ?? ''), description: String(row.description ?? '') }} total={total} />
+              <MethodRow
+                key={row.code}
+                s={s}
+                row={{ code: row.code, title: String(row.title ?? ''), description: String(row.description ?? '') }}
+                total={total}
+              />
             ))}
           </>
         ) : hasAddress && s.listPaymentMethod.length > 0 ? (
@@ -144,7 +167,12 @@ export function PaymentMethod(props: PaymentMethodProps) {
           isOrderApplyCredit={applied !== 0}
         />
       ) : (
-        <ChargeWalletModal navigation={props.navigation} showModal={s.isOpenPayWallet} creditAmountList={wallet.creditAmountList} onClose={s.handleCloseModalPayByWallet} />
+        <ChargeWalletModal
+          navigation={props.navigation}
+          showModal={s.isOpenPayWallet}
+          creditAmountList={wallet.creditAmountList}
+          onClose={s.handleCloseModalPayByWallet}
+        />
       )}
     </AppContainer>
   );

@@ -31,7 +31,8 @@ describe('road by payment code', () => {
 
 describe('instalment rows within their limits', () => {
   const translate = (t: string) => t;
-  const shown = (code: string, total: unknown, config: Record<string, unknown>) => isRowShown({ code, title: code }, { total, config, translate });
+  const shown = (code: string, total: unknown, config: Record<string, unknown>) =>
+    isRowShown({ code, title: code }, { total, config, translate });
   const tamara = { tamara_min_limit: 100, tamara_max_limit: 5000 };
   const tabby = { tabby_min_limit: '50', tabby_max_limit: '2000' };
   it.each([
@@ -42,11 +43,29 @@ describe('instalment rows within their limits', () => {
     ['tamara in other letter case', 'TAMARA_PAY_BY_INSTALMENTS', 99, tamara, false],
     ['tabby limits given as text', 'tabby_installments', 2000, tabby, true],
     ['tabby card instalments above', 'tabby_cc_installments', 2001, tabby, false],
-    ['tabby null maximum hides above 0', 'tabby_installments', 10, { tabby_min_limit: 0, tabby_max_limit: null }, false],
+    [
+      'tabby null maximum hides above 0',
+      'tabby_installments',
+      10,
+      { tabby_min_limit: 0, tabby_max_limit: null },
+      false,
+    ],
     ['tabby empty maximum hides above 0', 'tabby_installments', 10, { tabby_max_limit: '' }, false],
-    ['tabby null minimum hides nothing', 'tabby_installments', 10, { tabby_min_limit: null, tabby_max_limit: 100 }, true],
+    [
+      'tabby null minimum hides nothing',
+      'tabby_installments',
+      10,
+      { tabby_min_limit: null, tabby_max_limit: 100 },
+      true,
+    ],
     ['missing limits hide nothing', 'tabby_installments', 10, {}, true],
-    ['a limit that reads as no number hides nothing', 'tamara_pay_by_instalments', 10, { tamara_min_limit: 'abc' }, true],
+    [
+      'a limit that reads as no number hides nothing',
+      'tamara_pay_by_instalments',
+      10,
+      { tamara_min_limit: 'abc' },
+      true,
+    ],
     ['a missing total hides nothing', 'tamara_pay_by_instalments', undefined, tamara, true],
   ])('%s', (_label, code, total, config, expected) => {
     expect(shown(code, total, config)).toBe(expected);
@@ -55,7 +74,9 @@ describe('instalment rows within their limits', () => {
   it('never draws an Apple Pay row, by code or by translated title', () => {
     expect(shown('HyperPay_ApplePay', 10, {})).toBe(false);
     expect(shown('APS_APPLE', 10, {})).toBe(false);
-    expect(isRowShown({ code: 'x_pay', title: 'Pay X' }, { total: 1, config: {}, translate: () => 'Apple Pay' })).toBe(false);
+    expect(isRowShown({ code: 'x_pay', title: 'Pay X' }, { total: 1, config: {}, translate: () => 'Apple Pay' })).toBe(
+      false,
+    );
     expect(shown('pay_wallet', 999999, { tabby_max_limit: null })).toBe(true);
   });
 });
@@ -65,8 +86,16 @@ describe('checkout method list', () => {
   const hpApple = { code: 'HyperPay_ApplePay', title: 'Apple Pay' };
   const card = { code: 'checkoutcom_card_payment', title: 'Card' };
   it.each([
-    ['shop order kept, HyperPay Apple Pay moved to the end', { methods: [hpApple, cod, card] }, ['cashondelivery', 'checkoutcom_card_payment', 'HyperPay_ApplePay']],
-    ['wallet first when switched on with status 1 as text', { methods: [cod], walletEnabled: '1', walletStatus: '1' }, ['pay_wallet', 'cashondelivery']],
+    [
+      'shop order kept, HyperPay Apple Pay moved to the end',
+      { methods: [hpApple, cod, card] },
+      ['cashondelivery', 'checkoutcom_card_payment', 'HyperPay_ApplePay'],
+    ],
+    [
+      'wallet first when switched on with status 1 as text',
+      { methods: [cod], walletEnabled: '1', walletStatus: '1' },
+      ['pay_wallet', 'cashondelivery'],
+    ],
     ['no wallet for another status', { methods: [cod], walletEnabled: true, walletStatus: 2 }, ['cashondelivery']],
     ['no wallet while switched off', { methods: [cod], walletEnabled: 0, walletStatus: 1 }, ['cashondelivery']],
     [
@@ -74,7 +103,11 @@ describe('checkout method list', () => {
       { methods: [hpApple, cod], customerEmail: 'review@example.sa', reviewAccountEmail: 'review@example.sa' },
       ['cashondelivery', 'checkoutcom_apple_pay'],
     ],
-    ['no review row without a configured account', { methods: [cod], customerEmail: '', reviewAccountEmail: '' }, ['cashondelivery']],
+    [
+      'no review row without a configured account',
+      { methods: [cod], customerEmail: '', reviewAccountEmail: '' },
+      ['cashondelivery'],
+    ],
   ])('%s', (_label, input, codes) => {
     expect(buildMethodList(input)?.map((m) => m.code)).toEqual(codes);
   });
@@ -85,15 +118,33 @@ describe('checkout method list', () => {
 });
 
 describe('place button', () => {
-  const ready = { shipping_addresses: [{ selected_shipping_method: { method_code: 'flatrate' } }], selected_payment_method: { code: 'cashondelivery' } };
+  const ready = {
+    shipping_addresses: [{ selected_shipping_method: { method_code: 'flatrate' } }],
+    selected_payment_method: { code: 'cashondelivery' },
+  };
   it.each([
     ['a ready cash-on-delivery checkout', ready, '', true],
     ['no method chosen', { ...ready, selected_payment_method: { code: '' } }, '', false],
     ['no shipping method', { ...ready, shipping_addresses: [{ selected_shipping_method: null }] }, '', false],
     ['no shipping address', { ...ready, shipping_addresses: [] }, '', false],
-    ['a card method without its security code', { ...ready, selected_payment_method: { code: 'checkoutcom_card_payment' } }, '', false],
-    ['a card method with two digits typed', { ...ready, selected_payment_method: { code: 'aps_fort_cc' } }, '12', false],
-    ['a card method with its security code', { ...ready, selected_payment_method: { code: 'checkoutcom_card_payment' } }, '123', true],
+    [
+      'a card method without its security code',
+      { ...ready, selected_payment_method: { code: 'checkoutcom_card_payment' } },
+      '',
+      false,
+    ],
+    [
+      'a card method with two digits typed',
+      { ...ready, selected_payment_method: { code: 'aps_fort_cc' } },
+      '12',
+      false,
+    ],
+    [
+      'a card method with its security code',
+      { ...ready, selected_payment_method: { code: 'checkoutcom_card_payment' } },
+      '123',
+      true,
+    ],
   ])('%s', (_label, checkout, cvv, expected) => {
     expect(canPlaceOrder(checkout, cvv)).toBe(expected);
   });

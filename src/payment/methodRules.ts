@@ -1,4 +1,4 @@
-import { CARD_TYPE } from '../core/constants';
+import { CARD_TYPE } from '@core/constants';
 
 /** One payment-method row as the cart (or the wallet-charging list) carries it. */
 export interface PaymentMethodOption {
@@ -7,8 +7,16 @@ export interface PaymentMethodOption {
   description?: string | null;
 }
 
-export const WALLET_ROW: PaymentMethodOption = { code: CARD_TYPE.payWallet, title: 'Use my Wallet', description: 'Pay by Wallet' };
-export const REVIEW_ACCOUNT_ROW: PaymentMethodOption = { code: CARD_TYPE.apple, title: 'Apple Pay with Checkout.com', description: '' };
+export const WALLET_ROW: PaymentMethodOption = {
+  code: CARD_TYPE.payWallet,
+  title: 'Use my Wallet',
+  description: 'Pay by Wallet',
+};
+export const REVIEW_ACCOUNT_ROW: PaymentMethodOption = {
+  code: CARD_TYPE.apple,
+  title: 'Apple Pay with Checkout.com',
+  description: '',
+};
 
 const lower = (code: unknown): string => (typeof code === 'string' ? code.toLowerCase() : '');
 
@@ -81,7 +89,8 @@ const TABBY_CODES = [CARD_TYPE.tabby, CARD_TYPE.tabbyFreeCreditCard].map(lower);
 export function isRowShown(row: PaymentMethodOption, { total, config, translate }: RowVisibilityInput): boolean {
   if (row.code === CARD_TYPE.payWallet) return true;
   const code = lower(row.code);
-  if (code === lower(CARD_TYPE.tamara) && outsideRange(total, config.tamara_min_limit, config.tamara_max_limit)) return false;
+  if (code === lower(CARD_TYPE.tamara) && outsideRange(total, config.tamara_min_limit, config.tamara_max_limit))
+    return false;
   if (TABBY_CODES.includes(code) && outsideRange(total, config.tabby_min_limit, config.tabby_max_limit)) return false;
   if (APPLE_CODES.includes(code)) return false;
   const shownTitle = translate(row.title ?? '');
@@ -89,7 +98,8 @@ export function isRowShown(row: PaymentMethodOption, { total, config, translate 
 }
 
 /** Methods paid with the saved card (the saved-card block shows under them). */
-export const isCardMethod = (code: unknown): boolean => code === CARD_TYPE.payWithCard || code === CARD_TYPE.amazonePaymentServicesFort;
+export const isCardMethod = (code: unknown): boolean =>
+  code === CARD_TYPE.payWithCard || code === CARD_TYPE.amazonePaymentServicesFort;
 
 export type Road =
   | 'card'
@@ -105,7 +115,13 @@ export type Road =
   /** A gateway family's code that no road pays: nothing is placed. */
   | 'none';
 
-const HYPERPAY_BRANDS = [CARD_TYPE.hyper_pay_amex, CARD_TYPE.hyper_pay_mada, CARD_TYPE.hyper_pay_master, CARD_TYPE.hyper_pay_visa, CARD_TYPE.hyper_pay_stc].map(lower);
+const HYPERPAY_BRANDS = [
+  CARD_TYPE.hyper_pay_amex,
+  CARD_TYPE.hyper_pay_mada,
+  CARD_TYPE.hyper_pay_master,
+  CARD_TYPE.hyper_pay_visa,
+  CARD_TYPE.hyper_pay_stc,
+].map(lower);
 
 /**
  * The road that places an order paid by `code`. Gateway families are recognised whatever the

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '../core/constants';
-import { GET_CUSTOMER_ORDERS } from '../orders/documents/orderDocuments';
+import { no_cache_config } from '@core/constants';
+import { GET_CUSTOMER_ORDERS } from '@orders/documents/orderDocuments';
 
 /** Status codes of an order whose payment the shop has taken. */
 const PAID = ['processing', 'complete', 'delivered', 'closed', 'out for delivery'];
@@ -10,10 +10,20 @@ const PAID = ['processing', 'complete', 'delivered', 'closed', 'out for delivery
  * tried once more; two failures, an order the page does not hold, or one still waiting for its
  * payment count as not paid.
  */
-export async function confirmOrderPaid({ client, orderNumber }: { client: ApolloClient; orderNumber: string }): Promise<boolean> {
+export async function confirmOrderPaid({
+  client,
+  orderNumber,
+}: {
+  client: ApolloClient;
+  orderNumber: string;
+}): Promise<boolean> {
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
-      const { data } = await client.query<any>({ query: GET_CUSTOMER_ORDERS, variables: { pageSize: 30, currentPage: 1 }, ...no_cache_config });
+      const { data } = await client.query<any>({
+        query: GET_CUSTOMER_ORDERS,
+        variables: { pageSize: 30, currentPage: 1 },
+        ...no_cache_config,
+      });
       const order = (data?.customer?.orders?.items ?? []).find((o: any) => String(o?.number) === orderNumber);
       return PAID.includes(String(order?.status_code ?? '').toLowerCase());
     } catch {

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { createRootStore } from '../core/store/index';
-import { setCart, setCheckout } from '../core/store';
+import { createRootStore } from '@core/store/index';
+import { setCart, setCheckout } from '@core/store';
 import { createPlacementRoads, type PlacementDeps } from './placementRoads';
 
 type Handler = (variables: Record<string, any>) => any;
@@ -23,13 +23,26 @@ function fakeClient(handlers: Record<string, Handler>) {
 function setUp(code: string, handlers: Record<string, Handler>, overrides: Partial<PlacementDeps> = {}) {
   const store = createRootStore();
   store.dispatch(setCart({ id: 'cart-1' }));
-  store.dispatch(setCheckout({ id: 'cart-1', selected_payment_method: { code, title: code }, shipping_addresses: [{}] } as any));
+  store.dispatch(
+    setCheckout({ id: 'cart-1', selected_payment_method: { code, title: code }, shipping_addresses: [{}] } as any),
+  );
   const { client, calls } = fakeClient(handlers);
   const events: string[] = [];
   const timers: [number, () => void][] = [];
   const resetCart = jest.fn(async (n?: string) => {
     events.push(`rebuild ${n}`);
-    store.dispatch(setCart({ id: 'cart-2', items: [{ quantity: 2, prices: { price: { value: 19.95 } }, product: { sku: 'OST-330-40', price_range: { minimum_price: { final_price: { value: 19.95 } } } } }] } as any));
+    store.dispatch(
+      setCart({
+        id: 'cart-2',
+        items: [
+          {
+            quantity: 2,
+            prices: { price: { value: 19.95 } },
+            product: { sku: 'OST-330-40', price_range: { minimum_price: { final_price: { value: 19.95 } } } },
+          },
+        ],
+      } as any),
+    );
   });
   const deps: PlacementDeps = {
     client,
@@ -73,7 +86,11 @@ describe('placement roads', () => {
   });
 
   it.each([
-    ['the shop text is shown and the cart opens', 'Unable to place order: The cart is empty.', ['toast Unable to place order: The cart is empty.', 'cart']],
+    [
+      'the shop text is shown and the cart opens',
+      'Unable to place order: The cart is empty.',
+      ['toast Unable to place order: The cart is empty.', 'cart'],
+    ],
     ['an inactive cart shows nothing, the cart opens', "The cart isn't active.", ['cart']],
   ])('a failed placeOrder: %s', async (_label, message, expected) => {
     const { roads, events } = setUp('cashondelivery', {
@@ -100,7 +117,10 @@ describe('placement roads', () => {
   });
 
   it('HyperPay without a checkout id: rebuilt, back to top, and the basket holds the order lines', async () => {
-    const { roads, events, store } = setUp('HyperPay_Mada', { placeOrder: placed, hyperPayCheckout: () => ({ hyperPayCheckout: { ndc: '' } }) });
+    const { roads, events, store } = setUp('HyperPay_Mada', {
+      placeOrder: placed,
+      hyperPayCheckout: () => ({ hyperPayCheckout: { ndc: '' } }),
+    });
     await roads.onPressPlaceOrder();
     await flush();
     expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101', 'top']);
@@ -108,7 +128,10 @@ describe('placement roads', () => {
   });
 
   it('a failed rebuild stops the steps after it', async () => {
-    const { roads, events, resetCart } = setUp('telr_telrpayments', { placeOrder: placed, PaymentTelrCheckout: () => ({ telrCheckout: { status: false } }) });
+    const { roads, events, resetCart } = setUp('telr_telrpayments', {
+      placeOrder: placed,
+      PaymentTelrCheckout: () => ({ telrCheckout: { status: false } }),
+    });
     resetCart.mockRejectedValueOnce(new Error('reorder failed'));
     await roads.onPressPlaceOrder();
     await flush();
@@ -117,19 +140,48 @@ describe('placement roads', () => {
 
   it('card: token with month 5 and year 2029, then the 3-D Secure page', async () => {
     const { roads, calls, events } = setUp('checkoutcom_card_payment', {
-      GetTokenCardPayment: () => ({ GetTokenCardPayment: { success: true, token_data: { token: 'tok_1', bin: '424242' } } }),
-      PlaceOrderWithCardPayment: () => ({ PlaceOrderWithCardPayment: { success: true, responseCode: '202', url: 'https://3ds.example/s', order_id: '100000101' } }),
+      GetTokenCardPayment: () => ({
+        GetTokenCardPayment: { success: true, token_data: { token: 'tok_1', bin: '424242' } },
+      }),
+      PlaceOrderWithCardPayment: () => ({
+        PlaceOrderWithCardPayment: {
+          success: true,
+          responseCode: '202',
+          url: 'https://3ds.example/s',
+          order_id: '100000101',
+        },
+      }),
     });
     await roads.onPressPlaceOrder();
-    expect(calls[0]!.variables).toEqual({ cardNumber: '4242424242424242', expiredMonth: 5, expiredYear: 2029, cvv: '123' });
-    expect(calls[1]!.variables).toMatchObject({ methodCode: 'checkoutcom_card_payment', source: 'checkoutcom_card_payment', cardToken: 'tok_1', cardBin: '424242', saveCard: 'false', successUrl: 'https://shop.example/payment/verify', failureUrl: 'https://shop.example/payment/fails' });
+    expect(calls[0]!.variables).toEqual({
+      cardNumber: '4242424242424242',
+      expiredMonth: 5,
+      expiredYear: 2029,
+      cvv: '123',
+    });
+    expect(calls[1]!.variables).toMatchObject({
+      methodCode: 'checkoutcom_card_payment',
+      source: 'checkoutcom_card_payment',
+      cardToken: 'tok_1',
+      cardBin: '424242',
+      saveCard: 'false',
+      successUrl: 'https://shop.example/payment/verify',
+      failureUrl: 'https://shop.example/payment/fails',
+    });
     expect(events).toEqual(['sheet https://3ds.example/s']);
   });
 
   it('card: refused after the order was created: message, rebuild, navigation back to the root', async () => {
     const { roads, events } = setUp('checkoutcom_card_payment', {
       GetTokenCardPayment: () => ({ GetTokenCardPayment: { success: true, token_data: { token: 't', bin: 'b' } } }),
-      PlaceOrderWithCardPayment: () => ({ PlaceOrderWithCardPayment: { success: false, responseCode: 'CHKCOM_CARD_AUTHORIZATION_500', message: 'Your card was declined.', order_id: '100000102' } }),
+      PlaceOrderWithCardPayment: () => ({
+        PlaceOrderWithCardPayment: {
+          success: false,
+          responseCode: 'CHKCOM_CARD_AUTHORIZATION_500',
+          message: 'Your card was declined.',
+          order_id: '100000102',
+        },
+      }),
     });
     await roads.onPressPlaceOrder();
     expect(events).toEqual(['toast Your card was declined.', 'rebuild 100000102', 'root']);
@@ -141,7 +193,9 @@ describe('placement roads', () => {
       'checkoutcom_card_payment',
       {
         GetTokenCardPayment: () => ({ GetTokenCardPayment: { success: true, token_data: { token: 't', bin: 'b' } } }),
-        PlaceOrderWithCardPayment: () => ({ PlaceOrderWithCardPayment: { success: true, responseCode: '200', url: null, order_id: '100000103' } }),
+        PlaceOrderWithCardPayment: () => ({
+          PlaceOrderWithCardPayment: { success: true, responseCode: '200', url: null, order_id: '100000103' },
+        }),
       },
       { confirmPaidOrder },
     );
@@ -150,7 +204,9 @@ describe('placement roads', () => {
   });
 
   it('card: a refused token places nothing', async () => {
-    const { roads, calls, events } = setUp('checkoutcom_card_payment', { GetTokenCardPayment: () => ({ GetTokenCardPayment: { success: false, message: 'The card has expired.' } }) });
+    const { roads, calls, events } = setUp('checkoutcom_card_payment', {
+      GetTokenCardPayment: () => ({ GetTokenCardPayment: { success: false, message: 'The card has expired.' } }),
+    });
     await roads.onPressPlaceOrder();
     expect(calls.map((c) => c.name)).toEqual(['GetTokenCardPayment']);
     expect(events).toEqual(['toast The card has expired.']);

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '../core/constants';
-import { deriveErrorMessage } from '../core/errors';
-import { setDeliveryAddress, type AppDispatch, type RootState } from '../core/store';
-import { turnOffLoading, turnOnLoading } from '../core/store';
-import checkoutDocuments from '../cart/documents/checkoutDocuments';
-import { replaceBasketFromCart } from '../cart/services/cartBasket';
+import { no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { setDeliveryAddress, type AppDispatch, type RootState } from '@core/store';
+import { turnOffLoading, turnOnLoading } from '@core/store';
+import checkoutDocuments from '@cart/documents/checkoutDocuments';
+import { replaceBasketFromCart } from '@cart/services/cartBasket';
 import { SAVE_CARD_NO } from './documents/gatewayDocuments';
 import { roadFor, type Road } from './methodRules';
 import { tokenVariables, type SavedCard } from './cards/cardRules';
@@ -132,7 +132,8 @@ export function createPlacementRoads(deps: PlacementDeps) {
     spinnerOn();
     let token: Answer | undefined;
     try {
-      token = (await mutate(checkoutDocuments.mutation.getTokenCardPaymentMutation, tokenVariables(card, cvv)))?.GetTokenCardPayment;
+      token = (await mutate(checkoutDocuments.mutation.getTokenCardPaymentMutation, tokenVariables(card, cvv)))
+        ?.GetTokenCardPayment;
     } catch {
       token = undefined;
     }
@@ -165,12 +166,18 @@ export function createPlacementRoads(deps: PlacementDeps) {
     if (answer.success === true) {
       if (answer.responseCode === '202' && answer.url) {
         deps.openGateway({
-          orderInfo: { url: String(answer.url), order_id: String(answer.order_id ?? ''), successUrl: `${deps.urlFe}payment/verify`, failureUrl: `${deps.urlFe}payment/fails` },
+          orderInfo: {
+            url: String(answer.url),
+            order_id: String(answer.order_id ?? ''),
+            successUrl: `${deps.urlFe}payment/verify`,
+            failureUrl: `${deps.urlFe}payment/fails`,
+          },
         });
         return;
       }
       // Taken without 3-D Secure: the order list tells whether it is paid.
-      if (answer.order_id && deps.confirmPaidOrder) await deps.confirmPaidOrder(String(answer.order_id), deepCopy(checkout()));
+      if (answer.order_id && deps.confirmPaidOrder)
+        await deps.confirmPaidOrder(String(answer.order_id), deepCopy(checkout()));
       return;
     }
     if (answer.responseCode === 'CHKCOM_CARD_AUTHORIZATION_500') {
@@ -184,7 +191,11 @@ export function createPlacementRoads(deps: PlacementDeps) {
   /** Places the order, then asks the gateway to start; `start` answers the opening or the refusal text. */
   async function gatewayRoad(
     start: (orderNumber: string) => Promise<{ opening?: GatewayOpening; refusal?: string }>,
-    { refusalDelay, onFailedRequest, afterRefusal }: { refusalDelay?: number; onFailedRequest?: () => void; afterRefusal?: () => void } = {},
+    {
+      refusalDelay,
+      onFailedRequest,
+      afterRefusal,
+    }: { refusalDelay?: number; onFailedRequest?: () => void; afterRefusal?: () => void } = {},
   ) {
     spinnerOn();
     let number: string | undefined;
@@ -216,7 +227,16 @@ export function createPlacementRoads(deps: PlacementDeps) {
       async (number) => {
         const a = (await mutate(mutation, { order_id: number }))?.[field] ?? {};
         if (a.success === true) {
-          return { opening: { orderInfo: { url: String(a.redirect_url ?? ''), order_id: number, successUrl: String(a.payment_success_redirect_url ?? ''), failureUrl: String(a.payment_failure_redirect_url ?? '') } } };
+          return {
+            opening: {
+              orderInfo: {
+                url: String(a.redirect_url ?? ''),
+                order_id: number,
+                successUrl: String(a.payment_success_redirect_url ?? ''),
+                failureUrl: String(a.payment_failure_redirect_url ?? ''),
+              },
+            },
+          };
         }
         return { refusal: String(a.message ?? '') };
       },
@@ -224,22 +244,46 @@ export function createPlacementRoads(deps: PlacementDeps) {
     );
 
   const placeOrderTabby = instalment(checkoutDocuments.mutation.paymentWithTabbyMutation, 'PlaceOrderWithTabbyPayment');
-  const placeOrderTamara = instalment(checkoutDocuments.mutation.paymentWithTamaraMutation, 'PlaceOrderWithTamaraPayment');
+  const placeOrderTamara = instalment(
+    checkoutDocuments.mutation.paymentWithTamaraMutation,
+    'PlaceOrderWithTamaraPayment',
+  );
 
   const placeOrderTels = () =>
     gatewayRoad(async (number) => {
-      const a = (await mutate(checkoutDocuments.mutation.paymentWithTelrMutation, { order_id: number }))?.telrCheckout ?? {};
+      const a =
+        (await mutate(checkoutDocuments.mutation.paymentWithTelrMutation, { order_id: number }))?.telrCheckout ?? {};
       if (a.status === true) {
-        return { opening: { orderInfo: { url: String(a.url ?? ''), order_id: number, successUrl: 'payment_telr_success_redirect_url', failureUrl: 'payment_telr_failure_redirect_url' } } };
+        return {
+          opening: {
+            orderInfo: {
+              url: String(a.url ?? ''),
+              order_id: number,
+              successUrl: 'payment_telr_success_redirect_url',
+              failureUrl: 'payment_telr_failure_redirect_url',
+            },
+          },
+        };
       }
       return { refusal: __('Sorry, payment failed') };
     });
 
   const placeOrderWithMyFatoorah = () =>
     gatewayRoad(async (number) => {
-      const a = (await mutate(checkoutDocuments.mutation.paymentWithMyFatoorahMutation, { order_id: number }))?.PlaceOrderWithMyFatoorahCard ?? {};
+      const a =
+        (await mutate(checkoutDocuments.mutation.paymentWithMyFatoorahMutation, { order_id: number }))
+          ?.PlaceOrderWithMyFatoorahCard ?? {};
       if (a.success === true) {
-        return { opening: { orderInfo: { url: String(a.redirect_url ?? ''), order_id: number, successUrl: 'payment_myfatoorah_success_redirect_url', failureUrl: 'payment_myfatoorah_failure_redirect_url' } } };
+        return {
+          opening: {
+            orderInfo: {
+              url: String(a.redirect_url ?? ''),
+              order_id: number,
+              successUrl: 'payment_myfatoorah_success_redirect_url',
+              failureUrl: 'payment_myfatoorah_failure_redirect_url',
+            },
+          },
+        };
       }
       return { refusal: a.message || __('Sorry, payment failed') };
     });
@@ -247,9 +291,13 @@ export function createPlacementRoads(deps: PlacementDeps) {
   const placeOrderHyperPay = () =>
     gatewayRoad(
       async (number) => {
-        const a = (await mutate(checkoutDocuments.mutation.paymentWithHyperPayMutation, { order_id: number }))?.hyperPayCheckout ?? {};
+        const a =
+          (await mutate(checkoutDocuments.mutation.paymentWithHyperPayMutation, { order_id: number }))
+            ?.hyperPayCheckout ?? {};
         if (typeof a.ndc === 'string' && a.ndc !== '') {
-          return { opening: { checkoutId: a.ndc, orderInfo: { url: '', order_id: number, successUrl: ' ', failureUrl: ' ' } } };
+          return {
+            opening: { checkoutId: a.ndc, orderInfo: { url: '', order_id: number, successUrl: ' ', failureUrl: ' ' } },
+          };
         }
         return { refusal: __('Sorry, payment failed') };
       },
@@ -260,13 +308,20 @@ export function createPlacementRoads(deps: PlacementDeps) {
 
   const placeOrderAmazon = () =>
     gatewayRoad(async (number) => {
-      const a = (await mutate(checkoutDocuments.mutation.paramsCardPaymentAmazonPaymentService, { order_id: number }))?.GetParamsCardPaymentAmazonpaymentservices ?? {};
+      const a =
+        (await mutate(checkoutDocuments.mutation.paramsCardPaymentAmazonPaymentService, { order_id: number }))
+          ?.GetParamsCardPaymentAmazonpaymentservices ?? {};
       if (a.success === true) {
         const { card, cvv } = deps.card();
         return {
           opening: {
             payfortInfo: deps.buildPayfortInfo ? deps.buildPayfortInfo(a, card, cvv) : {},
-            orderInfo: { url: String(a.action_url ?? ''), order_id: number, successUrl: String(a.return_url ?? ''), failureUrl: String(a.return_url ?? '') },
+            orderInfo: {
+              url: String(a.action_url ?? ''),
+              order_id: number,
+              successUrl: String(a.return_url ?? ''),
+              failureUrl: String(a.return_url ?? ''),
+            },
           },
         };
       }

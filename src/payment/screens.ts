@@ -1,5 +1,5 @@
-import type { ScreenMap } from '../shell/navigation/Navigators';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ScreenMap } from '@shell/navigation/Navigators';
+import { lazyScreen } from '@shell/navigation/lazyScreen';
 
 const flow = () => import('./checkoutFlowScreens');
 

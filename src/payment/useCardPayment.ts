@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../core/store';
+import { useAppSelector } from '@core/store';
 
 const ICON_FAMILIES = ['apple', 'visa', 'aramex', 'mastercard', 'mada', 'cod', 'tamara', 'tabby', 'stc'];
 const OWN_LOGOS = ['kardun_payment_icon_myfatoorah_card_logo', 'kardun_payment_icon_amazonpaymentservices_fort_logo'];

@@ -2,15 +2,15 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useStore } from 'react-redux';
-import { no_cache_config } from '../core/constants';
-import { URL_FE, review_account_email } from '../core/config';
-import { Identify, __ } from '../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type RootState } from '../core/store';
-import { useCommonToast } from '../shell/overlays/useCommonToast';
-import checkoutDocuments from '../cart/documents/checkoutDocuments';
-import { defaultShippingMethod, logCheckoutStepEvents } from '../cart/checkout/checkoutRules';
-import { useAfterLogin } from '../cart/hooks/useAfterLogin';
+import { no_cache_config } from '@core/constants';
+import { URL_FE, review_account_email } from '@core/config';
+import { Identify, __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
+import checkoutDocuments from '@cart/documents/checkoutDocuments';
+import { defaultShippingMethod, logCheckoutStepEvents } from '@cart/checkout/checkoutRules';
+import { useAfterLogin } from '@cart/hooks/useAfterLogin';
 import { getDefaultCreditCard, type SavedCard } from './cards/cardRules';
 import { buildMethodList, canPlaceOrder, isCardMethod, type PaymentMethodOption } from './methodRules';
 import { createPlacementRoads, type OrderInfo, type PayfortInfo } from './placementRoads';
@@ -18,11 +18,11 @@ import { useCardPayment } from './useCardPayment';
 import { confirmOrderPaid } from './orderConfirmation';
 import { useWalletCharging } from './wallet/useWalletCharging';
 import { createWalletPayment } from './wallet/walletPayment';
-import { alertLayer } from '../platform/alert';
+import { alertLayer } from '@platform/alert';
 import { payfortFields, sessionIdOf, type Outcome } from './gateway/gatewayRules';
 import { gatewayMutations } from './documents/gatewayDocuments';
-import { clearTempCart } from '../core/store';
-import { AppStorage, StorageKeys } from '../core/storage';
+import { clearTempCart } from '@core/store';
+import { AppStorage, StorageKeys } from '@core/storage';
 
 export interface PaymentMethodRouteParams {
   isFromWallet?: boolean;
@@ -59,7 +59,9 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   const savedCards = useAppSelector((s) => s.creditCardsReducer as SavedCard[]);
 
   const [listPaymentMethod, setListPaymentMethod] = useState<PaymentMethodOption[]>([]);
-  const [cardInfo, setCardInfo] = useState<SavedCard | undefined>(() => getDefaultCreditCard(store.getState().creditCardsReducer as SavedCard[]));
+  const [cardInfo, setCardInfo] = useState<SavedCard | undefined>(() =>
+    getDefaultCreditCard(store.getState().creditCardsReducer as SavedCard[]),
+  );
   const [cvv, setCvv] = useState('');
   const [showPaymentModal, setShowPaymentModal] = useState(false);
   const [orderInfo, setOrderInfo] = useState<OrderInfo | undefined>(undefined);
@@ -127,19 +129,37 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     const method = defaultShippingMethod(cartData);
     if (method) void cartLife.setShippingMethod(method.carrier_code, method.method_code);
     const checkout = store.getState().checkoutReducer as ShopRecord;
-    logCheckoutStepEvents({ checkout, shippingRecord: cartData, lines: checkout?.items, currency: String(storeConfig?.default_display_currency_code ?? '') });
+    logCheckoutStepEvents({
+      checkout,
+      shippingRecord: cartData,
+      lines: checkout?.items,
+      currency: String(storeConfig?.default_display_currency_code ?? ''),
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartAddresses]);
 
   const openResult = useCallback(
     (screen: 'CheckoutSuccess' | 'CheckoutFailure', orderNumber: string, finalCheckoutData: ShopRecord) =>
-      NavigationManager.openPage(navigation, 'Menu', { screen: 'MainStack', params: { screen, params: { orderNumber, finalCheckoutData } } }),
+      NavigationManager.openPage(navigation, 'Menu', {
+        screen: 'MainStack',
+        params: { screen, params: { orderNumber, finalCheckoutData } },
+      }),
     [navigation],
   );
-  const openCheckoutSuccess = useCallback((n: string, d: ShopRecord) => openResult('CheckoutSuccess', n, d), [openResult]);
-  const openCheckoutFailure = useCallback((n: string, d: ShopRecord) => openResult('CheckoutFailure', n, d), [openResult]);
+  const openCheckoutSuccess = useCallback(
+    (n: string, d: ShopRecord) => openResult('CheckoutSuccess', n, d),
+    [openResult],
+  );
+  const openCheckoutFailure = useCallback(
+    (n: string, d: ShopRecord) => openResult('CheckoutFailure', n, d),
+    [openResult],
+  );
   const openCart = useCallback(
-    () => NavigationManager.openPage(navigation, 'Menu', { screen: 'MainStack', params: { screen: 'CartStackNavigation' } }),
+    () =>
+      NavigationManager.openPage(navigation, 'Menu', {
+        screen: 'MainStack',
+        params: { screen: 'CartStackNavigation' },
+      }),
     [navigation],
   );
 
@@ -169,10 +189,12 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         // No Apple Pay layer is built in yet: the sheet road says Apple Pay is unavailable and
         // the HyperPay one places nothing (its native module is checked before any order).
         applePay: {
-          placeOrderApplePay: async () => alertLayer.alert('Apple Pay', __('Apple Pay is not available in this device'), [{ text: __('Ok') }]),
+          placeOrderApplePay: async () =>
+            alertLayer.alert('Apple Pay', __('Apple Pay is not available in this device'), [{ text: __('Ok') }]),
           placeOrderHyperpayApplePay: async () => showToastMessage(__('Sorry, payment failed')),
         },
-        buildPayfortInfo: (answer, card, cvv) => Object.fromEntries(payfortFields(answer, card, cvv, Identify.isRtl() ? 'ar' : 'en')),
+        buildPayfortInfo: (answer, card, cvv) =>
+          Object.fromEntries(payfortFields(answer, card, cvv, Identify.isRtl() ? 'ar' : 'en')),
         confirmPaidOrder: (orderNumber, finalCheckoutData) =>
           confirmOrderPaid({ client, orderNumber }).then((paid) => {
             if (paid) openCheckoutSuccess(orderNumber, finalCheckoutData);
@@ -213,7 +235,8 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   const onPressPaymentMethod = useCallback(
     (row: PaymentMethodOption) => () => {
       if (row.code === 'pay_wallet') return onPressPayWallet();
-      if (isCardMethod(row.code) && (store.getState().creditCardsReducer as SavedCard[]).length === 0) return onPressAddNewCard();
+      if (isCardMethod(row.code) && (store.getState().creditCardsReducer as SavedCard[]).length === 0)
+        return onPressAddNewCard();
       if (isFromWallet) return void walletCharging.onPressSelectPaymentMethod(row.code);
       void cartLife.setPaymentMethod(row.code);
     },
@@ -236,7 +259,11 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   const cancelOrder = useCallback(
     async (orderNumber: string) => {
       try {
-        await client.mutate({ mutation: checkoutDocuments.mutation.cancelOrderMutation, variables: { order_number: orderNumber, message: '', cancel_reason: 3 }, ...no_cache_config });
+        await client.mutate({
+          mutation: checkoutDocuments.mutation.cancelOrderMutation,
+          variables: { order_number: orderNumber, message: '', cancel_reason: 3 },
+          ...no_cache_config,
+        });
       } catch {
         // the re-order runs whatever the shop answered
       }
@@ -274,7 +301,11 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     async (sessionId: string | undefined) => {
       if (!sessionId) return;
       try {
-        const { data } = await client.mutate<any>({ mutation: gatewayMutations.failThreeDSCardPaymentMutation, variables: { ckoSessionId: sessionId }, ...no_cache_config });
+        const { data } = await client.mutate<any>({
+          mutation: gatewayMutations.failThreeDSCardPaymentMutation,
+          variables: { ckoSessionId: sessionId },
+          ...no_cache_config,
+        });
         const order = data?.FailThreeDsCardPayment?.order_id;
         if (order) void cancelOrder(String(order));
       } catch {
@@ -300,7 +331,11 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         const sessionId = sessionIdOf(address);
         try {
           dispatch(turnOnLoading());
-          const { data } = await client.mutate<any>({ mutation: gatewayMutations.verityThreeDSCardPaymentMutation, variables: { ckoSessionId: sessionId ?? '' }, ...no_cache_config });
+          const { data } = await client.mutate<any>({
+            mutation: gatewayMutations.verityThreeDSCardPaymentMutation,
+            variables: { ckoSessionId: sessionId ?? '' },
+            ...no_cache_config,
+          });
           dispatch(turnOffLoading());
           const answer = data?.VerifyThreeDsCardPayment;
           if (answer?.approved === true) openCheckoutSuccess(String(answer.order_id ?? order), snapshot());
@@ -315,7 +350,17 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
       if (order) await cancelOrder(order);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [client, completeConfirmed, dispatch, failThreeDs, hideSheet, isFromWallet, openCheckoutSuccess, orderInfo, walletCharging],
+    [
+      client,
+      completeConfirmed,
+      dispatch,
+      failThreeDs,
+      hideSheet,
+      isFromWallet,
+      openCheckoutSuccess,
+      orderInfo,
+      walletCharging,
+    ],
   );
 
   /** "Warning": leaving the sheet gives the payment up (the order is cancelled, the cart rebuilt). */

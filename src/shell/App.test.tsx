@@ -1,19 +1,19 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-jest.mock('../core/analytics', () => ({ logScreenView: jest.fn() }));
-jest.mock('../core/useCommon', () => ({ useCommon: () => ({ onClickRatingApp: jest.fn(), isLogin: false }) }));
-jest.mock('../localisation/useLanguage', () => ({ useLanguage: () => ({ onChangeLanguageOneClick: jest.fn() }) }));
-jest.mock('../account/useMyKardun', () => ({ useMyKardun: () => ({ logout: jest.fn() }) }));
+jest.mock('@core/analytics', () => ({ logScreenView: jest.fn() }));
+jest.mock('@core/useCommon', () => ({ useCommon: () => ({ onClickRatingApp: jest.fn(), isLogin: false }) }));
+jest.mock('@localisation/useLanguage', () => ({ useLanguage: () => ({ onChangeLanguageOneClick: jest.fn() }) }));
+jest.mock('@account/useMyKardun', () => ({ useMyKardun: () => ({ logout: jest.fn() }) }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./startup', () => ({ keepLayoutDirection: jest.fn(), schedulePositionFix: jest.fn() }));
 jest.mock('./kit/fonts', () => ({ useAppFonts: () => true, loadAppFonts: () => Promise.resolve() }));
 
 let resolveClient: (client: unknown) => void = () => undefined;
-jest.mock('../core/client', () => {
+jest.mock('@core/client', () => {
   const { ApolloClient, InMemoryCache, ApolloLink } = jest.requireActual('@apollo/client');
   return {
-    KardunConfig: jest.requireActual('../core/client/KardunConfig').KardunConfig,
+    KardunConfig: jest.requireActual('@core/client/KardunConfig').KardunConfig,
     Client: () => ({
       getShopClient: () =>
         new Promise((resolve) => {
@@ -41,7 +41,7 @@ describe('App', () => {
 
   it('configures Google sign-in with the deployment client ids when it mounts', async () => {
     const { GoogleSignin } = require('@react-native-google-signin/google-signin');
-    const { googleSignInConfig } = require('../core/config');
+    const { googleSignInConfig } = require('@core/config');
     GoogleSignin.configure.mockClear();
     render(<App />);
     await act(async () => {});

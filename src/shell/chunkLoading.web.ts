@@ -11,7 +11,10 @@ type LoadBundle = (path: string) => Promise<void>;
 const globals = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const loadBundle = globals[key] as LoadBundle | undefined;
-const shared = typeof document !== 'undefined' ? document.querySelector('meta[name="ostrel-shared-chunk"]')?.getAttribute('content') : null;
+const shared =
+  typeof document !== 'undefined'
+    ? document.querySelector('meta[name="ostrel-shared-chunk"]')?.getAttribute('content')
+    : null;
 
 if (loadBundle && shared) {
   let sharedLoaded: Promise<void> | null = null;

@@ -1,4 +1,4 @@
-import { IS_RELEASE } from '../core/config';
+import { IS_RELEASE } from '@core/config';
 
 /** One request as the log keeps it: no headers, no bodies. */
 export interface NetworkLogEntry {
@@ -37,7 +37,9 @@ export function startNetworkLog(): void {
   g.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const began = Date.now();
     const url = withoutQuery(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
-    const method = (init?.method ?? (typeof input === 'object' && 'method' in input ? input.method : 'GET')).toUpperCase();
+    const method = (
+      init?.method ?? (typeof input === 'object' && 'method' in input ? input.method : 'GET')
+    ).toUpperCase();
     try {
       const response = await original(input, init);
       record({ method, url, status: response.status, durationMs: Date.now() - began });

@@ -1,5 +1,5 @@
 import appsFlyer from 'react-native-appsflyer';
-import { APPLE_APP_ID, APPSFLYER_DEV_KEY as DEV_KEY } from '../core/config';
+import { APPLE_APP_ID, APPSFLYER_DEV_KEY as DEV_KEY } from '@core/config';
 
 /** Starts the attribution service; its answers, success or failure, are ignored. */
 export function startAttribution(): void {

@@ -2,12 +2,12 @@ import { POSITION_FIX_DELAY_MS, POSITION_FIX_TIMEOUT_MS, keepLayoutDirection, sc
 
 const mockSetLocation = jest.fn();
 const mockGetPosition = jest.fn();
-jest.mock('../core/Identify', () => ({ Identify: { setLocation: (...a: unknown[]) => mockSetLocation(...a) } }));
-jest.mock('../platform/location', () => ({ location: { getCurrentPosition: () => mockGetPosition() } }));
-jest.mock('../platform/direction', () => ({
+jest.mock('@core/Identify', () => ({ Identify: { setLocation: (...a: unknown[]) => mockSetLocation(...a) } }));
+jest.mock('@platform/location', () => ({ location: { getCurrentPosition: () => mockGetPosition() } }));
+jest.mock('@platform/direction', () => ({
   direction: { isRTL: () => true, allowRTL: jest.fn(), swapLeftAndRightInRTL: jest.fn(), forceRTL: jest.fn() },
 }));
-const { direction } = jest.requireMock('../platform/direction');
+const { direction } = jest.requireMock('@platform/direction');
 
 const fix = { coords: { latitude: 21.5, longitude: 39.2 }, timestamp: 0 };
 
@@ -40,7 +40,11 @@ describe('start-up position fix', () => {
 
   it.each([
     ['a failed fix', () => Promise.reject(new Error('denied')), 0],
-    ['a fix later than 50 s', () => new Promise((r) => setTimeout(() => r(fix), POSITION_FIX_TIMEOUT_MS + 1)), POSITION_FIX_TIMEOUT_MS + 1],
+    [
+      'a fix later than 50 s',
+      () => new Promise((r) => setTimeout(() => r(fix), POSITION_FIX_TIMEOUT_MS + 1)),
+      POSITION_FIX_TIMEOUT_MS + 1,
+    ],
   ])('%s leaves the default position', async (_label, answer, wait) => {
     mockGetPosition.mockImplementation(answer);
     schedulePositionFix();

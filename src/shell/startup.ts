@@ -1,6 +1,6 @@
-import { Identify } from '../core/Identify';
-import { location } from '../platform/location';
-import { direction } from '../platform/direction';
+import { Identify } from '@core/Identify';
+import { location } from '@platform/location';
+import { direction } from '@platform/direction';
 
 export const POSITION_FIX_DELAY_MS = 5000;
 export const POSITION_FIX_TIMEOUT_MS = 50000;

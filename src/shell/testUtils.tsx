@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { RootState, StoreConfigState } from '../core/store';
+import type { RootState, StoreConfigState } from '@core/store';
 import { renderApp } from './testing/renderApp';
 
 /** Renders inside a fresh store, optionally with a store configuration already loaded. */

@@ -6,7 +6,9 @@ const gql = (query: string, variables: Record<string, unknown> = {}, token?: str
   postGraphql(shop, query, variables, { store, ...(token ? { authorization: `Bearer ${token}` } : {}) });
 const errorOf = (body: any) => body.errors?.[0]?.message;
 const newCart = async (token?: string) =>
-  token ? (await gql('{ customerCart { id } }', {}, token)).data.customerCart.id : (await gql('mutation { createEmptyCart }')).data.createEmptyCart;
+  token
+    ? (await gql('{ customerCart { id } }', {}, token)).data.customerCart.id
+    : (await gql('mutation { createEmptyCart }')).data.createEmptyCart;
 const replace = (cartId: string, items: { sku: string; quantity: number }[], token?: string) =>
   gql(
     `mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart {
@@ -21,15 +23,31 @@ const replace = (cartId: string, items: { sku: string; quantity: number }[], tok
 describe('who may use a cart', () => {
   it.each([
     ['an unknown id', async () => ({ id: 'missing', token: null }), 'Could not find a cart with ID "missing"'],
-    ['a customer cart used by a guest', async () => ({ id: await newCart(shop.shop.tokens.issue(1)), token: null }), 'The current user cannot perform operations on cart "%id"'],
-    ['a guest cart used by a customer', async () => ({ id: await newCart(), token: shop.shop.tokens.issue(1) }), 'The current user cannot perform operations on cart "%id"'],
-    ['another customer\'s cart', async () => ({ id: await newCart(shop.shop.tokens.issue(2)), token: shop.shop.tokens.issue(1) }), 'The current user cannot perform operations on cart "%id"'],
-    ['a revoked token', async () => {
-      const token = shop.shop.tokens.issue(1);
-      const id = await newCart(token);
-      shop.shop.tokens.revoke(token);
-      return { id, token };
-    }, "The current customer isn't authorized."],
+    [
+      'a customer cart used by a guest',
+      async () => ({ id: await newCart(shop.shop.tokens.issue(1)), token: null }),
+      'The current user cannot perform operations on cart "%id"',
+    ],
+    [
+      'a guest cart used by a customer',
+      async () => ({ id: await newCart(), token: shop.shop.tokens.issue(1) }),
+      'The current user cannot perform operations on cart "%id"',
+    ],
+    [
+      "another customer's cart",
+      async () => ({ id: await newCart(shop.shop.tokens.issue(2)), token: shop.shop.tokens.issue(1) }),
+      'The current user cannot perform operations on cart "%id"',
+    ],
+    [
+      'a revoked token',
+      async () => {
+        const token = shop.shop.tokens.issue(1);
+        const id = await newCart(token);
+        shop.shop.tokens.revoke(token);
+        return { id, token };
+      },
+      "The current customer isn't authorized.",
+    ],
   ])('%s is refused', async (_label, make, text) => {
     const { id, token } = await make();
     const body = await gql('query($c: String!) { cart(cart_id: $c) { id } }', { c: id }, token);
@@ -40,7 +58,9 @@ describe('who may use a cart', () => {
     const token = shop.shop.tokens.issue(1);
     const id = await newCart(token);
     shop.shop.state.cart.carts[id].active = false;
-    expect(errorOf(await gql('query($c: String!) { cart(cart_id: $c) { id } }', { c: id }, token))).toBe("The cart isn't active.");
+    expect(errorOf(await gql('query($c: String!) { cart(cart_id: $c) { id } }', { c: id }, token))).toBe(
+      "The cart isn't active.",
+    );
   });
 
   it('customerCart needs a signed-in customer', async () => {
@@ -51,7 +71,12 @@ describe('who may use a cart', () => {
 describe('cart totals', () => {
   it('prices lines with VAT included, adds the free promotion line and the cash-on-delivery fee', async () => {
     const id = await newCart();
-    const cart = (await replace(id, [{ sku: 'OST-330-40', quantity: 20 }, { sku: 'OST-600-30', quantity: 1 }])).data.replaceCartItems.cart;
+    const cart = (
+      await replace(id, [
+        { sku: 'OST-330-40', quantity: 20 },
+        { sku: 'OST-600-30', quantity: 1 },
+      ])
+    ).data.replaceCartItems.cart;
     expect(cart.items.map((l: any) => [l.product.sku, l.quantity, l.prices.price.value])).toEqual([
       ['OST-330-40', 20, 17.5],
       ['OST-600-30', 1, 14.95],
@@ -108,7 +133,8 @@ describe('changing lines', () => {
   it('a quantity of 0 removes the line; an unknown line is reported', async () => {
     const id = await newCart();
     const [line] = (await replace(id, [{ sku: 'OST-200-48', quantity: 2 }])).data.replaceCartItems.cart.items;
-    const update = 'mutation($c: String!, $i: Int!, $q: Float!) { updateCartItems(input: { cart_id: $c, cart_items: [{ cart_item_id: $i, quantity: $q }] }) { cart { items { id } } } }';
+    const update =
+      'mutation($c: String!, $i: Int!, $q: Float!) { updateCartItems(input: { cart_id: $c, cart_items: [{ cart_item_id: $i, quantity: $q }] }) { cart { items { id } } } }';
     expect((await gql(update, { c: id, i: Number(line.id), q: 0 })).data.updateCartItems.cart.items).toEqual([]);
     expect(errorOf(await gql(update, { c: id, i: 999, q: 1 }))).toBe('Could not find cart item with id: 999.');
     const text = await gql(update, { c: id, i: line.id, q: 1 });
@@ -122,23 +148,38 @@ describe('merging carts', () => {
     const guest = await newCart();
     await replace(guest, [{ sku: 'OST-200-48', quantity: 2 }]);
     const mine = await newCart(token);
-    await replace(mine, [{ sku: 'OST-200-48', quantity: 1 }, { sku: 'OST-5000-4', quantity: 1 }], token);
+    await replace(
+      mine,
+      [
+        { sku: 'OST-200-48', quantity: 1 },
+        { sku: 'OST-5000-4', quantity: 1 },
+      ],
+      token,
+    );
     const body = await gql(
       'mutation($s: String!, $d: String!) { mergeCarts(source_cart_id: $s, destination_cart_id: $d) { id items { quantity product { sku } } } }',
       { s: guest, d: mine },
       token,
     );
-    expect(body.data.mergeCarts.items.map((l: any) => [l.product.sku, l.quantity])).toEqual([['OST-200-48', 3], ['OST-5000-4', 1]]);
-    expect(errorOf(await gql('query($c: String!) { cart(cart_id: $c) { id } }', { c: guest }))).toBe(`Could not find a cart with ID "${guest}"`);
+    expect(body.data.mergeCarts.items.map((l: any) => [l.product.sku, l.quantity])).toEqual([
+      ['OST-200-48', 3],
+      ['OST-5000-4', 1],
+    ]);
+    expect(errorOf(await gql('query($c: String!) { cart(cart_id: $c) { id } }', { c: guest }))).toBe(
+      `Could not find a cart with ID "${guest}"`,
+    );
   });
 
   it('needs a signed-in customer and a guest source cart', async () => {
     const token = shop.shop.tokens.issue(1);
     const other = await newCart(shop.shop.tokens.issue(2));
     const mine = await newCart(token);
-    const merge = 'mutation($s: String!, $d: String!) { mergeCarts(source_cart_id: $s, destination_cart_id: $d) { id } }';
+    const merge =
+      'mutation($s: String!, $d: String!) { mergeCarts(source_cart_id: $s, destination_cart_id: $d) { id } }';
     expect(errorOf(await gql(merge, { s: other, d: mine }))).toBe("The current customer isn't authorized.");
-    expect(errorOf(await gql(merge, { s: other, d: mine }, token))).toBe(`The current user cannot perform operations on cart "${other}"`);
+    expect(errorOf(await gql(merge, { s: other, d: mine }, token))).toBe(
+      `The current user cannot perform operations on cart "${other}"`,
+    );
   });
 });
 
@@ -148,20 +189,54 @@ describe('placing an order', () => {
   it('names what is missing, one step at a time', async () => {
     const token = shop.shop.tokens.issue(1);
     const customer = shop.shop.state.customers.list.find((c: any) => c.id === 1);
-    customer.addresses = [{ id: 77, firstname: 'a', lastname: 'b', street: ['s'], city: 'Riyadh', country_code: 'SA', default_shipping: true }];
+    customer.addresses = [
+      {
+        id: 77,
+        firstname: 'a',
+        lastname: 'b',
+        street: ['s'],
+        city: 'Riyadh',
+        country_code: 'SA',
+        default_shipping: true,
+      },
+    ];
     const id = await newCart(token);
     expect(errorOf(await gql(place, { c: id }, token))).toBe('Unable to place order: The cart is empty.');
     await replace(id, [{ sku: 'OST-1500-12', quantity: 2 }], token);
-    expect(errorOf(await gql(place, { c: id }, token))).toBe('Unable to place order: The minimum order amount is 70 SAR.');
+    expect(errorOf(await gql(place, { c: id }, token))).toBe(
+      'Unable to place order: The minimum order amount is 70 SAR.',
+    );
     await replace(id, [{ sku: 'OST-1500-12', quantity: 6 }], token);
-    expect(errorOf(await gql(place, { c: id }, token))).toBe('Unable to place order: Please check the shipping address information.');
-    await gql('mutation($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 77 }] }) { cart { id } } }', { c: id }, token);
-    expect(errorOf(await gql(place, { c: id }, token))).toBe('Unable to place order: The shipping method is missing. Select the shipping method and try again.');
-    await gql('mutation($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "ostreldelivery", method_code: "ostreldelivery" }] }) { cart { id } } }', { c: id }, token);
-    expect(errorOf(await gql(place, { c: id }, token))).toBe('Unable to place order: Enter a valid payment method and try again.');
-    await gql('mutation($c: String!) { setPaymentMethodOnCart(input: { cart_id: $c, payment_method: { code: "cashondelivery" } }) { cart { id } } }', { c: id }, token);
-    expect(errorOf(await gql(place, { c: id }, token))).toBe('Unable to place order: Please select the delivery date and time slot.');
-    const [slot] = (await gql('query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }', { c: id }, token)).data.getDeliverySlots;
+    expect(errorOf(await gql(place, { c: id }, token))).toBe(
+      'Unable to place order: Please check the shipping address information.',
+    );
+    await gql(
+      'mutation($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 77 }] }) { cart { id } } }',
+      { c: id },
+      token,
+    );
+    expect(errorOf(await gql(place, { c: id }, token))).toBe(
+      'Unable to place order: The shipping method is missing. Select the shipping method and try again.',
+    );
+    await gql(
+      'mutation($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "ostreldelivery", method_code: "ostreldelivery" }] }) { cart { id } } }',
+      { c: id },
+      token,
+    );
+    expect(errorOf(await gql(place, { c: id }, token))).toBe(
+      'Unable to place order: Enter a valid payment method and try again.',
+    );
+    await gql(
+      'mutation($c: String!) { setPaymentMethodOnCart(input: { cart_id: $c, payment_method: { code: "cashondelivery" } }) { cart { id } } }',
+      { c: id },
+      token,
+    );
+    expect(errorOf(await gql(place, { c: id }, token))).toBe(
+      'Unable to place order: Please select the delivery date and time slot.',
+    );
+    const [slot] = (
+      await gql('query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }', { c: id }, token)
+    ).data.getDeliverySlots;
     const set = await gql(
       'mutation($c: String!, $n: Int!, $d: String!, $a: String!, $b: String!) { setDeliverySlot(cart_id: $c, slot_number: $n, slot_date: $d, slot_start: $a, slot_end: $b) { success } }',
       { c: id, n: slot.slotNumber, d: slot.date, a: slot.start, b: slot.end },
@@ -170,12 +245,21 @@ describe('placing an order', () => {
     expect(set.data.setDeliverySlot.success).toBe(true);
     const placed = await gql(place, { c: id }, token);
     const number = placed.data.placeOrder.order.order_number;
-    expect(shop.shop.state.orders.list.find((o: any) => o.number === number)).toMatchObject({ number, customerId: 1, status: 'pending', totals: { grand_total: 99.7, cod_fee: 10 } });
+    expect(shop.shop.state.orders.list.find((o: any) => o.number === number)).toMatchObject({
+      number,
+      customerId: 1,
+      status: 'pending',
+      totals: { grand_total: 99.7, cod_fee: 10 },
+    });
     expect(shop.shop.state.catalog.products.find((p: any) => p.sku === 'OST-1500-12').stock).toBe(394);
     expect(errorOf(await gql(place, { c: id }, token))).toBe("The cart isn't active.");
-    const cancel = 'mutation($n: String!) { cancelOrder(input: { order_number: $n, message: "", cancel_reason: 3 }) { status message } }';
+    const cancel =
+      'mutation($n: String!) { cancelOrder(input: { order_number: $n, message: "", cancel_reason: 3 }) { status message } }';
     expect((await gql(cancel, { n: number }, token)).data.cancelOrder.status).toBe(true);
-    expect((await gql(cancel, { n: number }, token)).data.cancelOrder).toEqual({ status: false, message: "Your order can't be cancelled" });
+    expect((await gql(cancel, { n: number }, token)).data.cancelOrder).toEqual({
+      status: false,
+      message: "Your order can't be cancelled",
+    });
     expect(shop.shop.state.catalog.products.find((p: any) => p.sku === 'OST-1500-12').stock).toBe(400);
   });
 });

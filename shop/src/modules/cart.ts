@@ -113,14 +113,26 @@ export interface CartState {
   nextItemId: number;
   limits: CartLimits;
   /** `fileKey` names the quotation's file, so that only the address its owner is given opens it. */
-  quotations: { id: number; cartId: string; customerId: number; fileKey: string; items: CartLine[]; createdAt: string }[];
+  quotations: {
+    id: number;
+    cartId: string;
+    customerId: number;
+    fileKey: string;
+    items: CartLine[];
+    createdAt: string;
+  }[];
 }
 
 export const cartState = (shop: Shop): CartState => shop.state.cart as CartState;
 
 export const VAT_RATE = 0.15;
 
-const newCartId = (): string => randomBytes(24).toString('base64url').replace(/[^A-Za-z0-9]/g, '').slice(0, 32).padEnd(32, 'x');
+const newCartId = (): string =>
+  randomBytes(24)
+    .toString('base64url')
+    .replace(/[^A-Za-z0-9]/g, '')
+    .slice(0, 32)
+    .padEnd(32, 'x');
 
 export function createCartRecord(shop: Shop, customerId: number | null): ShopCart {
   const cart: ShopCart = {
@@ -168,7 +180,8 @@ function dropIdleGuestCarts(shop: Shop) {
     else guests.push(cart);
   }
   const excess = guests.length - shop.settings.maxGuestCarts + 1;
-  if (excess > 0) for (const cart of guests.sort((a, b) => a.touchedAt - b.touchedAt).slice(0, excess)) delete carts[cart.id];
+  if (excess > 0)
+    for (const cart of guests.sort((a, b) => a.touchedAt - b.touchedAt).slice(0, excess)) delete carts[cart.id];
 }
 
 /** The cart with this id, whatever its owner or state; an idle guest cart is gone. */
@@ -200,7 +213,8 @@ export function requireCustomer(ctx: RequestContext): number {
   return ctx.customerId;
 }
 
-export const cartNotFound = (id: string) => shopError(`Could not find a cart with ID "${id}"`, 'graphql-no-such-entity');
+export const cartNotFound = (id: string) =>
+  shopError(`Could not find a cart with ID "${id}"`, 'graphql-no-such-entity');
 export const cartNotActive = () => shopError("The cart isn't active.", 'graphql-no-such-entity');
 export const cartForbidden = (id: string) =>
   shopError(`The current user cannot perform operations on cart "${id}"`, 'graphql-authorization');
@@ -228,7 +242,12 @@ export function loadCart(ctx: RequestContext, id: string, opts: { allowInactive?
 export class CartInputError extends Error {
   constructor(
     message: string,
-    readonly code: 'PRODUCT_NOT_FOUND' | 'NOT_SALABLE' | 'INSUFFICIENT_STOCK' | 'COULD_NOT_FIND_CART_ITEM' | 'INVALID_PARAMETER_VALUE',
+    readonly code:
+      | 'PRODUCT_NOT_FOUND'
+      | 'NOT_SALABLE'
+      | 'INSUFFICIENT_STOCK'
+      | 'COULD_NOT_FIND_CART_ITEM'
+      | 'INVALID_PARAMETER_VALUE',
   ) {
     super(message);
   }
@@ -240,7 +259,8 @@ export function saleableProduct(shop: Shop, sku: string, quantity: number): Cata
   if (!product) throw new CartInputError(`Could not find a product with SKU "${sku}"`, 'PRODUCT_NOT_FOUND');
   if (!Number.isFinite(quantity) || quantity <= 0)
     throw new CartInputError('The product quantity should be greater than 0', 'INVALID_PARAMETER_VALUE');
-  if (!inStock(product)) throw new CartInputError('Product that you are trying to add is not available.', 'NOT_SALABLE');
+  if (!inStock(product))
+    throw new CartInputError('Product that you are trying to add is not available.', 'NOT_SALABLE');
   if (quantity > product.stock) throw new CartInputError('The requested qty is not available', 'INSUFFICIENT_STOCK');
   return product;
 }
@@ -327,8 +347,14 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
     return { label: c.label ?? c.code, amount: round2(Math.min(Math.max(raw, 0), subtotalIncl)) };
   });
   // A verified partner e-mail brings the corporate price: 10 % off the lines.
-  if (cart.email_corporate) discounts.push({ label: 'Corporate deal', amount: round2((subtotalIncl * CORPORATE_PERCENT) / 100) });
-  const discountTotal = round2(Math.min(discounts.reduce((s, d) => s + d.amount, 0), subtotalIncl));
+  if (cart.email_corporate)
+    discounts.push({ label: 'Corporate deal', amount: round2((subtotalIncl * CORPORATE_PERCENT) / 100) });
+  const discountTotal = round2(
+    Math.min(
+      discounts.reduce((s, d) => s + d.amount, 0),
+      subtotalIncl,
+    ),
+  );
   const shipping = cart.shipping_method ? SHIPPING_METHOD.amount : 0;
   const codFee = cart.payment_method === 'cashondelivery' && lines.length ? limits.cod_fee : 0;
   const beforeWallet = round2(subtotalIncl - discountTotal + shipping + codFee);
@@ -409,20 +435,72 @@ export function deliverySlots(storeCode: string, now = Date.now()): DeliverySlot
 // ---------------------------------------------------------------------------------------------
 // GraphQL view of a cart
 
-export const PAYMENT_METHODS: { code: string; title: { en: string; ar: string }; description: { en: string; ar: string } }[] = [
-  { code: 'cashondelivery', title: { en: 'Cash On Delivery', ar: 'الدفع عند الاستلام' }, description: { en: 'Pay the driver in cash or by card.', ar: 'ادفع للمندوب نقداً أو بالبطاقة.' } },
-  { code: 'checkoutcom_card_payment', title: { en: 'Credit / Debit Card', ar: 'بطاقة ائتمان / مدى' }, description: { en: 'Visa, Mastercard and mada.', ar: 'فيزا وماستركارد ومدى.' } },
-  { code: 'HyperPay_Mada', title: { en: 'mada', ar: 'مدى' }, description: { en: 'Pay with your mada card.', ar: 'ادفع ببطاقة مدى.' } },
-  { code: 'tabby_installments', title: { en: 'Pay in 4 with Tabby', ar: 'قسّمها على 4 مع تابي' }, description: { en: 'No interest, no fees.', ar: 'بدون فوائد أو رسوم.' } },
-  { code: 'tamara_pay_by_instalments', title: { en: 'Split with Tamara', ar: 'قسّمها مع تمارا' }, description: { en: 'Pay in 3 instalments.', ar: 'ادفع على 3 دفعات.' } },
-  { code: 'telr_telrpayments', title: { en: 'Pay with Telr', ar: 'الدفع عبر تلر' }, description: { en: 'Cards and wallets through Telr.', ar: 'البطاقات والمحافظ عبر تلر.' } },
-  { code: 'myfatoorah_payment', title: { en: 'MyFatoorah', ar: 'ماي فاتورة' }, description: { en: 'Pay on the MyFatoorah page.', ar: 'ادفع عبر صفحة ماي فاتورة.' } },
-  { code: 'aps_fort_cc', title: { en: 'Card through Amazon Payment Services', ar: 'بطاقة عبر خدمات الدفع من أمازون' }, description: { en: 'Visa, Mastercard and mada.', ar: 'فيزا وماستركارد ومدى.' } },
-  { code: 'HyperPay_Visa', title: { en: 'Visa', ar: 'فيزا' }, description: { en: 'Pay with your Visa card.', ar: 'ادفع ببطاقة فيزا.' } },
-  { code: 'HyperPay_Master', title: { en: 'Mastercard', ar: 'ماستركارد' }, description: { en: 'Pay with your Mastercard.', ar: 'ادفع ببطاقة ماستركارد.' } },
-  { code: 'HyperPay_stc', title: { en: 'STC Pay', ar: 'STC Pay' }, description: { en: 'Pay with STC Pay.', ar: 'ادفع عبر STC Pay.' } },
+export const PAYMENT_METHODS: {
+  code: string;
+  title: { en: string; ar: string };
+  description: { en: string; ar: string };
+}[] = [
+  {
+    code: 'cashondelivery',
+    title: { en: 'Cash On Delivery', ar: 'الدفع عند الاستلام' },
+    description: { en: 'Pay the driver in cash or by card.', ar: 'ادفع للمندوب نقداً أو بالبطاقة.' },
+  },
+  {
+    code: 'checkoutcom_card_payment',
+    title: { en: 'Credit / Debit Card', ar: 'بطاقة ائتمان / مدى' },
+    description: { en: 'Visa, Mastercard and mada.', ar: 'فيزا وماستركارد ومدى.' },
+  },
+  {
+    code: 'HyperPay_Mada',
+    title: { en: 'mada', ar: 'مدى' },
+    description: { en: 'Pay with your mada card.', ar: 'ادفع ببطاقة مدى.' },
+  },
+  {
+    code: 'tabby_installments',
+    title: { en: 'Pay in 4 with Tabby', ar: 'قسّمها على 4 مع تابي' },
+    description: { en: 'No interest, no fees.', ar: 'بدون فوائد أو رسوم.' },
+  },
+  {
+    code: 'tamara_pay_by_instalments',
+    title: { en: 'Split with Tamara', ar: 'قسّمها مع تمارا' },
+    description: { en: 'Pay in 3 instalments.', ar: 'ادفع على 3 دفعات.' },
+  },
+  {
+    code: 'telr_telrpayments',
+    title: { en: 'Pay with Telr', ar: 'الدفع عبر تلر' },
+    description: { en: 'Cards and wallets through Telr.', ar: 'البطاقات والمحافظ عبر تلر.' },
+  },
+  {
+    code: 'myfatoorah_payment',
+    title: { en: 'MyFatoorah', ar: 'ماي فاتورة' },
+    description: { en: 'Pay on the MyFatoorah page.', ar: 'ادفع عبر صفحة ماي فاتورة.' },
+  },
+  {
+    code: 'aps_fort_cc',
+    title: { en: 'Card through Amazon Payment Services', ar: 'بطاقة عبر خدمات الدفع من أمازون' },
+    description: { en: 'Visa, Mastercard and mada.', ar: 'فيزا وماستركارد ومدى.' },
+  },
+  {
+    code: 'HyperPay_Visa',
+    title: { en: 'Visa', ar: 'فيزا' },
+    description: { en: 'Pay with your Visa card.', ar: 'ادفع ببطاقة فيزا.' },
+  },
+  {
+    code: 'HyperPay_Master',
+    title: { en: 'Mastercard', ar: 'ماستركارد' },
+    description: { en: 'Pay with your Mastercard.', ar: 'ادفع ببطاقة ماستركارد.' },
+  },
+  {
+    code: 'HyperPay_stc',
+    title: { en: 'STC Pay', ar: 'STC Pay' },
+    description: { en: 'Pay with STC Pay.', ar: 'ادفع عبر STC Pay.' },
+  },
   // Settable on a cart, never listed: the app adds its own wallet row.
-  { code: 'pay_wallet', title: { en: 'Wallet', ar: 'المحفظة' }, description: { en: 'Pay with your wallet credit.', ar: 'ادفع من رصيد محفظتك.' } },
+  {
+    code: 'pay_wallet',
+    title: { en: 'Wallet', ar: 'المحفظة' },
+    description: { en: 'Pay with your wallet credit.', ar: 'ادفع من رصيد محفظتك.' },
+  },
 ];
 
 /** Codes the cart lists; the wallet is left out. */
@@ -443,7 +521,10 @@ function addressView(a: CartAddressRecord, storeCode: string, id: number) {
     city: a.city,
     region: { code: a.region_code ?? a.region, label: a.region, region_id: a.region_id },
     postcode: a.postcode,
-    country: { code: a.country_code, label: COUNTRY_LABEL[a.country_code]?.[isEnglish(storeCode) ? 'en' : 'ar'] ?? a.country_code },
+    country: {
+      code: a.country_code,
+      label: COUNTRY_LABEL[a.country_code]?.[isEnglish(storeCode) ? 'en' : 'ar'] ?? a.country_code,
+    },
     telephone: a.telephone,
     latitude: a.latitude,
     longitude: a.longitude,
@@ -483,7 +564,12 @@ export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, un
               ]
             : [],
           selected_shipping_method: cart.shipping_method
-            ? { ...cart.shipping_method, carrier_title: shipTitle, method_title: methodTitle, amount: money(t.shipping) }
+            ? {
+                ...cart.shipping_method,
+                carrier_title: shipTitle,
+                method_title: methodTitle,
+                amount: money(t.shipping),
+              }
             : null,
         },
       ]
@@ -508,7 +594,7 @@ export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, un
   const promoRules = catalogState(shop).promotions;
   return {
     id: cart.id,
-    email: cart.customerId != null ? customerRecord(shop, cart.customerId)?.email ?? null : null,
+    email: cart.customerId != null ? (customerRecord(shop, cart.customerId)?.email ?? null) : null,
     email_corporate: cart.email_corporate,
     applied_wallet_credit: cart.applied_wallet_credit || 0,
     slot_data: { available_slots: deliverySlots(storeCode), selected_slot: cart.slot },
@@ -527,8 +613,20 @@ export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, un
     },
     delivery_time_selected: cart.delivery_time_selected
       ? {
-          day_selected: { value: cart.delivery_time_selected.day, label_options: { day_of_week: cart.delivery_time_selected.day, day_of_year: cart.delivery_time_selected.day } },
-          time_slot_selected: { disable: false, end_time: null, label: cart.delivery_time_selected.time_slot, value: cart.delivery_time_selected.time_slot, visible: true },
+          day_selected: {
+            value: cart.delivery_time_selected.day,
+            label_options: {
+              day_of_week: cart.delivery_time_selected.day,
+              day_of_year: cart.delivery_time_selected.day,
+            },
+          },
+          time_slot_selected: {
+            disable: false,
+            end_time: null,
+            label: cart.delivery_time_selected.time_slot,
+            value: cart.delivery_time_selected.time_slot,
+            visible: true,
+          },
         }
       : null,
     company_addresses: companyAddresses(shop, cart),
@@ -545,7 +643,8 @@ export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, un
       grand_total: money(t.grandTotal),
       subtotal_including_tax: money(t.subtotalIncl),
       subtotal_excluding_tax: money(t.subtotalExcl),
-      applied_taxes: t.subtotalIncl > 0 ? [{ label: en ? 'VAT 15%' : 'ضريبة القيمة المضافة 15%', amount: money(t.tax) }] : [],
+      applied_taxes:
+        t.subtotalIncl > 0 ? [{ label: en ? 'VAT 15%' : 'ضريبة القيمة المضافة 15%', amount: money(t.tax) }] : [],
       discounts: t.discounts.map((d) => ({ label: d.label, amount: money(d.amount) })),
       cash_on_delivery_fee: {
         code: 'cash_on_delivery_fee',
@@ -588,7 +687,8 @@ function companyAddresses(shop: Shop, cart: ShopCart) {
 
 function toAddressRecord(input: any, customerAddressId: number | null = null): CartAddressRecord {
   const street = Array.isArray(input.street) ? input.street.map(String) : input.street ? [String(input.street)] : [];
-  const num = (v: unknown) => (v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
+  const num = (v: unknown) =>
+    v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? null : Number(v);
   return {
     customer_address_id: customerAddressId,
     firstname: String(input.firstname ?? ''),
@@ -604,7 +704,9 @@ function toAddressRecord(input: any, customerAddressId: number | null = null): C
     telephone: input.telephone ?? null,
     latitude: num(input.latitude ?? input.direction?.latitude),
     longitude: num(input.longitude ?? input.direction?.longitude),
-    type_address: num(typeof input.type_address === 'object' && input.type_address ? input.type_address.value : input.type_address),
+    type_address: num(
+      typeof input.type_address === 'object' && input.type_address ? input.type_address.value : input.type_address,
+    ),
     address_name: input.address_name ?? null,
   };
 }
@@ -629,7 +731,10 @@ type Args = Record<string, any>;
 const view = (ctx: RequestContext, cart: ShopCart) => cartView(ctx, cart);
 const withCart = (ctx: RequestContext, cart: ShopCart) => ({ cart: view(ctx, cart) });
 
-function lineById(cart: ShopCart, args: { cart_item_id?: number | null; cart_item_uid?: string | null }): CartLine | undefined {
+function lineById(
+  cart: ShopCart,
+  args: { cart_item_id?: number | null; cart_item_uid?: string | null },
+): CartLine | undefined {
   let id = args.cart_item_id ?? null;
   if (id == null && args.cart_item_uid) id = Number(Buffer.from(String(args.cart_item_uid), 'base64').toString('utf8'));
   return cart.items.find((l) => l.id === id);
@@ -665,11 +770,14 @@ function mergeInto(shop: Shop, destination: ShopCart, source: ShopCart) {
 
 const resolvers = {
   CartItemInterface: { __resolveType: (item: { __typename?: string }) => item.__typename ?? 'SimpleCartItem' },
-  CartAddressInterface: { __resolveType: (a: { id?: number }) => (a.id === 2 ? 'BillingCartAddress' : 'ShippingCartAddress') },
+  CartAddressInterface: {
+    __resolveType: (a: { id?: number }) => (a.id === 2 ? 'BillingCartAddress' : 'ShippingCartAddress'),
+  },
   Error: { __resolveType: () => 'CartUserInputError' },
   Query: {
     cart: (_: unknown, { cart_id }: Args, ctx: RequestContext) => view(ctx, loadCart(ctx, cart_id)),
-    customerCart: (_: unknown, __: Args, ctx: RequestContext) => view(ctx, activeCustomerCart(ctx.shop, requireCustomer(ctx))!),
+    customerCart: (_: unknown, __: Args, ctx: RequestContext) =>
+      view(ctx, activeCustomerCart(ctx.shop, requireCustomer(ctx))!),
     getDeliverySlots: (_: unknown, { cart_id }: Args, ctx: RequestContext) => {
       loadCart(ctx, cart_id);
       return deliverySlots(ctx.storeCode);
@@ -678,7 +786,9 @@ const resolvers = {
       icon: null,
       icon_width: 24,
       icon_height: 24,
-      message: isEnglish(ctx.storeCode) ? `Delivery to ${city_name} within 1 to 2 days` : `التوصيل إلى ${city_name} خلال يوم إلى يومين`,
+      message: isEnglish(ctx.storeCode)
+        ? `Delivery to ${city_name} within 1 to 2 days`
+        : `التوصيل إلى ${city_name} خلال يوم إلى يومين`,
     }),
     paymentMethods: (_: unknown, __: Args, ctx: RequestContext) => paymentLogos(ctx),
     getListPaymentMethods: (_: unknown, __: Args, ctx: RequestContext) => paymentLogos(ctx),
@@ -688,8 +798,20 @@ const resolvers = {
       return {
         block_time_seven_day: [...byDay.entries()].slice(0, 7).map(([date, slots]) => ({
           value: date,
-          label_options: { day_of_week: new Date(`${date}T00:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' }), day_of_year: date },
-          time_slot: slots.map((s) => ({ disable: false, end_time: s.end, label: s.timeFormat, value: `${s.start}-${s.end}`, visible: true })),
+          label_options: {
+            day_of_week: new Date(`${date}T00:00:00Z`).toLocaleDateString('en-US', {
+              weekday: 'long',
+              timeZone: 'UTC',
+            }),
+            day_of_year: date,
+          },
+          time_slot: slots.map((s) => ({
+            disable: false,
+            end_time: s.end,
+            label: s.timeFormat,
+            value: `${s.start}-${s.end}`,
+            visible: true,
+          })),
         })),
       };
     },
@@ -753,9 +875,14 @@ const resolvers = {
       const draft = structuredClone(cart.items);
       for (const change of input.cart_items as any[]) {
         const line = lineById({ ...cart, items: draft }, change);
-        if (!line) throw shopError(`Could not find cart item with id: ${change.cart_item_id ?? change.cart_item_uid}.`, 'graphql-no-such-entity');
+        if (!line)
+          throw shopError(
+            `Could not find cart item with id: ${change.cart_item_id ?? change.cart_item_uid}.`,
+            'graphql-no-such-entity',
+          );
         const quantity = Number(change.quantity);
-        if (!Number.isFinite(quantity) || quantity < 0) throw shopError('The quantity must be 0 or more.', 'graphql-input');
+        if (!Number.isFinite(quantity) || quantity < 0)
+          throw shopError('The quantity must be 0 or more.', 'graphql-input');
         if (quantity === 0) {
           draft.splice(draft.indexOf(line), 1);
           continue;
@@ -825,13 +952,25 @@ const resolvers = {
       const en = isEnglish(ctx.storeCode);
       const offered = deliverySlots(ctx.storeCode);
       const slot = offered.find(
-        (s) => s.slotNumber === args.slot_number && s.date === args.slot_date && s.start === args.slot_start && s.end === args.slot_end,
+        (s) =>
+          s.slotNumber === args.slot_number &&
+          s.date === args.slot_date &&
+          s.start === args.slot_start &&
+          s.end === args.slot_end,
       );
       if (!slot) {
-        return { success: false, message: en ? 'The selected delivery slot is no longer available.' : 'موعد التوصيل المختار لم يعد متاحاً.' };
+        return {
+          success: false,
+          message: en ? 'The selected delivery slot is no longer available.' : 'موعد التوصيل المختار لم يعد متاحاً.',
+        };
       }
       if (isFullSlot(slot, offered)) {
-        return { success: false, message: en ? 'This delivery slot is fully booked. Please choose another time.' : 'موعد التوصيل هذا مكتمل الحجز، يرجى اختيار وقت آخر.' };
+        return {
+          success: false,
+          message: en
+            ? 'This delivery slot is fully booked. Please choose another time.'
+            : 'موعد التوصيل هذا مكتمل الحجز، يرجى اختيار وقت آخر.',
+        };
       }
       cart.slot = slot;
       cart.slot_reserved = false;
@@ -840,10 +979,19 @@ const resolvers = {
     reserveSlot: (_: unknown, { cart_id }: Args, ctx: RequestContext) => {
       const cart = loadCart(ctx, cart_id);
       const en = isEnglish(ctx.storeCode);
-      if (!cart.slot) return { success: false, message: en ? 'Please select the delivery date and time slot first.' : 'يرجى اختيار موعد التوصيل أولاً.' };
+      if (!cart.slot)
+        return {
+          success: false,
+          message: en ? 'Please select the delivery date and time slot first.' : 'يرجى اختيار موعد التوصيل أولاً.',
+        };
       const full = (ctx.shop.settings as { fullSlots?: string[] }).fullSlots ?? [];
       if (full.includes(`${cart.slot.date} ${cart.slot.start}`)) {
-        return { success: false, message: en ? 'This delivery slot is no longer available. Please choose another one.' : 'موعد التوصيل هذا لم يعد متاحاً. يرجى اختيار موعد آخر.' };
+        return {
+          success: false,
+          message: en
+            ? 'This delivery slot is no longer available. Please choose another one.'
+            : 'موعد التوصيل هذا لم يعد متاحاً. يرجى اختيار موعد آخر.',
+        };
       }
       cart.slot_reserved = true;
       return { success: true, message: en ? 'The delivery slot is reserved for you.' : 'تم حجز موعد التوصيل لك.' };
@@ -857,20 +1005,33 @@ const resolvers = {
     removeCompanyEmail: (_: unknown, { cart_id }: Args, ctx: RequestContext) => {
       const cart = loadCart(ctx, cart_id);
       cart.email_corporate = null;
-      return { message: isEnglish(ctx.storeCode) ? 'The corporate e-mail has been removed.' : 'تمت إزالة البريد الإلكتروني للشركة.' };
+      return {
+        message: isEnglish(ctx.storeCode)
+          ? 'The corporate e-mail has been removed.'
+          : 'تمت إزالة البريد الإلكتروني للشركة.',
+      };
     },
     setShippingAddressesOnCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
       if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
       const cart = loadCart(ctx, input.cart_id);
       const [first] = input.shipping_addresses as any[];
       if (!first || (first.customer_address_id == null && !first.address)) {
-        throw shopError('The shipping address must contain either "customer_address_id" or "address".', 'graphql-input');
+        throw shopError(
+          'The shipping address must contain either "customer_address_id" or "address".',
+          'graphql-input',
+        );
       }
       if (first.customer_address_id != null && first.address) {
-        throw shopError('The shipping address cannot contain "customer_address_id" and "address" at the same time.', 'graphql-input');
+        throw shopError(
+          'The shipping address cannot contain "customer_address_id" and "address" at the same time.',
+          'graphql-input',
+        );
       }
       requireLines(cart);
-      cart.shipping_address = first.customer_address_id != null ? savedAddress(ctx, first.customer_address_id) : toAddressRecord(first.address);
+      cart.shipping_address =
+        first.customer_address_id != null
+          ? savedAddress(ctx, first.customer_address_id)
+          : toAddressRecord(first.address);
       cart.zone_id = input.zone_id ?? null;
       cart.shipping_method = null;
       return withCart(ctx, cart);
@@ -882,16 +1043,29 @@ const resolvers = {
       if (b.customer_address_id != null) cart.billing_address = savedAddress(ctx, b.customer_address_id);
       else if (b.address) cart.billing_address = toAddressRecord(b.address);
       else if (b.same_as_shipping && cart.shipping_address) cart.billing_address = { ...cart.shipping_address };
-      else throw shopError('The billing address must contain either "customer_address_id", "address", or "same_as_shipping".', 'graphql-input');
+      else
+        throw shopError(
+          'The billing address must contain either "customer_address_id", "address", or "same_as_shipping".',
+          'graphql-input',
+        );
       return withCart(ctx, cart);
     },
     setShippingMethodsOnCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
       if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
       const cart = loadCart(ctx, input.cart_id);
       const [method] = input.shipping_methods as { carrier_code: string; method_code: string }[];
-      if (!cart.shipping_address) throw shopError('The shipping address is missing. Set the address and try again.', 'graphql-input');
-      if (!method || method.carrier_code !== SHIPPING_METHOD.carrier_code || method.method_code !== SHIPPING_METHOD.method_code || !cart.items.length) {
-        throw shopError('Carrier with such method not found: ' + `${method?.carrier_code ?? ''}, ${method?.method_code ?? ''}`, 'graphql-input');
+      if (!cart.shipping_address)
+        throw shopError('The shipping address is missing. Set the address and try again.', 'graphql-input');
+      if (
+        !method ||
+        method.carrier_code !== SHIPPING_METHOD.carrier_code ||
+        method.method_code !== SHIPPING_METHOD.method_code ||
+        !cart.items.length
+      ) {
+        throw shopError(
+          'Carrier with such method not found: ' + `${method?.carrier_code ?? ''}, ${method?.method_code ?? ''}`,
+          'graphql-input',
+        );
       }
       cart.shipping_method = { carrier_code: method.carrier_code, method_code: method.method_code };
       return withCart(ctx, cart);
@@ -900,7 +1074,8 @@ const resolvers = {
       if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
       const cart = loadCart(ctx, input.cart_id);
       const code = input.payment_method?.code;
-      if (!PAYMENT_METHODS.some((m) => m.code === code)) throw shopError('The requested Payment Method is not available.', 'graphql-input');
+      if (!PAYMENT_METHODS.some((m) => m.code === code))
+        throw shopError('The requested Payment Method is not available.', 'graphql-input');
       cart.payment_method = code;
       return withCart(ctx, cart);
     },
@@ -915,7 +1090,8 @@ const resolvers = {
       cart.customer_note = input.customer_note ?? null;
       return withCart(ctx, cart);
     },
-    addDonationToCart: (_: unknown, { input }: Args, ctx: RequestContext) => withCart(ctx, loadCart(ctx, input.cart_id)),
+    addDonationToCart: (_: unknown, { input }: Args, ctx: RequestContext) =>
+      withCart(ctx, loadCart(ctx, input.cart_id)),
     setExpectedDelivery: (_: unknown, { input }: Args, ctx: RequestContext) => {
       if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
       const cart = loadCart(ctx, input.cart_id);
@@ -931,13 +1107,18 @@ const resolvers = {
     verifyCustomerCompanyWithEmail: (_: unknown, { email, otp }: Args, ctx: RequestContext) => {
       const customerId = requireCustomer(ctx);
       const en = isEnglish(ctx.storeCode);
-      const address = String(email ?? '').trim().toLowerCase();
+      const address = String(email ?? '')
+        .trim()
+        .toLowerCase();
       if (!consumeCode(ctx.shop, 'email', address, 'verify', String(otp ?? ''))) {
         return { status: false, message: en ? 'The verification code is not valid.' : 'رمز التحقق غير صحيح.' };
       }
       const cart = activeCustomerCart(ctx.shop, customerId)!;
       cart.email_corporate = address;
-      return { status: true, message: en ? 'Your corporate e-mail has been verified.' : 'تم التحقق من البريد الإلكتروني للشركة.' };
+      return {
+        status: true,
+        message: en ? 'Your corporate e-mail has been verified.' : 'تم التحقق من البريد الإلكتروني للشركة.',
+      };
     },
   },
 };
@@ -994,4 +1175,3 @@ export const cartModule: ShopModule = {
     return { type: 'application/pdf', body: textPdf([`Quotation ${q.id}`, q.createdAt, '', ...lines]) };
   },
 };
-

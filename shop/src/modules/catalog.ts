@@ -102,7 +102,8 @@ function bundleRange(shop: Shop, p: CatalogProduct): { min: number; max: number 
     });
     if (!prices.length) continue;
     if (group.required) min += Math.min(...prices);
-    max += group.type === 'checkbox' || group.type === 'multi' ? prices.reduce((a, b) => a + b, 0) : Math.max(...prices);
+    max +=
+      group.type === 'checkbox' || group.type === 'multi' ? prices.reduce((a, b) => a + b, 0) : Math.max(...prices);
   }
   return { min, max };
 }
@@ -173,35 +174,47 @@ export function productView(shop: Shop, p: CatalogProduct, ctx: RequestContext):
   }
   if (p.type_id === 'configurable') {
     const conf = p.configurable;
-    const attributeUid = (v: { value_index: number }) => Buffer.from(`configurable/${p.id}/${v.value_index}`).toString('base64');
+    const attributeUid = (v: { value_index: number }) =>
+      Buffer.from(`configurable/${p.id}/${v.value_index}`).toString('base64');
     view.variants = (conf?.variants ?? []).flatMap((v) => {
       const child = findProduct(shop, v.sku);
       if (!child) return [];
-      return [{
-        attributes: [{ label: localName(v.label, ctx.storeCode), code: conf!.attribute_code, value_index: v.value_index, uid: attributeUid(v) }],
-        product: productView(shop, child, ctx),
-      }];
+      return [
+        {
+          attributes: [
+            {
+              label: localName(v.label, ctx.storeCode),
+              code: conf!.attribute_code,
+              value_index: v.value_index,
+              uid: attributeUid(v),
+            },
+          ],
+          product: productView(shop, child, ctx),
+        },
+      ];
     });
     view.configurable_options = conf
-      ? [{
-          id: p.id,
-          uid: Buffer.from(`configurable/${p.id}`).toString('base64'),
-          attribute_id: String(p.id),
-          attribute_code: conf.attribute_code,
-          label: localName(conf.label, ctx.storeCode),
-          position: 0,
-          use_default: false,
-          product_id: p.id,
-          values: conf.variants.map((v) => ({
-            value_index: v.value_index,
-            uid: attributeUid(v),
-            label: localName(v.label, ctx.storeCode),
-            default_label: localName(v.label, ctx.storeCode),
-            store_label: localName(v.label, ctx.storeCode),
-            use_default_value: true,
-            swatch_data: null,
-          })),
-        }]
+      ? [
+          {
+            id: p.id,
+            uid: Buffer.from(`configurable/${p.id}`).toString('base64'),
+            attribute_id: String(p.id),
+            attribute_code: conf.attribute_code,
+            label: localName(conf.label, ctx.storeCode),
+            position: 0,
+            use_default: false,
+            product_id: p.id,
+            values: conf.variants.map((v) => ({
+              value_index: v.value_index,
+              uid: attributeUid(v),
+              label: localName(v.label, ctx.storeCode),
+              default_label: localName(v.label, ctx.storeCode),
+              store_label: localName(v.label, ctx.storeCode),
+              use_default_value: true,
+              swatch_data: null,
+            })),
+          },
+        ]
       : [];
   }
   return view;
@@ -243,22 +256,24 @@ export function landingProductView(shop: Shop, p: CatalogProduct, ctx: RequestCo
         options: group.options.flatMap((o, i) => {
           const child = findProduct(shop, o.sku);
           if (!child) return [];
-          return [{
-            uid: Buffer.from(`bundle/${p.id}/${g + 1}/${i + 1}`).toString('base64'),
-            label: localName(child.name, ctx.storeCode),
-            quantity: o.quantity,
-            position: i + 1,
-            is_default: o.is_default,
-            price: finalPrice(child),
-            price_type: 'FIXED',
-            can_change_quantity: o.can_change_quantity,
-            product: {
-              uid: Buffer.from(String(child.id)).toString('base64'),
-              name: localName(child.name, ctx.storeCode),
-              sku: child.sku,
-              price_range: { final_price: round2(finalPrice(child)), regular_price: round2(child.price) },
+          return [
+            {
+              uid: Buffer.from(`bundle/${p.id}/${g + 1}/${i + 1}`).toString('base64'),
+              label: localName(child.name, ctx.storeCode),
+              quantity: o.quantity,
+              position: i + 1,
+              is_default: o.is_default,
+              price: finalPrice(child),
+              price_type: 'FIXED',
+              can_change_quantity: o.can_change_quantity,
+              product: {
+                uid: Buffer.from(String(child.id)).toString('base64'),
+                name: localName(child.name, ctx.storeCode),
+                sku: child.sku,
+                price_range: { final_price: round2(finalPrice(child)), regular_price: round2(child.price) },
+              },
             },
-          }];
+          ];
         }),
       })),
     };
@@ -267,7 +282,8 @@ export function landingProductView(shop: Shop, p: CatalogProduct, ctx: RequestCo
 }
 
 /** The products a list shows: every catalogue product except the variants of configurable ones. */
-export const listedProducts = (shop: Shop): CatalogProduct[] => catalogState(shop).products.filter((p) => !p.parent_sku);
+export const listedProducts = (shop: Shop): CatalogProduct[] =>
+  catalogState(shop).products.filter((p) => !p.parent_sku);
 
 const typeName: Record<string, string> = {
   simple: 'SimpleProduct',

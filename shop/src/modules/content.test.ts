@@ -23,12 +23,18 @@ function pictures(blocks: any[]): string[] {
 describe('landing page', () => {
   it('answers the blocks of kinds 1, 3, 2, 7 with numeric types, in the language of the store view, over the catalogue', async () => {
     const ar = (await send(contentDocuments.getLandingPageQuery, { landingCategoryId: 1 })).data.getLandingPage;
-    const en = (await send(contentDocuments.getLandingPageQuery, { landingCategoryId: 1 }, 'ostrel_ksa_en')).data.getLandingPage;
+    const en = (await send(contentDocuments.getLandingPageQuery, { landingCategoryId: 1 }, 'ostrel_ksa_en')).data
+      .getLandingPage;
     expect(ar.map((b: any) => b.landing_type)).toEqual([1, 3, 2, 7, 2]);
     expect(ar[0].landing_title).toBe('عروض الأسبوع');
     expect(en[0].landing_title).toBe("This week's offers");
     const [full, half] = ar[0].banner;
-    expect([full.matrix_width_percent_mobile, half.matrix_width_percent_mobile, half.width_mobile, half.height_mobile]).toEqual(['100', '50', 540, 540]);
+    expect([
+      full.matrix_width_percent_mobile,
+      half.matrix_width_percent_mobile,
+      half.width_mobile,
+      half.height_mobile,
+    ]).toEqual(['100', '50', 540, 540]);
     expect(ar[1].slider.map((s: any) => s.sort_order)).toEqual([1, 2, 3]);
     expect(ar[3].brand_slider.items).toHaveLength(4);
     const products = ar[2].product_list[0].products;
@@ -40,7 +46,11 @@ describe('landing page', () => {
 
 describe('page-builder pages', () => {
   it('answers the privacy page with full picture addresses, a code-4 picture to "about-us-app" and a "#" video', async () => {
-    const answer = await send(contentDocuments.getCmsPageBuilderQuery, { storeId: 1, device: 'app', identifier: 'privacy-policy' });
+    const answer = await send(contentDocuments.getCmsPageBuilderQuery, {
+      storeId: 1,
+      device: 'app',
+      identifier: 'privacy-policy',
+    });
     const blocks = answer.data.cmsPageContent;
     expect(blocks.map((b: any) => b.type)).toEqual(['text', 'twoColumn', 'section37', 'twoRow']);
     const [, picture, video] = blocks[1].multiple_column;
@@ -51,18 +61,37 @@ describe('page-builder pages', () => {
   });
 
   it.each([
-    ['an unknown page', { storeId: 1, device: 'app', identifier: 'nope' }, 'The CMS page with the "nope" ID doesn\'t exist.'],
-    ['an unknown store', { storeId: 99, device: 'app', identifier: 'privacy-policy' }, "The store that was requested wasn't found. Verify the store and try again."],
+    [
+      'an unknown page',
+      { storeId: 1, device: 'app', identifier: 'nope' },
+      'The CMS page with the "nope" ID doesn\'t exist.',
+    ],
+    [
+      'an unknown store',
+      { storeId: 99, device: 'app', identifier: 'privacy-policy' },
+      "The store that was requested wasn't found. Verify the store and try again.",
+    ],
   ])('refuses %s', async (_name, variables, message) => {
     const answer = await send(contentDocuments.getCmsPageBuilderQuery, variables);
     expect(answer.errors.map((e: any) => e.message)).toEqual([message]);
   });
 
   it('answers the home page builder only behind its setting, with a count-down ahead of now', async () => {
-    expect((await send(contentDocuments.getPageBuilderQuery, { device: 'app' })).data.getKardHomepage.home_page_content).toEqual([]);
+    expect(
+      (await send(contentDocuments.getPageBuilderQuery, { device: 'app' })).data.getKardHomepage.home_page_content,
+    ).toEqual([]);
     await settings({ homePageBuilder: true });
-    const blocks = (await send(contentDocuments.getPageBuilderQuery, { device: 'app' }, 'ostrel_ksa_en')).data.getKardHomepage.home_page_content;
-    expect(blocks.map((b: any) => b.type)).toEqual(['imageSliderApp', 'text', 'countDown', 'sliderBrandApp', 'productListApp', 'section37', 'video']);
+    const blocks = (await send(contentDocuments.getPageBuilderQuery, { device: 'app' }, 'ostrel_ksa_en')).data
+      .getKardHomepage.home_page_content;
+    expect(blocks.map((b: any) => b.type)).toEqual([
+      'imageSliderApp',
+      'text',
+      'countDown',
+      'sliderBrandApp',
+      'productListApp',
+      'section37',
+      'video',
+    ]);
     const end = new Date(`${blocks[2].count_down.date}T${blocks[2].count_down.time}`);
     expect(end.getTime()).toBeGreaterThan(Date.now());
     expect(blocks[4].product_list.items.length).toBeGreaterThan(0);
@@ -87,11 +116,22 @@ describe('CMS page, promotion and devices', () => {
   });
 
   it('registers a device once per token and app, updating it on the next call', async () => {
-    const base = { appId: 'sa.ostrel.app', deviceToken: 'tok-1', platformId: '2', isDemo: 0, latitude: 24.717445769222838, longitude: 46.67692197606378 };
+    const base = {
+      appId: 'sa.ostrel.app',
+      deviceToken: 'tok-1',
+      platformId: '2',
+      isDemo: 0,
+      latitude: 24.717445769222838,
+      longitude: 46.67692197606378,
+    };
     const first = await send(contentDocuments.saveDeviceToken, base);
     const again = await send(contentDocuments.saveDeviceToken, { ...base, userEmail: 'noura.alqahtani@example.sa' });
     expect(first.data.updateOrCreateDevice.item.device_id).toBe(again.data.updateOrCreateDevice.item.device_id);
-    expect(again.data.updateOrCreateDevice.item).toMatchObject({ device_token: 'tok-1', platform_id: '2', latitude: 24.717445769222838 });
+    expect(again.data.updateOrCreateDevice.item).toMatchObject({
+      device_token: 'tok-1',
+      platform_id: '2',
+      latitude: 24.717445769222838,
+    });
     expect(again.data.updateOrCreateDevice.item).toMatchObject({ device_token: 'tok-1' });
     const blank = await send(contentDocuments.saveDeviceToken, { ...base, deviceToken: ' ' });
     expect(blank.errors[0].message).toBe('"device_token" value should be specified');

@@ -1,7 +1,15 @@
 import { GraphQLError } from 'graphql';
 import seed from '../../data/content.json';
 import type { RequestContext, Shop, ShopModule } from '../types';
-import { catalogState, findProduct, isEnglish, landingProductView, localName, productView, type CatalogProduct } from './catalog';
+import {
+  catalogState,
+  findProduct,
+  isEnglish,
+  landingProductView,
+  localName,
+  productView,
+  type CatalogProduct,
+} from './catalog';
 import { cmsBuilderPage, homeBuilderPage, type BuilderBlock, type BuilderCell, type Lang } from './contentPages';
 import { currentStoreView, storeStateOf } from './store';
 
@@ -80,7 +88,15 @@ function landingPage(ctx: RequestContext): unknown[] {
           .map((sku) => findProduct(shop, sku))
           .filter((p): p is CatalogProduct => !!p)
           .map((p) => landingProductView(shop, p, ctx));
-        return { list_show_title: 1, list_position_title: 'left', list_image: null, list_image_tablet: null, location: 'home', ...list, products: { total_count: items.length, items } };
+        return {
+          list_show_title: 1,
+          list_position_title: 'left',
+          list_image: null,
+          list_image_tablet: null,
+          location: 'home',
+          ...list,
+          products: { total_count: items.length, items },
+        };
       });
     }
     return out;
@@ -89,11 +105,13 @@ function landingPage(ctx: RequestContext): unknown[] {
 
 /** Picture paths of a page-builder tree become full media addresses; "#" and empty stay. */
 function withMedia<T extends BuilderCell | BuilderBlock>(cell: T, base: string): T {
-  const abs = (src: unknown) => (typeof src === 'string' && src !== '' && src !== '#' && !/^[a-z]+:/i.test(src) ? base + src : src);
+  const abs = (src: unknown) =>
+    typeof src === 'string' && src !== '' && src !== '#' && !/^[a-z]+:/i.test(src) ? base + src : src;
   const out: any = { ...cell };
   if (out.image) out.image = { ...out.image, src: abs(out.image.src) };
   for (const key of ['image_slider', 'brand_slider'] as const) {
-    if (out[key]?.images) out[key] = { ...out[key], images: out[key].images.map((i: any) => ({ ...i, src: abs(i.src) })) };
+    if (out[key]?.images)
+      out[key] = { ...out[key], images: out[key].images.map((i: any) => ({ ...i, src: abs(i.src) })) };
   }
   if (out.cells) out.cells = out.cells.map((c: BuilderCell) => withMedia(c, base));
   if (out.multiple_column) out.multiple_column = out.multiple_column.map((c: BuilderCell) => withMedia(c, base));
@@ -102,12 +120,16 @@ function withMedia<T extends BuilderCell | BuilderBlock>(cell: T, base: string):
 
 function checkStoreId(shop: Shop, storeId: number) {
   if (!storeStateOf(shop).storeViews.some((v) => v.id === storeId)) {
-    throw new GraphQLError('The store that was requested wasn\'t found. Verify the store and try again.', { extensions: { category: 'graphql-no-such-entity' } });
+    throw new GraphQLError("The store that was requested wasn't found. Verify the store and try again.", {
+      extensions: { category: 'graphql-no-such-entity' },
+    });
   }
 }
 
 const noSuchPage = (identifier: string) =>
-  new GraphQLError(`The CMS page with the "${identifier}" ID doesn't exist.`, { extensions: { category: 'graphql-no-such-entity' } });
+  new GraphQLError(`The CMS page with the "${identifier}" ID doesn't exist.`, {
+    extensions: { category: 'graphql-no-such-entity' },
+  });
 
 function cmsPageRecord(identifier: string, lang: Lang) {
   const page = (seed.cmsPages as any[]).find((p) => p.identifier === identifier);
@@ -139,7 +161,20 @@ const productExtras = {
   media_gallery_entries: (p: any) => {
     const url: string | undefined = p.image?.url;
     const file = url ? url.slice(url.indexOf('/media/catalog/product') + '/media/catalog/product'.length) : null;
-    return file ? [{ id: p.id, uid: String(p.id), media_type: 'image', label: p.name, position: 1, disabled: false, types: ['image', 'small_image', 'thumbnail'], file }] : [];
+    return file
+      ? [
+          {
+            id: p.id,
+            uid: String(p.id),
+            media_type: 'image',
+            label: p.name,
+            position: 1,
+            disabled: false,
+            types: ['image', 'small_image', 'thumbnail'],
+            file,
+          },
+        ]
+      : [];
   },
 };
 
@@ -179,11 +214,16 @@ export const contentModule: ShopModule = {
         const products = catalogState(ctx.shop).products.filter((p) => p.categories.includes(3));
         const blocks = homeBuilderPage(lang, new Date(), []).map((b) => withMedia(b, mediaBase(ctx)));
         for (const b of blocks) {
-          if (b.product_list) b.product_list = { ...b.product_list, items: products.map((p) => productView(ctx.shop, p, ctx)) };
+          if (b.product_list)
+            b.product_list = { ...b.product_list, items: products.map((p) => productView(ctx.shop, p, ctx)) };
         }
         return { home_page_content: blocks };
       },
-      cmsPageContent: (_: unknown, args: { store_id: number; device?: string; identifier?: string }, ctx: RequestContext) => {
+      cmsPageContent: (
+        _: unknown,
+        args: { store_id: number; device?: string; identifier?: string },
+        ctx: RequestContext,
+      ) => {
         checkStoreId(ctx.shop, args.store_id);
         const identifier = args.identifier ?? '';
         const extra = settingsOf(ctx.shop).cmsBuilderPages?.[identifier];
@@ -206,16 +246,31 @@ export const contentModule: ShopModule = {
         const root = storeRoot(ctx);
         const lang = langOf(ctx);
         const wanted = args.filters?.ids?.eq ?? (args.filters?.ids?.in ?? [])[0] ?? String(root);
-        if (String(root) === String(wanted)) return [{ id: root, uid: Buffer.from(String(root)).toString('base64'), name: lang === 'ar' ? 'الفئة الافتراضية' : 'Default Category', url_key: 'default-category' }];
+        if (String(root) === String(wanted))
+          return [
+            {
+              id: root,
+              uid: Buffer.from(String(root)).toString('base64'),
+              name: lang === 'ar' ? 'الفئة الافتراضية' : 'Default Category',
+              url_key: 'default-category',
+            },
+          ];
         const cat = catalogState(ctx.shop).categories.find((c) => String(c.id) === String(wanted));
-        return cat ? [{ ...cat, uid: Buffer.from(String(cat.id)).toString('base64'), name: local(cat.name, lang) }] : [];
+        return cat
+          ? [{ ...cat, uid: Buffer.from(String(cat.id)).toString('base64'), name: local(cat.name, lang) }]
+          : [];
       },
       popPupPromoBanner: (_: unknown, __: unknown, ctx: RequestContext) => {
         const lang = langOf(ctx);
         const banner = localised(seed.promo as any, lang);
         const status = settingsOf(ctx.shop).promoStatus ?? banner.status;
         const full = (path: string) => (path ? mediaBase(ctx) + path : '');
-        return { ...banner, status, banner_image: full(banner.banner_image), banner_image_mobile: full(banner.banner_image_mobile) };
+        return {
+          ...banner,
+          status,
+          banner_image: full(banner.banner_image),
+          banner_image_mobile: full(banner.banner_image_mobile),
+        };
       },
       contents: (_: unknown, args: { website_id: number; type: string }) => {
         void args;
@@ -225,15 +280,28 @@ export const contentModule: ShopModule = {
     Mutation: {
       subscribeEmailToNewsletter: (_: unknown, args: { email: string }, ctx: RequestContext) => {
         const email = args.email.trim().toLowerCase();
-        if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new GraphQLError('Enter a valid email address and try again.', { extensions: { category: 'graphql-input' } });
+        if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+          throw new GraphQLError('Enter a valid email address and try again.', {
+            extensions: { category: 'graphql-input' },
+          });
         const list = contentOf(ctx.shop).subscribers;
-        if (list.includes(email)) throw new GraphQLError('This email address is already subscribed.', { extensions: { category: 'graphql-input' } });
+        if (list.includes(email))
+          throw new GraphQLError('This email address is already subscribed.', {
+            extensions: { category: 'graphql-input' },
+          });
         list.push(email);
         return { status: 'SUBSCRIBED' };
       },
-      updateOrCreateDevice: (_: unknown, args: { input: Omit<DeviceRecord, 'device_id' | 'storeview_id'> & { address?: string | null } }, ctx: RequestContext) => {
+      updateOrCreateDevice: (
+        _: unknown,
+        args: { input: Omit<DeviceRecord, 'device_id' | 'storeview_id'> & { address?: string | null } },
+        ctx: RequestContext,
+      ) => {
         const { input } = args;
-        if (!input.device_token.trim()) throw new GraphQLError('"device_token" value should be specified', { extensions: { category: 'graphql-input' } });
+        if (!input.device_token.trim())
+          throw new GraphQLError('"device_token" value should be specified', {
+            extensions: { category: 'graphql-input' },
+          });
         const devices = contentOf(ctx.shop).devices;
         const known = devices.find((d) => d.device_token === input.device_token && d.app_id === input.app_id);
         const record: DeviceRecord = {
@@ -254,7 +322,16 @@ export const contentModule: ShopModule = {
         return {
           status: true,
           message: known ? 'Device updated.' : 'Device registered.',
-          item: { ...record, address: input.address ?? null, build_version: null, city: null, country: 'SA', device_ip: ctx.headers['x-forwarded-for'] ?? '127.0.0.1', state: null, zipcode: null },
+          item: {
+            ...record,
+            address: input.address ?? null,
+            build_version: null,
+            city: null,
+            country: 'SA',
+            device_ip: ctx.headers['x-forwarded-for'] ?? '127.0.0.1',
+            state: null,
+            zipcode: null,
+          },
         };
       },
     },

@@ -36,13 +36,39 @@ export function image(fields: Record<string, unknown>, caption = '', id = nextId
   return {
     id,
     type: 'image',
-    image: { link: '', alt: '', type_navigation: '', category_id: '', product_id: '', banner_url: '', banner_name: '', label: '', pins: [], style: '', ...fields },
+    image: {
+      link: '',
+      alt: '',
+      type_navigation: '',
+      category_id: '',
+      product_id: '',
+      banner_url: '',
+      banner_name: '',
+      label: '',
+      pins: [],
+      style: '',
+      ...fields,
+    },
     htmlBlock: caption ? { content: caption, contentInlineStyle: caption, style: '' } : null,
   };
 }
 
-export function video(src: string, flags: { controls?: number; autoplay?: number; loop?: number } = {}, id = nextId('video')): BuilderCell {
-  return { id, type: 'video', video: { src, is_full_width: 0, controls: flags.controls ?? 0, autoplay: flags.autoplay ?? 0, loop: flags.loop ?? 0 } };
+export function video(
+  src: string,
+  flags: { controls?: number; autoplay?: number; loop?: number } = {},
+  id = nextId('video'),
+): BuilderCell {
+  return {
+    id,
+    type: 'video',
+    video: {
+      src,
+      is_full_width: 0,
+      controls: flags.controls ?? 0,
+      autoplay: flags.autoplay ?? 0,
+      loop: flags.loop ?? 0,
+    },
+  };
 }
 
 export function layout(type: string, children: BuilderCell[], id = nextId(type)): BuilderCell {
@@ -62,7 +88,8 @@ const ACCENT = 'color:#418FDE;';
 
 const h2 = (t: string) => `<h2 style="${H2}">${t}</h2>`;
 const p = (t: string) => `<p style="${P}">${t}</p>`;
-const ul = (items: string[]) => `<ul style="margin:0 0 8px 0;">${items.map((i) => `<li style="${LI}">${i}</li>`).join('')}</ul>`;
+const ul = (items: string[]) =>
+  `<ul style="margin:0 0 8px 0;">${items.map((i) => `<li style="${LI}">${i}</li>`).join('')}</ul>`;
 
 const T = {
   privacyTitle: { ar: 'سياسة الخصوصية', en: 'Privacy Policy' },
@@ -73,7 +100,11 @@ const T = {
   collectTitle: { ar: 'ما نجمعه', en: 'What we collect' },
   collect: {
     ar: ['رقم الجوال والاسم لتأكيد الطلب', 'عنوان التوصيل وموقعه على الخريطة', 'سجل طلباتك وطرق الدفع المحفوظة'],
-    en: ['Your mobile number and name to confirm orders', 'Your delivery address and its place on the map', 'Your order history and saved payment methods'],
+    en: [
+      'Your mobile number and name to confirm orders',
+      'Your delivery address and its place on the map',
+      'Your order history and saved payment methods',
+    ],
   },
   careCaption: { ar: 'تعرّف علينا', en: 'Get to know us' },
   useTitle: { ar: 'كيف نستخدم بياناتك', en: 'How we use your data' },
@@ -94,8 +125,22 @@ const T = {
   },
   contactTitle: { ar: 'تواصل معنا', en: 'Contact us' },
   contact: {
-    ar: 'لأي استفسار عن الخصوصية راسلنا على <a href="mailto:privacy@ostrel.example" style="' + ACCENT + '">privacy@ostrel.example</a> أو اتصل على <a href="tel:+966920000000" style="' + ACCENT + '">920000000</a>، أو زر <a href="https://ostrel.example/privacy" style="' + ACCENT + '">موقعنا</a>.',
-    en: 'For any privacy question write to <a href="mailto:privacy@ostrel.example" style="' + ACCENT + '">privacy@ostrel.example</a>, call <a href="tel:+966920000000" style="' + ACCENT + '">920000000</a> or visit <a href="https://ostrel.example/privacy" style="' + ACCENT + '">our website</a>.',
+    ar:
+      'لأي استفسار عن الخصوصية راسلنا على <a href="mailto:privacy@ostrel.example" style="' +
+      ACCENT +
+      '">privacy@ostrel.example</a> أو اتصل على <a href="tel:+966920000000" style="' +
+      ACCENT +
+      '">920000000</a>، أو زر <a href="https://ostrel.example/privacy" style="' +
+      ACCENT +
+      '">موقعنا</a>.',
+    en:
+      'For any privacy question write to <a href="mailto:privacy@ostrel.example" style="' +
+      ACCENT +
+      '">privacy@ostrel.example</a>, call <a href="tel:+966920000000" style="' +
+      ACCENT +
+      '">920000000</a> or visit <a href="https://ostrel.example/privacy" style="' +
+      ACCENT +
+      '">our website</a>.',
   },
   aboutTitle: { ar: 'من نحن', en: 'About Us' },
   about: {
@@ -124,7 +169,12 @@ export function cmsBuilderPage(identifier: string, lang: Lang): BuilderBlock[] |
         layout('twoColumn', [
           text(h2(pick(T.collectTitle, lang)) + ul(T.collect[lang])),
           image(
-            { src: 'content/pages/privacy-care.png', alt: pick(T.careCaption, lang), type_navigation: '4', banner_url: 'about-us-app' },
+            {
+              src: 'content/pages/privacy-care.png',
+              alt: pick(T.careCaption, lang),
+              type_navigation: '4',
+              banner_url: 'about-us-app',
+            },
             `<p style="font-size:16px;font-weight:700;color:#FFFFFF;text-align:center;">${pick(T.careCaption, lang)}</p>`,
           ),
           video('#'),
@@ -133,13 +183,24 @@ export function cmsBuilderPage(identifier: string, lang: Lang): BuilderBlock[] |
       ),
       top(
         layout('section37', [
-          image({ src: 'content/pages/stores.png', alt: pick(T.storesCaption, lang), type_navigation: '4', banner_url: 'stores' }),
+          image({
+            src: 'content/pages/stores.png',
+            alt: pick(T.storesCaption, lang),
+            type_navigation: '4',
+            banner_url: 'stores',
+          }),
           text(h2(pick(T.useTitle, lang)) + p(pick(T.use, lang))),
           text(h2(pick(T.keepTitle, lang)) + p(pick(T.keep, lang))),
         ]),
         3,
       ),
-      top(layout('twoRow', [text(h2(pick(T.rightsTitle, lang)) + p(pick(T.rights, lang))), text(h2(pick(T.contactTitle, lang)) + p(pick(T.contact, lang)))]), 4),
+      top(
+        layout('twoRow', [
+          text(h2(pick(T.rightsTitle, lang)) + p(pick(T.rights, lang))),
+          text(h2(pick(T.contactTitle, lang)) + p(pick(T.contact, lang))),
+        ]),
+        4,
+      ),
     ];
   }
   if (identifier === 'about-us-app') {
@@ -167,7 +228,10 @@ export function countDownEnd(now: Date, days: number): { date: string; time: str
 
 const HOME_T = {
   welcome: { ar: 'مياه أوستريل، إلى باب بيتك', en: 'Ostrel water, to your door' },
-  welcomeText: { ar: 'اطلب كراتين المياه واختر موعد التوصيل الذي يناسبك.', en: 'Order cartons of water and pick the delivery slot that suits you.' },
+  welcomeText: {
+    ar: 'اطلب كراتين المياه واختر موعد التوصيل الذي يناسبك.',
+    en: 'Order cartons of water and pick the delivery slot that suits you.',
+  },
   offerTitle: { ar: 'ينتهي عرض الصيف خلال', en: 'The summer offer ends in' },
   offerSub: { ar: 'خصم 15٪ على كراتين 600 مل', en: '15% off cartons of 600 ml' },
   listTitle: { ar: 'منتجاتنا', en: 'Our products' },
@@ -182,45 +246,109 @@ export function homeBuilderPage(lang: Lang, now: Date, productSkus: string[]): B
   seq = 100;
   const end = countDownEnd(now, 3);
   const slide = (src: string, name: Texts, code: Record<string, unknown>) => ({
-    src, link: '', alt: pick(name, lang), type_navigation: '', category_id: '', product_id: '', banner_url: '', banner_name: pick(name, lang), label: '', pins: [], style: '', ...code,
+    src,
+    link: '',
+    alt: pick(name, lang),
+    type_navigation: '',
+    category_id: '',
+    product_id: '',
+    banner_url: '',
+    banner_name: pick(name, lang),
+    label: '',
+    pins: [],
+    style: '',
+    ...code,
   });
   return [
     {
-      id: 'home-slider', type: 'imageSliderApp', position: 1,
+      id: 'home-slider',
+      type: 'imageSliderApp',
+      position: 1,
       image_slider: {
-        dots: 1, arrows: 0, is_full_width: 1, is_vertical_style: 0, itemPerRow: 1,
+        dots: 1,
+        arrows: 0,
+        is_full_width: 1,
+        is_vertical_style: 0,
+        itemPerRow: 1,
         images: [
-          slide('content/sliders/slide-330.png', { ar: 'عبوات 330 مل', en: '330 ml bottles' }, { type_navigation: '2', category_id: '3' }),
-          slide('content/sliders/slide-delivery.png', { ar: 'توصيل في نفس اليوم', en: 'Same-day delivery' }, { type_navigation: '4', banner_url: 'about-us-app' }),
-          slide('content/sliders/slide-family.png', { ar: 'باقة العائلة', en: 'Family bundle' }, { type_navigation: '2', category_id: '4' }),
+          slide(
+            'content/sliders/slide-330.png',
+            { ar: 'عبوات 330 مل', en: '330 ml bottles' },
+            { type_navigation: '2', category_id: '3' },
+          ),
+          slide(
+            'content/sliders/slide-delivery.png',
+            { ar: 'توصيل في نفس اليوم', en: 'Same-day delivery' },
+            { type_navigation: '4', banner_url: 'about-us-app' },
+          ),
+          slide(
+            'content/sliders/slide-family.png',
+            { ar: 'باقة العائلة', en: 'Family bundle' },
+            { type_navigation: '2', category_id: '4' },
+          ),
         ],
       },
     },
     { ...top(text(h2(pick(HOME_T.welcome, lang)) + p(pick(HOME_T.welcomeText, lang))), 2) },
     {
-      id: 'home-count-down', type: 'countDown', position: 3,
+      id: 'home-count-down',
+      type: 'countDown',
+      position: 3,
       count_down: {
-        title: pick(HOME_T.offerTitle, lang), subtitle: pick(HOME_T.offerSub, lang), ...end,
-        container_style: 'background-color:#EAF3FC;border-radius:12px;padding:16px;margin:40px;', is_full_width: 0,
+        title: pick(HOME_T.offerTitle, lang),
+        subtitle: pick(HOME_T.offerSub, lang),
+        ...end,
+        container_style: 'background-color:#EAF3FC;border-radius:12px;padding:16px;margin:40px;',
+        is_full_width: 0,
       },
     },
     {
-      id: 'home-brands', type: 'sliderBrandApp', position: 4,
+      id: 'home-brands',
+      type: 'sliderBrandApp',
+      position: 4,
       brand_slider: {
-        itemPerRow: 3, dots: 0, arrows: 0,
+        itemPerRow: 3,
+        dots: 0,
+        arrows: 0,
         images: [
-          slide('content/brands/brand-classic.png', { ar: 'الكلاسيكية', en: 'Classic' }, { type_navigation: '2', category_id: '3', label: lang === 'ar' ? 'الكلاسيكية' : 'Classic' }),
-          slide('content/brands/brand-low-sodium.png', { ar: 'قليلة الصوديوم', en: 'Low Sodium' }, { type_navigation: '2', category_id: '3', label: lang === 'ar' ? 'قليلة الصوديوم' : 'Low Sodium' }),
-          slide('content/brands/brand-kids.png', { ar: 'للأطفال', en: 'Kids' }, { type_navigation: '2', category_id: '3', label: lang === 'ar' ? 'للأطفال' : 'Kids' }),
-          slide('content/brands/brand-office.png', { ar: 'للمكاتب', en: 'Office' }, { type_navigation: '2', category_id: '4', label: lang === 'ar' ? 'للمكاتب' : 'Office' }),
+          slide(
+            'content/brands/brand-classic.png',
+            { ar: 'الكلاسيكية', en: 'Classic' },
+            { type_navigation: '2', category_id: '3', label: lang === 'ar' ? 'الكلاسيكية' : 'Classic' },
+          ),
+          slide(
+            'content/brands/brand-low-sodium.png',
+            { ar: 'قليلة الصوديوم', en: 'Low Sodium' },
+            { type_navigation: '2', category_id: '3', label: lang === 'ar' ? 'قليلة الصوديوم' : 'Low Sodium' },
+          ),
+          slide(
+            'content/brands/brand-kids.png',
+            { ar: 'للأطفال', en: 'Kids' },
+            { type_navigation: '2', category_id: '3', label: lang === 'ar' ? 'للأطفال' : 'Kids' },
+          ),
+          slide(
+            'content/brands/brand-office.png',
+            { ar: 'للمكاتب', en: 'Office' },
+            { type_navigation: '2', category_id: '4', label: lang === 'ar' ? 'للمكاتب' : 'Office' },
+          ),
         ],
       },
     },
     {
-      id: 'home-products', type: 'productListApp', position: 5,
+      id: 'home-products',
+      type: 'productListApp',
+      position: 5,
       product_list: {
-        title: pick(HOME_T.listTitle, lang), title_color: '#071024', category_id: '3', slide_style: 'grid', image: '', link: '', alt: '',
-        row_number: 1, use_horizontal_scroll: 0, items: productSkus,
+        title: pick(HOME_T.listTitle, lang),
+        title_color: '#071024',
+        category_id: '3',
+        slide_style: 'grid',
+        image: '',
+        link: '',
+        alt: '',
+        row_number: 1,
+        use_horizontal_scroll: 0,
+        items: productSkus,
       },
     },
     top(

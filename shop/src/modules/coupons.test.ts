@@ -60,7 +60,9 @@ describe('discount codes on a cart', () => {
     const cartId = await guestCart(20);
     await gql(APPLY, { cartId, couponCode: 'WATER15' });
     const second = await gql(APPLY, { cartId, couponCode: 'OSTREL10' });
-    expect(second.errors[0].message).toBe('A coupon is already applied to the cart. Please remove it to apply another.');
+    expect(second.errors[0].message).toBe(
+      'A coupon is already applied to the cart. Please remove it to apply another.',
+    );
     const cart = (await gql(`query c($id: String!) { cart(cart_id: $id) { ${CART} } }`, { id: cartId })).data.cart;
     expect(cart.applied_coupons).toEqual([{ code: 'WATER15' }]);
   });
@@ -69,10 +71,15 @@ describe('discount codes on a cart', () => {
     const unknown = await gql(APPLY, { cartId: 'no-such-cart', couponCode: 'OSTREL10' });
     expect(unknown.errors[0].message).toBe('Could not find a cart with ID "no-such-cart"');
     const cartId = await guestCart(2);
-    await gql('mutation send { sendOtpToCustomerForApp(mobile: "+966501234567", resend: 0, storeId: 1, eventType: "customer_login_otp", ipAddress: "", device_id: "d") { status } }');
+    await gql(
+      'mutation send { sendOtpToCustomerForApp(mobile: "+966501234567", resend: 0, storeId: 1, eventType: "customer_login_otp", ipAddress: "", device_id: "d") { status } }',
+    );
     const [{ code }] = await (await nodeFetch(`${shop.url}__outbox`)).json();
-    const token = (await gql(`mutation { createCustomerTokenWithOtp(otp: "${code}", mobile: "+966501234567", websiteId: 1) { token } }`)).data
-      .createCustomerTokenWithOtp.token;
+    const token = (
+      await gql(
+        `mutation { createCustomerTokenWithOtp(otp: "${code}", mobile: "+966501234567", websiteId: 1) { token } }`,
+      )
+    ).data.createCustomerTokenWithOtp.token;
     const foreign = await gql(REMOVE, { cartId }, token);
     expect(foreign.errors[0].message).toBe(`The current user cannot perform operations on cart "${cartId}"`);
   });

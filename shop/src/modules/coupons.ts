@@ -45,7 +45,11 @@ export const couponsModule: ShopModule = {
   },
   resolvers: {
     Mutation: {
-      applyCouponToCart: (_: unknown, { input }: { input?: { cart_id: string; coupon_code: string } }, ctx: RequestContext) => {
+      applyCouponToCart: (
+        _: unknown,
+        { input }: { input?: { cart_id: string; coupon_code: string } },
+        ctx: RequestContext,
+      ) => {
         const cart = loadCart(ctx, cartId(input));
         const code = String(input?.coupon_code ?? '').trim();
         if (!code) throw shopError(COUPON_TEXTS.missing, 'graphql-input');
@@ -53,10 +57,13 @@ export const couponsModule: ShopModule = {
         if (cart.applied_coupons.length) throw shopError(COUPON_TEXTS.alreadyApplied, 'graphql-input');
         const coupon = findCoupon(ctx.shop, code);
         const expired = coupon?.expires_at !== undefined && Date.parse(coupon.expires_at) <= Date.now();
-        const tooSmall = coupon?.min_subtotal !== undefined && cartTotals(ctx.shop, cart).subtotalIncl < coupon.min_subtotal;
+        const tooSmall =
+          coupon?.min_subtotal !== undefined && cartTotals(ctx.shop, cart).subtotalIncl < coupon.min_subtotal;
         const guest = coupon?.customers_only === true && ctx.customerId == null;
         if (!coupon || expired || tooSmall || guest) throw shopError(COUPON_TEXTS.invalid, 'graphql-input');
-        cart.applied_coupons = [{ code: coupon.code, label: coupon.label, percent: coupon.percent, amount: coupon.amount }];
+        cart.applied_coupons = [
+          { code: coupon.code, label: coupon.label, percent: coupon.percent, amount: coupon.amount },
+        ];
         recomputeCart(ctx.shop, cart);
         return { cart: cartView(ctx, cart) };
       },

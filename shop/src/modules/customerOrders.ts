@@ -104,7 +104,9 @@ function deliveryTimeOf(ctx: RequestContext, order: ShopOrder) {
   const slot = order.slot;
   if (!slot) return null;
   // The slot's wording follows the language of the request, as the slot list's does.
-  const label = deliverySlots(ctx.storeCode).find((s) => s.start === slot.start && s.end === slot.end)?.timeFormat ?? slot.timeFormat;
+  const label =
+    deliverySlots(ctx.storeCode).find((s) => s.start === slot.start && s.end === slot.end)?.timeFormat ??
+    slot.timeFormat;
   const [y, m, d] = slot.date.split('-');
   const weekday = WEEKDAYS[new Date(`${slot.date}T12:00:00Z`).getUTCDay()]!;
   return {
@@ -181,7 +183,14 @@ export function orderView(ctx: RequestContext, order: ShopOrder) {
           {
             id: Buffer.from(`inv-${order.number}`).toString('base64'),
             number: order.number,
-            items: items.map((i) => ({ __typename: 'InvoiceItem', id: i.id, product_name: i.product_name, product_sku: i.product_sku, product_sale_price: i.product_sale_price, quantity_invoiced: i.quantity_ordered })),
+            items: items.map((i) => ({
+              __typename: 'InvoiceItem',
+              id: i.id,
+              product_name: i.product_name,
+              product_sku: i.product_sku,
+              product_sale_price: i.product_sale_price,
+              quantity_invoiced: i.quantity_ordered,
+            })),
           },
         ]
       : [],
@@ -200,7 +209,11 @@ export function orderView(ctx: RequestContext, order: ShopOrder) {
         amount_excluding_tax: money(shippingIncl / 1.15),
         taxes: [],
       },
-      cash_on_delivery_fee: { amount: t.cod_fee, code: 'cashondelivery_fee', label: lang === 'en' ? 'Cash on delivery fee' : 'رسوم الدفع عند الاستلام' },
+      cash_on_delivery_fee: {
+        amount: t.cod_fee,
+        code: 'cashondelivery_fee',
+        label: lang === 'en' ? 'Cash on delivery fee' : 'رسوم الدفع عند الاستلام',
+      },
       subtotal_include_tax_order: money(t.subtotal),
     },
   };
@@ -215,17 +228,20 @@ interface SeedLine {
   free?: boolean;
 }
 
-function seedOrder(shop: Shop, spec: {
-  number: string;
-  customerId: number;
-  daysAgo: number;
-  status: ShopOrder['status'];
-  lines: SeedLine[];
-  payment: string;
-  slot?: DeliverySlotRecord | null;
-  extra?: Partial<OrderHistoryExtra>;
-  now: number;
-}): ShopOrder {
+function seedOrder(
+  shop: Shop,
+  spec: {
+    number: string;
+    customerId: number;
+    daysAgo: number;
+    status: ShopOrder['status'];
+    lines: SeedLine[];
+    payment: string;
+    slot?: DeliverySlotRecord | null;
+    extra?: Partial<OrderHistoryExtra>;
+    now: number;
+  },
+): ShopOrder {
   const customer = (shop.state.customers?.list ?? []).find((c: any) => c.id === spec.customerId);
   const address = customer?.addresses?.[0] ?? null;
   const items = spec.lines.map((l) => {
@@ -273,14 +289,24 @@ function seedOrder(shop: Shop, spec: {
     slot: spec.slot ?? null,
     items,
     coupons: [],
-    totals: { subtotal, discount: 0, shipping: 0, cod_fee: codFee, wallet: 0, tax: Math.round((grand - grand / 1.15) * 100) / 100, grand_total: grand },
+    totals: {
+      subtotal,
+      discount: 0,
+      shipping: 0,
+      cod_fee: codFee,
+      wallet: 0,
+      tax: Math.round((grand - grand / 1.15) * 100) / 100,
+      grand_total: grand,
+    },
     rating: null,
     cancel: spec.status === 'canceled' ? { reason: 2, message: '' } : null,
   };
   historyState(shop).extra[order.number] = {
     canRefund: false,
     ratings: null,
-    point: address?.direction ? { latitude: String(address.direction.latitude), longitude: String(address.direction.longitude) } : null,
+    point: address?.direction
+      ? { latitude: String(address.direction.latitude), longitude: String(address.direction.longitude) }
+      : null,
     returns: [],
     ...spec.extra,
   };
@@ -295,12 +321,79 @@ function seedHistory(shop: Shop): void {
     return s ?? null;
   };
   const orders: ShopOrder[] = [
-    seedOrder(shop, { number: '100000095', customerId: 1, daysAgo: 1, status: 'pending', payment: 'cashondelivery', lines: [{ sku: 'OST-330-40', quantity: 3 }, { sku: 'OST-1500-12', quantity: 2 }], slot: nextSlot, now }),
-    seedOrder(shop, { number: '100000094', customerId: 1, daysAgo: 3, status: 'processing', payment: 'checkoutcom_card_payment', lines: [{ sku: 'OST-5000-4', quantity: 4 }], slot: nextSlot, now }),
-    seedOrder(shop, { number: '100000093', customerId: 1, daysAgo: 34, status: 'complete', payment: 'cashondelivery', lines: [{ sku: 'OST-600-30', quantity: 5 }], slot: pastSlot(34), now, extra: { ratings: { stars_rating: 5, stars_rating_driver: 4, rating_feedback: 'التوصيل كان في الموعد والمندوب محترم' } } }),
-    seedOrder(shop, { number: '100000092', customerId: 1, daysAgo: 63, status: 'complete', payment: 'HyperPay_Mada', lines: [{ sku: 'OST-330-40', quantity: 6 }, { sku: 'OST-200-48', quantity: 2 }], slot: pastSlot(63), now }),
-    seedOrder(shop, { number: '100000091', customerId: 1, daysAgo: 95, status: 'complete', payment: 'cashondelivery', lines: [{ sku: 'OST-200-48', quantity: 10 }, { sku: 'OST-200-48', quantity: 1, free: true }], slot: pastSlot(95), now, extra: { canRefund: true } }),
-    seedOrder(shop, { number: '100000090', customerId: 1, daysAgo: 126, status: 'canceled', payment: 'cashondelivery', lines: [{ sku: 'OST-1500-12', quantity: 4 }], slot: pastSlot(126), now }),
+    seedOrder(shop, {
+      number: '100000095',
+      customerId: 1,
+      daysAgo: 1,
+      status: 'pending',
+      payment: 'cashondelivery',
+      lines: [
+        { sku: 'OST-330-40', quantity: 3 },
+        { sku: 'OST-1500-12', quantity: 2 },
+      ],
+      slot: nextSlot,
+      now,
+    }),
+    seedOrder(shop, {
+      number: '100000094',
+      customerId: 1,
+      daysAgo: 3,
+      status: 'processing',
+      payment: 'checkoutcom_card_payment',
+      lines: [{ sku: 'OST-5000-4', quantity: 4 }],
+      slot: nextSlot,
+      now,
+    }),
+    seedOrder(shop, {
+      number: '100000093',
+      customerId: 1,
+      daysAgo: 34,
+      status: 'complete',
+      payment: 'cashondelivery',
+      lines: [{ sku: 'OST-600-30', quantity: 5 }],
+      slot: pastSlot(34),
+      now,
+      extra: {
+        ratings: { stars_rating: 5, stars_rating_driver: 4, rating_feedback: 'التوصيل كان في الموعد والمندوب محترم' },
+      },
+    }),
+    seedOrder(shop, {
+      number: '100000092',
+      customerId: 1,
+      daysAgo: 63,
+      status: 'complete',
+      payment: 'HyperPay_Mada',
+      lines: [
+        { sku: 'OST-330-40', quantity: 6 },
+        { sku: 'OST-200-48', quantity: 2 },
+      ],
+      slot: pastSlot(63),
+      now,
+    }),
+    seedOrder(shop, {
+      number: '100000091',
+      customerId: 1,
+      daysAgo: 95,
+      status: 'complete',
+      payment: 'cashondelivery',
+      lines: [
+        { sku: 'OST-200-48', quantity: 10 },
+        { sku: 'OST-200-48', quantity: 1, free: true },
+      ],
+      slot: pastSlot(95),
+      now,
+      extra: { canRefund: true },
+    }),
+    seedOrder(shop, {
+      number: '100000090',
+      customerId: 1,
+      daysAgo: 126,
+      status: 'canceled',
+      payment: 'cashondelivery',
+      lines: [{ sku: 'OST-1500-12', quantity: 4 }],
+      slot: pastSlot(126),
+      now,
+    }),
   ];
   ordersState(shop).list.push(...orders.reverse());
 }
@@ -309,7 +402,12 @@ function seedHistory(shop: Shop): void {
 
 /** A one-page PDF of the order's invoice, as base64. */
 function invoicePdf(order: ShopOrder): string {
-  const lines = [`Tax invoice ${order.number}`, `Date ${order.created_at.slice(0, 10)}`, ...order.items.map((i) => `${i.quantity} x ${i.sku}  ${i.row_total.toFixed(2)} SAR`), `Total ${order.totals.grand_total.toFixed(2)} SAR (VAT 15% included)`];
+  const lines = [
+    `Tax invoice ${order.number}`,
+    `Date ${order.created_at.slice(0, 10)}`,
+    ...order.items.map((i) => `${i.quantity} x ${i.sku}  ${i.row_total.toFixed(2)} SAR`),
+    `Total ${order.totals.grand_total.toFixed(2)} SAR (VAT 15% included)`,
+  ];
   return textPdf(lines).toString('base64');
 }
 
@@ -337,20 +435,38 @@ export const customerOrdersModule: ShopModule = {
         const page = own.slice((currentPage - 1) * pageSize, currentPage * pageSize);
         return {
           items: page.map((o) => orderView(ctx, o)),
-          page_info: { page_size: pageSize, current_page: currentPage, total_pages: Math.max(1, Math.ceil(own.length / pageSize)) },
+          page_info: {
+            page_size: pageSize,
+            current_page: currentPage,
+            total_pages: Math.max(1, Math.ceil(own.length / pageSize)),
+          },
           total_count: own.length,
         };
       },
     },
     Query: {
-      trackOrder: (_: unknown, { input }: { input: { increment_id: string; telephone?: string | null; email?: string | null } }, ctx: RequestContext) => {
+      trackOrder: (
+        _: unknown,
+        { input }: { input: { increment_id: string; telephone?: string | null; email?: string | null } },
+        ctx: RequestContext,
+      ) => {
         const order = findOrder(ctx.shop, input.increment_id);
         const customer = order && (ctx.shop.state.customers?.list ?? []).find((c: any) => c.id === order.customerId);
-        const matches = customer && ((input.email && input.email === customer.email) || (input.telephone && input.telephone === customer.customer_mobile));
+        const matches =
+          customer &&
+          ((input.email && input.email === customer.email) ||
+            (input.telephone && input.telephone === customer.customer_mobile));
         if (!order || !matches) throw shopError('No order found with the given details.', 'graphql-input');
         return {
           increment_id: order.number,
-          orders: [{ created_at: shopDate(order.created_at), status: STATUS_LABELS[order.status]?.[langOf(ctx)] ?? order.status, customer_name: `${customer.firstname} ${customer.lastname}`, grand_total: order.totals.grand_total }],
+          orders: [
+            {
+              created_at: shopDate(order.created_at),
+              status: STATUS_LABELS[order.status]?.[langOf(ctx)] ?? order.status,
+              customer_name: `${customer.firstname} ${customer.lastname}`,
+              grand_total: order.totals.grand_total,
+            },
+          ],
         };
       },
       getListReasonCancelOrder: (_: unknown, __: unknown, ctx: RequestContext) => {
@@ -370,9 +486,24 @@ export const customerOrdersModule: ShopModule = {
           administratorEmail: 'care@ostrel.example',
           policyUrl: 'return-policy',
           urlPrefix: 'rma',
-          allReasons: RMA.reasons.map((r, i) => ({ reason_id: r.reason_id, label: r[lang], payer: 0, position: i + 1 })),
-          allConditions: RMA.conditions.map((r, i) => ({ condition_id: r.condition_id, label: r[lang], payer: 0, position: i + 1 })),
-          allResolutions: RMA.resolutions.map((r, i) => ({ resolution_id: r.resolution_id, label: r[lang], status: 1, position: i + 1 })),
+          allReasons: RMA.reasons.map((r, i) => ({
+            reason_id: r.reason_id,
+            label: r[lang],
+            payer: 0,
+            position: i + 1,
+          })),
+          allConditions: RMA.conditions.map((r, i) => ({
+            condition_id: r.condition_id,
+            label: r[lang],
+            payer: 0,
+            position: i + 1,
+          })),
+          allResolutions: RMA.resolutions.map((r, i) => ({
+            resolution_id: r.resolution_id,
+            label: r[lang],
+            status: 1,
+            position: i + 1,
+          })),
         };
       },
       getDeliverySlotsOrder: (_: unknown, { order_id }: { order_id: string }, ctx: RequestContext) => {
@@ -384,59 +515,112 @@ export const customerOrdersModule: ShopModule = {
     Mutation: {
       customerInvoicePdf: (_: unknown, { order_number }: { order_number: string }, ctx: RequestContext) => {
         const order = ownOrder(ctx, order_number);
-        if (order.status !== 'complete') throw shopError('There are no available invoice(s) for this order', 'graphql-input');
+        if (order.status !== 'complete')
+          throw shopError('There are no available invoice(s) for this order', 'graphql-input');
         const named = ctx.shop.settings.invoiceFileName;
-        return { file_name: named ?? `invoice-${order.number}.pdf`, content: invoicePdf(order), content_type: 'application/pdf' };
+        return {
+          file_name: named ?? `invoice-${order.number}.pdf`,
+          content: invoicePdf(order),
+          content_type: 'application/pdf',
+        };
       },
       cancelPendingOrder: (_: unknown, { order_id }: { order_id: number }, ctx: RequestContext) => {
         const order = ownOrder(ctx, String(order_id));
         const en = langOf(ctx) === 'en';
-        if (order.status !== 'pending') return { success: false, message: en ? "Your order can't be cancelled" : 'لا يمكن إلغاء طلبك' };
+        if (order.status !== 'pending')
+          return { success: false, message: en ? "Your order can't be cancelled" : 'لا يمكن إلغاء طلبك' };
         order.status = 'canceled';
         order.cancel = { reason: null, message: '' };
         return { success: true, message: en ? 'The order has been cancelled.' : 'تم إلغاء الطلب.' };
       },
-      orderRatings: (_: unknown, args: { increment_id: string; stars_rating: number; stars_rating_driver: number; rating_feedback: string }, ctx: RequestContext) => {
+      orderRatings: (
+        _: unknown,
+        args: { increment_id: string; stars_rating: number; stars_rating_driver: number; rating_feedback: string },
+        ctx: RequestContext,
+      ) => {
         const order = ownOrder(ctx, args.increment_id);
         const extra = extraOf(ctx.shop, order);
         const inRange = (n: number) => Number.isInteger(n) && n >= 1 && n <= 5;
-        if (order.status !== 'complete' || extra.ratings || !inRange(args.stars_rating) || !inRange(args.stars_rating_driver)) {
+        if (
+          order.status !== 'complete' ||
+          extra.ratings ||
+          !inRange(args.stars_rating) ||
+          !inRange(args.stars_rating_driver)
+        ) {
           return { success: false };
         }
-        extra.ratings = { stars_rating: args.stars_rating, stars_rating_driver: args.stars_rating_driver, rating_feedback: args.rating_feedback.slice(0, 1000) };
+        extra.ratings = {
+          stars_rating: args.stars_rating,
+          stars_rating_driver: args.stars_rating_driver,
+          rating_feedback: args.rating_feedback.slice(0, 1000),
+        };
         return { success: true };
       },
       checkCanRefund: (_: unknown, { orderNumber }: { orderNumber: string }, ctx: RequestContext) => {
         const order = ownOrder(ctx, orderNumber);
         const ok = order.status === 'complete' && extraOf(ctx.shop, order).canRefund;
-        return { status: ok, message: ok ? '' : langOf(ctx) === 'en' ? 'This order can no longer be returned.' : 'لم يعد بالإمكان إرجاع هذا الطلب.' };
+        return {
+          status: ok,
+          message: ok
+            ? ''
+            : langOf(ctx) === 'en'
+              ? 'This order can no longer be returned.'
+              : 'لم يعد بالإمكان إرجاع هذا الطلب.',
+        };
       },
       refundRequest: (_: unknown, { orderNumber }: { orderNumber: string }, ctx: RequestContext) => {
         ownOrder(ctx, orderNumber);
-        return { status: false, message: langOf(ctx) === 'en' ? 'Please use the return request form.' : 'يرجى استخدام نموذج طلب الإرجاع.' };
+        return {
+          status: false,
+          message: langOf(ctx) === 'en' ? 'Please use the return request form.' : 'يرجى استخدام نموذج طلب الإرجاع.',
+        };
       },
       requestRefund: (_: unknown, { input }: { input: Record<string, any> }, ctx: RequestContext) => {
         const order = ownOrder(ctx, String(input.order_id));
         const extra = extraOf(ctx.shop, order);
         const en = langOf(ctx) === 'en';
         if (order.status !== 'complete' || !extra.canRefund) {
-          throw shopError(en ? 'Return request is not available for this order.' : 'طلب الإرجاع غير متاح لهذا الطلب.', 'graphql-input');
+          throw shopError(
+            en ? 'Return request is not available for this order.' : 'طلب الإرجاع غير متاح لهذا الطلب.',
+            'graphql-input',
+          );
         }
         const view = orderView(ctx, order);
-        const known = <T extends Record<string, unknown>>(list: T[], key: keyof T, id: unknown) => list.some((e) => e[key] === id);
+        const known = <T extends Record<string, unknown>>(list: T[], key: keyof T, id: unknown) =>
+          list.some((e) => e[key] === id);
         const checkAttributes = (row: Record<string, any>) => {
-          if (!known(RMA.reasons, 'reason_id', row.return_reason) || !known(RMA.conditions, 'condition_id', row.item_condition) || !known(RMA.resolutions, 'resolution_id', row.return_resolution)) {
-            throw shopError(en ? 'Please choose the return reason, item condition and resolution.' : 'يرجى اختيار سبب الإرجاع وحالة المنتج ونوع الحل.', 'graphql-input');
+          if (
+            !known(RMA.reasons, 'reason_id', row.return_reason) ||
+            !known(RMA.conditions, 'condition_id', row.item_condition) ||
+            !known(RMA.resolutions, 'resolution_id', row.return_resolution)
+          ) {
+            throw shopError(
+              en
+                ? 'Please choose the return reason, item condition and resolution.'
+                : 'يرجى اختيار سبب الإرجاع وحالة المنتج ونوع الحل.',
+              'graphql-input',
+            );
           }
         };
         const rows: { order_item_id: string; qty: number; row: Record<string, any> }[] = [];
         if (Array.isArray(input.return_items) && input.return_items.length) {
           for (const row of input.return_items) {
             const line = view.items.find((i) => i.id === String(row.order_item_id));
-            if (!line) throw shopError(en ? `The order item "${row.order_item_id}" was not found.` : `لم يتم العثور على منتج الطلب "${row.order_item_id}".`, 'graphql-input');
+            if (!line)
+              throw shopError(
+                en
+                  ? `The order item "${row.order_item_id}" was not found.`
+                  : `لم يتم العثور على منتج الطلب "${row.order_item_id}".`,
+                'graphql-input',
+              );
             const qty = Number(row.qty);
             if (!Number.isInteger(qty) || qty < 1 || qty > line.quantity_ordered) {
-              throw shopError(en ? `The quantity to return for "${line.product_name}" is not valid.` : `الكمية المراد إرجاعها من "${line.product_name}" غير صحيحة.`, 'graphql-input');
+              throw shopError(
+                en
+                  ? `The quantity to return for "${line.product_name}" is not valid.`
+                  : `الكمية المراد إرجاعها من "${line.product_name}" غير صحيحة.`,
+                'graphql-input',
+              );
             }
             checkAttributes(row);
             rows.push({ order_item_id: line.id, qty, row });
@@ -457,7 +641,14 @@ export const customerOrdersModule: ShopModule = {
           store_id: 1,
           created_at: stamp,
           modified_at: stamp,
-          status: { status_id: 1, state: 0, state_label: en ? 'Pending' : 'قيد الانتظار', label: en ? 'New request' : 'طلب جديد', title: en ? 'New request' : 'طلب جديد', color: '#F8BC87' },
+          status: {
+            status_id: 1,
+            state: 0,
+            state_label: en ? 'Pending' : 'قيد الانتظار',
+            label: en ? 'New request' : 'طلب جديد',
+            title: en ? 'New request' : 'طلب جديد',
+            color: '#F8BC87',
+          },
           customer_id: order.customerId,
           customer_name: customer ? `${customer.firstname} ${customer.lastname}` : '',
           url_hash: Buffer.from(`${order.number}-${request_id}`).toString('hex'),
@@ -481,17 +672,33 @@ export const customerOrdersModule: ShopModule = {
           shipping_label: null,
         };
       },
-      setDeliverySlotOrder: (_: unknown, args: { order_id: string; slot_number: number; slot_date: string; slot_start: string; slot_end: string }, ctx: RequestContext) => {
+      setDeliverySlotOrder: (
+        _: unknown,
+        args: { order_id: string; slot_number: number; slot_date: string; slot_start: string; slot_end: string },
+        ctx: RequestContext,
+      ) => {
         const order = ownOrder(ctx, args.order_id);
         const en = langOf(ctx) === 'en';
         if (!CANCELLABLE.includes(order.status)) {
-          return { success: false, message: en ? 'The delivery of this order can no longer be rescheduled.' : 'لم يعد بالإمكان تغيير موعد توصيل هذا الطلب.' };
+          return {
+            success: false,
+            message: en
+              ? 'The delivery of this order can no longer be rescheduled.'
+              : 'لم يعد بالإمكان تغيير موعد توصيل هذا الطلب.',
+          };
         }
         const slot = deliverySlots(ctx.storeCode).find(
-          (s) => s.slotNumber === args.slot_number && s.date === args.slot_date && s.start === args.slot_start && s.end === args.slot_end,
+          (s) =>
+            s.slotNumber === args.slot_number &&
+            s.date === args.slot_date &&
+            s.start === args.slot_start &&
+            s.end === args.slot_end,
         );
         if (!slot || ctx.shop.settings.fullOrderSlots?.includes(slot.slotNumber)) {
-          return { success: false, message: en ? 'The selected delivery slot is no longer available.' : 'موعد التوصيل المختار لم يعد متاحاً.' };
+          return {
+            success: false,
+            message: en ? 'The selected delivery slot is no longer available.' : 'موعد التوصيل المختار لم يعد متاحاً.',
+          };
         }
         order.slot = slot;
         (order as ShopOrder & { slotReserved?: boolean }).slotReserved = false;
@@ -502,7 +709,12 @@ export const customerOrdersModule: ShopModule = {
         const en = langOf(ctx) === 'en';
         const full = ctx.shop.settings.refuseOrderSlotReservation;
         if (!order.slot || full) {
-          return { success: false, message: en ? 'This delivery slot is no longer available. Please choose another one.' : 'موعد التوصيل هذا لم يعد متاحاً. يرجى اختيار موعد آخر.' };
+          return {
+            success: false,
+            message: en
+              ? 'This delivery slot is no longer available. Please choose another one.'
+              : 'موعد التوصيل هذا لم يعد متاحاً. يرجى اختيار موعد آخر.',
+          };
         }
         order.slotReserved = true;
         return { success: true, message: en ? 'The delivery slot is reserved for you.' : 'تم حجز موعد التوصيل لك.' };
@@ -510,4 +722,3 @@ export const customerOrdersModule: ShopModule = {
     },
   },
 };
-

@@ -42,7 +42,9 @@ export const customersOf = (shop: Shop): CustomersState => shop.state.customers 
  * "+501234567"): the international digits without "+". Saudi national numbers get the 966 prefix.
  */
 export function canonicalMobile(mobile: string | null | undefined): string {
-  let digits = String(mobile ?? '').replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660)).replace(/\D/g, '');
+  let digits = String(mobile ?? '')
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660))
+    .replace(/\D/g, '');
   if (digits.startsWith('00')) digits = digits.slice(2);
   if (/^05\d{8}$/.test(digits)) digits = `966${digits.slice(1)}`;
   else if (/^5\d{8}$/.test(digits)) digits = `966${digits}`;
@@ -61,7 +63,9 @@ export function findCustomerByMobile(shop: Shop, mobile: string, websiteId?: num
 }
 
 export function findCustomerByEmail(shop: Shop, email: string): ShopCustomer | undefined {
-  const key = String(email ?? '').trim().toLowerCase();
+  const key = String(email ?? '')
+    .trim()
+    .toLowerCase();
   if (!key) return undefined;
   return customersOf(shop).list.find((c) => c.email.toLowerCase() === key);
 }
@@ -145,7 +149,17 @@ const COMPANY_FIELDS = [
 ] as const;
 
 function applyAddressInput(address: any, input: any): void {
-  const plain = ['firstname', 'lastname', 'middlename', 'company', 'telephone', 'city', 'postcode', 'country_code', 'address_name'];
+  const plain = [
+    'firstname',
+    'lastname',
+    'middlename',
+    'company',
+    'telephone',
+    'city',
+    'postcode',
+    'country_code',
+    'address_name',
+  ];
   for (const key of plain) if (input[key] !== undefined && input[key] !== null) address[key] = input[key];
   if (input.street != null) address.street = (input.street as unknown[]).map((s) => String(s ?? ''));
   if (input.region != null) address.region = { ...address.region, ...input.region };
@@ -237,7 +251,9 @@ export const customersModule: ShopModule = {
           .map((c) => ({ ...c, full_name_locale: arabic ? c.full_name_arabic : c.full_name_english }));
       },
       cityList: (_: unknown, args: { country_code?: string | null }) =>
-        directory.cities.filter((c) => !args.country_code || c.country_code === String(args.country_code).toUpperCase()),
+        directory.cities.filter(
+          (c) => !args.country_code || c.country_code === String(args.country_code).toUpperCase(),
+        ),
       getSourceCode: (_: unknown, args: { zone_id?: number | null }) => {
         const codes = directory.sourceCodes as Record<string, string>;
         return { source_code: (args.zone_id != null && codes[String(args.zone_id)]) || directory.defaultSourceCode };
@@ -268,7 +284,8 @@ export const customersModule: ShopModule = {
         for (const key of ['firstname', 'lastname', 'middlename'] as const) {
           if (input[key] == null) continue;
           const value = String(input[key]).trim();
-          if (key !== 'middlename' && !value) throw shopError(`Required parameter "${key}" is missing`, 'graphql-input');
+          if (key !== 'middlename' && !value)
+            throw shopError(`Required parameter "${key}" is missing`, 'graphql-input');
           (customer as any)[key] = value;
         }
         if (input.date_of_birth != null) {
@@ -304,7 +321,8 @@ export const customersModule: ShopModule = {
           address_name: '',
         };
         applyAddressInput(address, args.input);
-        if (!address.street.length || !address.street[0]) throw shopError('"street" is required. Enter and try again.', 'graphql-input');
+        if (!address.street.length || !address.street[0])
+          throw shopError('"street" is required. Enter and try again.', 'graphql-input');
         if (!address.city) throw shopError('"city" is required. Enter and try again.', 'graphql-input');
         // The first saved address becomes the default one.
         if (customer.addresses.length === 0) address.default_shipping = address.default_billing = true;
@@ -333,39 +351,54 @@ export const customersModule: ShopModule = {
       },
       deleteCustomer: (_: unknown, args: { password: string }, ctx: RequestContext) => {
         const customer = requireCustomer(ctx);
-        if (!checkPassword(customer, args.password)) return { status: false, message: 'Invalid password, please try again.' };
+        if (!checkPassword(customer, args.password))
+          return { status: false, message: 'Invalid password, please try again.' };
         removeCustomer(ctx.shop, customer);
         return statusOk('Delete success.');
       },
       // deleteCustomerWithOtp is answered by the one-time-code module.
-      changeCustomerPassword: (_: unknown, args: { currentPassword: string; newPassword: string }, ctx: RequestContext) => {
+      changeCustomerPassword: (
+        _: unknown,
+        args: { currentPassword: string; newPassword: string },
+        ctx: RequestContext,
+      ) => {
         const customer = requireCustomer(ctx);
         if (!checkPassword(customer, args.currentPassword)) {
           throw shopError('Invalid login or password.', 'graphql-authorization');
         }
         if (String(args.newPassword).trim().length < 8) {
-          throw shopError('The password needs at least 8 characters. Create a new password and try again.', 'graphql-input');
+          throw shopError(
+            'The password needs at least 8 characters. Create a new password and try again.',
+            'graphql-input',
+          );
         }
         customer.password_hash = hashPassword(args.newPassword);
         return customer;
       },
       saveCustomerSetting: (_: unknown, args: { code: string; value: boolean }, ctx: RequestContext) => {
         const customer = requireCustomer(ctx);
-        const known = [...seed.settings.notification_setting, ...seed.settings.biometric_setting].some((s) => s.code === args.code);
+        const known = [...seed.settings.notification_setting, ...seed.settings.biometric_setting].some(
+          (s) => s.code === args.code,
+        );
         if (!known) throw shopError(`The setting "${args.code}" does not exist.`, 'graphql-input');
         customer.settings = { ...customer.settings, [args.code]: args.value };
         return true;
       },
       saveCustomerInterested: (_: unknown, args: { id: number; value: boolean }, ctx: RequestContext) => {
         const customer = requireCustomer(ctx);
-        if (!seed.interests.some((i) => i.id === args.id)) return { status: false, message: 'This interest does not exist.' };
+        if (!seed.interests.some((i) => i.id === args.id))
+          return { status: false, message: 'This interest does not exist.' };
         const set = new Set(customer.interested ?? []);
         if (args.value) set.add(args.id);
         else set.delete(args.id);
         customer.interested = [...set];
         return statusOk('Your interests have been saved.');
       },
-      setEnableOrderNotification: (_: unknown, args: { customerId: string; isChecked: boolean }, ctx: RequestContext) => {
+      setEnableOrderNotification: (
+        _: unknown,
+        args: { customerId: string; isChecked: boolean },
+        ctx: RequestContext,
+      ) => {
         const customer = requireCustomer(ctx);
         // The token decides whose preference changes; another customer's id is refused.
         if (String(args.customerId) !== String(customer.id)) throw shopError(NOT_AUTHORIZED, 'graphql-authorization');

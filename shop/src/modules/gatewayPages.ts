@@ -9,18 +9,40 @@ import { DECLINED_CARD_SUFFIX } from './gateways';
 /** Orders stay unpaid when a test asks (`POST /__settings {"keepOrdersUnpaid": true}`). */
 const keepsUnpaid = (shop: Shop) => (shop.settings as { keepOrdersUnpaid?: boolean }).keepOrdersUnpaid === true;
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-const arabic = (req: RestRequest) => String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('ar');
+const arabic = (req: RestRequest) =>
+  String(req.headers['accept-language'] ?? '')
+    .toLowerCase()
+    .startsWith('ar');
 
 const TEXTS = {
-  ar: { pay: 'ادفع', fail: 'فشل', cancel: 'إلغاء', authorise: 'تفويض', secure: 'التحقق الآمن من البطاقة', done: 'تمت معالجة الدفع.', failed: 'تعذّر إتمام الدفع.' },
-  en: { pay: 'Pay', fail: 'Fail', cancel: 'Cancel', authorise: 'Authorise', secure: 'Card security check', done: 'The payment has been processed.', failed: 'The payment could not be completed.' },
+  ar: {
+    pay: 'ادفع',
+    fail: 'فشل',
+    cancel: 'إلغاء',
+    authorise: 'تفويض',
+    secure: 'التحقق الآمن من البطاقة',
+    done: 'تمت معالجة الدفع.',
+    failed: 'تعذّر إتمام الدفع.',
+  },
+  en: {
+    pay: 'Pay',
+    fail: 'Fail',
+    cancel: 'Cancel',
+    authorise: 'Authorise',
+    secure: 'Card security check',
+    done: 'The payment has been processed.',
+    failed: 'The payment could not be completed.',
+  },
 };
 
 function page(req: RestRequest, title: string, links: [string, string][]): PageReply {
   const lang = arabic(req) ? 'ar' : 'en';
-  const items = links.map(([label, href]) => `<a class="button" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`).join('\n');
+  const items = links
+    .map(([label, href]) => `<a class="button" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`)
+    .join('\n');
   const body = `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;color:#071024}h1{font-size:20px}.button{display:block;margin:12px 0;padding:12px;border-radius:8px;background:#418FDE;color:#fff;text-align:center;text-decoration:none}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${items}</body></html>`;
@@ -41,11 +63,23 @@ function returns(base: string, gateway: string, order: string) {
   const o = encodeURIComponent(order);
   switch (gateway) {
     case 'telr':
-      return { success: `${base}telr/response?status=true&order=${o}`, failure: `${base}telr/response?status=false&order=${o}`, cancel: `${base}telr/standard/cancel?order=${o}` };
+      return {
+        success: `${base}telr/response?status=true&order=${o}`,
+        failure: `${base}telr/response?status=false&order=${o}`,
+        cancel: `${base}telr/standard/cancel?order=${o}`,
+      };
     case 'myfatoorah':
-      return { success: `${base}checkout/success?order=${o}`, failure: `${base}checkout/fails?order=${o}`, cancel: `${base}checkout/fails?order=${o}` };
+      return {
+        success: `${base}checkout/success?order=${o}`,
+        failure: `${base}checkout/fails?order=${o}`,
+        cancel: `${base}checkout/fails?order=${o}`,
+      };
     default:
-      return { success: `${base}gateway/${gateway}/success?order=${o}`, failure: `${base}gateway/${gateway}/failure?order=${o}`, cancel: `${base}gateway/${gateway}/cancel?order=${o}` };
+      return {
+        success: `${base}gateway/${gateway}/success?order=${o}`,
+        failure: `${base}gateway/${gateway}/failure?order=${o}`,
+        cancel: `${base}gateway/${gateway}/cancel?order=${o}`,
+      };
   }
 }
 
@@ -93,16 +127,37 @@ export const gatewayPagesModule: ShopModule = {
     if (first === 'gateway' && gateway === 'aps' && step === 'pay' && req.method === 'POST') {
       const fields = [...new URLSearchParams(req.body)].map(([name, value]) => ({ name, value }));
       // The card number and its code are not journaled: the field names, the expiry and the name as sent.
-      const rawName = req.body.split('&').find((p) => p.startsWith('card_holder_name='))?.slice('card_holder_name='.length) ?? '';
-      remember({ kind: 'rest', operationName: 'aps/pay', query: null, variables: { fields: fields.map((f) => f.name), expiry_date: fields.find((f) => f.name === 'expiry_date')?.value ?? '', card_holder_name: rawName }, headers: {}, path: req.path, status: 302 });
+      const rawName =
+        req.body
+          .split('&')
+          .find((p) => p.startsWith('card_holder_name='))
+          ?.slice('card_holder_name='.length) ?? '';
+      remember({
+        kind: 'rest',
+        operationName: 'aps/pay',
+        query: null,
+        variables: {
+          fields: fields.map((f) => f.name),
+          expiry_date: fields.find((f) => f.name === 'expiry_date')?.value ?? '',
+          card_holder_name: rawName,
+        },
+        headers: {},
+        path: req.path,
+        status: 302,
+      });
       const get = (n: string) => fields.find((f) => f.name === n)?.value ?? '';
       const order = get('merchant_reference');
-      if (get('card_number').endsWith(DECLINED_CARD_SUFFIX)) return redirect(`${base}checkout/fails?order=${encodeURIComponent(order)}`);
+      if (get('card_number').endsWith(DECLINED_CARD_SUFFIX))
+        return redirect(`${base}checkout/fails?order=${encodeURIComponent(order)}`);
       markPaid(shop, order);
       return redirect(`${base}checkout/success?order=${encodeURIComponent(order)}`);
     }
     // Storefront result pages (the app ends the payment when it sees them).
-    if (req.method === 'GET' && ['checkout', 'payment', 'telr'].includes(first ?? '') && ['success', 'fails', 'verify', 'response', 'standard'].includes(gateway ?? '')) {
+    if (
+      req.method === 'GET' &&
+      ['checkout', 'payment', 'telr'].includes(first ?? '') &&
+      ['success', 'fails', 'verify', 'response', 'standard'].includes(gateway ?? '')
+    ) {
       return page(req, gateway === 'fails' ? t.failed : t.done, []);
     }
     return undefined;

@@ -6,7 +6,13 @@ import { loadCart, requireCustomer } from './cart';
 import { isEnglish } from './catalog';
 import { cancelShopOrder, findOrder, placeOrderForCart, type ShopOrder } from './orders';
 
-interface CardToken { token: string; bin: string; last4: string; scheme: string; declined: boolean }
+interface CardToken {
+  token: string;
+  bin: string;
+  last4: string;
+  scheme: string;
+  declined: boolean;
+}
 interface GatewayState {
   tokens: Record<string, CardToken>;
   /** 3-D Secure sessions by id: the order they pay and whether the card is refused. */
@@ -30,10 +36,13 @@ export interface PaymentSettings {
 
 export const paymentSettings = (shop: Shop): PaymentSettings => shop.settings as unknown as PaymentSettings;
 
-const refuses = (ctx: RequestContext, gateway: RefusableGateway) => paymentSettings(ctx.shop).refuseGatewayStart?.[gateway] === true;
+const refuses = (ctx: RequestContext, gateway: RefusableGateway) =>
+  paymentSettings(ctx.shop).refuseGatewayStart?.[gateway] === true;
 
 const refusalText = (ctx: RequestContext) =>
-  isEnglish(ctx.storeCode) ? 'The payment provider is not available right now. Please choose another payment method.' : 'مزوّد الدفع غير متاح حالياً. يرجى اختيار طريقة دفع أخرى.';
+  isEnglish(ctx.storeCode)
+    ? 'The payment provider is not available right now. Please choose another payment method.'
+    : 'مزوّد الدفع غير متاح حالياً. يرجى اختيار طريقة دفع أخرى.';
 
 /** Card numbers ending with these digits are refused by the card gateway. */
 export const DECLINED_CARD_SUFFIX = '0002';
@@ -66,7 +75,8 @@ function scheme(digits: string): string {
 function payableOrder(ctx: RequestContext, number: string): ShopOrder {
   const customerId = requireCustomer(ctx);
   const order = findOrder(ctx.shop, number);
-  if (!order || order.customerId !== customerId) throw shopError(`Cannot find order number "${number}" in customer account`, 'graphql-input');
+  if (!order || order.customerId !== customerId)
+    throw shopError(`Cannot find order number "${number}" in customer account`, 'graphql-input');
   if (order.status !== 'pending') throw shopError('This order can no longer be paid.', 'graphql-input');
   return order;
 }
@@ -106,11 +116,22 @@ export const gatewaysModule: ShopModule = {
       GetTokenCardPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
         const digits = String(input.number).replace(/\D/g, '');
         const now = new Date();
-        const expired = input.expiry_year < now.getUTCFullYear() || (input.expiry_year === now.getUTCFullYear() && input.expiry_month < now.getUTCMonth() + 1);
-        if (digits.length < 12 || digits.length > 19 || !luhn(digits)) return { success: false, message: 'The card number is not valid.', token_data: null };
-        if (input.expiry_month < 1 || input.expiry_month > 12 || expired) return { success: false, message: 'The card has expired.', token_data: null };
-        if (!/^\d{3,4}$/.test(String(input.cvv))) return { success: false, message: 'The security code is not valid.', token_data: null };
-        const token: CardToken = { token: rid('tok'), bin: digits.slice(0, 6), last4: digits.slice(-4), scheme: scheme(digits), declined: digits.endsWith(DECLINED_CARD_SUFFIX) };
+        const expired =
+          input.expiry_year < now.getUTCFullYear() ||
+          (input.expiry_year === now.getUTCFullYear() && input.expiry_month < now.getUTCMonth() + 1);
+        if (digits.length < 12 || digits.length > 19 || !luhn(digits))
+          return { success: false, message: 'The card number is not valid.', token_data: null };
+        if (input.expiry_month < 1 || input.expiry_month > 12 || expired)
+          return { success: false, message: 'The card has expired.', token_data: null };
+        if (!/^\d{3,4}$/.test(String(input.cvv)))
+          return { success: false, message: 'The security code is not valid.', token_data: null };
+        const token: CardToken = {
+          token: rid('tok'),
+          bin: digits.slice(0, 6),
+          last4: digits.slice(-4),
+          scheme: scheme(digits),
+          declined: digits.endsWith(DECLINED_CARD_SUFFIX),
+        };
         gatewayState(ctx.shop).tokens[token.token] = token;
         return {
           success: true,
@@ -135,34 +156,80 @@ export const gatewaysModule: ShopModule = {
       },
       PlaceOrderWithCardPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
         const token = gatewayState(ctx.shop).tokens[input.cardToken];
-        if (!token) return { success: false, message: 'The card token is not valid.', responseCode: 'CHKCOM_TOKEN_INVALID', order_id: null, url: null, debugMessage: '' };
+        if (!token)
+          return {
+            success: false,
+            message: 'The card token is not valid.',
+            responseCode: 'CHKCOM_TOKEN_INVALID',
+            order_id: null,
+            url: null,
+            debugMessage: '',
+          };
         let order: ShopOrder;
         try {
           order = placeWithMethod(ctx, input.cart_id, input.methodId);
         } catch (e) {
-          return { success: false, message: errorText(e), responseCode: 'CHKCOM_ORDER_FAILED', order_id: null, url: null, debugMessage: errorText(e) };
+          return {
+            success: false,
+            message: errorText(e),
+            responseCode: 'CHKCOM_ORDER_FAILED',
+            order_id: null,
+            url: null,
+            debugMessage: errorText(e),
+          };
         }
         if (token.declined) {
           cancelShopOrder(ctx.shop, order, 3, 'card refused');
-          return { success: false, message: 'Your card was declined.', responseCode: 'CHKCOM_CARD_AUTHORIZATION_500', order_id: order.number, url: null, debugMessage: '' };
+          return {
+            success: false,
+            message: 'Your card was declined.',
+            responseCode: 'CHKCOM_CARD_AUTHORIZATION_500',
+            order_id: order.number,
+            url: null,
+            debugMessage: '',
+          };
         }
         const session = rid('sid');
         gatewayState(ctx.shop).sessions[session] = { order: order.number, declined: false };
-        return { success: true, message: '', responseCode: '202', order_id: order.number, url: `${origin(ctx)}gateway/3ds?cko-session-id=${session}`, debugMessage: '' };
+        return {
+          success: true,
+          message: '',
+          responseCode: '202',
+          order_id: order.number,
+          url: `${origin(ctx)}gateway/3ds?cko-session-id=${session}`,
+          debugMessage: '',
+        };
       },
       VerifyThreeDsCardPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
         const s = gatewayState(ctx.shop).sessions[input.ckoSessionId];
         const order = s ? findOrder(ctx.shop, s.order) : undefined;
         if (!s || !order || s.declined || order.status !== 'pending') {
-          return { approved: false, status: 'Declined', order_id: s?.order ?? null, message: 'The payment was not approved.', actions: [] };
+          return {
+            approved: false,
+            status: 'Declined',
+            order_id: s?.order ?? null,
+            message: 'The payment was not approved.',
+            actions: [],
+          };
         }
         order.status = 'processing';
-        return { approved: true, status: 'Authorized', order_id: order.number, message: '', actions: [{ type: 'Authorization', response_code: '10000', response_summary: 'Approved' }] };
+        return {
+          approved: true,
+          status: 'Authorized',
+          order_id: order.number,
+          message: '',
+          actions: [{ type: 'Authorization', response_code: '10000', response_summary: 'Approved' }],
+        };
       },
       FailThreeDsCardPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
         const s = gatewayState(ctx.shop).sessions[input.ckoSessionId];
         if (s) s.declined = true;
-        return { approved: false, status: 'Declined', order_id: s?.order ?? null, actions: [{ type: 'Authorization', response_code: '20005', response_summary: 'Declined' }] };
+        return {
+          approved: false,
+          status: 'Declined',
+          order_id: s?.order ?? null,
+          actions: [{ type: 'Authorization', response_code: '20005', response_summary: 'Declined' }],
+        };
       },
       PlaceOrderWithTabbyPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
         const number = payableOrder(ctx, input.order_id).number;
@@ -181,27 +248,59 @@ export const gatewaysModule: ShopModule = {
       },
       PlaceOrderWithMyFatoorahCard: (_: unknown, { input }: any, ctx: RequestContext) => {
         const number = payableOrder(ctx, input.order_id).number;
-        if (refuses(ctx, 'myfatoorah')) return { success: false, message: refusalText(ctx), magento_order_id: number, redirect_url: null, error_status: true, error_message: refusalText(ctx) };
-        return { success: true, message: '', magento_order_id: number, redirect_url: `${origin(ctx)}gateway/myfatoorah/pay?order=${number}`, error_status: false, error_message: '' };
+        if (refuses(ctx, 'myfatoorah'))
+          return {
+            success: false,
+            message: refusalText(ctx),
+            magento_order_id: number,
+            redirect_url: null,
+            error_status: true,
+            error_message: refusalText(ctx),
+          };
+        return {
+          success: true,
+          message: '',
+          magento_order_id: number,
+          redirect_url: `${origin(ctx)}gateway/myfatoorah/pay?order=${number}`,
+          error_status: false,
+          error_message: '',
+        };
       },
       hyperPayCheckout: (_: unknown, { input }: any, ctx: RequestContext) => {
         const number = payableOrder(ctx, input.order_id).number;
-        if (refuses(ctx, 'hyperpay')) return { status: false, code: '200.300.404', description: refusalText(ctx), build_number: '1', timestamp: new Date().toISOString(), ndc: null };
+        if (refuses(ctx, 'hyperpay'))
+          return {
+            status: false,
+            code: '200.300.404',
+            description: refusalText(ctx),
+            build_number: '1',
+            timestamp: new Date().toISOString(),
+            ndc: null,
+          };
         const ndc = randomBytes(16).toString('hex').toUpperCase();
         gatewayState(ctx.shop).checkouts[ndc] = { order: number };
-        return { status: true, code: '000.200.100', description: 'successfully created checkout', build_number: '1', timestamp: new Date().toISOString(), ndc };
+        return {
+          status: true,
+          code: '000.200.100',
+          description: 'successfully created checkout',
+          build_number: '1',
+          timestamp: new Date().toISOString(),
+          ndc,
+        };
       },
       hyperPayPaymentStatus: (_: unknown, { input }: any, ctx: RequestContext) => {
         requireCustomer(ctx);
         const c = gatewayState(ctx.shop).checkouts[input.checkout_id];
         const order = c && c.order === String(input.order_id) ? findOrder(ctx.shop, c.order) : undefined;
-        if (!c || !order || order.status !== 'pending') return { status: false, message: 'The payment could not be completed.' };
+        if (!c || !order || order.status !== 'pending')
+          return { status: false, message: 'The payment could not be completed.' };
         order.status = 'processing';
         return { status: true, message: 'The payment was successful.' };
       },
       GetParamsCardPaymentAmazonpaymentservices: (_: unknown, { input }: any, ctx: RequestContext) => {
         const number = payableOrder(ctx, input.order_id).number;
-        if (refuses(ctx, 'aps')) return { success: false, message: refusalText(ctx), error_status: true, error_message: refusalText(ctx) };
+        if (refuses(ctx, 'aps'))
+          return { success: false, message: refusalText(ctx), error_status: true, error_message: refusalText(ctx) };
         return {
           success: true,
           message: '',

@@ -56,7 +56,9 @@ function components(place: Place, lang: Language) {
 function formatted(place: Place, lang: Language): string {
   const names = place[lang];
   const country = lang === 'ar' ? place.country[2] : place.country[1];
-  return [names.route, names.sublocality, names.locality, names.postal_code, country].filter(Boolean).join(lang === 'ar' ? '، ' : ', ');
+  return [names.route, names.sublocality, names.locality, names.postal_code, country]
+    .filter(Boolean)
+    .join(lang === 'ar' ? '، ' : ', ');
 }
 
 function result(place: Place, lang: Language) {
@@ -74,7 +76,10 @@ function reverse(query: URLSearchParams): RestReply {
     .split(',')
     .map((v) => Number(v));
   if (lat === undefined || lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) {
-    return { status: 200, body: { results: [], status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid \'latlng\' parameter.' } };
+    return {
+      status: 200,
+      body: { results: [], status: 'INVALID_REQUEST', error_message: "Invalid request. Invalid 'latlng' parameter." },
+    };
   }
   let best: Place | null = null;
   let bestKm = Infinity;
@@ -87,11 +92,15 @@ function reverse(query: URLSearchParams): RestReply {
 }
 
 function textSearch(query: URLSearchParams): RestReply {
-  const text = String(query.get('query') ?? '').trim().toLowerCase();
+  const text = String(query.get('query') ?? '')
+    .trim()
+    .toLowerCase();
   if (!text) return { status: 200, body: { results: [], status: 'INVALID_REQUEST' } };
   const lang = language(query);
   const hits = places.filter((place) => {
-    const words = [place.en, place.ar].flatMap((n) => [n.route, n.sublocality, n.locality, n.admin]).concat(place.country.slice(1));
+    const words = [place.en, place.ar]
+      .flatMap((n) => [n.route, n.sublocality, n.locality, n.admin])
+      .concat(place.country.slice(1));
     return words.some((w) => w && w.toLowerCase().includes(text));
   });
   if (!hits.length) return { status: 200, body: { results: [], status: 'ZERO_RESULTS' } };

@@ -18,4 +18,22 @@ import { tokenRefreshModule } from './tokenRefresh';
 import { walletModule } from './wallet';
 
 /** Every part of the local shop, in the order their seeds run. */
-export const modules: ShopModule[] = [storeModule, customersModule, otpModule, catalogModule, productsModule, contentModule, cartModule, couponsModule, ordersModule, customerOrdersModule, gatewaysModule, gatewayPagesModule, walletModule, tokenRefreshModule, appStoreModule, geoModule, supportModule];
+export const modules: ShopModule[] = [
+  storeModule,
+  customersModule,
+  otpModule,
+  catalogModule,
+  productsModule,
+  contentModule,
+  cartModule,
+  couponsModule,
+  ordersModule,
+  customerOrdersModule,
+  gatewaysModule,
+  gatewayPagesModule,
+  walletModule,
+  tokenRefreshModule,
+  appStoreModule,
+  geoModule,
+  supportModule,
+];

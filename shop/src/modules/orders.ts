@@ -27,9 +27,24 @@ export interface ShopOrder {
   payment_method: string | null;
   shipping_address: CartAddressRecord | null;
   slot: DeliverySlotRecord | null;
-  items: { sku: string; name: { ar: string; en: string }; quantity: number; price: number; row_total: number; promo: boolean }[];
+  items: {
+    sku: string;
+    name: { ar: string; en: string };
+    quantity: number;
+    price: number;
+    row_total: number;
+    promo: boolean;
+  }[];
   coupons: string[];
-  totals: { subtotal: number; discount: number; shipping: number; cod_fee: number; wallet: number; tax: number; grand_total: number };
+  totals: {
+    subtotal: number;
+    discount: number;
+    shipping: number;
+    cod_fee: number;
+    wallet: number;
+    tax: number;
+    grand_total: number;
+  };
   rating: number | null;
   cancel: { reason: number | null; message: string } | null;
   /** A wallet top-up rather than a delivery: paid like an order, kept out of the order history. */
@@ -66,7 +81,8 @@ export function assertCartCanBeOrdered(ctx: RequestContext, cart: ShopCart): voi
   const en = isEnglish(ctx.storeCode);
   if (!cart.items.length) throw unable('The cart is empty.');
   if (!t.canCheckout) throw unable('Some of the products are out of stock.');
-  if (!t.withinCaseLimit) throw unable(en ? 'Your shopping cart must not exceed 200 cartoons!' : 'يجب ألا تتجاوز سلة التسوق 200 كرتون!');
+  if (!t.withinCaseLimit)
+    throw unable(en ? 'Your shopping cart must not exceed 200 cartoons!' : 'يجب ألا تتجاوز سلة التسوق 200 كرتون!');
   if (!t.reachesMinimum) throw unable(String((cartView(ctx, cart).condition_limit as any).message));
   if (!cart.shipping_address) throw unable('Please check the shipping address information.');
   if (!cart.shipping_method) throw unable('The shipping method is missing. Select the shipping method and try again.');
@@ -150,7 +166,11 @@ export const ordersModule: ShopModule = {
         const order = placeOrderForCart(ctx, input.cart_id);
         return { order: { order_number: order.number, order_id: order.number } };
       },
-      cancelOrder: (_: unknown, { input }: { input: { order_number: string; message?: string; cancel_reason?: number } }, ctx: RequestContext) => {
+      cancelOrder: (
+        _: unknown,
+        { input }: { input: { order_number: string; message?: string; cancel_reason?: number } },
+        ctx: RequestContext,
+      ) => {
         const order = customerOrder(ctx, input.order_number);
         const en = isEnglish(ctx.storeCode);
         const done = cancelShopOrder(ctx.shop, order, input.cancel_reason ?? null, input.message ?? '');
@@ -170,14 +190,19 @@ export const ordersModule: ShopModule = {
             userInputErrors.push({
               message: `Could not add the product with SKU "${item.sku}" to the shopping cart: ${e.message}`,
               path: ['orderNumber'],
-              code: e.code === 'COULD_NOT_FIND_CART_ITEM' || e.code === 'INVALID_PARAMETER_VALUE' ? 'UNDEFINED' : e.code,
+              code:
+                e.code === 'COULD_NOT_FIND_CART_ITEM' || e.code === 'INVALID_PARAMETER_VALUE' ? 'UNDEFINED' : e.code,
             });
           }
         }
         recomputeCart(ctx.shop, cart);
         return { cart: cartView(ctx, cart), userInputErrors };
       },
-      updateOrderRating: (_: unknown, { input }: { input: { order_number: string; order_rating: number } }, ctx: RequestContext) => {
+      updateOrderRating: (
+        _: unknown,
+        { input }: { input: { order_number: string; order_rating: number } },
+        ctx: RequestContext,
+      ) => {
         const order = customerOrder(ctx, input.order_number);
         const en = isEnglish(ctx.storeCode);
         if (![1, 2, 3].includes(input.order_rating)) {

@@ -30,12 +30,21 @@ describe('one-time codes by SMS', () => {
     const sent = await gql(SEND, { mobile: NOURA, eventType: 'customer_login_otp' });
     expect(sent.data.sendOtpToCustomerForApp.status).toBe(true);
     const [message] = await outbox();
-    expect(message).toEqual({ to: NOURA, code: expect.stringMatching(/^\d{4}$/), eventType: 'customer_login_otp', channel: 'sms' });
+    expect(message).toEqual({
+      to: NOURA,
+      code: expect.stringMatching(/^\d{4}$/),
+      eventType: 'customer_login_otp',
+      channel: 'sms',
+    });
 
     const answer = await gql(TOKEN, { otp: message.code, mobile: NOURA });
     const token = answer.data.createCustomerTokenWithOtp.token;
     expect(token).toMatch(/^[0-9a-f]{32}$/);
-    expect((await gql(ME, {}, token)).data.customer).toEqual({ id: 1, email: 'noura.alqahtani@example.sa', customer_mobile: NOURA });
+    expect((await gql(ME, {}, token)).data.customer).toEqual({
+      id: 1,
+      email: 'noura.alqahtani@example.sa',
+      customer_mobile: NOURA,
+    });
   });
 
   it('uses a code once, refuses a wrong one with an empty token and a message, and drops it after too many tries', async () => {
@@ -60,7 +69,9 @@ describe('one-time codes by SMS', () => {
   it('refuses an expired code and a code sent for another purpose', async () => {
     shop.shop.state.otp.config.codeLifetimeSeconds = 0;
     await gql(SEND, { mobile: NOURA, eventType: 'customer_login_otp' });
-    expect((await gql(TOKEN, { otp: (await outbox())[0].code, mobile: NOURA })).data.createCustomerTokenWithOtp.token).toBe('');
+    expect(
+      (await gql(TOKEN, { otp: (await outbox())[0].code, mobile: NOURA })).data.createCustomerTokenWithOtp.token,
+    ).toBe('');
 
     shop.shop.state.otp.config.codeLifetimeSeconds = 300;
     const fresh = '+966500000001';
@@ -79,11 +90,31 @@ describe('one-time codes by SMS', () => {
   it.each([
     ['an invalid number', '+9661234', 'customer_login_otp', 'Please enter a valid phone number.'],
     ['an unknown purpose', NOURA, 'hack', 'The OTP event type is not valid.'],
-    ['a sign-in for a number without account', '+966500000001', 'customer_login_otp', 'There is no account with this phone number.'],
+    [
+      'a sign-in for a number without account',
+      '+966500000001',
+      'customer_login_otp',
+      'There is no account with this phone number.',
+    ],
     ['a sign-up for a registered number', NOURA, 'customer_signup_otp', 'This phone number already exists'],
-    ['a blocked number', '+966540000999', 'customer_login_otp', 'This phone number has been blocked. Please contact customer service.'],
-    ['a blocked number signing up', '+966540000999', 'customer_signup_otp', 'This phone number has been blocked. Please contact customer service.'],
-    ['a number change without sign-in', '+966500000001', 'customer_account_edit_otp', "The current customer isn't authorized."],
+    [
+      'a blocked number',
+      '+966540000999',
+      'customer_login_otp',
+      'This phone number has been blocked. Please contact customer service.',
+    ],
+    [
+      'a blocked number signing up',
+      '+966540000999',
+      'customer_signup_otp',
+      'This phone number has been blocked. Please contact customer service.',
+    ],
+    [
+      'a number change without sign-in',
+      '+966500000001',
+      'customer_account_edit_otp',
+      "The current customer isn't authorized.",
+    ],
     ['an account deletion without sign-in', NOURA, 'customer_delete_otp', "The current customer isn't authorized."],
   ])('refuses %s with the shop error and sends nothing', async (_label, mobile, eventType, message) => {
     const answer = await gql(SEND, { mobile, eventType });
@@ -95,13 +126,18 @@ describe('one-time codes by SMS', () => {
   it('counts the sends to one number against the store view limit', async () => {
     shop.shop.state.store.storeViews[0].limit_for_send_otp = 2;
     for (let i = 0; i < 2; i += 1) {
-      expect((await gql(SEND, { mobile: NOURA, eventType: 'customer_login_otp' })).data.sendOtpToCustomerForApp.status).toBe(true);
+      expect(
+        (await gql(SEND, { mobile: NOURA, eventType: 'customer_login_otp' })).data.sendOtpToCustomerForApp.status,
+      ).toBe(true);
     }
     const third = await gql(SEND, { mobile: NOURA, eventType: 'customer_login_otp' });
     expect(third.errors[0].message).toBe('You have reached the limit for sending OTP. Please try again later.');
     expect(await outbox()).toHaveLength(2);
     // Another number has its own count.
-    expect((await gql(SEND, { mobile: '+966551112233', eventType: 'customer_login_otp' })).data.sendOtpToCustomerForApp.status).toBe(true);
+    expect(
+      (await gql(SEND, { mobile: '+966551112233', eventType: 'customer_login_otp' })).data.sendOtpToCustomerForApp
+        .status,
+    ).toBe(true);
   });
 
   it('keeps the last code of a resend and can require a pause between sends', async () => {
@@ -126,7 +162,10 @@ describe('mobile-number and account checks', () => {
     [NOURA, { status: true, blocked: false }],
     ['966551112233', { status: true, blocked: false }],
     ['+966500000001', { status: false, blocked: false }],
-    ['+966540000999', { status: true, blocked: true, message: 'This phone number has been blocked. Please contact customer service.' }],
+    [
+      '+966540000999',
+      { status: true, blocked: true, message: 'This phone number has been blocked. Please contact customer service.' },
+    ],
   ])('checkMobileExist(%s)', async (mobile, expected) => {
     expect((await gql(CHECK, { mobile })).data.checkMobileExist).toMatchObject(expected);
   });
@@ -199,7 +238,9 @@ describe('customer tokens', () => {
     const anonymous = await gql('mutation signOut { revokeCustomerToken { result } }');
     expect(anonymous.errors[0].message).toBe("The current customer isn't authorized.");
     const token = await signIn();
-    expect((await gql('mutation signOut { revokeCustomerToken { result } }', {}, token)).data.revokeCustomerToken.result).toBe(true);
+    expect(
+      (await gql('mutation signOut { revokeCustomerToken { result } }', {}, token)).data.revokeCustomerToken.result,
+    ).toBe(true);
   });
 
   it('deletes an account with a code sent to its own number, after which its token stops working', async () => {
@@ -207,7 +248,10 @@ describe('customer tokens', () => {
     const DELETE = `mutation d($phoneNumber: String!, $code: String!) { deleteCustomerWithOtp(mobile: $phoneNumber, otp: $code) { status message } }`;
     await gql(SEND, { mobile: NOURA, eventType: 'customer_delete_otp' }, token);
     const code = (await outbox()).at(-1).code;
-    expect((await gql(DELETE, { phoneNumber: NOURA, code: code === '0000' ? '1111' : '0000' }, token)).data.deleteCustomerWithOtp).toEqual({
+    expect(
+      (await gql(DELETE, { phoneNumber: NOURA, code: code === '0000' ? '1111' : '0000' }, token)).data
+        .deleteCustomerWithOtp,
+    ).toEqual({
       status: false,
       message: 'Invalid OTP, please try again.',
     });
@@ -227,7 +271,11 @@ describe('customer tokens', () => {
 
     await gql(SEND, { mobile: '+966500000002', eventType: 'customer_account_edit_otp' }, token);
     const code = (await outbox()).at(-1).code;
-    const changed = await gql(UPDATE, { otp: code, email: 'noura.alqahtani@example.sa', mobile: '+966500000002' }, token);
+    const changed = await gql(
+      UPDATE,
+      { otp: code, email: 'noura.alqahtani@example.sa', mobile: '+966500000002' },
+      token,
+    );
     expect(changed.data.updateCustomerWithOtp.customer).toEqual({ id: 1, customer_mobile: '+966500000002' });
   });
 });
@@ -236,12 +284,34 @@ describe('address book and preferences', () => {
   it('adds, edits and deletes addresses, keeping one default', async () => {
     const token = await signIn('+966533445566');
     const ADD = `mutation a($address: CustomerAddressInput!) { createCustomerAddress(input: $address) { id company type_address { value label } address_name } }`;
-    const first = await gql(ADD, { address: { street: 'Olaya St', city: 'Riyadh', latitude: 24.7, longitude: 46.6, type_address: 2, address_name: 'Office' } }, token);
+    const first = await gql(
+      ADD,
+      {
+        address: {
+          street: 'Olaya St',
+          city: 'Riyadh',
+          latitude: 24.7,
+          longitude: 46.6,
+          type_address: 2,
+          address_name: 'Office',
+        },
+      },
+      token,
+    );
     // The tag's label as the (Arabic) default store view names it.
-    expect(first.data.createCustomerAddress).toMatchObject({ type_address: { value: '2', label: 'العمل' }, address_name: 'Office' });
+    expect(first.data.createCustomerAddress).toMatchObject({
+      type_address: { value: '2', label: 'العمل' },
+      address_name: 'Office',
+    });
     const second = await gql(ADD, { address: { street: ['Malaz'], city: 'Riyadh', default_shipping: true } }, token);
     const list = async () =>
-      (await gql('{ customer { addresses { id default_shipping street direction { latitude longitude } } } }', {}, token)).data.customer.addresses;
+      (
+        await gql(
+          '{ customer { addresses { id default_shipping street direction { latitude longitude } } } }',
+          {},
+          token,
+        )
+      ).data.customer.addresses;
     expect((await list()).map((a: any) => a.default_shipping)).toEqual([false, true]);
     expect((await list())[0].direction).toEqual({ latitude: 24.7, longitude: 46.6 });
 
@@ -255,8 +325,12 @@ describe('address book and preferences', () => {
   it("changes only the signed-in customer's order-notification preference", async () => {
     const token = await signIn();
     const SET = `mutation s($customerId: String!, $isChecked: Boolean!) { setEnableOrderNotification(customerId: $customerId, isChecked: $isChecked) { status } }`;
-    expect((await gql(SET, { customerId: '2', isChecked: true }, token)).errors[0].message).toBe("The current customer isn't authorized.");
+    expect((await gql(SET, { customerId: '2', isChecked: true }, token)).errors[0].message).toBe(
+      "The current customer isn't authorized.",
+    );
     expect(shop.shop.state.customers.list[1].enable_order_notification).toBe(false);
-    expect((await gql(SET, { customerId: '1', isChecked: false }, token)).data.setEnableOrderNotification.status).toBe(true);
+    expect((await gql(SET, { customerId: '1', isChecked: false }, token)).data.setEnableOrderNotification.status).toBe(
+      true,
+    );
   });
 });

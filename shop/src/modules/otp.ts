@@ -43,7 +43,8 @@ export const OTP_TEXTS = {
   wrongCode: 'Please login with valid OTP.',
   deleteWrongCode: 'Invalid OTP, please try again.',
   deleted: 'Delete success.',
-  notPartner: 'Sorry, this email address is not related to Ostrel partners. Please try again with your correct corporate email.',
+  notPartner:
+    'Sorry, this email address is not related to Ostrel partners. Please try again with your correct corporate email.',
   mobileExists: 'This mobile number is registered.',
   mobileFree: 'This mobile number is not registered.',
   signIn: 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
@@ -126,7 +127,14 @@ export function issueCode(ctx: RequestContext, channel: 'sms' | 'email', to: str
     throw shopError(OTP_TEXTS.tooSoon, 'graphql-input');
   }
   const code = String(randomInt(0, 10000)).padStart(4, '0');
-  otp.codes[key] = { channel, to, eventType, code, expiresAt: now + otp.config.codeLifetimeSeconds * 1000, attempts: 0 };
+  otp.codes[key] = {
+    channel,
+    to,
+    eventType,
+    code,
+    expiresAt: now + otp.config.codeLifetimeSeconds * 1000,
+    attempts: 0,
+  };
   otp.sends[sendKey] = [...recent, now];
   shop.outbox.push({ to, code, eventType, channel });
   shop.log(`one-time code ${code} for ${to} (${eventType}, ${channel})`);
@@ -137,7 +145,13 @@ export function issueCode(ctx: RequestContext, channel: 'sms' | 'email', to: str
  * Wrong tries count; after the last allowed one the code is dropped. Exported for the corporate
  * e-mail verification of the cart.
  */
-export function consumeCode(shop: Shop, channel: 'sms' | 'email', to: string, eventType: string, code: string): boolean {
+export function consumeCode(
+  shop: Shop,
+  channel: 'sms' | 'email',
+  to: string,
+  eventType: string,
+  code: string,
+): boolean {
   const otp = otpOf(shop);
   const key = codeKey(channel, to, eventType);
   const pending = otp.codes[key];
@@ -169,7 +183,10 @@ export function consumeCode(shop: Shop, channel: 'sms' | 'email', to: string, ev
 
 /** The address a code for a mobile number is sent to: "+" and the international digits. */
 export const smsAddress = (mobile: string) => `+${canonicalMobile(mobile)}`;
-const emailAddress = (email: string) => String(email ?? '').trim().toLowerCase();
+const emailAddress = (email: string) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
 
 function validMobileOrThrow(mobile: string): string {
   const canonical = canonicalMobile(mobile);
@@ -235,7 +252,8 @@ export const otpModule: ShopModule = {
       ) => {
         const canonical = validMobileOrThrow(args.mobile);
         const event = args.eventType;
-        if (!(SMS_EVENTS as readonly string[]).includes(event)) throw shopError(OTP_TEXTS.invalidEvent, 'graphql-input');
+        if (!(SMS_EVENTS as readonly string[]).includes(event))
+          throw shopError(OTP_TEXTS.invalidEvent, 'graphql-input');
         const owner = findCustomerByMobile(ctx.shop, canonical);
         if (owner?.blocked) throw shopError(OTP_TEXTS.blocked, 'graphql-input');
         switch (event) {
@@ -254,7 +272,8 @@ export const otpModule: ShopModule = {
           }
           case 'customer_delete_otp': {
             const me = requireCustomer(ctx);
-            if (canonicalMobile(me.customer_mobile) !== canonical) throw shopError(OTP_TEXTS.invalidMobile, 'graphql-input');
+            if (canonicalMobile(me.customer_mobile) !== canonical)
+              throw shopError(OTP_TEXTS.invalidMobile, 'graphql-input');
             break;
           }
         }
@@ -264,10 +283,12 @@ export const otpModule: ShopModule = {
       sendOtpToEmail: (_: unknown, args: { email: string; eventType: string }, ctx: RequestContext) => {
         const email = emailAddress(args.email);
         if (!EMAIL_PATTERN.test(email)) throw shopError(OTP_TEXTS.invalidEmail, 'graphql-input');
-        if (!(EMAIL_EVENTS as readonly string[]).includes(args.eventType)) throw shopError(OTP_TEXTS.invalidEvent, 'graphql-input');
+        if (!(EMAIL_EVENTS as readonly string[]).includes(args.eventType))
+          throw shopError(OTP_TEXTS.invalidEvent, 'graphql-input');
         if (args.eventType === 'verify') {
           const domain = email.split('@')[1] ?? '';
-          if (!otpOf(ctx.shop).config.partnerDomains.includes(domain)) return { status: false, message: OTP_TEXTS.notPartner };
+          if (!otpOf(ctx.shop).config.partnerDomains.includes(domain))
+            return { status: false, message: OTP_TEXTS.notPartner };
         } else if (!findCustomerByEmail(ctx.shop, email)) {
           return { status: false, message: 'There is no account with this email address.' };
         }
@@ -289,7 +310,8 @@ export const otpModule: ShopModule = {
         const canonical = canonicalMobile(args.mobile);
         const customer = findCustomerByMobile(ctx.shop, canonical, args.websiteId);
         const confirmed = consumeCode(ctx.shop, 'sms', `+${canonical}`, 'customer_login_otp', args.otp);
-        if (!confirmed || !customer || customer.blocked || customer.disabled) return { token: '', message: OTP_TEXTS.wrongCode };
+        if (!confirmed || !customer || customer.blocked || customer.disabled)
+          return { token: '', message: OTP_TEXTS.wrongCode };
         return { token: tokenFor(ctx.shop, customer), message: '' };
       },
       createCustomerWithOtp: (_: unknown, args: { mobile: string; otp: string }, ctx: RequestContext) => {
@@ -339,10 +361,14 @@ export const otpModule: ShopModule = {
         const accountKey = `password|${emailAddress(args.email)}`;
         const clientKey = `client|${ctx.clientAddress}`;
         // A locked account or client is refused without the password being tried.
-        if (isLocked(shop, accountKey, SIGN_IN_RULES.account) || isLocked(shop, clientKey, SIGN_IN_RULES.client)) throw signInRefused();
+        if (isLocked(shop, accountKey, SIGN_IN_RULES.account) || isLocked(shop, clientKey, SIGN_IN_RULES.client))
+          throw signInRefused();
         const customer = findCustomerByEmail(shop, args.email);
         if (!customer || customer.blocked || customer.disabled || !checkPassword(customer, args.password)) {
-          const failures = Math.max(recordFailure(shop, accountKey, SIGN_IN_RULES.account), recordFailure(shop, clientKey, SIGN_IN_RULES.client));
+          const failures = Math.max(
+            recordFailure(shop, accountKey, SIGN_IN_RULES.account),
+            recordFailure(shop, clientKey, SIGN_IN_RULES.client),
+          );
           await new Promise((r) => setTimeout(r, failureDelayMs(shop, failures)));
           throw signInRefused();
         }
@@ -358,7 +384,10 @@ export const otpModule: ShopModule = {
         if (!EMAIL_PATTERN.test(email)) throw shopError(`"${email}" is not a valid email address.`, 'graphql-input');
         if (findCustomerByEmail(ctx.shop, email)) throw shopError(EMAIL_TAKEN, 'graphql-already-exists');
         if (String(args.password).trim().length < 8) {
-          throw shopError('The password needs at least 8 characters. Create a new password and try again.', 'graphql-input');
+          throw shopError(
+            'The password needs at least 8 characters. Create a new password and try again.',
+            'graphql-input',
+          );
         }
         const firstname = args.input.firstname.trim();
         const lastname = args.input.lastname.trim();
@@ -373,7 +402,11 @@ export const otpModule: ShopModule = {
         });
         return { token: tokenFor(ctx.shop, customer) };
       },
-      loginWithSocial: (_: unknown, args: { input: Record<string, string | null | undefined> }, ctx: RequestContext) => {
+      loginWithSocial: (
+        _: unknown,
+        args: { input: Record<string, string | null | undefined> },
+        ctx: RequestContext,
+      ) => {
         const { provider_id, social_user_id } = args.input;
         if (!provider_id || !social_user_id) throw shopError('The social account is not valid.', 'graphql-input');
         // An account is found only by its provider link: an e-mail the provider reports proves
@@ -381,7 +414,9 @@ export const otpModule: ShopModule = {
         const list = customersOf(ctx.shop).list;
         // Only the provider's own user id finds an account: an e-mail alone proves nothing, so it
         // never signs into (or links) the account that owns it.
-        let customer = list.find((c) => c.social?.some((s) => s.provider_id === provider_id && s.social_user_id === social_user_id));
+        let customer = list.find((c) =>
+          c.social?.some((s) => s.provider_id === provider_id && s.social_user_id === social_user_id),
+        );
         if (!customer) {
           const email = emailAddress(args.input.email ?? '');
           if (email && findCustomerByEmail(ctx.shop, email)) return { success: false, token: '' };
@@ -409,10 +444,17 @@ export const otpModule: ShopModule = {
         }
         const otp = otpOf(ctx.shop);
         otp.signatures = otp.signatures.filter((s) => !(s.customerId === me.id && s.deviceId === args.device_id));
-        otp.signatures.push({ customerId: me.id, deviceId: args.device_id, publicKey: args.token, active: args.active });
+        otp.signatures.push({
+          customerId: me.id,
+          deviceId: args.device_id,
+          publicKey: args.token,
+          active: args.active,
+        });
         return {
           status: true,
-          message: args.active ? 'Biometric login has been successfully enabled' : 'Biometric login has been successfully disabled',
+          message: args.active
+            ? 'Biometric login has been successfully enabled'
+            : 'Biometric login has been successfully disabled',
         };
       },
       listCustomerBySignature: (
@@ -427,7 +469,10 @@ export const otpModule: ShopModule = {
           return { items: [] };
         }
         const items = otp.signatures
-          .filter((s) => s.active && s.deviceId === args.device_id && signatureValid(s.publicKey, args.message, args.signature))
+          .filter(
+            (s) =>
+              s.active && s.deviceId === args.device_id && signatureValid(s.publicKey, args.message, args.signature),
+          )
           .map((s) => findCustomer(ctx.shop, s.customerId))
           .filter((c): c is ShopCustomer => Boolean(c && !c.blocked && !c.disabled))
           .map((c) => ({
@@ -454,7 +499,10 @@ export const otpModule: ShopModule = {
         const email = emailAddress(args.email);
         const customer = findCustomerByEmail(ctx.shop, email);
         if (String(args.newPassword).trim().length < 8) {
-          throw shopError('The password needs at least 8 characters. Create a new password and try again.', 'graphql-input');
+          throw shopError(
+            'The password needs at least 8 characters. Create a new password and try again.',
+            'graphql-input',
+          );
         }
         if (!customer || !consumeCode(ctx.shop, 'email', email, 'forgot_password_otp', args.otp)) {
           throw shopError(OTP_TEXTS.wrongCode, 'graphql-input');

@@ -76,7 +76,12 @@ function wishlistView(ctx: RequestContext, list: { id: number; items: WishlistLi
         added_at: line.added_at,
         product: productView(ctx.shop, p, ctx),
         customizable_options: [],
-        __typename: p.type_id === 'configurable' ? 'ConfigurableWishlistItem' : p.type_id === 'bundle' ? 'BundleWishlistItem' : 'SimpleWishlistItem',
+        __typename:
+          p.type_id === 'configurable'
+            ? 'ConfigurableWishlistItem'
+            : p.type_id === 'bundle'
+              ? 'BundleWishlistItem'
+              : 'SimpleWishlistItem',
         child_sku: line.sku,
         configurable_options: [],
         bundle_options: [],
@@ -124,9 +129,19 @@ export const productsModule: ShopModule = {
   resolvers: {
     SimpleProduct: productExtras,
     BundleProduct: productExtras,
-    ConfigurableProduct: { ...productExtras, configurable_options: (p: Record<string, unknown>) => p.configurable_options ?? [] },
+    ConfigurableProduct: {
+      ...productExtras,
+      configurable_options: (p: Record<string, unknown>) => p.configurable_options ?? [],
+    },
     CustomizableOptionInterface: { __resolveType: () => 'CustomizableFieldOption' },
-    CustomizableProductInterface: { __resolveType: (p: { type_id?: string }) => (p.type_id === 'bundle' ? 'BundleProduct' : p.type_id === 'configurable' ? 'ConfigurableProduct' : 'SimpleProduct') },
+    CustomizableProductInterface: {
+      __resolveType: (p: { type_id?: string }) =>
+        p.type_id === 'bundle'
+          ? 'BundleProduct'
+          : p.type_id === 'configurable'
+            ? 'ConfigurableProduct'
+            : 'SimpleProduct',
+    },
     SwatchDataInterface: { __resolveType: () => 'TextSwatchData' },
     WishlistItemInterface: { __resolveType: (l: { __typename: string }) => l.__typename },
     Customer: {
@@ -144,7 +159,11 @@ export const productsModule: ShopModule = {
       },
     },
     Mutation: {
-      notifyMeWhenInStockNoLogin: (_: unknown, { product_id, email }: { product_id: number; email: string }, ctx: RequestContext) => {
+      notifyMeWhenInStockNoLogin: (
+        _: unknown,
+        { product_id, email }: { product_id: number; email: string },
+        ctx: RequestContext,
+      ) => {
         const p = productById(ctx.shop, product_id);
         if (!p) return answer(ctx, false, PRODUCT_TEXTS.noSuchProduct);
         const address = String(email ?? '').trim();
@@ -168,17 +187,30 @@ export const productsModule: ShopModule = {
         for (const item of wishlistItems) {
           const p = findProduct(ctx.shop, item.sku);
           if (!p) {
-            user_errors.push({ code: 'PRODUCT_NOT_FOUND', message: PRODUCT_TEXTS.wishlistProductMissing.replace('%1', item.sku) });
+            user_errors.push({
+              code: 'PRODUCT_NOT_FOUND',
+              message: PRODUCT_TEXTS.wishlistProductMissing.replace('%1', item.sku),
+            });
             continue;
           }
           const known = list.items.find((l) => l.sku === p.sku);
           if (known) known.qty += Number(item.quantity) || 1;
-          else list.items.push({ id: stateOf(ctx.shop).nextWishlistItemId++, sku: p.sku, qty: Number(item.quantity) || 1, added_at: now() });
+          else
+            list.items.push({
+              id: stateOf(ctx.shop).nextWishlistItemId++,
+              sku: p.sku,
+              qty: Number(item.quantity) || 1,
+              added_at: now(),
+            });
         }
         list.updated_at = now();
         return { wishlist: wishlistView(ctx, list), user_errors };
       },
-      removeProductsFromWishlist: (_: unknown, { wishlistId, wishlistItemsIds }: { wishlistId: string; wishlistItemsIds: string[] }, ctx: RequestContext) => {
+      removeProductsFromWishlist: (
+        _: unknown,
+        { wishlistId, wishlistItemsIds }: { wishlistId: string; wishlistItemsIds: string[] },
+        ctx: RequestContext,
+      ) => {
         const list = ownWishlist(ctx, wishlistId);
         const ids = new Set(wishlistItemsIds.map(String));
         list.items = list.items.filter((l) => !ids.has(String(l.id)));

@@ -41,7 +41,13 @@ describe('store configuration documents against the shop', () => {
 
     const views = (await run(print(storeConfigDocuments.getStoreView), { store: 'ostrel' })).data.getStoreviews;
     expect(views).toHaveLength(2);
-    expect(views[0]).toMatchObject({ code: 'ostrel_ksa_ar', website_id: 1, country_code: 'SA', base_currency_code: 'SAR', sub_domain: shop.url });
+    expect(views[0]).toMatchObject({
+      code: 'ostrel_ksa_ar',
+      website_id: 1,
+      country_code: 'SA',
+      base_currency_code: 'SAR',
+      sub_domain: shop.url,
+    });
     expect((await run(print(storeConfigDocuments.getStoreView), { store: 'nope' })).data.getStoreviews).toEqual([]);
 
     const sites = (await run(print(storeConfigDocuments.getAvailableWebSites))).data.getAllWebsites;
@@ -101,11 +107,16 @@ describe('customer token refresh over REST', () => {
 
   it.each([
     ['a token the shop never issued', () => 'f'.repeat(32), '966501234567', '1'],
-    ['a revoked token', () => {
-      const t = shop.shop.tokens.issue(customerId);
-      shop.shop.tokens.revoke(t);
-      return t;
-    }, '966501234567', '1'],
+    [
+      'a revoked token',
+      () => {
+        const t = shop.shop.tokens.issue(customerId);
+        shop.shop.tokens.revoke(t);
+        return t;
+      },
+      '966501234567',
+      '1',
+    ],
     ["another customer's token", () => shop.shop.tokens.issue(2), '966501234567', '1'],
     ['an unknown mobile number', () => shop.shop.tokens.issue(customerId), '966500000000', '1'],
     ['another website', () => shop.shop.tokens.issue(customerId), '966501234567', '2'],

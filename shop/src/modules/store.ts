@@ -79,7 +79,9 @@ const TRANSLATIONS_DIR = resolve(__dirname, '../../data/translations');
  */
 function readTranslationRows(): Record<string, { key: string; val: string }[]> {
   const byLanguage: Record<string, Map<string, string>> = {};
-  for (const file of readdirSync(TRANSLATIONS_DIR).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(TRANSLATIONS_DIR)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     const language = file.split('.')[0]!;
     const rows = JSON.parse(readFileSync(resolve(TRANSLATIONS_DIR, file), 'utf8')) as { key: string; val: string }[];
     const table = (byLanguage[language] ??= new Map());
@@ -145,7 +147,11 @@ export const storeModule: ShopModule = {
           });
       },
 
-      getAppTranslations: (_: unknown, args: { language?: string | null; website_id?: number | null }, ctx: RequestContext) => {
+      getAppTranslations: (
+        _: unknown,
+        args: { language?: string | null; website_id?: number | null },
+        ctx: RequestContext,
+      ) => {
         const state = storeStateOf(ctx.shop);
         if (args.website_id != null && !state.websites.some((w) => w.website_id === args.website_id)) return [];
         const language = (args.language ?? '').trim().toLowerCase();

@@ -19,13 +19,16 @@ function refresh(req: RestRequest, shop: Shop): RestReply | undefined {
   const [, route, who, token, websiteText, ...rest] = req.segments;
   if (route !== 'customerrefreshtokenbymobile' && route !== 'customerrefreshtokenbyemail') return undefined;
   if (req.method !== 'GET') return { status: 405, body: { message: 'Request does not match any route.' } };
-  if (!who || !token || !websiteText || rest.length > 0) return { status: 404, body: { message: 'Request does not match any route.' } };
+  if (!who || !token || !websiteText || rest.length > 0)
+    return { status: 404, body: { message: 'Request does not match any route.' } };
 
   const websiteId = /^\d+$/.test(websiteText) ? Number(websiteText) : NaN;
   if (Number.isNaN(websiteId)) return { status: 400, body: { message: 'The website ID is not valid.' } };
 
   const customer: ShopCustomer | undefined =
-    route === 'customerrefreshtokenbymobile' ? findCustomerByMobile(shop, who, websiteId) : findCustomerByEmail(shop, who);
+    route === 'customerrefreshtokenbymobile'
+      ? findCustomerByMobile(shop, who, websiteId)
+      : findCustomerByEmail(shop, who);
   if (!customer || customer.website_id !== websiteId) return REFUSED;
 
   const issued = shop.tokens.find(token);

@@ -23,7 +23,11 @@ export const CREDIT_AMOUNTS = [
 const CHARGING_METHODS = [
   { code: 'HyperPay_Mada', en: ['Mada', 'Pay with your mada card'], ar: ['مدى', 'ادفع ببطاقة مدى'] },
   { code: 'HyperPay_Visa', en: ['Visa', 'Pay with your Visa card'], ar: ['فيزا', 'ادفع ببطاقة فيزا'] },
-  { code: 'HyperPay_Master', en: ['Mastercard', 'Pay with your Mastercard'], ar: ['ماستركارد', 'ادفع ببطاقة ماستركارد'] },
+  {
+    code: 'HyperPay_Master',
+    en: ['Mastercard', 'Pay with your Mastercard'],
+    ar: ['ماستركارد', 'ادفع ببطاقة ماستركارد'],
+  },
 ];
 
 interface WalletRow {
@@ -65,7 +69,11 @@ const stamp = (ms: number) => new Date(ms + 3 * 3600 * 1000).toISOString().slice
 
 const both = (text: string) => ({ en: text, ar: text });
 
-function addRow(shop: Shop, customerId: number, row: Omit<WalletRow, 'transaction_id' | 'customer_id' | 'reward_point' | 'trans_date'> & { at?: number }) {
+function addRow(
+  shop: Shop,
+  customerId: number,
+  row: Omit<WalletRow, 'transaction_id' | 'customer_id' | 'reward_point' | 'trans_date'> & { at?: number },
+) {
   const state = walletState(shop);
   state.rows.push({
     transaction_id: state.nextRowId++,
@@ -100,20 +108,41 @@ export function settleWallet(shop: Shop, customerId: number): void {
         const bonus = charge?.bonus ?? 0;
         state.credited.push(order.number);
         setBalance(shop, customerId, balanceOf(shop, customerId) + credit + bonus);
-        addRow(shop, customerId, { order_id: order.number, trans_title: both(`Charged ${credit} credit(s) to wallet!`), credit_get: credit, credit_spent: 0 });
-        if (bonus) addRow(shop, customerId, { order_id: order.number, trans_title: { en: `Bonus credit for charging ${credit}`, ar: `رصيد إضافي مجاني لشحن ${credit}` }, credit_get: bonus, credit_spent: 0 });
+        addRow(shop, customerId, {
+          order_id: order.number,
+          trans_title: both(`Charged ${credit} credit(s) to wallet!`),
+          credit_get: credit,
+          credit_spent: 0,
+        });
+        if (bonus)
+          addRow(shop, customerId, {
+            order_id: order.number,
+            trans_title: { en: `Bonus credit for charging ${credit}`, ar: `رصيد إضافي مجاني لشحن ${credit}` },
+            credit_get: bonus,
+            credit_spent: 0,
+          });
       }
       continue;
     }
     if (spent > 0 && !state.debited.includes(order.number)) {
       state.debited.push(order.number);
       setBalance(shop, customerId, balanceOf(shop, customerId) - spent);
-      addRow(shop, customerId, { order_id: order.number, trans_title: { en: `Paid for order #${order.number}`, ar: `دفع للطلب #${order.number}` }, credit_get: 0, credit_spent: spent });
+      addRow(shop, customerId, {
+        order_id: order.number,
+        trans_title: { en: `Paid for order #${order.number}`, ar: `دفع للطلب #${order.number}` },
+        credit_get: 0,
+        credit_spent: spent,
+      });
     }
     if (spent > 0 && order.status === 'canceled' && !state.refunded.includes(order.number)) {
       state.refunded.push(order.number);
       setBalance(shop, customerId, balanceOf(shop, customerId) + spent);
-      addRow(shop, customerId, { order_id: order.number, trans_title: { en: `Refund for cancelled order #${order.number}`, ar: `استرداد للطلب الملغى #${order.number}` }, credit_get: spent, credit_spent: 0 });
+      addRow(shop, customerId, {
+        order_id: order.number,
+        trans_title: { en: `Refund for cancelled order #${order.number}`, ar: `استرداد للطلب الملغى #${order.number}` },
+        credit_get: spent,
+        credit_spent: 0,
+      });
     }
   }
 }
@@ -121,7 +150,8 @@ export function settleWallet(shop: Shop, customerId: number): void {
 function ownCharging(ctx: RequestContext, id: string): ChargingCart {
   const customerId = requireCustomer(ctx);
   const charge = walletState(ctx.shop).charging[id];
-  if (!charge || charge.customerId !== customerId) throw shopError(`Could not find a cart with ID "${id}"`, 'graphql-no-such-entity');
+  if (!charge || charge.customerId !== customerId)
+    throw shopError(`Could not find a cart with ID "${id}"`, 'graphql-no-such-entity');
   return charge;
 }
 
@@ -144,7 +174,14 @@ export const walletModule: ShopModule = {
   name: 'wallet',
   schemaFiles: ['wallet.graphql'],
   seed(shop) {
-    shop.state.wallet = { rows: [], nextRowId: 9001, charging: {}, debited: [], refunded: [], credited: [] } satisfies WalletState;
+    shop.state.wallet = {
+      rows: [],
+      nextRowId: 9001,
+      charging: {},
+      debited: [],
+      refunded: [],
+      credited: [],
+    } satisfies WalletState;
     seedWallets(shop);
   },
   resolvers: {
@@ -159,9 +196,15 @@ export const walletModule: ShopModule = {
       GetWalletRewardTransactionalHistory: (_: unknown, __: unknown, ctx: RequestContext) => {
         const customerId = requireCustomer(ctx);
         settleWallet(ctx.shop, customerId);
-        const rows = walletState(ctx.shop).rows.filter((r) => r.customer_id === customerId).reverse();
+        const rows = walletState(ctx.shop)
+          .rows.filter((r) => r.customer_id === customerId)
+          .reverse();
         const lang = isEnglish(ctx.storeCode) ? 'en' : 'ar';
-        return rows.map((r) => ({ ...r, trans_title: r.trans_title[lang], page_info: { current_page: 1, page_size: rows.length, total_pages: 1 } }));
+        return rows.map((r) => ({
+          ...r,
+          trans_title: r.trans_title[lang],
+          page_info: { current_page: 1, page_size: rows.length, total_pages: 1 },
+        }));
       },
       GetWalletRewardWithdrawCreditHistory: (_: unknown, __: unknown, ctx: RequestContext) => {
         requireCustomer(ctx);
@@ -170,59 +213,137 @@ export const walletModule: ShopModule = {
       GetWalletRewardEmailSubscription: (_: unknown, __: unknown, ctx: RequestContext) => {
         const customerId = requireCustomer(ctx);
         const customer = findCustomer(ctx.shop, customerId);
-        return { subscriber_id: null, subscriber_email: customer?.email ?? null, subscriber_status: Number(customer?.wallet_email_status ?? 0), customer_id: customerId, subscribe_date: null };
+        return {
+          subscriber_id: null,
+          subscriber_email: customer?.email ?? null,
+          subscriber_status: Number(customer?.wallet_email_status ?? 0),
+          customer_id: customerId,
+          subscribe_date: null,
+        };
       },
-      GetWalletOnlyRewardHistory: (_: unknown, args: { currentPage?: number; pageSize?: number }, ctx: RequestContext) => {
+      GetWalletOnlyRewardHistory: (
+        _: unknown,
+        args: { currentPage?: number; pageSize?: number },
+        ctx: RequestContext,
+      ) => {
         requireCustomer(ctx);
-        return { items: [], page_info: { page_size: args.pageSize ?? 20, current_page: args.currentPage ?? 1, total_pages: 0 }, total_count: 0, total_rewards: 0, error_status: false, error_message: '' };
+        return {
+          items: [],
+          page_info: { page_size: args.pageSize ?? 20, current_page: args.currentPage ?? 1, total_pages: 0 },
+          total_count: 0,
+          total_rewards: 0,
+          error_status: false,
+          error_message: '',
+        };
       },
       GetCreditAmountList: () => CREDIT_AMOUNTS,
       GetPaymentMethodsForWalletRewardCharging: (_: unknown, { cartId }: { cartId: string }, ctx: RequestContext) => {
         ownCharging(ctx, cartId);
         const en = isEnglish(ctx.storeCode);
-        return CHARGING_METHODS.map((m) => ({ code: m.code, title: (en ? m.en : m.ar)[0], description: (en ? m.en : m.ar)[1] }));
+        return CHARGING_METHODS.map((m) => ({
+          code: m.code,
+          title: (en ? m.en : m.ar)[0],
+          description: (en ? m.en : m.ar)[1],
+        }));
       },
     },
     Mutation: {
       sendWalletRewardCreditToFriend: (_: unknown, __: unknown, ctx: RequestContext) => {
         requireCustomer(ctx);
-        return { status: FAILED, message: words(ctx, 'Sending credit to friends is not available.', 'إرسال الرصيد للأصدقاء غير متاح.') };
+        return {
+          status: FAILED,
+          message: words(ctx, 'Sending credit to friends is not available.', 'إرسال الرصيد للأصدقاء غير متاح.'),
+        };
       },
       setWalletRewardInviteFriend: (_: unknown, __: unknown, ctx: RequestContext) => {
         requireCustomer(ctx);
-        return { status: FAILED, message: words(ctx, 'Inviting friends is not available.', 'دعوة الأصدقاء غير متاحة.') };
+        return {
+          status: FAILED,
+          message: words(ctx, 'Inviting friends is not available.', 'دعوة الأصدقاء غير متاحة.'),
+        };
       },
       walletRewardWithdrawCredit: (_: unknown, __: unknown, ctx: RequestContext) => {
         requireCustomer(ctx);
         return { status: FAILED, message: words(ctx, 'Withdrawing credit is not available.', 'سحب الرصيد غير متاح.') };
       },
-      setWalletRewardEmailSubscription: (_: unknown, { subscription }: { subscription: boolean }, ctx: RequestContext) => {
+      setWalletRewardEmailSubscription: (
+        _: unknown,
+        { subscription }: { subscription: boolean },
+        ctx: RequestContext,
+      ) => {
         const customer = findCustomer(ctx.shop, requireCustomer(ctx));
         if (customer) customer.wallet_email_status = subscription ? 1 : 0;
         return { status: SUCCESS };
       },
-      walletRewardBuyCredit: (_: unknown, { credit, cart_id }: { credit: number; cart_id: string }, ctx: RequestContext) => {
+      walletRewardBuyCredit: (
+        _: unknown,
+        { credit, cart_id }: { credit: number; cart_id: string },
+        ctx: RequestContext,
+      ) => {
         const customerId = requireCustomer(ctx);
         loadCart(ctx, cart_id);
         const option = CREDIT_AMOUNTS.find((o) => o.credit_amount === credit);
-        if (!option) return { status: FAILED, message: words(ctx, 'The selected amount is not available. Please choose one of the listed amounts.', 'المبلغ المختار غير متاح. يرجى اختيار أحد المبالغ المعروضة.'), cart_id: null };
+        if (!option)
+          return {
+            status: FAILED,
+            message: words(
+              ctx,
+              'The selected amount is not available. Please choose one of the listed amounts.',
+              'المبلغ المختار غير متاح. يرجى اختيار أحد المبالغ المعروضة.',
+            ),
+            cart_id: null,
+          };
         const id = randomBytes(16).toString('hex');
-        walletState(ctx.shop).charging[id] = { id, customerId, credit: option.credit_amount, bonus: option.free_credit, returnCartId: cart_id, payment_method: null, orderNumber: null, active: true };
-        return { status: SUCCESS, message: words(ctx, 'The wallet top-up is ready to be paid.', 'شحن المحفظة جاهز للدفع.'), cart_id: id };
+        walletState(ctx.shop).charging[id] = {
+          id,
+          customerId,
+          credit: option.credit_amount,
+          bonus: option.free_credit,
+          returnCartId: cart_id,
+          payment_method: null,
+          orderNumber: null,
+          active: true,
+        };
+        return {
+          status: SUCCESS,
+          message: words(ctx, 'The wallet top-up is ready to be paid.', 'شحن المحفظة جاهز للدفع.'),
+          cart_id: id,
+        };
       },
-      setPaymentMethodForWalletRewardCharging: (_: unknown, { input }: { input: { cart_id: string; payment_method: { code: string } } }, ctx: RequestContext) => {
+      setPaymentMethodForWalletRewardCharging: (
+        _: unknown,
+        { input }: { input: { cart_id: string; payment_method: { code: string } } },
+        ctx: RequestContext,
+      ) => {
         const charge = ownCharging(ctx, input.cart_id);
         if (!charge.active) return { status: FAILED, message: words(ctx, "The cart isn't active.", 'السلة غير نشطة.') };
         if (!CHARGING_METHODS.some((m) => m.code === input.payment_method.code)) {
-          return { status: FAILED, message: words(ctx, 'This payment method is not available for charging the wallet.', 'طريقة الدفع هذه غير متاحة لشحن المحفظة.') };
+          return {
+            status: FAILED,
+            message: words(
+              ctx,
+              'This payment method is not available for charging the wallet.',
+              'طريقة الدفع هذه غير متاحة لشحن المحفظة.',
+            ),
+          };
         }
         charge.payment_method = input.payment_method.code;
         return { status: SUCCESS, message: '' };
       },
       chargingWalletReward: (_: unknown, { input }: { input: { cart_id: string } }, ctx: RequestContext) => {
         const charge = ownCharging(ctx, input.cart_id);
-        if (!charge.active) return { status: FAILED, message: words(ctx, "The cart isn't active.", 'السلة غير نشطة.'), order_id: null };
-        if (!charge.payment_method) return { status: FAILED, message: words(ctx, 'Enter a valid payment method and try again.', 'يرجى اختيار طريقة دفع صحيحة والمحاولة مرة أخرى.'), order_id: null };
+        if (!charge.active)
+          return { status: FAILED, message: words(ctx, "The cart isn't active.", 'السلة غير نشطة.'), order_id: null };
+        if (!charge.payment_method)
+          return {
+            status: FAILED,
+            message: words(
+              ctx,
+              'Enter a valid payment method and try again.',
+              'يرجى اختيار طريقة دفع صحيحة والمحاولة مرة أخرى.',
+            ),
+            order_id: null,
+          };
         const orders = ordersState(ctx.shop);
         const order: ShopOrder = {
           kind: 'charge',
@@ -234,9 +355,26 @@ export const walletModule: ShopModule = {
           payment_method: charge.payment_method,
           shipping_address: null,
           slot: null,
-          items: [{ sku: 'wallet-credit', name: { ar: `شحن المحفظة ${charge.credit}`, en: `Wallet top-up ${charge.credit}` }, quantity: 1, price: charge.credit, row_total: charge.credit, promo: false }],
+          items: [
+            {
+              sku: 'wallet-credit',
+              name: { ar: `شحن المحفظة ${charge.credit}`, en: `Wallet top-up ${charge.credit}` },
+              quantity: 1,
+              price: charge.credit,
+              row_total: charge.credit,
+              promo: false,
+            },
+          ],
           coupons: [],
-          totals: { subtotal: charge.credit, discount: 0, shipping: 0, cod_fee: 0, wallet: 0, tax: 0, grand_total: charge.credit },
+          totals: {
+            subtotal: charge.credit,
+            discount: 0,
+            shipping: 0,
+            cod_fee: 0,
+            wallet: 0,
+            tax: 0,
+            grand_total: charge.credit,
+          },
           rating: null,
           cancel: null,
         };
@@ -249,26 +387,57 @@ export const walletModule: ShopModule = {
         charge.active = false;
         return { status: SUCCESS, message: '', cart_id: charge.returnCartId };
       },
-      applyWalletCreditToCart: (_: unknown, { input }: { input: { credit: number; cart_id: string } }, ctx: RequestContext) => {
+      applyWalletCreditToCart: (
+        _: unknown,
+        { input }: { input: { credit: number; cart_id: string } },
+        ctx: RequestContext,
+      ) => {
         const customerId = requireCustomer(ctx);
         const cart = loadCart(ctx, input.cart_id);
         settleWallet(ctx.shop, customerId);
         const balance = balanceOf(ctx.shop, customerId);
         const credit = round2(Number(input.credit));
         const before = cartTotals(ctx.shop, { ...cart, applied_wallet_credit: 0 }).grandTotal;
-        if (!Number.isFinite(credit) || credit <= 0) return { status: FAILED, message: words(ctx, 'Please enter a valid amount.', 'يرجى إدخال مبلغ صحيح.') };
-        if (credit > balance) return { status: FAILED, message: words(ctx, `You don't have enough wallet credit. Your balance is ${balance} SAR.`, `رصيد محفظتك غير كافٍ. رصيدك ${balance} ر.س.`) };
-        if (credit > before) return { status: FAILED, message: words(ctx, `The amount can't be more than the order total of ${before} SAR.`, `لا يمكن أن يتجاوز المبلغ إجمالي الطلب ${before} ر.س.`) };
+        if (!Number.isFinite(credit) || credit <= 0)
+          return { status: FAILED, message: words(ctx, 'Please enter a valid amount.', 'يرجى إدخال مبلغ صحيح.') };
+        if (credit > balance)
+          return {
+            status: FAILED,
+            message: words(
+              ctx,
+              `You don't have enough wallet credit. Your balance is ${balance} SAR.`,
+              `رصيد محفظتك غير كافٍ. رصيدك ${balance} ر.س.`,
+            ),
+          };
+        if (credit > before)
+          return {
+            status: FAILED,
+            message: words(
+              ctx,
+              `The amount can't be more than the order total of ${before} SAR.`,
+              `لا يمكن أن يتجاوز المبلغ إجمالي الطلب ${before} ر.س.`,
+            ),
+          };
         cart.applied_wallet_credit = credit;
         recomputeCart(ctx.shop, cart);
-        return { status: SUCCESS, message: words(ctx, `${credit} SAR of your wallet credit is applied to your order.`, `تم استخدام ${credit} ر.س. من رصيد محفظتك في طلبك.`) };
+        return {
+          status: SUCCESS,
+          message: words(
+            ctx,
+            `${credit} SAR of your wallet credit is applied to your order.`,
+            `تم استخدام ${credit} ر.س. من رصيد محفظتك في طلبك.`,
+          ),
+        };
       },
       removeWalletCreditToCart: (_: unknown, { cart_id }: { cart_id: string }, ctx: RequestContext) => {
         requireCustomer(ctx);
         const cart = loadCart(ctx, cart_id);
         cart.applied_wallet_credit = 0;
         recomputeCart(ctx.shop, cart);
-        return { status: SUCCESS, message: words(ctx, 'The wallet credit is removed from your order.', 'تمت إزالة رصيد المحفظة من طلبك.') };
+        return {
+          status: SUCCESS,
+          message: words(ctx, 'The wallet credit is removed from your order.', 'تمت إزالة رصيد المحفظة من طلبك.'),
+        };
       },
     },
   },

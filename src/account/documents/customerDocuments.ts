@@ -1,4 +1,4 @@
-import { CustomerAddressFragment, documentsWith } from '../../core/graphql';
+import { CustomerAddressFragment, documentsWith } from '@core/graphql';
 import { AccountInformationFragment } from './AccountInformationFragment';
 
 const doc = documentsWith([AccountInformationFragment, CustomerAddressFragment]);

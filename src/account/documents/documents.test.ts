@@ -3,11 +3,11 @@ import { buildSchema } from '../../../shop/src/server';
 import { modules } from '../../../shop/src/modules';
 import { createTestClient } from '../../../jest/client';
 import { nodeFetch, setUpTestShop } from '../../../jest/shop';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import couponDocuments from '../../cart/documents/couponDocuments';
+import { AppStorage, StorageKeys } from '@core/storage';
+import couponDocuments from '@cart/documents/couponDocuments';
 import authDocuments from './authDocuments';
 import customerDocuments, { SET_CUSTOMER_INFORMATION } from './customerDocuments';
-import { stripConnection } from '../../cart/documents/buildDocument';
+import { stripConnection } from '@cart/documents/buildDocument';
 
 const schema = buildSchema(modules);
 
@@ -35,7 +35,8 @@ describe('account and coupon documents', () => {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({
-          query: 'mutation { sendOtpToCustomerForApp(mobile: "+966551112233", resend: 0, storeId: 1, eventType: "customer_login_otp", ipAddress: "", device_id: "d") { status } }',
+          query:
+            'mutation { sendOtpToCustomerForApp(mobile: "+966551112233", resend: 0, storeId: 1, eventType: "customer_login_otp", ipAddress: "", device_id: "d") { status } }',
         }),
       });
       const [{ code }] = await (await nodeFetch(`${shop.url}__outbox`)).json();
@@ -43,7 +44,9 @@ describe('account and coupon documents', () => {
         await nodeFetch(`${shop.url}graphql`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ query: `mutation { createCustomerTokenWithOtp(otp: "${code}", mobile: "+966551112233", websiteId: 1) { token } }` }),
+          body: JSON.stringify({
+            query: `mutation { createCustomerTokenWithOtp(otp: "${code}", mobile: "+966551112233", websiteId: 1) { token } }`,
+          }),
         })
       ).json();
       await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, answer.data.createCustomerTokenWithOtp.token);
@@ -51,12 +54,16 @@ describe('account and coupon documents', () => {
       const client = createTestClient(shop);
       const result = await client.mutate({
         mutation: SET_CUSTOMER_INFORMATION,
-        variables: { customerInput: { firstname: 'Omar', lastname: 'Al-Haddad', is_company: true, company_name: 'Haddad Water' } },
+        variables: {
+          customerInput: { firstname: 'Omar', lastname: 'Al-Haddad', is_company: true, company_name: 'Haddad Water' },
+        },
         fetchPolicy: 'no-cache',
       });
       const customer = (result.data as any).updateCustomer.customer;
       expect(customer).toMatchObject({ id: 2, lastname: 'Al-Haddad', is_company: true, company_name: 'Haddad Water' });
-      expect(Object.keys(customer)).toEqual(expect.arrayContaining(['addresses', 'wallet_credit', 'company_postal_code', 'customer_mobile']));
+      expect(Object.keys(customer)).toEqual(
+        expect.arrayContaining(['addresses', 'wallet_credit', 'company_postal_code', 'customer_mobile']),
+      );
       await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
     });
   });

@@ -1,4 +1,4 @@
-import { documentsWith } from '../../core/graphql';
+import { documentsWith } from '@core/graphql';
 
 const doc = documentsWith();
 

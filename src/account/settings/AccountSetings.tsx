@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
-import { HeaderDrawer } from '../../shell/headers/HeaderDrawer';
-import { AppContainer } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { NavigationManager } from '@core/navigation/NavigationManager';
+import { HeaderDrawer } from '@shell/headers/HeaderDrawer';
+import { AppContainer } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import styles from './AccountSetings.styles';
 import { SettingMenu } from './SettingMenu';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
-import { color } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { PrimaryButton, SecondaryButton, TextButton, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { color } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { PrimaryButton, SecondaryButton, TextButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import styles from './DeleteAccountModal.styles';
 
 export interface DeleteAccountModalProps {

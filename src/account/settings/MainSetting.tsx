@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { HeaderDrawer } from '../../shell/headers/HeaderDrawer';
-import { AppContainer } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { HeaderDrawer } from '@shell/headers/HeaderDrawer';
+import { AppContainer } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import styles from './MainSetting.styles';
 import { SettingMenu } from './SettingMenu';
 import { useSetting } from './useSetting';

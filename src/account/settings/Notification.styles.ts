@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, iPhonePadding } from '../../core/constants';
+import { color, iPhonePadding } from '@core/constants';
 
 export default StyleSheet.create({
   screen: { flex: 1 },

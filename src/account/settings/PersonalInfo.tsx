@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { HeaderDrawer } from '../../shell/headers/HeaderDrawer';
-import { AppContainer, Input, KeyboardAwarePage, PrimaryButton, TextButton } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify, __ } from '@core/Identify';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { HeaderDrawer } from '@shell/headers/HeaderDrawer';
+import { AppContainer, Input, KeyboardAwarePage, PrimaryButton, TextButton } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import styles from './PersonalInfo.styles';
 import { usePersonalInfo } from './usePersonalInfo';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
-import { Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 
 export interface SettingRow {
   icon: ImageSourcePropType;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { useMyKardun } from '../useMyKardun';
 
 /** The reasons offered, shown only: none is sent or stored. */

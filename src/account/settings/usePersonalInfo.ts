@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { EVENT_TYPE, no_cache_config } from '../../core/constants';
-import { Device } from '../../core/device';
-import { deriveErrorMessage } from '../../core/errors';
-import { Identify, __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { AppStorage, StorageKeys } from '../../core/storage';
+import { EVENT_TYPE, no_cache_config } from '@core/constants';
+import { Device } from '@core/device';
+import { deriveErrorMessage } from '@core/errors';
+import { Identify, __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { AppStorage, StorageKeys } from '@core/storage';
 import {
   setCustomer,
   setCustomerEmail,
@@ -13,8 +13,8 @@ import {
   turnOnLoading,
   useAppDispatch,
   useAppSelector,
-} from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+} from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import {
   GET_INTERESTED_CUSTOMER,
   SAVE_CUSTOMER_INTERESTED,

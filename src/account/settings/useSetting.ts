@@ -1,5 +1,5 @@
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { isSignedIn, useAppSelector } from '../../core/store';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { isSignedIn, useAppSelector } from '@core/store';
 
 /** The Settings menu's controller: where its rows lead, by whether a customer is signed in. */
 export function useSetting({ navigation }: { navigation: NavigationHandle & { goBack?: () => void } }) {

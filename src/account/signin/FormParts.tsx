@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { testProps, textDirProps } from '../../shell/kit/common';
+import { Identify, __ } from '@core/Identify';
+import { testProps, textDirProps } from '@shell/kit/common';
 import styles from './signIn.styles';
 
 /** The "Phone number" / "Email address" switch of the joining screen's forms. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color, fonts } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import type { NavigationHandle, RouteParams } from '../../core/navigation/NavigationManager';
-import { HeaderBack } from '../../shell/headers/HeaderBack';
-import { AppContainer } from '../../shell/kit';
-import { testProps, textDirProps } from '../../shell/kit/common';
+import { color, fonts } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import type { NavigationHandle, RouteParams } from '@core/navigation/NavigationManager';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import { AppContainer } from '@shell/kit';
+import { testProps, textDirProps } from '@shell/kit/common';
 import { LoginPage } from './LoginPage';
 import { RegisterPage } from './RegisterPage';
 import { useJoiningUs } from './useJoiningUs';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { color, fonts } from '../../core/constants';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { testProps, textDirProps } from '../../shell/kit/common';
+import { color, fonts } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { testProps, textDirProps } from '@shell/kit/common';
 import type { SignatureAccount } from './useBiometrics';
 
 export interface ListAccountModalProps {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { useLanguageToggle } from '../../shell/drawer/useLanguageToggle';
-import { HeaderClose } from '../../shell/headers/HeaderClose';
-import { ImageBackGround } from '../../shell/headers/ImageBackGround';
-import { AppContainer, Description, Input, KeyboardAwarePage, PrimaryButton, TextButton, Title } from '../../shell/kit';
-import { testProps, textDirProps } from '../../shell/kit/common';
-import { isLayoutRTL } from '../../shell/kit/layout';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { useLanguageToggle } from '@shell/drawer/useLanguageToggle';
+import { HeaderClose } from '@shell/headers/HeaderClose';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, Description, Input, KeyboardAwarePage, PrimaryButton, TextButton, Title } from '@shell/kit';
+import { testProps, textDirProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import styles from './signIn.styles';
 import { useSignIn, type SignInProps } from './useSignIn';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { Description, Input, KeyboardAwarePage, PrimaryButton, PrimaryText, TextButton, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify, __ } from '@core/Identify';
+import { Description, Input, KeyboardAwarePage, PrimaryButton, PrimaryText, TextButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { ModeSwitch, TermsLine } from './FormParts';
 import { ListAccountModal } from './ListAccountModal';
 import styles from './signIn.styles';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import type { NavigationHandle, RouteParams } from '../../core/navigation/NavigationManager';
-import { HeaderClose } from '../../shell/headers/HeaderClose';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle, RouteParams } from '@core/navigation/NavigationManager';
+import { HeaderClose } from '@shell/headers/HeaderClose';
 import {
   AppContainer,
   Description,
@@ -12,10 +12,10 @@ import {
   PrimaryButton,
   TextButton,
   Title,
-} from '../../shell/kit';
-import { CodeInput } from '../../shell/kit/CodeInput';
-import { ltrDirProps, testProps, textDirProps } from '../../shell/kit/common';
-import { isLayoutRTL } from '../../shell/kit/layout';
+} from '@shell/kit';
+import { CodeInput } from '@shell/kit/CodeInput';
+import { ltrDirProps, testProps, textDirProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import styles from './OtpPage.styles';
 import { canVerify } from './signInRules';
 import { useOTP } from './useOTP';

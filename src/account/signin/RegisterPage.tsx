@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { iPhonePadding } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Description, Input, KeyboardAwarePage, PrimaryButton, TextButton, Title } from '../../shell/kit';
+import { iPhonePadding } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Description, Input, KeyboardAwarePage, PrimaryButton, TextButton, Title } from '@shell/kit';
 import { ModeSwitch, TermsLine } from './FormParts';
 import styles from './signIn.styles';
 import { SOCIAL_BLOCK_TYPE, SocialBlock } from './SocialBlock';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { color, fonts, iPhonePadding } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { testProps, textDirProps } from '../../shell/kit/common';
+import { color, fonts, iPhonePadding } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { testProps, textDirProps } from '@shell/kit/common';
 import { SOCIAL_BLOCK_TYPE, useSocialBlock, type SocialBlockType } from './useSocialBlock';
 
 export { SOCIAL_BLOCK_TYPE };

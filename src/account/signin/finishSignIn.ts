@@ -1,11 +1,11 @@
-import { logEvent } from '../../core/analytics';
-import { SIGN_IN_TYPE } from '../../core/constants';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { turnOffLoading, turnOnLoading, type AppDispatch } from '../../core/store';
-import { setLoadFirstBottomTabBar } from '../../shell/tabBar/loadFirst';
-import { navigationRef } from '../../shell/navigation/RootNavigation';
+import { logEvent } from '@core/analytics';
+import { SIGN_IN_TYPE } from '@core/constants';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { NavigationManager } from '@core/navigation/NavigationManager';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
+import { setLoadFirstBottomTabBar } from '@shell/tabBar/loadFirst';
+import { navigationRef } from '@shell/navigation/RootNavigation';
 import { stepsAfterToken, type OriginParams, type RouteStep } from './signInRules';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { color, fonts } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color, fonts } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 // Shared looks of the sign-in screens.
 export default StyleSheet.create({

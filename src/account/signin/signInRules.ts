@@ -1,6 +1,6 @@
-import { EVENT_TYPE } from '../../core/constants';
-import type { RouteName } from '../../core/navigation/routeTable';
-import { Identify } from '../../core/Identify';
+import { EVENT_TYPE } from '@core/constants';
+import type { RouteName } from '@core/navigation/routeTable';
+import { Identify } from '@core/Identify';
 
 /** The first digit a mobile number must start with: the typical format's first character (5 without a format). */
 const firstDigitOf = (typicalFormat: string | null | undefined) => String(typicalFormat ?? '').charAt(0) || '5';

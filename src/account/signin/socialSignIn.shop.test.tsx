@@ -3,8 +3,8 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { LoginManager } from 'react-native-fbsdk-next';
 import { createTestClient, setUpAppTestShop, storeAndClientWrapper } from '../../../jest/client';
 import { journal } from '../../../jest/shop';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { createRootStore } from '../../core/store';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { createRootStore } from '@core/store';
 import { useSocialBlock } from './useSocialBlock';
 
 const shop = setUpAppTestShop();

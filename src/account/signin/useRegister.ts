@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { EVENT_TYPE } from '../../core/constants';
-import { Device } from '../../core/device';
-import { Identify, __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle, type RouteParams } from '../../core/navigation/NavigationManager';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { EVENT_TYPE } from '@core/constants';
+import { Device } from '@core/device';
+import { Identify, __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle, type RouteParams } from '@core/navigation/NavigationManager';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { useAfterLogin } from '@cart/hooks/useAfterLogin';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { useAuth } from '../useAuth';
 import { useCommonCustomer } from '../useCommonCustomer';
 import { finishTokenSignIn } from './finishSignIn';

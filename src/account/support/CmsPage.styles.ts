@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { color, iPhonePadding } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color, iPhonePadding } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 export default StyleSheet.create({
   screen: { flex: 1 },

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { CALL_CENTER_NUMBER, CONTACT_EMAIL } from '../../core/config';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import type { NavigationHandle, RouteParams } from '../../core/navigation/NavigationManager';
-import { HeaderDrawer } from '../../shell/headers/HeaderDrawer';
-import { ImageBackGround } from '../../shell/headers/ImageBackGround';
-import { AppContainer, Description, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { CALL_CENTER_NUMBER, CONTACT_EMAIL } from '@core/config';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle, RouteParams } from '@core/navigation/NavigationManager';
+import { HeaderDrawer } from '@shell/headers/HeaderDrawer';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, Description, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import styles from './CmsPage.styles';
 import { useCmsPage } from './useCmsPage';
 

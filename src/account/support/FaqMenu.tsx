@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { FAQ_GROUPS } from '../../localisation/faq';
-import { HeaderDrawer } from '../../shell/headers/HeaderDrawer';
-import { AppContainer, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify, __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { FAQ_GROUPS } from '@localisation/faq';
+import { HeaderDrawer } from '@shell/headers/HeaderDrawer';
+import { AppContainer, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { MenuList } from './MenuList';
 import styles from './support.styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fonts, iPhonePadding } from '../../core/constants';
+import { color, fonts, iPhonePadding } from '@core/constants';
 
 export default StyleSheet.create({
   screen: { flex: 1 },

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle, type RouteParams } from '../../core/navigation/NavigationManager';
-import { HeaderDrawer } from '../../shell/headers/HeaderDrawer';
-import { ImageBackGround } from '../../shell/headers/ImageBackGround';
-import { AppContainer, Input, KeyboardAwarePage, PrimaryButton, TextButton } from '../../shell/kit';
-import { testProps, textDirProps } from '../../shell/kit/common';
+import { Identify, __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle, type RouteParams } from '@core/navigation/NavigationManager';
+import { HeaderDrawer } from '@shell/headers/HeaderDrawer';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, Input, KeyboardAwarePage, PrimaryButton, TextButton } from '@shell/kit';
+import { testProps, textDirProps } from '@shell/kit/common';
 import { useSignIn } from '../signin/useSignIn';
 import styles from './Feedback.styles';
 import { useFeedback } from './useFeedback';

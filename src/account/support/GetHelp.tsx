@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { HeaderDrawer } from '../../shell/headers/HeaderDrawer';
-import { AppContainer } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify, __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { HeaderDrawer } from '@shell/headers/HeaderDrawer';
+import { AppContainer } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { HELP_ENTRIES, helpDestination, type HelpEntry } from './helpEntries';
 import { MenuList } from './MenuList';
 import styles from './support.styles';
@@ -26,7 +26,11 @@ export function GetHelp({ navigation }: { navigation: NavigationHandle }) {
         />
         <View style={styles.panel}>
           <MenuList
-            rows={HELP_ENTRIES.map((entry) => ({ id: entry.title, title: __(entry.title), onPress: () => handlePress(entry) }))}
+            rows={HELP_ENTRIES.map((entry) => ({
+              id: entry.title,
+              title: __(entry.title),
+              onPress: () => handlePress(entry),
+            }))}
           />
         </View>
       </View>

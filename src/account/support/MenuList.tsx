@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
-import { Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 
 /** Rows of a support menu: a title each, a thin line under it, dimmed while pressed. */
 export function MenuList({ rows }: { rows: readonly { id: string; title: string; onPress: () => void }[] }) {

@@ -1,4 +1,4 @@
-import { Identify } from '../../core/Identify';
+import { Identify } from '@core/Identify';
 
 export interface FeedbackErrors {
   email?: string;

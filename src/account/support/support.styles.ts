@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
+import { color } from '@core/constants';
 
 // Looks shared by the help-centre and FAQ menus.
 export default StyleSheet.create({

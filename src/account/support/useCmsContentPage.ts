@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { no_cache_config } from '../../core/constants';
-import { deriveErrorMessage } from '../../core/errors';
-import type { RouteParams } from '../../core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch } from '../../core/store';
-import { GET_CMS_PAGE } from '../../catalog/documents/cmsPageDocuments';
-import { isLayoutRTL } from '../../shell/kit/layout';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import type { RouteParams } from '@core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
+import { GET_CMS_PAGE } from '@catalog/documents/cmsPageDocuments';
+import { isLayoutRTL } from '@shell/kit/layout';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { cmsHtmlDocument } from './cmsDocument';
 
 /** Loads one shop content page by its identifier, once per opening, into a web view document. */

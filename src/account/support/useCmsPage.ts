@@ -1,6 +1,6 @@
-import { CALL_CENTER_NUMBER, CONTACT_EMAIL, SOCIAL_LINKS_URL } from '../../core/config';
-import { NavigationManager, type NavigationHandle, type RouteParams } from '../../core/navigation/NavigationManager';
-import { openExternalUrl } from '../../platform/externalLinks';
+import { CALL_CENTER_NUMBER, CONTACT_EMAIL, SOCIAL_LINKS_URL } from '@core/config';
+import { NavigationManager, type NavigationHandle, type RouteParams } from '@core/navigation/NavigationManager';
+import { openExternalUrl } from '@platform/externalLinks';
 import { cmsPageContent } from './helpEntries';
 
 /** The text page's controller: what the route hands over, and the contact cards' actions. */

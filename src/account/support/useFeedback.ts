@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { no_cache_config } from '../../core/constants';
-import { deriveErrorMessage } from '../../core/errors';
-import { __ } from '../../core/Identify';
-import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { __ } from '@core/Identify';
+import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { SEND_FEEDBACK } from '../documents/supportDocuments';
 import { contactInput, feedbackErrors, type FeedbackErrors } from './feedbackRules';
 

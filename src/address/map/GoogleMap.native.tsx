@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { Images } from '../../core/images';
+import { Images } from '@core/images';
 import type { MapViewProps } from '../mapTypes';
 
 /** The Google map view with one pin; a press reports its coordinate. */
@@ -12,7 +12,12 @@ export function GoogleMap({ refMapBox, initialRegion, locationPick, onPickAddres
       ref={refMapBox as never}
       provider={PROVIDER_GOOGLE}
       style={StyleSheet.absoluteFill}
-      initialRegion={{ latitude: initialRegion[1], longitude: initialRegion[0], latitudeDelta: 0.015, longitudeDelta: 0.0121 }}
+      initialRegion={{
+        latitude: initialRegion[1],
+        longitude: initialRegion[0],
+        latitudeDelta: 0.015,
+        longitudeDelta: 0.0121,
+      }}
       zoomEnabled
       scrollEnabled
       showsScale

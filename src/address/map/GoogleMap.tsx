@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import L from 'leaflet';
-import { MAP_OUTLINE_URL } from '../../core/config';
-import { color } from '../../core/constants';
+import { MAP_OUTLINE_URL } from '@core/config';
+import { color } from '@core/constants';
 import type { MapViewProps } from '../mapTypes';
 import { ensureLeafletStyles } from './leafletStyles';
 

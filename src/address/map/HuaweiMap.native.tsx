@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Images } from '../../core/images';
+import { Images } from '@core/images';
 import type { MapViewProps } from '../mapTypes';
 
 /** The Huawei map kit view with one pin; the kit is loaded only when this view is drawn. */

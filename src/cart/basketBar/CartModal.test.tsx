@@ -2,8 +2,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Identify } from '../../core/Identify';
-import { createRootStore, setCart, setCustomer, setTempCart, showAddedToCart } from '../../core/store';
+import { Identify } from '@core/Identify';
+import { createRootStore, setCart, setCustomer, setTempCart, showAddedToCart } from '@core/store';
 import { SuccessModal } from '../popup/SuccessModal';
 import { CartModal, minimumOrderText, useBasketBarFigures } from './CartModal';
 
@@ -31,7 +31,10 @@ describe('basket bar', () => {
     expect(screen.getByText('20.01 SAR')).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('press-view-basket')));
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: expected.name, params: expected.params }) }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: expected.name, params: expected.params }),
+      }),
     );
   });
 
@@ -48,8 +51,12 @@ describe('basket bar', () => {
   it('figures come from the basket (with its rounding difference) and the cart minimum', () => {
     const store = createRootStore();
     store.dispatch(setTempCart({ A: { quantity: 2, price: 10 }, B: { quantity: 0, price: 5 } }));
-    store.dispatch(setCart({ id: 'c', condition_limit: { validate: true, max_case: 200, min_price: 90, message: null } }));
-    const { result } = renderHook(() => useBasketBarFigures(), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+    store.dispatch(
+      setCart({ id: 'c', condition_limit: { validate: true, max_case: 200, min_price: 90, message: null } }),
+    );
+    const { result } = renderHook(() => useBasketBarFigures(), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
     expect(result.current).toEqual({ totalPrice: 20.01, cartQty: 2, minPrice: 90 });
   });
 });
@@ -59,7 +66,12 @@ describe('added-to-cart popup', () => {
     const store = createRootStore();
     const navigation = { dispatch: jest.fn() };
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <Provider store={store}>
           <SuccessModal navigation={navigation} />
         </Provider>
@@ -76,6 +88,8 @@ describe('added-to-cart popup', () => {
     expect(screen.getByText('Water 200 ml')).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('press-go-to-cart')));
     expect(store.getState().showAddedToCartReducer).toEqual({ product: null, quantity: 0, visible: false });
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'CartStackNavigation' }) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'CartStackNavigation' }) }),
+    );
   });
 });

@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { basketEntries, quantityOf } from '../../core/basket/deviceBasket';
-import { color } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
-import { useAppSelector } from '../../core/store';
-import { computeRoundDiffs } from '../../core/useCommon';
-import { Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
-import { Format } from '../../shell/price';
+import { basketEntries, quantityOf } from '@core/basket/deviceBasket';
+import { color } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { NavigationManager } from '@core/navigation/NavigationManager';
+import { useAppSelector } from '@core/store';
+import { computeRoundDiffs } from '@core/useCommon';
+import { Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { Format } from '@shell/price';
 
 export interface CartModalProps {
   navigation: any;
@@ -32,7 +32,11 @@ export function useBasketBarFigures(): { totalPrice: number; cartQty: number; mi
       if (Number.isFinite(price)) sum += price * q;
     }
     const total = sum + computeRoundDiffs(basket);
-    return { totalPrice: Number.isFinite(total) && total !== 0 ? Math.round(total * 100) / 100 : 0, cartQty: qty, minPrice };
+    return {
+      totalPrice: Number.isFinite(total) && total !== 0 ? Math.round(total * 100) / 100 : 0,
+      cartQty: qty,
+      minPrice,
+    };
   }, [basket, minPrice]);
 }
 

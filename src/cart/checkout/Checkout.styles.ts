@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 const width = Dimensions.get('window').width;
 
@@ -11,7 +11,14 @@ export const LINE_CARD_WIDTH = width / 2 - 32;
 export default StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 50, paddingHorizontal: 16 },
-  block: { marginTop: 16, borderRadius: 8, overflow: 'hidden', borderWidth: 1, borderColor: color.border, backgroundColor: color.white_app },
+  block: {
+    marginTop: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: color.border,
+    backgroundColor: color.white_app,
+  },
   heading: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Identify.hexToRgb(color.primary_color, 0.1) },
   headingText: { fontSize: 15, fontWeight: '600', color: color.text_app },
   box: { padding: 12 },
@@ -21,7 +28,15 @@ export default StyleSheet.create({
   mobile: { marginTop: 4 },
   label: { color: color.darkGrey },
   time: { color: color.primary_color, marginTop: 2 },
-  hint: { position: 'absolute', bottom: 19, alignSelf: 'center', height: 3, width: '30%', borderRadius: 2, backgroundColor: color.gray_app },
+  hint: {
+    position: 'absolute',
+    bottom: 19,
+    alignSelf: 'center',
+    height: 3,
+    width: '30%',
+    borderRadius: 2,
+    backgroundColor: color.gray_app,
+  },
   button: { marginTop: 24, height: 44 },
   summary: { marginTop: 16, alignItems: 'center' },
 });

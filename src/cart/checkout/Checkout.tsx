@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { HeaderBack } from '../../shell/headers/HeaderBack';
-import { ImageBackGround } from '../../shell/headers/ImageBackGround';
-import { AppContainer, Description, PrimaryButton, TextButton, Title } from '../../shell/kit';
+import { Identify, __ } from '@core/Identify';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, Description, PrimaryButton, TextButton, Title } from '@shell/kit';
 import styles from './Checkout.styles';
 import { QuoteItemPopup } from '../popup/QuoteItemPopup';
 import { PAGE_TYPE, PriceSummary } from '../summary/PriceSummary';
@@ -42,7 +42,12 @@ export function Checkout(props: CheckoutProps) {
       <ImageBackGround />
       <HeaderBack navigation={props.navigation} title={__('Checkout Page')} />
       {c.loadingCheckoutDetail ? null : (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false} testID="kardun-screen-checkout">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+          testID="kardun-screen-checkout"
+        >
           {c.quoteItems.length > 0 ? (
             <Block title={__('Order Details')} testID="kardun-checkout-order-details">
               <View style={styles.orderBox}>
@@ -76,7 +81,9 @@ export function Checkout(props: CheckoutProps) {
           </Block>
           {c.hasAddress ? (
             <Block title={__('Delivery Address')}>
-              <Description>{Identify.formatShippingAddress(c.currentShippingAddress).replace(/[,\s]+$/, '')}</Description>
+              <Description>
+                {Identify.formatShippingAddress(c.currentShippingAddress).replace(/[,\s]+$/, '')}
+              </Description>
             </Block>
           ) : null}
           <Block title={__('Delivery Time & Date')}>
@@ -89,7 +96,11 @@ export function Checkout(props: CheckoutProps) {
               <PriceSummary data={c.cartData} pageType={PAGE_TYPE.CHECKOUT} isShowShipping={false} isFromCartPage />
             </View>
           ) : null}
-          <PrimaryButton style={styles.button} accessibilityLabel={Identify.formatTestId('press-place-order')} onPress={() => void c.onPressPaymentMethodPage()}>
+          <PrimaryButton
+            style={styles.button}
+            accessibilityLabel={Identify.formatTestId('press-place-order')}
+            onPress={() => void c.onPressPaymentMethodPage()}
+          >
             <TextButton>{__('Confirm & Pay')}</TextButton>
           </PrimaryButton>
         </ScrollView>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { fonts } from '../../core/constants';
-import { ltrDirProps, useStoreColour } from '../../shell/kit/common';
-import { isLayoutRTL } from '../../shell/kit/layout';
-import textStyles from '../../shell/kit/Texts.styles';
+import { fonts } from '@core/constants';
+import { ltrDirProps, useStoreColour } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
+import textStyles from '@shell/kit/Texts.styles';
 
 /**
  * A body-text line that always reads left to right (a phone number, a time range, a masked
@@ -15,7 +15,12 @@ export function LtrLine({ style, children }: { style?: StyleProp<TextStyle>; chi
     <Text
       allowFontScaling={false}
       {...ltrDirProps()}
-      style={[textStyles.description, colour ? { color: colour } : null, style, { fontFamily: fonts.regular, writingDirection: 'ltr', textAlign: isLayoutRTL() ? 'right' : 'left' }]}
+      style={[
+        textStyles.description,
+        colour ? { color: colour } : null,
+        style,
+        { fontFamily: fonts.regular, writingDirection: 'ltr', textAlign: isLayoutRTL() ? 'right' : 'left' },
+      ]}
     >
       {children}
     </Text>

@@ -1,11 +1,28 @@
-import { cartItems, cartValue, couponOf, logEvent, type AnalyticsItem } from '../../core/analytics';
+import { cartItems, cartValue, couponOf, logEvent, type AnalyticsItem } from '@core/analytics';
 
 type ShopRecord = Record<string, any>;
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** "12 January, 2027" from "2027-01-12": day without its zero, translated month, year (the Arabic comma in Arabic). */
-export function deliveryDateText(date: string | null | undefined, translate: (t: string) => string, arabic = false): string {
+export function deliveryDateText(
+  date: string | null | undefined,
+  translate: (t: string) => string,
+  arabic = false,
+): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(date ?? ''));
   if (!m) return '';
   const month = MONTHS[Number(m[2]) - 1];
@@ -25,7 +42,9 @@ export const paidLines = <T extends ShopRecord>(lines: T[] | null | undefined): 
  * The shipping method to set on a record whose first address offers methods but has none
  * chosen: the first offered one, when it names both its carrier and its method.
  */
-export function defaultShippingMethod(record: ShopRecord | null | undefined): { carrier_code: string; method_code: string } | null {
+export function defaultShippingMethod(
+  record: ShopRecord | null | undefined,
+): { carrier_code: string; method_code: string } | null {
   const first = record?.shipping_addresses?.[0];
   const offered = first?.available_shipping_methods;
   if (!Array.isArray(offered) || offered.length === 0) return null;
@@ -43,7 +62,12 @@ export interface StepEventsInput {
 }
 
 /** The "add_shipping_info" and "add_payment_info" events a checkout record calls for, in that order. */
-export function checkoutStepEvents({ checkout, shippingRecord, lines, currency }: StepEventsInput): [string, ShopRecord][] {
+export function checkoutStepEvents({
+  checkout,
+  shippingRecord,
+  lines,
+  currency,
+}: StepEventsInput): [string, ShopRecord][] {
   if (!checkout?.id) return [];
   const coupon = couponOf(checkout);
   const items: AnalyticsItem[] = cartItems(lines, coupon);

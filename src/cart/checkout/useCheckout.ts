@@ -1,14 +1,20 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { no_cache_config } from '../../core/constants';
-import { deriveErrorMessage } from '../../core/errors';
-import { Identify, __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { Identify, __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { useAfterLogin } from '../hooks/useAfterLogin';
-import { defaultShippingMethod, deliveryDateText, deliveryTimeText, logCheckoutStepEvents, paidLines } from './checkoutRules';
+import {
+  defaultShippingMethod,
+  deliveryDateText,
+  deliveryTimeText,
+  logCheckoutStepEvents,
+  paidLines,
+} from './checkoutRules';
 
 export interface CheckoutRouteParams {
   currentTimeDeliverySelected?: { start?: string; end?: string; timeFormat?: string } | null;

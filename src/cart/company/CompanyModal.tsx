@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { color } from '../../core/constants';
-import { Images } from '../../core/images';
-import { Description, Input, PrimaryButton, TextButton, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { color } from '@core/constants';
+import { Images } from '@core/images';
+import { Description, Input, PrimaryButton, TextButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import type { CompanyErrorField } from './companyRules';
 import { useCompanyModal, type CompanyModalProps } from './useCompanyModal';
 
@@ -20,14 +20,73 @@ type Field = {
 };
 
 const FIELDS: Field[] = [
-  { value: 'companyName', change: 'onChangeCompanyName', label: 'Company Name', placeholder: 'Company Name', id: 'company-name' },
-  { value: 'crNumber', change: 'onChangeCrNumber', label: 'CR Number', placeholder: 'Enter 10 characters of number', numeric: true, maxLength: 10, error: 'crNumber', id: 'company-cr' },
-  { value: 'vatNumber', change: 'onChangeVatNumber', label: 'VAT Number', placeholder: 'Enter 15 characters of number', numeric: true, maxLength: 15, error: 'vatNumber', id: 'company-vat' },
-  { value: 'nationalAddress', change: 'onChangeNationalAddress', label: 'Short Address', placeholder: 'Add Short Address', maxLength: 8, error: 'nationalAddress', id: 'company-short-address' },
+  {
+    value: 'companyName',
+    change: 'onChangeCompanyName',
+    label: 'Company Name',
+    placeholder: 'Company Name',
+    id: 'company-name',
+  },
+  {
+    value: 'crNumber',
+    change: 'onChangeCrNumber',
+    label: 'CR Number',
+    placeholder: 'Enter 10 characters of number',
+    numeric: true,
+    maxLength: 10,
+    error: 'crNumber',
+    id: 'company-cr',
+  },
+  {
+    value: 'vatNumber',
+    change: 'onChangeVatNumber',
+    label: 'VAT Number',
+    placeholder: 'Enter 15 characters of number',
+    numeric: true,
+    maxLength: 15,
+    error: 'vatNumber',
+    id: 'company-vat',
+  },
+  {
+    value: 'nationalAddress',
+    change: 'onChangeNationalAddress',
+    label: 'Short Address',
+    placeholder: 'Add Short Address',
+    maxLength: 8,
+    error: 'nationalAddress',
+    id: 'company-short-address',
+  },
   { value: 'city', change: 'onChangeCity', label: 'City', placeholder: 'City Name', id: 'company-city' },
-  { value: 'buildingNumber', change: 'onChangeBuildingNumber', label: 'Building Number', placeholder: 'Add Number', numeric: true, maxLength: 4, error: 'buildingNumber', id: 'company-building' },
-  { value: 'postalCode', change: 'onChangePostalCode', label: 'Postal Code', placeholder: 'Postal Code', numeric: true, maxLength: 5, error: 'postalCode', id: 'company-postal' },
-  { value: 'secondaryNumber', change: 'onChangeSecondaryNumber', label: 'Secondary Number', placeholder: 'Secondary Number', numeric: true, maxLength: 4, error: 'secondaryNumber', id: 'company-secondary' },
+  {
+    value: 'buildingNumber',
+    change: 'onChangeBuildingNumber',
+    label: 'Building Number',
+    placeholder: 'Add Number',
+    numeric: true,
+    maxLength: 4,
+    error: 'buildingNumber',
+    id: 'company-building',
+  },
+  {
+    value: 'postalCode',
+    change: 'onChangePostalCode',
+    label: 'Postal Code',
+    placeholder: 'Postal Code',
+    numeric: true,
+    maxLength: 5,
+    error: 'postalCode',
+    id: 'company-postal',
+  },
+  {
+    value: 'secondaryNumber',
+    change: 'onChangeSecondaryNumber',
+    label: 'Secondary Number',
+    placeholder: 'Secondary Number',
+    numeric: true,
+    maxLength: 4,
+    error: 'secondaryNumber',
+    id: 'company-secondary',
+  },
 ];
 
 /** "Company Details": the invoice's company, checked field by field, optionally kept on the profile. */
@@ -39,7 +98,14 @@ export function CompanyModal(props: CompanyModalProps) {
       <View style={styles.overlay}>
         <View style={styles.panel} {...testProps(Identify.formatTestId('company-modal'))}>
           <Title style={styles.title}>{__('Company Details')}</Title>
-          <Pressable onPress={c.onCloseModal} style={styles.close} hitSlop={10} accessibilityRole="button" accessibilityLabel={__('Close')} {...testProps(Identify.formatTestId('press-close-company'))}>
+          <Pressable
+            onPress={c.onCloseModal}
+            style={styles.close}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={__('Close')}
+            {...testProps(Identify.formatTestId('press-close-company'))}
+          >
             <Image source={Images.ic_close} style={styles.closeIcon} />
           </Pressable>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
@@ -64,11 +130,21 @@ export function CompanyModal(props: CompanyModalProps) {
                 </View>
               );
             })}
-            <Pressable onPress={c.onTickSaveCompanyInfo} style={styles.tick} accessibilityRole="checkbox" accessibilityState={{ checked: c.isSaveCompanyInfo }} {...testProps(Identify.formatTestId('press-save-company-info'))}>
+            <Pressable
+              onPress={c.onTickSaveCompanyInfo}
+              style={styles.tick}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: c.isSaveCompanyInfo }}
+              {...testProps(Identify.formatTestId('press-save-company-info'))}
+            >
               <Image source={c.isSaveCompanyInfo ? Images.ic_check_on : Images.ic_check_off} style={styles.tickIcon} />
               <Description style={styles.tickText}>{__('Use the company information from the last used')}</Description>
             </Pressable>
-            <PrimaryButton onPress={() => void c.onPressSaveCompany()} disabled={c.isButtonDisabled} accessibilityLabel={Identify.formatTestId('press-save-company')}>
+            <PrimaryButton
+              onPress={() => void c.onPressSaveCompany()}
+              disabled={c.isButtonDisabled}
+              accessibilityLabel={Identify.formatTestId('press-save-company')}
+            >
               <TextButton>{__('Save')}</TextButton>
             </PrimaryButton>
           </ScrollView>
@@ -80,7 +156,14 @@ export function CompanyModal(props: CompanyModalProps) {
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: color.overlay, alignItems: 'center' },
-  panel: { marginTop: 30, width: Identify.maxWidthContent, maxHeight: (Dimensions.get('window').height * 5) / 6, backgroundColor: color.white_app, borderRadius: 16, paddingTop: 16 },
+  panel: {
+    marginTop: 30,
+    width: Identify.maxWidthContent,
+    maxHeight: (Dimensions.get('window').height * 5) / 6,
+    backgroundColor: color.white_app,
+    borderRadius: 16,
+    paddingTop: 16,
+  },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   close: { position: 'absolute', top: 15, end: 15 },
   closeIcon: { width: 24, height: 24 },

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { color } from '../../core/constants';
-import { Images } from '../../core/images';
-import { CodeInput } from '../../shell/kit/CodeInput';
-import { Description, OtpCountDown, PrimaryButton, TextButton, Title } from '../../shell/kit';
-import { ltrDirProps, testProps } from '../../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { color } from '@core/constants';
+import { Images } from '@core/images';
+import { CodeInput } from '@shell/kit/CodeInput';
+import { Description, OtpCountDown, PrimaryButton, TextButton, Title } from '@shell/kit';
+import { ltrDirProps, testProps } from '@shell/kit/common';
 import { useOtpModal } from './useOtpModal';
 
 /** "Email OTP": the four-digit code sent to the corporate e-mail. */
@@ -19,7 +19,14 @@ export function OtpModal() {
         <View style={styles.overlay}>
           <TouchableWithoutFeedback>
             <View style={styles.card} {...testProps(Identify.formatTestId('otp-email-modal'))}>
-              <Pressable onPress={m.onCloseModal} style={styles.closeRow} hitSlop={10} accessibilityRole="button" accessibilityLabel={__('Close')} {...testProps(Identify.formatTestId('press-close-otp'))}>
+              <Pressable
+                onPress={m.onCloseModal}
+                style={styles.closeRow}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel={__('Close')}
+                {...testProps(Identify.formatTestId('press-close-otp'))}
+              >
                 <Image source={Images.ic_close} style={styles.close} />
               </Pressable>
               <Title style={styles.title}>{__('Email OTP')}</Title>
@@ -28,10 +35,21 @@ export function OtpModal() {
                 {m.email}
               </Description>
               <View style={styles.code}>
-                <CodeInput value={m.otpCode} onChangeText={m.onOTPCodeChanged} cellCount={4} autoFocus={false} testID={Identify.formatTestId('input-email-otp')} />
+                <CodeInput
+                  value={m.otpCode}
+                  onChangeText={m.onOTPCodeChanged}
+                  cellCount={4}
+                  autoFocus={false}
+                  testID={Identify.formatTestId('input-email-otp')}
+                />
               </View>
               {shown ? (
-                <OtpCountDown duration={m.DOWNTIME} onCompleteCountDown={m.onCompleteCountDown} formatTimeExpired={m.formatTimeExpired} handleResendOtpCode={() => void m.handleResendOtpEmail()} />
+                <OtpCountDown
+                  duration={m.DOWNTIME}
+                  onCompleteCountDown={m.onCompleteCountDown}
+                  formatTimeExpired={m.formatTimeExpired}
+                  handleResendOtpCode={() => void m.handleResendOtpEmail()}
+                />
               ) : null}
               <PrimaryButton
                 onPress={() => void m.handleVerifyCustomerCompanyWithEmail({ email: m.email, otpCode: m.otpCode })}

@@ -23,8 +23,16 @@ describe('company details', () => {
     ['crNumber', '12ab', 'CR Number should be only 10 Digits only.'],
     ['vatNumber', '310123456700004', 'VAT number should be 15 digits and should start 3 and finish 3.'],
     ['vatNumber', '000000000000000', 'VAT number should be 15 digits and should start 3 and finish 3.'],
-    ['nationalAddress', 'RRR29290', 'Short Address must start with 4 letters followed by 4 digits (e.g., RAGI2929, RAHA3443).'],
-    ['nationalAddress', 'ررري2929', 'Short Address must start with 4 letters followed by 4 digits (e.g., RAGI2929, RAHA3443).'],
+    [
+      'nationalAddress',
+      'RRR29290',
+      'Short Address must start with 4 letters followed by 4 digits (e.g., RAGI2929, RAHA3443).',
+    ],
+    [
+      'nationalAddress',
+      'ررري2929',
+      'Short Address must start with 4 letters followed by 4 digits (e.g., RAGI2929, RAHA3443).',
+    ],
     ['buildingNumber', '0000', 'Building Number should be only 4 Digits only.'],
     ['postalCode', '1283', 'The Postal code number must have 5 digits.'],
     ['secondaryNumber', '84a2', 'Secondary Number should be only 4 Digits only.'],

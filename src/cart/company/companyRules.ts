@@ -10,7 +10,8 @@ export interface CompanyForm {
   secondaryNumber: string;
 }
 
-export type CompanyErrorField = 'crNumber' | 'vatNumber' | 'nationalAddress' | 'buildingNumber' | 'postalCode' | 'secondaryNumber';
+export type CompanyErrorField =
+  'crNumber' | 'vatNumber' | 'nationalAddress' | 'buildingNumber' | 'postalCode' | 'secondaryNumber';
 
 /** Each checked field's pattern and its message (an English key). */
 export const COMPANY_RULES: Readonly<Record<CompanyErrorField, { pattern: RegExp; message: string }>> = {

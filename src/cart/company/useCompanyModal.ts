@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
-import customerDocuments from '../../account/documents/customerDocuments';
-import { useCommonCustomer } from '../../account/useCommonCustomer';
-import { no_cache_config } from '../../core/constants';
-import { deriveErrorMessage } from '../../core/errors';
-import { Identify } from '../../core/Identify';
-import { setCustomer, turnOffLoading, useAppDispatch } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import customerDocuments from '@account/documents/customerDocuments';
+import { useCommonCustomer } from '@account/useCommonCustomer';
+import { no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { Identify } from '@core/Identify';
+import { setCustomer, turnOffLoading, useAppDispatch } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { companyCustomerInput, isCompanySaveDisabled, validateCompanyForm, type CompanyForm } from './companyRules';
 
 export interface CompanyModalProps {
@@ -29,7 +29,12 @@ const EMPTY: CompanyForm = {
 };
 
 /** The company dialog's fields, checks and Save. */
-export function useCompanyModal({ isShowCompanyModal, setIsShowCompanyModal, setIsToggleActive, dataCallBack }: CompanyModalProps) {
+export function useCompanyModal({
+  isShowCompanyModal,
+  setIsShowCompanyModal,
+  setIsToggleActive,
+  dataCallBack,
+}: CompanyModalProps) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
@@ -40,7 +45,8 @@ export function useCompanyModal({ isShowCompanyModal, setIsShowCompanyModal, set
   const isButtonDisabled = isCompanySaveDisabled(form);
 
   // The kit field hands over Latin digits; " - " is dropped as well.
-  const change = (field: keyof CompanyForm) => (text: string) => setForm((f) => ({ ...f, [field]: text.split(' - ').join('') }));
+  const change = (field: keyof CompanyForm) => (text: string) =>
+    setForm((f) => ({ ...f, [field]: text.split(' - ').join('') }));
 
   const onCloseModal = useCallback(() => {
     setIsShowCompanyModal(false);
@@ -70,7 +76,17 @@ export function useCompanyModal({ isShowCompanyModal, setIsShowCompanyModal, set
     setIsShowCompanyModal(false);
     setIsToggleActive?.(true);
     await getCustomerInformationRequest();
-  }, [client, dataCallBack, dispatch, form, getCustomerInformationRequest, isSaveCompanyInfo, setIsShowCompanyModal, setIsToggleActive, showToastMessage]);
+  }, [
+    client,
+    dataCallBack,
+    dispatch,
+    form,
+    getCustomerInformationRequest,
+    isSaveCompanyInfo,
+    setIsShowCompanyModal,
+    setIsToggleActive,
+    showToastMessage,
+  ]);
 
   return {
     isShowCompanyModal,

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { Description } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { Description } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { convertDateDeliveryFormat } from '../deliveryDates';
 import styles from './DeliveryDate.styles';
 
@@ -14,7 +14,12 @@ export interface DateDeliveryItemProps {
 }
 
 /** One day cell: weekday and "DD-MM"; greyed and deaf to taps on a day without slots. */
-export const DateDeliveryItem = memo(function DateDeliveryItem({ date, isDisable, currentDateDeliverySelected, handleDateDelivery }: DateDeliveryItemProps) {
+export const DateDeliveryItem = memo(function DateDeliveryItem({
+  date,
+  isDisable,
+  currentDateDeliverySelected,
+  handleDateDelivery,
+}: DateDeliveryItemProps) {
   const chosen = date === currentDateDeliverySelected;
   return (
     <View style={styles.dayCell}>
@@ -24,10 +29,16 @@ export const DateDeliveryItem = memo(function DateDeliveryItem({ date, isDisable
         accessibilityRole="button"
         accessibilityState={{ selected: chosen, disabled: Boolean(isDisable) }}
         aria-selected={chosen}
-        style={[styles.dateDeliveryItem, styles.dayBox, isDisable ? styles.disabledBox : chosen ? styles.chosenBox : styles.plainBox]}
+        style={[
+          styles.dateDeliveryItem,
+          styles.dayBox,
+          isDisable ? styles.disabledBox : chosen ? styles.chosenBox : styles.plainBox,
+        ]}
         {...testProps(Identify.formatTestId(`press-delivery-day-${date}`))}
       >
-        <Description style={[styles.cellText, chosen && styles.chosenText, isDisable && styles.disabledText]}>{convertDateDeliveryFormat(date)}</Description>
+        <Description style={[styles.cellText, chosen && styles.chosenText, isDisable && styles.disabledText]}>
+          {convertDateDeliveryFormat(date)}
+        </Description>
       </Pressable>
     </View>
   );

@@ -1,16 +1,30 @@
 import { StyleSheet } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { color } from '../../core/constants';
-import { isLayoutRTL } from '../../shell/kit/layout';
+import { Identify } from '@core/Identify';
+import { color } from '@core/constants';
+import { isLayoutRTL } from '@shell/kit/layout';
 
 export default StyleSheet.create({
   block: { width: Identify.maxWidthContent, alignSelf: 'center', marginTop: 16 },
-  heading: { backgroundColor: `${color.primary_color}1A`, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  heading: {
+    backgroundColor: `${color.primary_color}1A`,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   headingText: { fontSize: 15, fontWeight: '600', color: color.primary_color },
   panel: { backgroundColor: color.white_app, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, padding: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   headerRowSpaced: { marginTop: 16 },
-  tile: { width: 40, height: 40, borderRadius: 8, backgroundColor: `${color.primary_color}14`, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: `${color.primary_color}14`,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 10,
+  },
   tileIcon: { width: 22, height: 22, tintColor: color.primary_color },
   headerTitle: { fontSize: 14, fontWeight: '600' },
   headerValue: { fontSize: 13, color: color.darkGrey },

@@ -1,9 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { Image, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { Description, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { Description, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { convertOrderDateFormat, generateMissingTimeSlots } from '../deliveryDates';
 import { DateDeliveryItem } from './dateDeliveryItem';
 import styles from './DeliveryDate.styles';
@@ -29,7 +29,14 @@ export interface DeliveryDateProps {
 
 /** The delivery day grid (16 days from the first slot's day) and the chosen day's slot grid. */
 export const DeliveryDate = memo(function DeliveryDate(props: DeliveryDateProps) {
-  const { deliverySlotsData, timeSlotsData, currentDateDeliverySelected, timeSelected, handleSetDateDelivery, handleSetDeliverySlot } = props;
+  const {
+    deliverySlotsData,
+    timeSlotsData,
+    currentDateDeliverySelected,
+    timeSelected,
+    handleSetDateDelivery,
+    handleSetDeliverySlot,
+  } = props;
   const { __ } = Identify;
   const days = useMemo(() => {
     const seen = new Set<string>();
@@ -73,7 +80,9 @@ export const DeliveryDate = memo(function DeliveryDate(props: DeliveryDateProps)
               </View>
               <View>
                 <Title style={styles.headerTitle}>{__('Delivery Time')}</Title>
-                <Description style={styles.headerValue}>{hasTime ? (timeSelected?.timeFormat ?? '') : __('not selected')}</Description>
+                <Description style={styles.headerValue}>
+                  {hasTime ? (timeSelected?.timeFormat ?? '') : __('not selected')}
+                </Description>
               </View>
             </View>
             <View style={styles.grid}>
@@ -85,7 +94,9 @@ export const DeliveryDate = memo(function DeliveryDate(props: DeliveryDateProps)
                   timeFormat={slot.timeFormat}
                   timeSelected={timeSelected}
                   testId={Identify.formatTestId(`press-delivery-slot-${slot.slotNumber}`)}
-                  onPressTime={() => handleSetDeliverySlot(slot.slotNumber, slot.date, slot.start, slot.end, slot.timeFormat ?? '')}
+                  onPressTime={() =>
+                    handleSetDeliverySlot(slot.slotNumber, slot.date, slot.start, slot.end, slot.timeFormat ?? '')
+                  }
                 />
               ))}
             </View>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Description } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Description } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { getTimePeriod } from '../deliveryDates';
 import styles from './DeliveryDate.styles';
 
@@ -15,7 +15,14 @@ export interface TimeDeliveryItemProps {
 }
 
 /** One slot cell: its period and the shop's own wording of the window. */
-export const TimeDeliveryItem = memo(function TimeDeliveryItem({ start, end, timeFormat, timeSelected, onPressTime, testId }: TimeDeliveryItemProps) {
+export const TimeDeliveryItem = memo(function TimeDeliveryItem({
+  start,
+  end,
+  timeFormat,
+  timeSelected,
+  onPressTime,
+  testId,
+}: TimeDeliveryItemProps) {
   const chosen = Boolean(timeSelected) && timeSelected?.start === start && timeSelected?.end === end;
   return (
     <View style={styles.timeCell}>

@@ -1,2 +1,2 @@
 /** The document builder lives in core/graphql; this path keeps working. */
-export { buildDocument, stripConnection } from '../../core/graphql/buildDocument';
+export { buildDocument, stripConnection } from '@core/graphql/buildDocument';

@@ -1,5 +1,5 @@
-import { buildDocument } from '../../core/graphql/buildDocument';
-import { DELIVERY_TIME_SELECTED } from '../../core/graphql/selections';
+import { buildDocument } from '@core/graphql/buildDocument';
+import { DELIVERY_TIME_SELECTED } from '@core/graphql/selections';
 import { cartFragmentTexts } from './cartFragments';
 import { ProductListingFragment } from './productListingFragment';
 

@@ -1,8 +1,8 @@
-import { gatewayMutations } from '../../payment/documents/gatewayDocuments';
-import { buildDocument } from '../../core/graphql/buildDocument';
+import { gatewayMutations } from '@payment/documents/gatewayDocuments';
+import { buildDocument } from '@core/graphql/buildDocument';
 import { cartFragmentTexts } from './cartFragments';
 import { checkoutFragmentTexts } from './checkoutFragments';
-import { CustomerAddressFragment } from '../../core/graphql/selections';
+import { CustomerAddressFragment } from '@core/graphql/selections';
 import { ProductListingFragment } from './productListingFragment';
 
 // Everything between a filled cart and a placed order: addresses, methods, placing, cancelling,
@@ -22,7 +22,7 @@ export {
   PLACE_ORDER_WITH_CARD_PAYMENT,
   VALIDATE_MERCHANT,
   VERIFY_THREE_DS_CARD_PAYMENT,
-} from '../../payment/documents/gatewayDocuments';
+} from '@payment/documents/gatewayDocuments';
 
 const fragments = [...cartFragmentTexts, ...checkoutFragmentTexts, ProductListingFragment, CustomerAddressFragment];
 const doc = (text: string) => buildDocument(text, fragments);

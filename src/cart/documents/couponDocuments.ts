@@ -1,4 +1,4 @@
-import { buildDocument } from '../../core/graphql/buildDocument';
+import { buildDocument } from '@core/graphql/buildDocument';
 import { cartFragmentTexts } from './cartFragments';
 import { ProductListingFragment } from './productListingFragment';
 

@@ -9,7 +9,7 @@ import { journal, resetShop, startTestShop, type RunningShop } from '../../../je
 import { buildDocument, stripConnection } from './buildDocument';
 import cartDocuments from './cartDocuments';
 import checkoutDocuments from './checkoutDocuments';
-import { gatewayMutations } from '../../payment/documents/gatewayDocuments';
+import { gatewayMutations } from '@payment/documents/gatewayDocuments';
 
 const SRC = join(__dirname, '..', '..');
 
@@ -17,12 +17,18 @@ function documentModules(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) documentModules(path, out);
-    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && (/[\\/]documents[\\/][^\\/]+$/.test(path) || /Documents\.ts$/.test(name))) out.push(path);
+    else if (
+      /\.tsx?$/.test(name) &&
+      !/\.test\.tsx?$/.test(name) &&
+      (/[\\/]documents[\\/][^\\/]+$/.test(path) || /Documents\.ts$/.test(name))
+    )
+      out.push(path);
   }
   return out;
 }
 
-const isDocument = (v: unknown): v is DocumentNode => !!v && typeof v === 'object' && (v as DocumentNode).kind === Kind.DOCUMENT;
+const isDocument = (v: unknown): v is DocumentNode =>
+  !!v && typeof v === 'object' && (v as DocumentNode).kind === Kind.DOCUMENT;
 
 function collect(value: unknown, at: string, out: Map<DocumentNode, string>, seen = new Set<unknown>()) {
   if (isDocument(value)) {
@@ -78,7 +84,10 @@ describe('request texts', () => {
   it('refuse a spread whose fragment is not given, and two fragments of one name', () => {
     expect(() => buildDocument('query q { cart(cart_id: "1") { ...Missing } }')).toThrow(/Missing/);
     expect(() =>
-      buildDocument('query q { cart(cart_id: "1") { ...F } }', ['fragment F on Cart { id }', 'fragment F on Cart { email }']),
+      buildDocument('query q { cart(cart_id: "1") { ...F } }', [
+        'fragment F on Cart { id }',
+        'fragment F on Cart { email }',
+      ]),
     ).toThrow(/F/);
   });
 
@@ -90,7 +99,11 @@ describe('request texts', () => {
       const client = createTestClient(shop);
       await client.mutate({ mutation: cartDocuments.createCartGql, fetchPolicy: 'no-cache' });
       await client
-        .mutate({ mutation: checkoutDocuments.mutation.placeOrderMutation, variables: { cartId: 'none' }, fetchPolicy: 'no-cache' })
+        .mutate({
+          mutation: checkoutDocuments.mutation.placeOrderMutation,
+          variables: { cartId: 'none' },
+          fetchPolicy: 'no-cache',
+        })
         .catch(() => undefined);
       const sent = (await journal(shop)).filter((r) => r.kind === 'graphql');
       expect(sent.map((r) => r.operationName)).toEqual(['createCart', 'placeOrder']);

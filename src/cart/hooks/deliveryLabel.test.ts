@@ -15,13 +15,36 @@ describe('delivery switch label', () => {
 
 describe('cart address from a saved address', () => {
   it.each([
-    [{ telephone: '501234567', country_code: '' }, { telephone: '+966501234567', country_code: 'SA' }],
-    [{ telephone: '+971501234567', country_code: 'AE' }, { telephone: '+971501234567', country_code: 'AE' }],
+    [
+      { telephone: '501234567', country_code: '' },
+      { telephone: '+966501234567', country_code: 'SA' },
+    ],
+    [
+      { telephone: '+971501234567', country_code: 'AE' },
+      { telephone: '+971501234567', country_code: 'AE' },
+    ],
   ])('%j', (saved, want) => {
     const out = cartAddressFromSaved(
-      { firstname: 'Omar', lastname: 'Haddad', city: 'Riyadh', street: ['Olaya 1', 'floor 2'], direction: { latitude: 24.7, longitude: 46.6 }, type_address: { value: '2', label: 'Work' }, region: { region: 'Riyadh' }, ...saved },
+      {
+        firstname: 'Omar',
+        lastname: 'Haddad',
+        city: 'Riyadh',
+        street: ['Olaya 1', 'floor 2'],
+        direction: { latitude: 24.7, longitude: 46.6 },
+        type_address: { value: '2', label: 'Work' },
+        region: { region: 'Riyadh' },
+        ...saved,
+      },
       '+966',
     );
-    expect(out).toMatchObject({ ...want, street: 'Olaya 1', company: '', region: 'Riyadh', latitude: 24.7, longitude: 46.6, type_address: 2 });
+    expect(out).toMatchObject({
+      ...want,
+      street: 'Olaya 1',
+      company: '',
+      region: 'Riyadh',
+      latitude: 24.7,
+      longitude: 46.6,
+      type_address: 2,
+    });
   });
 });

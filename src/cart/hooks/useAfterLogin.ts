@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { turnOffLoading, useAppDispatch, type RootState } from '../../core/store';
+import { turnOffLoading, useAppDispatch, type RootState } from '@core/store';
 import { createCartLife, type CartLife } from '../services/cartLife';
 
 export interface UseAfterLoginOptions {
@@ -19,7 +19,12 @@ export function useAfterLogin(options: UseAfterLoginOptions = {}): CartLife {
   const store = useStore<RootState>();
   const ref = useRef<CartLife | null>(null);
   if (ref.current === null) {
-    ref.current = createCartLife({ client, dispatch, getState: store.getState, isFromOTPPage: options.isFromOTPPage ?? true });
+    ref.current = createCartLife({
+      client,
+      dispatch,
+      getState: store.getState,
+      isFromOTPPage: options.isFromOTPPage ?? true,
+    });
   }
   useEffect(() => {
     dispatch(turnOffLoading());

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, type AppDispatch } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, type AppDispatch } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { replaceBasketFromCart } from '../services/cartBasket';
@@ -27,7 +27,6 @@ export interface CartQueryDeps {
   navigation?: NavigationHandle;
 }
 
-
 /** Re-order and basket replay, for one screen controller. */
 export function createCartQuery({ client, dispatch, showToastMessage, navigation }: CartQueryDeps) {
   return {
@@ -35,7 +34,11 @@ export function createCartQuery({ client, dispatch, showToastMessage, navigation
      * Puts a past order's items into the customer's cart and mirrors the answer into the cart
      * state and the device basket. Lines the shop refused are reported with the shop's text.
      */
-    async requestReOrder({ orderNumber, isNavigateCartPage = false, isShowToast = true }: RequestReOrderArgs): Promise<unknown> {
+    async requestReOrder({
+      orderNumber,
+      isNavigateCartPage = false,
+      isShowToast = true,
+    }: RequestReOrderArgs): Promise<unknown> {
       dispatch(turnOnLoading());
       try {
         const { data } = await client.mutate<{
@@ -66,8 +69,16 @@ export function createCartQuery({ client, dispatch, showToastMessage, navigation
     },
 
     /** Replaces the cart's lines by the basket's (entries of quantity 0 left out); failures change nothing. */
-    async replaceCartItems({ cartId, newCartItems }: { cartId: string; newCartItems: readonly BasketLine[] }): Promise<void> {
-      const cart_items = newCartItems.filter((l) => Number(l.quantity) !== 0).map((l) => ({ sku: l.sku, quantity: l.quantity }));
+    async replaceCartItems({
+      cartId,
+      newCartItems,
+    }: {
+      cartId: string;
+      newCartItems: readonly BasketLine[];
+    }): Promise<void> {
+      const cart_items = newCartItems
+        .filter((l) => Number(l.quantity) !== 0)
+        .map((l) => ({ sku: l.sku, quantity: l.quantity }));
       try {
         const { data } = await client.mutate<{ replaceCartItems?: { cart?: Record<string, any> | null } | null }>({
           mutation: cartDocuments.replaceCartItemsGql,

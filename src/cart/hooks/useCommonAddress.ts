@@ -2,11 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { setCart, useAppDispatch, type AppDispatch, type RootState } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { setCart, useAppDispatch, type AppDispatch, type RootState } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import type { CartAddressInput } from '../services/cartBasket';
-import { deriveErrorMessage } from '../../core/errors';
+import { deriveErrorMessage } from '@core/errors';
 
 export interface CommonAddressDeps {
   client: ApolloClient;
@@ -26,7 +26,10 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
   return {
     async getCities(): Promise<unknown> {
       try {
-        const { data } = await client.query({ query: checkoutDocuments.query.getCitiesListGql, variables: { country_code: 'SA' } });
+        const { data } = await client.query({
+          query: checkoutDocuments.query.getCitiesListGql,
+          variables: { country_code: 'SA' },
+        });
         return data;
       } catch (e) {
         return e;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { setDeliveryAddress, useAppDispatch, useAppSelector } from '../../core/store';
+import { __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { setDeliveryAddress, useAppDispatch, useAppSelector } from '@core/store';
 import { cartAddressFromSaved, type SavedAddress } from '../services/cartBasket';
 import { useCommonAddress } from './useCommonAddress';
 

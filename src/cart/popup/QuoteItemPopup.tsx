@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PRODUCT_TYPE } from '../../core/constants';
-import { __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { Description, ImageProduct, Title } from '../../shell/kit';
-import { Format, Price } from '../../shell/price';
-import { configurablePrice, smallPictureUrl } from '../../catalog/product/productRules';
+import { PRODUCT_TYPE } from '@core/constants';
+import { __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { Description, ImageProduct, Title } from '@shell/kit';
+import { Format, Price } from '@shell/price';
+import { configurablePrice, smallPictureUrl } from '@catalog/product/productRules';
 
 type ShopRecord = Record<string, any>;
 
@@ -42,10 +42,24 @@ export function QuoteItemPopup(props: QuoteItemPopupProps) {
   const shown = configurable ? configurablePrice(card.product) : null;
   return (
     <View style={[styles.card, { minHeight: width / 4 / 0.75 }]}>
-      <ImageProduct source={card.imageUrl ? { uri: card.imageUrl } : Images.logo} resizeMode="contain" style={styles.picture} />
-      {card.brand_name !== '' ? <Title style={styles.brand} numberOfLines={1}>{card.brand_name.toUpperCase()}</Title> : null}
-      <Title style={styles.name} numberOfLines={2}>{card.name}</Title>
-      {card.configurable_options.length ? <Description style={styles.options} numberOfLines={2}>{optionsText(card.configurable_options)}</Description> : null}
+      <ImageProduct
+        source={card.imageUrl ? { uri: card.imageUrl } : Images.logo}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      {card.brand_name !== '' ? (
+        <Title style={styles.brand} numberOfLines={1}>
+          {card.brand_name.toUpperCase()}
+        </Title>
+      ) : null}
+      <Title style={styles.name} numberOfLines={2}>
+        {card.name}
+      </Title>
+      {card.configurable_options.length ? (
+        <Description style={styles.options} numberOfLines={2}>
+          {optionsText(card.configurable_options)}
+        </Description>
+      ) : null}
       {shown ? (
         shown.special === undefined ? (
           <Format price={shown.plain ?? 0} style={styles.price} />

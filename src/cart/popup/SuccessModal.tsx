@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { color } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
-import { hideAddedToCart, useAppDispatch, useAppSelector } from '../../core/store';
-import { PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { color } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { NavigationManager } from '@core/navigation/NavigationManager';
+import { hideAddedToCart, useAppDispatch, useAppSelector } from '@core/store';
+import { PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { QuoteItemPopup } from './QuoteItemPopup';
 
 /** The popup's state (the `show_added_to_cart` slice) and its three actions. */
@@ -37,11 +37,20 @@ export function SuccessModal(props: { navigation?: any }) {
   const half = (Identify.maxWidthContent - 16) / 2;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={popup.onRequestClose}>
-      <Pressable style={styles.dim} onPress={popup.onRequestClose} {...testProps(Identify.formatTestId('added-to-cart-backdrop'))}>
+      <Pressable
+        style={styles.dim}
+        onPress={popup.onRequestClose}
+        {...testProps(Identify.formatTestId('added-to-cart-backdrop'))}
+      >
         <Pressable style={[styles.panel, { paddingBottom: bottom }]} onPress={popup.onRequestClose}>
           <View style={[styles.titleRow, { width: Identify.maxWidthContent }]}>
             <Title style={styles.title}>{__('Added to Shopping Cart')}</Title>
-            <Pressable onPress={popup.onRequestClose} hitSlop={10} accessibilityRole="button" {...testProps(Identify.formatTestId('press-close-added-to-cart'))}>
+            <Pressable
+              onPress={popup.onRequestClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              {...testProps(Identify.formatTestId('press-close-added-to-cart'))}
+            >
               <Image source={Images.ic_close} style={styles.close} />
             </Pressable>
           </View>
@@ -49,10 +58,18 @@ export function SuccessModal(props: { navigation?: any }) {
             <QuoteItemPopup {...props} product={popup.product} quantity={popup.quantity} />
           </View>
           <View style={[styles.buttons, { width: Identify.maxWidthContent }]}>
-            <SecondaryButton style={{ width: half, height: 44 }} onPress={popup.onShopping} accessibilityLabel={Identify.formatTestId('press-go-to-shopping')}>
+            <SecondaryButton
+              style={{ width: half, height: 44 }}
+              onPress={popup.onShopping}
+              accessibilityLabel={Identify.formatTestId('press-go-to-shopping')}
+            >
               <TextSecondaryButton style={styles.secondaryText}>{__('Go to Shopping')}</TextSecondaryButton>
             </SecondaryButton>
-            <PrimaryButton style={{ width: half, height: 44 }} onPress={popup.onViewCart} accessibilityLabel={Identify.formatTestId('press-go-to-cart')}>
+            <PrimaryButton
+              style={{ width: half, height: 44 }}
+              onPress={popup.onViewCart}
+              accessibilityLabel={Identify.formatTestId('press-go-to-cart')}
+            >
               <TextButton style={styles.primaryText}>{__('Go to Cart')}</TextButton>
             </PrimaryButton>
           </View>
@@ -64,7 +81,13 @@ export function SuccessModal(props: { navigation?: any }) {
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: color.white_app, padding: 16, alignItems: 'center', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panel: {
+    backgroundColor: color.white_app,
+    padding: 16,
+    alignItems: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '500', color: color.black_app },
   close: { width: 24, height: 24 },

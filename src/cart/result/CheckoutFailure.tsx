@@ -1,6 +1,6 @@
 import React from 'react';
-import { __ } from '../../core/Identify';
-import { Images } from '../../core/images';
+import { __ } from '@core/Identify';
+import { Images } from '@core/images';
 import styles from './CheckoutResult.styles';
 import { ResultLayout } from './ResultLayout';
 import { useCheckoutFailure, type CheckoutResultProps } from './useCheckoutResult';

@@ -1,15 +1,28 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
+import { color } from '@core/constants';
 
 export default StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  panel: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.94)' },
+  panel: {
+    alignItems: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.94)',
+  },
   success: { width: 200, height: 200 },
   failure: { width: 50, height: 50, tintColor: color.amaranth },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginTop: 8 },
   description: { fontSize: 16, textAlign: 'center', marginTop: 12 },
   rates: { flexDirection: 'row', marginTop: 24 },
-  rate: { width: 70, height: 70, marginHorizontal: 6, alignItems: 'center', justifyContent: 'center', borderRadius: 35 },
+  rate: {
+    width: 70,
+    height: 70,
+    marginHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 35,
+  },
   rateChosen: { backgroundColor: color.primary_color },
   rateImage: { width: 32, height: 32 },
   rateLabel: { fontSize: 12, marginTop: 2, textAlign: 'center' },

@@ -1,25 +1,13 @@
-import React from "react";
-import {
-  Image,
-  Pressable,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-} from "react-native";
-import { Identify, __ } from "../../core/Identify";
-import { Images } from "../../core/images";
-import type { NavigationHandle } from "../../core/navigation/NavigationManager";
-import { HeaderBack } from "../../shell/headers/HeaderBack";
-import { ImageBackGround } from "../../shell/headers/ImageBackGround";
-import {
-  AppContainer,
-  Description,
-  PrimaryButton,
-  TextButton,
-  Title,
-} from "../../shell/kit";
-import styles from "./CheckoutResult.styles";
-import { RATING_OPTIONS } from "./useCheckoutResult";
+import React from 'react';
+import { Image, Pressable, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, Description, PrimaryButton, TextButton, Title } from '@shell/kit';
+import styles from './CheckoutResult.styles';
+import { RATING_OPTIONS } from './useCheckoutResult';
 
 export interface ResultLayoutProps {
   navigation: NavigationHandle;
@@ -38,22 +26,10 @@ export function ResultLayout(p: ResultLayoutProps) {
   return (
     <AppContainer>
       <ImageBackGround />
-      <HeaderBack
-        navigation={p.navigation}
-        title={__("Rate Application")}
-        hidenBack
-        onClickBack={() => undefined}
-      />
-      <View
-        style={styles.content}
-        testID={Identify.formatTestId(`screen-${p.screenId}`)}
-      >
+      <HeaderBack navigation={p.navigation} title={__('Rate Application')} hidenBack onClickBack={() => undefined} />
+      <View style={styles.content} testID={Identify.formatTestId(`screen-${p.screenId}`)}>
         <View style={styles.panel}>
-          <Image
-            source={p.picture}
-            style={p.pictureStyle}
-            resizeMode="contain"
-          />
+          <Image source={p.picture} style={p.pictureStyle} resizeMode="contain" />
           {p.titles.map((t) => (
             <Title key={t} style={styles.title}>
               {t}
@@ -73,11 +49,7 @@ export function ResultLayout(p: ResultLayoutProps) {
                   style={[styles.rate, chosen && styles.rateChosen]}
                 >
                   <Image source={Images[o.picture]} style={styles.rateImage} />
-                  <Description
-                    style={[styles.rateLabel, chosen && styles.rateLabelChosen]}
-                  >
-                    {__(o.label)}
-                  </Description>
+                  <Description style={[styles.rateLabel, chosen && styles.rateLabelChosen]}>{__(o.label)}</Description>
                 </Pressable>
               );
             })}
@@ -87,10 +59,10 @@ export function ResultLayout(p: ResultLayoutProps) {
       <View style={styles.bottom}>
         <PrimaryButton
           style={styles.button}
-          accessibilityLabel={Identify.formatTestId("press-continue-shopping")}
+          accessibilityLabel={Identify.formatTestId('press-continue-shopping')}
           onPress={p.onPressContinueShopping}
         >
-          <TextButton>{__("Continue shopping")}</TextButton>
+          <TextButton>{__('Continue shopping')}</TextButton>
         </PrimaryButton>
       </View>
     </AppContainer>

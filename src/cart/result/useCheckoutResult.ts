@@ -1,15 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { logEvent, purchaseParams } from '../../core/analytics';
-import { AppsFlyer } from '../../core/appsFlyer';
-import { no_cache_config } from '../../core/constants';
-import { __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { clearTempCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../../core/store';
-import { inAppReview } from '../../platform/inAppReview';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { logEvent, purchaseParams } from '@core/analytics';
+import { AppsFlyer } from '@core/appsFlyer';
+import { no_cache_config } from '@core/constants';
+import { __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { clearTempCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
+import { inAppReview } from '@platform/inAppReview';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { useAfterLogin } from '../hooks/useAfterLogin';
 
@@ -34,7 +34,10 @@ export const RATING_OPTIONS = [
  * choice (the best one also asks for a store review) and lead to a fresh cart and home. The
  * success screen also reports the purchase.
  */
-function useCheckoutResult({ navigation, route }: CheckoutResultProps, { reportPurchase }: { reportPurchase: boolean }) {
+function useCheckoutResult(
+  { navigation, route }: CheckoutResultProps,
+  { reportPurchase }: { reportPurchase: boolean },
+) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const cartLife = useAfterLogin();
@@ -51,7 +54,11 @@ function useCheckoutResult({ navigation, route }: CheckoutResultProps, { reportP
   useEffect(() => {
     const { orderNumber: number, finalCheckoutData: data, orderHistoryList: orders, currency: cur } = once.current;
     if (reportPurchase) {
-      AppsFlyer().trackingPurchase({ ...(data as object), orderNumber: number, isFirstPurchase: !Array.isArray(orders) || orders.length === 0 });
+      AppsFlyer().trackingPurchase({
+        ...(data as object),
+        orderNumber: number,
+        isFirstPurchase: !Array.isArray(orders) || orders.length === 0,
+      });
       const purchase = purchaseParams(data, String(number ?? ''), cur);
       if (purchase) logEvent('purchase', purchase);
     }

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, TextInput, View } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
-import { HeaderDrawer } from '../../shell/headers/HeaderDrawer';
-import { NotificationModal } from '../../shell/overlays/NotificationModal';
-import { ImageBackGround } from '../../shell/headers/ImageBackGround';
-import { AppContainer, Description, Input, PrimaryButton, TextButton, Title } from '../../shell/kit';
-import { testProps, textDirProps } from '../../shell/kit/common';
-import { isLayoutRTL } from '../../shell/kit/layout';
+import { color } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { NavigationManager } from '@core/navigation/NavigationManager';
+import { HeaderDrawer } from '@shell/headers/HeaderDrawer';
+import { NotificationModal } from '@shell/overlays/NotificationModal';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, Description, Input, PrimaryButton, TextButton, Title } from '@shell/kit';
+import { testProps, textDirProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import { PriceSummary, PAGE_TYPE } from '../summary/PriceSummary';
 import styles from './Cart.styles';
 import { addressLine, freeLines, getCurrentMonthYear, paidLines } from './cartRules';
@@ -20,7 +20,19 @@ import { DeliveryDate } from '../delivery/DeliveryDate';
 import { CompanyModal } from '../company/CompanyModal';
 import { OtpModal } from '../company/OtpModal';
 
-function Block({ title, green, right, children, testId }: { title: string; green?: boolean; right?: React.ReactNode; children: React.ReactNode; testId?: string }) {
+function Block({
+  title,
+  green,
+  right,
+  children,
+  testId,
+}: {
+  title: string;
+  green?: boolean;
+  right?: React.ReactNode;
+  children: React.ReactNode;
+  testId?: string;
+}) {
   return (
     <View style={styles.block} {...testProps(testId ? Identify.formatTestId(testId) : undefined)}>
       <View style={[styles.blockHeading, green && styles.blockHeadingGreen]}>
@@ -34,7 +46,13 @@ function Block({ title, green, right, children, testId }: { title: string; green
 
 function Radio({ chosen, label, onPress, id }: { chosen: boolean; label: string; onPress: () => void; id: string }) {
   return (
-    <Pressable style={styles.radioRow} onPress={onPress} accessibilityRole="radio" accessibilityState={{ selected: chosen }} {...testProps(Identify.formatTestId(id))}>
+    <Pressable
+      style={styles.radioRow}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: chosen }}
+      {...testProps(Identify.formatTestId(id))}
+    >
       <Image source={chosen ? Images.ic_ratio_selected : Images.ic_ratio_unselected} style={styles.radio} />
       <Description style={styles.radioLabel}>{label}</Description>
     </Pressable>
@@ -57,8 +75,18 @@ function Invoice({ cart }: { cart: CartController }) {
   return (
     <Block title={__('Invoice Type')}>
       <View style={styles.radios}>
-        <Radio chosen={!cart.isCompanyInvoice} label={__('Personal Invoice')} onPress={cart.onSelectCompanyInvoice(false)} id="press-personal-invoice" />
-        <Radio chosen={cart.isCompanyInvoice} label={__('Company Invoice')} onPress={cart.onSelectCompanyInvoice(true)} id="press-company-invoice" />
+        <Radio
+          chosen={!cart.isCompanyInvoice}
+          label={__('Personal Invoice')}
+          onPress={cart.onSelectCompanyInvoice(false)}
+          id="press-personal-invoice"
+        />
+        <Radio
+          chosen={cart.isCompanyInvoice}
+          label={__('Company Invoice')}
+          onPress={cart.onSelectCompanyInvoice(true)}
+          id="press-company-invoice"
+        />
       </View>
       {!cart.isCompanyInvoice ? (
         <View>
@@ -81,7 +109,9 @@ function Invoice({ cart }: { cart: CartController }) {
           />
         </View>
       ) : company?.company_name ? (
-        <Description style={styles.companyLine}>{COMPANY_FIELDS.map((f) => String(company?.[f] ?? '')).join(', ')}</Description>
+        <Description style={styles.companyLine}>
+          {COMPANY_FIELDS.map((f) => String(company?.[f] ?? '')).join(', ')}
+        </Description>
       ) : null}
     </Block>
   );
@@ -123,7 +153,11 @@ function Discount({ cart }: { cart: CartController }) {
   const buttonWidth = (Identify.maxWidthContent - 16) / 3;
   return (
     <View style={[styles.discount, { width: Identify.maxWidthContent }]}>
-      <Pressable style={styles.discountHeader} onPress={cart.onToggleDiscount} {...testProps(Identify.formatTestId('press-toggle-discount'))}>
+      <Pressable
+        style={styles.discountHeader}
+        onPress={cart.onToggleDiscount}
+        {...testProps(Identify.formatTestId('press-toggle-discount'))}
+      >
         <View style={styles.couponIconBox}>
           <Image source={Images.ic_coupon} style={styles.couponIcon} />
         </View>
@@ -137,7 +171,11 @@ function Discount({ cart }: { cart: CartController }) {
               <View style={styles.appliedBox}>
                 <Title style={styles.appliedCode}>{String(applied[0]?.code ?? '')}</Title>
               </View>
-              <PrimaryButton style={{ width: buttonWidth, height: 44 }} onPress={() => void cart.removeCouponFromCart()} accessibilityLabel={Identify.formatTestId('press-remove-discount')}>
+              <PrimaryButton
+                style={{ width: buttonWidth, height: 44 }}
+                onPress={() => void cart.removeCouponFromCart()}
+                accessibilityLabel={Identify.formatTestId('press-remove-discount')}
+              >
                 <TextButton>{__('Remove')}</TextButton>
               </PrimaryButton>
             </>
@@ -197,15 +235,31 @@ export function Cart(props: { navigation: any; route?: unknown }) {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}
-          refreshControl={<RefreshControl refreshing={cart.refreshing} onRefresh={() => void cart.refreshListView()} tintColor={color.primary_color} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={cart.refreshing}
+              onRefresh={() => void cart.refreshListView()}
+              tintColor={color.primary_color}
+            />
+          }
           {...testProps(Identify.formatTestId('screen-cart'))}
         >
           <View style={styles.lines}>
             {paidLines(items).map(({ line, index }) => (
-              <QuoteItem key={`keyCartQuoteItem${index}`} {...props} item={line} updateItemQuantity={cart.updateItemQuantity} />
+              <QuoteItem
+                key={`keyCartQuoteItem${index}`}
+                {...props}
+                item={line}
+                updateItemQuantity={cart.updateItemQuantity}
+              />
             ))}
           </View>
-          <Pressable style={styles.addMore} onPress={cart.onPressGoToShopping} accessibilityRole="button" {...testProps(Identify.formatTestId('press-continue-shopping'))}>
+          <Pressable
+            style={styles.addMore}
+            onPress={cart.onPressGoToShopping}
+            accessibilityRole="button"
+            {...testProps(Identify.formatTestId('press-continue-shopping'))}
+          >
             <Image source={Images.ic_plus} style={styles.addMoreIcon} />
             <Title style={styles.addMoreText}>{__('Add More')}</Title>
           </Pressable>
@@ -215,21 +269,34 @@ export function Cart(props: { navigation: any; route?: unknown }) {
               testId="promotion-block"
               title={__('Promotion - @@').replace('@@', getCurrentMonthYear(isLayoutRTL() ? 'ar-EG' : 'en-US'))}
               right={
-                <Pressable onPress={() => cart.setIsShowPromotionsModal(true)} {...testProps(Identify.formatTestId('press-check-details'))}>
+                <Pressable
+                  onPress={() => cart.setIsShowPromotionsModal(true)}
+                  {...testProps(Identify.formatTestId('press-check-details'))}
+                >
                   <Title style={styles.link}>{__('Check Details')}</Title>
                 </Pressable>
               }
             >
-              <Description style={styles.promoText}>{__('Under the terms of the current promotion, the following products will be added to your order')}</Description>
+              <Description style={styles.promoText}>
+                {__('Under the terms of the current promotion, the following products will be added to your order')}
+              </Description>
               <Title style={styles.forFree}>{__('For Free').toUpperCase()}</Title>
               {promos.map(({ line, index }) => (
-                <QuoteItem key={`keyCartQuoteItem${index}`} {...props} item={line} isPromotionProduct style={styles.flatLine} />
+                <QuoteItem
+                  key={`keyCartQuoteItem${index}`}
+                  {...props}
+                  item={line}
+                  isPromotionProduct
+                  style={styles.flatLine}
+                />
               ))}
             </Block>
           ) : null}
           <Invoice cart={cart} />
           <Block title={__('Delivery Address')} testId="delivery-address-block">
-            <Description style={styles.addressText}>{address ? addressLine(address) : __("You haven't added any Delivery address yet")}</Description>
+            <Description style={styles.addressText}>
+              {address ? addressLine(address) : __("You haven't added any Delivery address yet")}
+            </Description>
             <Pressable onPress={cart.onPressAddressBook} {...testProps(Identify.formatTestId('press-address-book'))}>
               <Title style={styles.link}>{cart.isShippingAddress ? __('Change Address') : __('Add Address')}</Title>
             </Pressable>
@@ -247,7 +314,11 @@ export function Cart(props: { navigation: any; route?: unknown }) {
           <View style={styles.gapLarge} />
           <PriceSummary data={cart.cartData} pageType={PAGE_TYPE.CART} isShowShipping={false} />
           <View style={[styles.continueCard, { width: Identify.maxWidthContent }]}>
-            <PrimaryButton style={styles.continueButton} onPress={cart.onPressContinue} accessibilityLabel={Identify.formatTestId('press-checkout')}>
+            <PrimaryButton
+              style={styles.continueButton}
+              onPress={cart.onPressContinue}
+              accessibilityLabel={Identify.formatTestId('press-checkout')}
+            >
               <TextButton>{__('Continue')}</TextButton>
             </PrimaryButton>
           </View>
@@ -255,7 +326,12 @@ export function Cart(props: { navigation: any; route?: unknown }) {
         </ScrollView>
       )}
       {cart.isShowPromotionsModal ? (
-        <PromotionsModal items={items} isShowPromotionsModal onCloseModal={() => cart.setIsShowPromotionsModal(false)} navigation={props.navigation} />
+        <PromotionsModal
+          items={items}
+          isShowPromotionsModal
+          onCloseModal={() => cart.setIsShowPromotionsModal(false)}
+          navigation={props.navigation}
+        />
       ) : null}
       {cart.isShowCompanyModal ? (
         <CompanyModal

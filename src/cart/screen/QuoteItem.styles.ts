@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
+import { color } from '@core/constants';
 
 export default StyleSheet.create({
   card: {
@@ -21,10 +21,25 @@ export default StyleSheet.create({
   options: { fontSize: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   free: { fontSize: 14, fontWeight: '700', color: color.green },
-  fixedQty: { minWidth: 32, height: 32, borderRadius: 8, backgroundColor: '#E8F1FB', alignItems: 'center', justifyContent: 'center' },
+  fixedQty: {
+    minWidth: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: '#E8F1FB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fixedQtyText: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
   notifyButton: { height: 36, marginTop: 8, paddingHorizontal: 12, alignSelf: 'flex-start' },
-  delete: { position: 'absolute', top: 8, end: 8, width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  delete: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    width: 28,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   deleteIcon: { width: 18, height: 18, tintColor: color.gray_app },
   dim50: { opacity: 0.5 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },

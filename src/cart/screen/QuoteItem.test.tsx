@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { nodeFetch, storeAndClientWrapper } from '../../../jest/client';
-import { buildShopClient } from '../../core/client';
-import { Identify } from '../../core/Identify';
-import { createRootStore } from '../../core/store';
+import { buildShopClient } from '@core/client';
+import { Identify } from '@core/Identify';
+import { createRootStore } from '@core/store';
 import { QuoteItem } from './QuoteItem';
 import type { UpdateItemQuantityArgs } from './useCart';
 
@@ -20,24 +20,35 @@ function setUp(item: Record<string, any> = line(), isPromotionProduct = false) {
   const update = jest.fn(async (_args: UpdateItemQuantityArgs): Promise<unknown> => undefined);
   const navigation = { dispatch: jest.fn() };
   const client = buildShopClient('http://127.0.0.1:9/', { fetch: nodeFetch, restart: () => undefined });
-  render(<QuoteItem item={item} updateItemQuantity={update} navigation={navigation} isPromotionProduct={isPromotionProduct} />, {
-    wrapper: storeAndClientWrapper(createRootStore(), client),
-  });
+  render(
+    <QuoteItem
+      item={item}
+      updateItemQuantity={update}
+      navigation={navigation}
+      isPromotionProduct={isPromotionProduct}
+    />,
+    {
+      wrapper: storeAndClientWrapper(createRootStore(), client),
+    },
+  );
   return { update, navigation };
 }
 
 const sentQuantities = (update: jest.Mock) => update.mock.calls.map((c: any[]) => c[0].quantity);
 const field = () => screen.getByTestId(id('text-input-quantity-product'));
-const advance = (ms: number) => act(() => {
-  jest.advanceTimersByTime(ms);
-});
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('cart line quantity', () => {
   it('three quick taps on plus send one update with the last value 2200 ms after the last tap', () => {
-    const { update } = setUp(line({ product: { sku: 'OST-200-48', name: 'Water 200 ml', stock_status: 'IN_STOCK', salable_qty: 50 } }));
+    const { update } = setUp(
+      line({ product: { sku: 'OST-200-48', name: 'Water 200 ml', stock_status: 'IN_STOCK', salable_qty: 50 } }),
+    );
     const plus = screen.getByTestId(id('press-increase-qty'));
     fireEvent.press(plus);
     advance(1000);
@@ -87,7 +98,9 @@ describe('cart line kinds', () => {
     expect(screen.getByTestId(id('press-delete'))).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('press-notify-me')));
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: 'NotifyMe', params: { product: item.product } }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({ name: 'NotifyMe', params: { product: item.product } }),
+      }),
     );
   });
 

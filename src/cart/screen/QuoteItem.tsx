@@ -1,18 +1,34 @@
 import React from 'react';
 import { Image, Modal, Pressable, View, useWindowDimensions } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { Description, ImageProduct, PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
-import { Price } from '../../shell/price';
-import { QuantityStepper } from '../../catalog/product/QuantityStepper';
-import { smallPictureUrl } from '../../catalog/product/productRules';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import {
+  Description,
+  ImageProduct,
+  PrimaryButton,
+  SecondaryButton,
+  TextButton,
+  TextSecondaryButton,
+  Title,
+} from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { Price } from '@shell/price';
+import { QuantityStepper } from '@catalog/product/QuantityStepper';
+import { smallPictureUrl } from '@catalog/product/productRules';
 import { optionsText } from '../popup/QuoteItemPopup';
 import styles from './QuoteItem.styles';
 import { useQuoteItem, type QuoteItemProps } from './useQuoteItem';
 
 /** Asks before a line is deleted: "Cancel" closes, the upper-cased "Ok" deletes. */
-function DeleteConfirm({ visible, onCancel, onConfirm }: { visible: boolean; onCancel: () => void; onConfirm: () => void }) {
+function DeleteConfirm({
+  visible,
+  onCancel,
+  onConfirm,
+}: {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.dim} onPress={onCancel}>
@@ -20,10 +36,18 @@ function DeleteConfirm({ visible, onCancel, onConfirm }: { visible: boolean; onC
           <Title style={styles.dialogTitle}>{__('Warning')}</Title>
           <Description style={styles.dialogText}>{__('Are you sure you want to delete this product?')}</Description>
           <View style={styles.dialogButtons}>
-            <SecondaryButton style={styles.dialogButton} onPress={onCancel} accessibilityLabel={Identify.formatTestId('press-cancel-delete')}>
+            <SecondaryButton
+              style={styles.dialogButton}
+              onPress={onCancel}
+              accessibilityLabel={Identify.formatTestId('press-cancel-delete')}
+            >
               <TextSecondaryButton>{__('Cancel')}</TextSecondaryButton>
             </SecondaryButton>
-            <PrimaryButton style={styles.dialogButton} onPress={onConfirm} accessibilityLabel={Identify.formatTestId('press-confirm-delete')}>
+            <PrimaryButton
+              style={styles.dialogButton}
+              onPress={onConfirm}
+              accessibilityLabel={Identify.formatTestId('press-confirm-delete')}
+            >
               <TextButton>{__('Ok').toUpperCase()}</TextButton>
             </PrimaryButton>
           </View>
@@ -45,7 +69,10 @@ export function QuoteItem(props: QuoteItemProps) {
   const rowTotal = item?.prices?.row_total_including_tax?.value;
   const brand = typeof product?.brand_name === 'string' ? product.brand_name : '';
   return (
-    <View style={[styles.card, { width: width - 24 }, style as object]} {...testProps(Identify.formatTestId(`cart-line-${product?.sku ?? item?.id}`))}>
+    <View
+      style={[styles.card, { width: width - 24 }, style as object]}
+      {...testProps(Identify.formatTestId(`cart-line-${product?.sku ?? item?.id}`))}
+    >
       <Pressable {...testProps(Identify.formatTestId('press-item'))}>
         <ImageProduct
           source={picture ? { uri: picture } : Images.ic_default_image}
@@ -54,13 +81,25 @@ export function QuoteItem(props: QuoteItemProps) {
         />
       </Pressable>
       <View style={styles.column}>
-        {brand !== '' ? <Title style={styles.brand} numberOfLines={1}>{brand.toUpperCase()}</Title> : null}
+        {brand !== '' ? (
+          <Title style={styles.brand} numberOfLines={1}>
+            {brand.toUpperCase()}
+          </Title>
+        ) : null}
         <Title style={[styles.name, { maxWidth: isPromotionProduct ? '70%' : '80%' }]} numberOfLines={2}>
           {product ? (product.name ?? '') : __('This product is no longer available')}
         </Title>
-        {options.length ? <Description style={styles.options} numberOfLines={2}>{optionsText(options)}</Description> : null}
+        {options.length ? (
+          <Description style={styles.options} numberOfLines={2}>
+            {optionsText(options)}
+          </Description>
+        ) : null}
         {!product ? null : line.outStock && !isPromotionProduct ? (
-          <PrimaryButton style={styles.notifyButton} onPress={line.onPressNotifyMe(product)} accessibilityLabel={Identify.formatTestId('press-notify-me')}>
+          <PrimaryButton
+            style={styles.notifyButton}
+            onPress={line.onPressNotifyMe(product)}
+            accessibilityLabel={Identify.formatTestId('press-notify-me')}
+          >
             <TextButton>{__('Notify Me')}</TextButton>
           </PrimaryButton>
         ) : (
@@ -81,8 +120,16 @@ export function QuoteItem(props: QuoteItemProps) {
                 onDecrease={line.onDecreaseQty}
                 onIncrease={line.onIncreaseQty}
                 onChangeText={line.onQuantityChange}
-                disableIncrease={line.qty_salable !== undefined && line.qty_salable !== null && line.quantity === Number(line.qty_salable)}
-                ids={{ decrease: 'press-decrease-qty', field: 'text-input-quantity-product', increase: 'press-increase-qty' }}
+                disableIncrease={
+                  line.qty_salable !== undefined &&
+                  line.qty_salable !== null &&
+                  line.quantity === Number(line.qty_salable)
+                }
+                ids={{
+                  decrease: 'press-decrease-qty',
+                  field: 'text-input-quantity-product',
+                  increase: 'press-increase-qty',
+                }}
               />
             )}
           </View>
@@ -99,7 +146,13 @@ export function QuoteItem(props: QuoteItemProps) {
           <Image source={Images.ic_profile_delete} style={styles.deleteIcon} />
         </Pressable>
       ) : null}
-      {!isPromotionProduct ? <DeleteConfirm visible={line.confirmDelete} onCancel={line.hideDeleteItemPopup} onConfirm={line.onConfirmDelete} /> : null}
+      {!isPromotionProduct ? (
+        <DeleteConfirm
+          visible={line.confirmDelete}
+          onCancel={line.hideDeleteItemPopup}
+          onConfirm={line.onConfirmDelete}
+        />
+      ) : null}
     </View>
   );
 }

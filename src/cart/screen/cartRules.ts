@@ -1,5 +1,5 @@
-import { basketEntries } from '../../core/basket/deviceBasket';
-import type { TempCart } from '../../core/store';
+import { basketEntries } from '@core/basket/deviceBasket';
+import type { TempCart } from '@core/store';
 
 type ShopRecord = Record<string, any>;
 
@@ -17,7 +17,10 @@ export const cartList = (items: readonly ShopRecord[] | null | undefined): SkuQu
   (items ?? []).map((line) => ({ sku: line?.product?.sku, quantity: Number(line?.quantity) }));
 
 /** Whether the basket must be written into the shop cart: it holds something and differs in order or values. */
-export function needsReplay(basket: TempCart | null | undefined, items: readonly ShopRecord[] | null | undefined): boolean {
+export function needsReplay(
+  basket: TempCart | null | undefined,
+  items: readonly ShopRecord[] | null | undefined,
+): boolean {
   const wanted = basketList(basket);
   if (!wanted.length) return false;
   const held = cartList(items);
@@ -67,7 +70,9 @@ export function addressLine(address: ShopRecord | null | undefined): string {
   const last = String(address.lastname ?? '');
   const street = Array.isArray(address.street) ? address.street.join(',') : String(address.street ?? '');
   const placeholder = first.toLowerCase() === 'firstname' || last.toLowerCase() === 'lastname';
-  const parts = [street, address.city, address.postcode, address.country_code, address.telephone].map((p) => String(p ?? ''));
+  const parts = [street, address.city, address.postcode, address.country_code, address.telephone].map((p) =>
+    String(p ?? ''),
+  );
   return (placeholder ? parts : [`${first} ${last}`, ...parts]).join(', ');
 }
 

@@ -3,15 +3,15 @@ import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useAuth } from '../../account/useAuth';
-import { logEvent } from '../../core/analytics';
-import { AppsFlyer } from '../../core/appsFlyer';
-import { clearBasket, updateBasketQuantity } from '../../core/basket/deviceBasket';
-import { EVENT_TYPE, no_cache_config } from '../../core/constants';
-import { deriveErrorMessage } from '../../core/errors';
-import { __ } from '../../core/Identify';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
-import { AppStorage, StorageKeys } from '../../core/storage';
+import { useAuth } from '@account/useAuth';
+import { logEvent } from '@core/analytics';
+import { AppsFlyer } from '@core/appsFlyer';
+import { clearBasket, updateBasketQuantity } from '@core/basket/deviceBasket';
+import { EVENT_TYPE, no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { __ } from '@core/Identify';
+import { NavigationManager } from '@core/navigation/NavigationManager';
+import { AppStorage, StorageKeys } from '@core/storage';
 import {
   setCart,
   setCustomer,
@@ -22,11 +22,11 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '../../core/store';
-import { validateEmail } from '../../core/useCommon';
-import customerDocuments from '../../account/documents/customerDocuments';
-import { navigationRef } from '../../shell/navigation/RootNavigation';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+} from '@core/store';
+import { validateEmail } from '@core/useCommon';
+import customerDocuments from '@account/documents/customerDocuments';
+import { navigationRef } from '@shell/navigation/RootNavigation';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import cartDocuments, { toCartItemId } from '../documents/cartDocuments';
 import couponDocuments from '../documents/couponDocuments';
 import { useAfterLogin } from '../hooks/useAfterLogin';
@@ -77,7 +77,9 @@ export function useCart({ navigation, isFromCart = false }: { navigation: any; i
   const [disableButton, setDisableButton] = useState(true);
   const [companyEmail, setCompanyEmail] = useState<string>(() => cartData?.email_corporate ?? '');
   const [isCompanyInvoice, setIsCompanyInvoice] = useState<boolean>(() => customerData?.is_company === true);
-  const [firstNamePersonalInvoice, setFirstName] = useState(() => placeholderName(customerData?.firstname, 'Firstname'));
+  const [firstNamePersonalInvoice, setFirstName] = useState(() =>
+    placeholderName(customerData?.firstname, 'Firstname'),
+  );
   const [lastNamePersonalInvoice, setLastName] = useState(() => placeholderName(customerData?.lastname, 'Lastname'));
   const [isShowCompanyModal, setIsShowCompanyModal] = useState(false);
   const [isToggleActive, setIsToggleActive] = useState(false);
@@ -102,7 +104,11 @@ export function useCart({ navigation, isFromCart = false }: { navigation: any; i
       const word = selectShippingType === 'PICKUP' ? 'branch' : 'zone';
       showToastMessage(__(`There’re product(s) are out-of-stock in the selected ${word}`));
     }
-    logEvent('view_cart', { currency, value: Number(cartData?.prices?.grand_total?.value ?? 0), items: items.map((l, i) => analyticsItem(l, i)) });
+    logEvent('view_cart', {
+      currency,
+      value: Number(cartData?.prices?.grand_total?.value ?? 0),
+      items: items.map((l, i) => analyticsItem(l, i)),
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartData, cartData?.is_can_checkout, focused]);
 
@@ -246,8 +252,10 @@ export function useCart({ navigation, isFromCart = false }: { navigation: any; i
 
   const notice = (title: string, description: string) =>
     dispatch(showNotificationModal({ title, description, buttonText: 'Ok', showCloseButton: false, isShowMap: false }));
-  const showDeliveryAddressPopup = () => notice('Select Delivery Address', 'Please select the delivery address to proceed.');
-  const showDeliveryDatePopup = () => notice('Select Delivery Date & Time', 'Please select the delivery date and time slot to proceed.');
+  const showDeliveryAddressPopup = () =>
+    notice('Select Delivery Address', 'Please select the delivery address to proceed.');
+  const showDeliveryDatePopup = () =>
+    notice('Select Delivery Date & Time', 'Please select the delivery date and time slot to proceed.');
   const showLimitOrdersPopup = () => notice('Limit Orders', 'Your shopping cart must not exceed 200 cartoons!');
   const showMinimumOrderPopup = () => notice('Minimum Order', String(cartData?.condition_limit?.message ?? ''));
 
@@ -259,7 +267,13 @@ export function useCart({ navigation, isFromCart = false }: { navigation: any; i
       }
       dispatch(turnOnLoading());
       try {
-        const sent = await sendOTPEmail({ email, eventType: EVENT_TYPE.verify, ipAddress: '', resend: 0, storeId: storeConfig?.id } as never);
+        const sent = await sendOTPEmail({
+          email,
+          eventType: EVENT_TYPE.verify,
+          ipAddress: '',
+          resend: 0,
+          storeId: storeConfig?.id,
+        } as never);
         if (sent === true) dispatch(showOtpModal(email));
         else
           notice(
@@ -333,7 +347,17 @@ export function useCart({ navigation, isFromCart = false }: { navigation: any; i
     } as never);
     attribution.trackingInitialCheckout(cartData);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customerData, firstNamePersonalInvoice, lastNamePersonalInvoice, cartData, client, dispatch, navigation, delivery, currency]);
+  }, [
+    customerData,
+    firstNamePersonalInvoice,
+    lastNamePersonalInvoice,
+    cartData,
+    client,
+    dispatch,
+    navigation,
+    delivery,
+    currency,
+  ]);
 
   /** "Continue": the first failing check raises its notice; all passed, the review opens. */
   const onPressContinue = useCallback(() => {

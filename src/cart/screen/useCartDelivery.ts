@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { no_cache_config } from '../../core/constants';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
-import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../../core/store';
-import { __ } from '../../core/Identify';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { no_cache_config } from '@core/constants';
+import { NavigationManager } from '@core/navigation/NavigationManager';
+import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
+import { __ } from '@core/Identify';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useCommonAddress } from '../hooks/useCommonAddress';
 import type { CartAddressInput } from '../services/cartBasket';
@@ -32,7 +32,8 @@ const INACTIVE_CART = "The cart isn't active.";
 /** The first GraphQL error's debug text, else its message (empty for other failures). */
 function slotErrorText(error: unknown): string {
   if (!CombinedGraphQLErrors.is(error)) return '';
-  const first = error.errors[0] as { debugMessage?: unknown; extensions?: { debugMessage?: unknown }; message?: unknown } | undefined;
+  const first = error.errors[0] as
+    { debugMessage?: unknown; extensions?: { debugMessage?: unknown }; message?: unknown } | undefined;
   const debug = first?.debugMessage ?? first?.extensions?.debugMessage;
   return typeof debug === 'string' && debug !== '' ? debug : String(first?.message ?? '');
 }
@@ -65,10 +66,16 @@ export function useCartDelivery({
   const recovered = useRef(false);
   const [slotReload, setSlotReload] = useState(0);
 
-  const savedAddresses: ShopRecord[] = useMemo(() => (Array.isArray(customer?.addresses) ? customer.addresses : []), [customer?.addresses]);
+  const savedAddresses: ShopRecord[] = useMemo(
+    () => (Array.isArray(customer?.addresses) ? customer.addresses : []),
+    [customer?.addresses],
+  );
   const cartAddressId = cart?.shipping_addresses?.[0]?.customer_address_id;
   const shipping_addresses = useMemo(
-    () => savedAddresses.filter((a) => cartAddressId !== undefined && cartAddressId !== null && String(a?.id) === String(cartAddressId)).slice(0, 1),
+    () =>
+      savedAddresses
+        .filter((a) => cartAddressId !== undefined && cartAddressId !== null && String(a?.id) === String(cartAddressId))
+        .slice(0, 1),
     [savedAddresses, cartAddressId],
   );
   const isShippingAddress: ShopRecord | false = shipping_addresses[0] ?? false;
@@ -105,7 +112,11 @@ export function useCartDelivery({
       setDeliverySlotsData([]);
       for (let attempt = 0; ; attempt += 1) {
         try {
-          const { data } = await client.query<ShopRecord>({ query: cartDocuments.getDeliverySlotsGql, variables: { cartId }, ...no_cache_config });
+          const { data } = await client.query<ShopRecord>({
+            query: cartDocuments.getDeliverySlotsGql,
+            variables: { cartId },
+            ...no_cache_config,
+          });
           setDeliverySlotsData(Array.isArray(data?.getDeliverySlots) ? data.getDeliverySlots : []);
           return;
         } catch (error) {
@@ -148,7 +159,10 @@ export function useCartDelivery({
   }, [cart?.slot_data?.selected_slot, isShippingAddress, deliverySlotsData]);
 
   const timeSlotsData = useMemo(
-    () => (!isShippingAddress || !deliverySlotsData.length ? null : deliverySlotsData.filter((s) => s?.date === currentDateDeliverySelected)),
+    () =>
+      !isShippingAddress || !deliverySlotsData.length
+        ? null
+        : deliverySlotsData.filter((s) => s?.date === currentDateDeliverySelected),
     [isShippingAddress, deliverySlotsData, currentDateDeliverySelected],
   );
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Identify } from '../../core/Identify';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
-import { useCommonProduct } from '../../catalog/actions/useCommonProduct';
+import { Identify } from '@core/Identify';
+import { NavigationManager } from '@core/navigation/NavigationManager';
+import { useCommonProduct } from '@catalog/actions/useCommonProduct';
 import type { UpdateItemQuantityArgs } from './useCart';
 
 type ShopRecord = Record<string, any>;
@@ -48,7 +48,14 @@ export function useQuoteItem({ item, updateItemQuantity, navigation }: QuoteItem
       if (pending.current) clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         pending.current = null;
-        void updateItemQuantity?.({ product: product ?? undefined, itemId: item?.id, quantity: next, cartId: undefined, onFailedUpdateItemQuantity, sku: product?.sku });
+        void updateItemQuantity?.({
+          product: product ?? undefined,
+          itemId: item?.id,
+          quantity: next,
+          cartId: undefined,
+          onFailedUpdateItemQuantity,
+          sku: product?.sku,
+        });
       }, delay);
     },
     [updateItemQuantity, product, item?.id, onFailedUpdateItemQuantity],
@@ -98,6 +105,7 @@ export function useQuoteItem({ item, updateItemQuantity, navigation }: QuoteItem
       setConfirmDelete(false);
       void removeFromCart(item);
     },
-    onPressNotifyMe: (p: ShopRecord | null) => () => NavigationManager.openPage(navigation, 'NotifyMe', { product: p } as never),
+    onPressNotifyMe: (p: ShopRecord | null) => () =>
+      NavigationManager.openPage(navigation, 'NotifyMe', { product: p } as never),
   };
 }

@@ -1,7 +1,7 @@
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { Identify } from '../../core/Identify';
-import { basketOf, serializeBasket } from '../../core/basket/deviceBasket';
-import { setTempCart, type AppDispatch, type TempCart, type TempCartEntry } from '../../core/store';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { Identify } from '@core/Identify';
+import { basketOf, serializeBasket } from '@core/basket/deviceBasket';
+import { setTempCart, type AppDispatch, type TempCart, type TempCartEntry } from '@core/store';
 
 /** A cart line as the cart record carries it (only what these helpers read). */
 export interface CartLineRecord {

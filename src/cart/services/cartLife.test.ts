@@ -1,7 +1,7 @@
 import { createTestClient, setUpAppTestShop } from '../../../jest/client';
 import { addFaults, journal, postGraphql } from '../../../jest/shop';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { createRootStore, setCart, setCustomer, setTempCart } from '../../core/store';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { createRootStore, setCart, setCustomer, setTempCart } from '@core/store';
 import { createCartQuery } from '../hooks/useCartQuery';
 import { createCartLife } from './cartLife';
 import { removeCartLine, updateCartLineQuantity } from './cartLines';
@@ -15,7 +15,9 @@ const gql = (query: string, variables: Record<string, unknown> = {}, token?: str
 async function guestCart(lines: { sku: string; quantity: number }[]): Promise<string> {
   const id = (await gql('mutation { createEmptyCart }')).data.createEmptyCart;
   if (lines.length) {
-    const r = await gql('mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }', { i: { cart_id: id, cart_items: lines } });
+    const r = await gql('mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }', {
+      i: { cart_id: id, cart_items: lines },
+    });
     expect(r.errors).toBeUndefined();
   }
   return id;
@@ -46,12 +48,19 @@ describe('getCartDetails', () => {
     const stored = await AppStorage.getData(StorageKeys.CART_ID);
     expect(stored).toBeTruthy();
     expect(cart?.id).toBe(stored);
-    expect(store.getState().cartReducer).toMatchObject({ id: stored, total_quantity: 0, condition_limit: { max_case: 200, min_price: 70 } });
+    expect(store.getState().cartReducer).toMatchObject({
+      id: stored,
+      total_quantity: 0,
+      condition_limit: { max_case: 200, min_price: 70 },
+    });
     expect((await ops()).map((r) => r.operationName)).toEqual(['createCart', 'GetCartDetails']);
   });
 
   it('loads the stored cart with its computed record', async () => {
-    const id = await guestCart([{ sku: 'OST-330-40', quantity: 10 }, { sku: 'OST-5000-4', quantity: 1 }]);
+    const id = await guestCart([
+      { sku: 'OST-330-40', quantity: 10 },
+      { sku: 'OST-5000-4', quantity: 1 },
+    ]);
     await AppStorage.saveData(StorageKeys.CART_ID, id);
     const { life, store } = setup();
     await life.getCartDetails();
@@ -83,7 +92,10 @@ describe('getCartDetails', () => {
 
 describe('handleCartAfterLogin', () => {
   it('merges the guest cart into the customer cart, adopts it and rebuilds the basket from priced lines', async () => {
-    const guest = await guestCart([{ sku: 'OST-330-40', quantity: 10 }, { sku: 'OST-600-30', quantity: 2 }]);
+    const guest = await guestCart([
+      { sku: 'OST-330-40', quantity: 10 },
+      { sku: 'OST-600-30', quantity: 2 },
+    ]);
     const { life, store } = setup();
     store.dispatch(setCart({ id: guest }));
     await signIn(1);
@@ -128,7 +140,11 @@ describe('handleCartAfterLogin when the shop fails', () => {
     const guest = await guestCart([{ sku: 'OST-330-40', quantity: 3 }]);
     const token = await signIn(1);
     const own = (await gql('{ customerCart { id } }', {}, token)).data.customerCart.id;
-    await gql('mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }', { i: { cart_id: own, cart_items: [{ sku: 'OST-5000-4', quantity: 2 }] } }, token);
+    await gql(
+      'mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }',
+      { i: { cart_id: own, cart_items: [{ sku: 'OST-5000-4', quantity: 2 }] } },
+      token,
+    );
     const basket = { 'OST-330-40': { quantity: 3, price: 17.5 } };
     const { life, store } = setup();
     store.dispatch(setCart({ id: guest }));
@@ -136,14 +152,18 @@ describe('handleCartAfterLogin when the shop fails', () => {
     await AppStorage.saveData(StorageKeys.CART_ID, guest);
     return { guest, own, basket, life, store };
   }
-  const pricedSkus = (cart: any) => cart.items.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity]);
+  const pricedSkus = (cart: any) =>
+    cart.items.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity]);
 
   it('tries a failed merge once more and keeps the lines of both carts', async () => {
     const { own, life, store } = await guestAndCustomerCarts();
     await addFaults(shop, [{ operation: 'MergeCarts', status: 500, times: 1 }]);
     expect(await life.handleCartAfterLogin()).toBe(own);
     expect((await ops()).filter((r) => r.operationName === 'MergeCarts')).toHaveLength(2);
-    expect(pricedSkus(store.getState().cartReducer)).toEqual([['OST-5000-4', 2], ['OST-330-40', 3]]);
+    expect(pricedSkus(store.getState().cartReducer)).toEqual([
+      ['OST-5000-4', 2],
+      ['OST-330-40', 3],
+    ]);
     expect(Object.keys(store.getState().tempCartReducer).sort()).toEqual(['OST-330-40', 'OST-5000-4']);
   });
 
@@ -213,10 +233,31 @@ describe('handleLoginExpiredWithMessage', () => {
 });
 
 /** A customer (1) with a placed order of 10 × 330 ml and 2 × 600 ml; its number. */
-async function placedOrder(token: string, lines = [{ sku: 'OST-330-40', quantity: 10 }, { sku: 'OST-600-30', quantity: 2 }]) {
+async function placedOrder(
+  token: string,
+  lines = [
+    { sku: 'OST-330-40', quantity: 10 },
+    { sku: 'OST-600-30', quantity: 2 },
+  ],
+) {
   const customer = shop.shop.state.customers.list.find((c: any) => c.id === 1);
   customer.addresses = [
-    { id: 501, firstname: 'نورة', lastname: 'القحطاني', street: ['شارع العليا 12'], city: 'الرياض', postcode: '12211', country_code: 'SA', telephone: '501234567', region: { region: 'الرياض', region_code: 'RUH', region_id: 1 }, default_shipping: true, default_billing: true, direction: { latitude: 24.7, longitude: 46.6 }, type_address: { value: '1', label: 'Home' }, address_name: 'البيت' },
+    {
+      id: 501,
+      firstname: 'نورة',
+      lastname: 'القحطاني',
+      street: ['شارع العليا 12'],
+      city: 'الرياض',
+      postcode: '12211',
+      country_code: 'SA',
+      telephone: '501234567',
+      region: { region: 'الرياض', region_code: 'RUH', region_id: 1 },
+      default_shipping: true,
+      default_billing: true,
+      direction: { latitude: 24.7, longitude: 46.6 },
+      type_address: { value: '1', label: 'Home' },
+      address_name: 'البيت',
+    },
   ];
   const cartId = (await gql('{ customerCart { id } }', {}, token)).data.customerCart.id;
   const run = async (q: string, v: Record<string, unknown>) => {
@@ -224,14 +265,32 @@ async function placedOrder(token: string, lines = [{ sku: 'OST-330-40', quantity
     expect(r.errors).toBeUndefined();
     return r.data;
   };
-  await run('mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }', { i: { cart_id: cartId, cart_items: lines } });
-  await run('mutation($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 501 }] }) { cart { id } } }', { c: cartId });
-  await run('mutation($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "ostreldelivery", method_code: "ostreldelivery" }] }) { cart { id } } }', { c: cartId });
-  await run('mutation($c: String!) { setPaymentMethodOnCart(input: { cart_id: $c, payment_method: { code: "cashondelivery" } }) { cart { id } } }', { c: cartId });
-  const slots = (await run('query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }', { c: cartId })).getDeliverySlots;
+  await run('mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }', {
+    i: { cart_id: cartId, cart_items: lines },
+  });
+  await run(
+    'mutation($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 501 }] }) { cart { id } } }',
+    { c: cartId },
+  );
+  await run(
+    'mutation($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "ostreldelivery", method_code: "ostreldelivery" }] }) { cart { id } } }',
+    { c: cartId },
+  );
+  await run(
+    'mutation($c: String!) { setPaymentMethodOnCart(input: { cart_id: $c, payment_method: { code: "cashondelivery" } }) { cart { id } } }',
+    { c: cartId },
+  );
+  const slots = (
+    await run('query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }', { c: cartId })
+  ).getDeliverySlots;
   const s = slots[0];
-  await run('mutation($c: String!, $n: Int!, $d: String!, $a: String!, $b: String!) { setDeliverySlot(cart_id: $c, slot_number: $n, slot_date: $d, slot_start: $a, slot_end: $b) { success } }', { c: cartId, n: s.slotNumber, d: s.date, a: s.start, b: s.end });
-  const placed = await run('mutation($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }', { c: cartId });
+  await run(
+    'mutation($c: String!, $n: Int!, $d: String!, $a: String!, $b: String!) { setDeliverySlot(cart_id: $c, slot_number: $n, slot_date: $d, slot_start: $a, slot_end: $b) { success } }',
+    { c: cartId, n: s.slotNumber, d: s.date, a: s.start, b: s.end },
+  );
+  const placed = await run('mutation($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }', {
+    c: cartId,
+  });
   return { number: placed.placeOrder.order.order_number as string, cartId };
 }
 
@@ -245,7 +304,9 @@ describe('re-order and reset', () => {
     expect(fresh).not.toBe(cartId);
     const cart = store.getState().cartReducer;
     expect(cart.id).toBe(fresh);
-    expect(cart.items?.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity])).toEqual([
+    expect(
+      cart.items?.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity]),
+    ).toEqual([
       ['OST-330-40', 10],
       ['OST-600-30', 2],
     ]);
@@ -269,7 +330,12 @@ describe('re-order and reset', () => {
     expect(sent.filter((n) => n === 'reOrderItems')).toHaveLength(1);
     const fresh = await AppStorage.getData(StorageKeys.CART_ID);
     expect(store.getState().cartReducer.id).toBe(fresh);
-    expect(store.getState().cartReducer.items?.filter((l: any) => l.prices.price.value > 0).map((l: any) => [l.product.sku, l.quantity])).toEqual([
+    expect(
+      store
+        .getState()
+        .cartReducer.items?.filter((l: any) => l.prices.price.value > 0)
+        .map((l: any) => [l.product.sku, l.quantity]),
+    ).toEqual([
       ['OST-330-40', 10],
       ['OST-600-30', 2],
     ]);
@@ -303,7 +369,9 @@ describe('re-order and reset', () => {
     product.stock = 0;
     const { query, toasts } = setup();
     await query.requestReOrder({ orderNumber: number });
-    expect(toasts).toEqual(['Could not add the product with SKU "OST-5000-4" to the shopping cart: Product that you are trying to add is not available.']);
+    expect(toasts).toEqual([
+      'Could not add the product with SKU "OST-5000-4" to the shopping cart: Product that you are trying to add is not available.',
+    ]);
   });
 
   it.each([
@@ -344,7 +412,10 @@ describe('re-order and reset', () => {
 
 describe('cart line requests', () => {
   it('send the text line id of the cart record as a whole number', async () => {
-    const id = await guestCart([{ sku: 'OST-200-48', quantity: 2 }, { sku: 'OST-5000-4', quantity: 1 }]);
+    const id = await guestCart([
+      { sku: 'OST-200-48', quantity: 2 },
+      { sku: 'OST-5000-4', quantity: 1 },
+    ]);
     const { client, life } = setup();
     const cart = await life.getCartDetails(id);
     const [first, second] = cart!.items;
@@ -361,7 +432,11 @@ describe('checkout steps', () => {
     const token = await signIn(1);
     await placedOrder(token).catch(() => undefined);
     const cartId = (await gql('{ customerCart { id } }', {}, token)).data.customerCart.id;
-    await gql('mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }', { i: { cart_id: cartId, cart_items: [{ sku: 'OST-5000-4', quantity: 4 }] } }, token);
+    await gql(
+      'mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }',
+      { i: { cart_id: cartId, cart_items: [{ sku: 'OST-5000-4', quantity: 4 }] } },
+      token,
+    );
     await AppStorage.saveData(StorageKeys.CART_ID, cartId);
     const { life, store } = setup();
     const answer: any = await life.setPaymentMethod('cashondelivery');

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { forgetStoredSignIn } from '../../core/session';
-import { AppStorage, StorageKeys } from '../../core/storage';
+import { forgetStoredSignIn } from '@core/session';
+import { AppStorage, StorageKeys } from '@core/storage';
 import {
   clearCart,
   clearCheckout,
@@ -11,12 +11,12 @@ import {
   turnOnLoading,
   type AppDispatch,
   type RootState,
-} from '../../core/store';
+} from '@core/store';
 import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { replaceBasketFromCart } from './cartBasket';
-import { deriveErrorMessage } from '../../core/errors';
-import { no_cache_config } from '../../core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { no_cache_config } from '@core/constants';
 
 type ShopRecord = Record<string, any>;
 
@@ -66,8 +66,12 @@ function isGoneForGood(error: unknown, source: string): boolean {
 }
 
 type Remembered = 'setPaymentMethodOnCart' | 'setShippingMethodOnCart' | 'getCheckoutDetails' | 'GetCartDetails';
-const WATCH_ORDER: Remembered[] = ['setPaymentMethodOnCart', 'setShippingMethodOnCart', 'getCheckoutDetails', 'GetCartDetails'];
-
+const WATCH_ORDER: Remembered[] = [
+  'setPaymentMethodOnCart',
+  'setShippingMethodOnCart',
+  'getCheckoutDetails',
+  'GetCartDetails',
+];
 
 /**
  * The cart service of one screen: adopts, loads, resets and recovers the shop cart and keeps
@@ -107,7 +111,9 @@ export function createCartLife(deps: CartLifeDeps) {
     }
   };
 
-  async function createCartAfterLogin(headers?: Record<string, string>): Promise<{ cartId?: string | null } | undefined> {
+  async function createCartAfterLogin(
+    headers?: Record<string, string>,
+  ): Promise<{ cartId?: string | null } | undefined> {
     try {
       const { data } = await client.mutate<{ cartId?: string | null }>({
         mutation: cartDocuments.createCartGql,
@@ -127,7 +133,11 @@ export function createCartLife(deps: CartLifeDeps) {
 
   function assignSource(cartId: string, sourceCode: string) {
     client
-      .mutate({ mutation: cartDocuments.setAssignSourceToCartGql, variables: { cartId, sourceCode }, ...no_cache_config })
+      .mutate({
+        mutation: cartDocuments.setAssignSourceToCartGql,
+        variables: { cartId, sourceCode },
+        ...no_cache_config,
+      })
       .catch(() => undefined);
   }
 
@@ -335,7 +345,13 @@ export function createCartLife(deps: CartLifeDeps) {
     },
 
     /** Recovery after a refused cart request, chosen by the whole error text. */
-    async handleLoginExpiredWithMessage({ error, cartId }: { error?: string | null; cartId?: string | null }): Promise<void> {
+    async handleLoginExpiredWithMessage({
+      error,
+      cartId,
+    }: {
+      error?: string | null;
+      cartId?: string | null;
+    }): Promise<void> {
       if (!error) return;
       if ((REMERGE_TEXTS as readonly string[]).includes(error)) {
         await service.handleCartAfterLogin();

@@ -1,11 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { useAppSelector } from '../../core/store';
-import { Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
-import { Format } from '../../shell/price';
-import { PAGE_TYPE, productRow, removeFreeFromProductName, summaryAmounts, summaryRows, type PageType, type SummaryRow } from './priceSummary';
+import { Identify, __ } from '@core/Identify';
+import { useAppSelector } from '@core/store';
+import { Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { Format } from '@shell/price';
+import {
+  PAGE_TYPE,
+  productRow,
+  removeFreeFromProductName,
+  summaryAmounts,
+  summaryRows,
+  type PageType,
+  type SummaryRow,
+} from './priceSummary';
 import styles from './PriceSummary.styles';
 
 export { PAGE_TYPE, type PageType } from './priceSummary';
@@ -19,7 +27,12 @@ export interface PriceSummaryProps {
 }
 
 /** The amounts of the card and the switches it was given. */
-export function usePriceSummary({ data, pageType, isShowShipping = true, isShowDeliveryFees = true }: PriceSummaryProps) {
+export function usePriceSummary({
+  data,
+  pageType,
+  isShowShipping = true,
+  isShowDeliveryFees = true,
+}: PriceSummaryProps) {
   return { ...summaryAmounts(data, pageType), pageType, isShowShipping, isShowDeliveryFees, removeFreeFromProductName };
 }
 
@@ -30,10 +43,18 @@ const label = (row: SummaryRow): string =>
 export function PriceSummary(props: PriceSummaryProps) {
   const summary = usePriceSummary(props);
   const signedIn = useAppSelector((s) => !Identify.isEmpty(s.customerReducer));
-  const rows = summaryRows(summary, { pageType: summary.pageType, isShowShipping: summary.isShowShipping, isShowDeliveryFees: summary.isShowDeliveryFees, signedIn });
+  const rows = summaryRows(summary, {
+    pageType: summary.pageType,
+    isShowShipping: summary.isShowShipping,
+    isShowDeliveryFees: summary.isShowDeliveryFees,
+    signedIn,
+  });
   const withList = summary.pageType === PAGE_TYPE.CHECKOUT || summary.pageType === PAGE_TYPE.ORDER;
   return (
-    <View style={[styles.card, { width: Identify.maxWidthContent }]} {...testProps(Identify.formatTestId('price-summary'))}>
+    <View
+      style={[styles.card, { width: Identify.maxWidthContent }]}
+      {...testProps(Identify.formatTestId('price-summary'))}
+    >
       <Title style={styles.title}>{__('Summary')}</Title>
       <View style={styles.rule} />
       {withList ? (
@@ -43,7 +64,9 @@ export function PriceSummary(props: PriceSummaryProps) {
             return (
               <View key={`${row.name}-${index}`} style={styles.productRow}>
                 <Title style={styles.qty}>{String(row.quantity)}</Title>
-                <Title style={styles.productName} numberOfLines={2}>{__(row.name)}</Title>
+                <Title style={styles.productName} numberOfLines={2}>
+                  {__(row.name)}
+                </Title>
                 <Title style={[styles.free, !row.free && styles.hidden]}>{__('Free')}</Title>
               </View>
             );
@@ -53,7 +76,11 @@ export function PriceSummary(props: PriceSummaryProps) {
       {rows.map((row, index) => {
         const total = row.key === 'Total';
         return (
-          <View key={`${row.key}-${index}`} style={[styles.row, total && styles.totalRow]} {...testProps(Identify.formatTestId(`summary-${row.key}`))}>
+          <View
+            key={`${row.key}-${index}`}
+            style={[styles.row, total && styles.totalRow]}
+            {...testProps(Identify.formatTestId(`summary-${row.key}`))}
+          >
             <Title style={[styles.label, total && styles.totalText]}>{label(row)}</Title>
             {'amount' in row ? (
               <Format price={row.amount} style={[styles.amount, total && styles.totalText]} />

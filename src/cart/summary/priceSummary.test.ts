@@ -1,4 +1,11 @@
-import { PAGE_TYPE, productRow, removeFreeFromProductName, summaryAmounts, summaryRows, type PageType } from './priceSummary';
+import {
+  PAGE_TYPE,
+  productRow,
+  removeFreeFromProductName,
+  summaryAmounts,
+  summaryRows,
+  type PageType,
+} from './priceSummary';
 
 const cart = {
   items: [{ quantity: 2, product: { name: 'A' }, prices: { price: { value: 10 } } }],
@@ -8,7 +15,10 @@ const cart = {
     grand_total: { value: 101.5 },
     subtotal_excluding_tax: { value: 100 },
     applied_taxes: [{ amount: { value: 15 } }],
-    discounts: [{ amount: { value: 5 }, label: 'WELCOME10' }, { amount: { value: 2.5 }, label: 'other' }],
+    discounts: [
+      { amount: { value: 5 }, label: 'WELCOME10' },
+      { amount: { value: 2.5 }, label: 'other' },
+    ],
     cash_on_delivery_fee: null,
   },
 };
@@ -37,37 +47,121 @@ describe('summary rows by page', () => {
   it.each([
     [
       'cart: no shipping line, one row per discount, delivery fees at 0',
-      cart, PAGE_TYPE.CART, false, true, true,
-      [['Basket Total', 100], ['VAT Charges', 15], ['Discount', -5], ['Discount', -2.5], ['Wallet Credit', 5], ['Delivery Fees', 0], ['Total', 101.5]],
+      cart,
+      PAGE_TYPE.CART,
+      false,
+      true,
+      true,
+      [
+        ['Basket Total', 100],
+        ['VAT Charges', 15],
+        ['Discount', -5],
+        ['Discount', -2.5],
+        ['Wallet Credit', 5],
+        ['Delivery Fees', 0],
+        ['Total', 101.5],
+      ],
     ],
     [
       'checkout: as the cart',
-      cart, PAGE_TYPE.CHECKOUT, false, true, true,
-      [['Basket Total', 100], ['VAT Charges', 15], ['Discount', -5], ['Discount', -2.5], ['Wallet Credit', 5], ['Delivery Fees', 0], ['Total', 101.5]],
+      cart,
+      PAGE_TYPE.CHECKOUT,
+      false,
+      true,
+      true,
+      [
+        ['Basket Total', 100],
+        ['VAT Charges', 15],
+        ['Discount', -5],
+        ['Discount', -2.5],
+        ['Wallet Credit', 5],
+        ['Delivery Fees', 0],
+        ['Total', 101.5],
+      ],
     ],
     [
       'order: shipping with VAT, wallet as a positive credit, payment method, no delivery fees',
-      order, PAGE_TYPE.ORDER, true, false, true,
-      [['Basket Total', 50], ['Shipping (Including VAT)', 12.5], ['VAT Charges', 7.5], ['Wallet Credit', 3], ['Payment Method', 'Cash On Delivery'], ['Total', 60]],
+      order,
+      PAGE_TYPE.ORDER,
+      true,
+      false,
+      true,
+      [
+        ['Basket Total', 50],
+        ['Shipping (Including VAT)', 12.5],
+        ['VAT Charges', 7.5],
+        ['Wallet Credit', 3],
+        ['Payment Method', 'Cash On Delivery'],
+        ['Total', 60],
+      ],
     ],
     [
       'order with free shipping for a signed-in customer',
-      { ...order, shipping_handling: { amount_including_tax: { value: 0 } }, wallet_credit_discount: undefined, payment_methods: [] },
-      PAGE_TYPE.ORDER, true, false, true,
-      [['Basket Total', 50], ['Shipping', 'Free'], ['VAT Charges', 7.5], ['Payment Method', ''], ['Total', 60]],
+      {
+        ...order,
+        shipping_handling: { amount_including_tax: { value: 0 } },
+        wallet_credit_discount: undefined,
+        payment_methods: [],
+      },
+      PAGE_TYPE.ORDER,
+      true,
+      false,
+      true,
+      [
+        ['Basket Total', 50],
+        ['Shipping', 'Free'],
+        ['VAT Charges', 7.5],
+        ['Payment Method', ''],
+        ['Total', 60],
+      ],
     ],
     [
       'order with free shipping for a guest: no shipping line',
-      { ...order, shipping_handling: null }, PAGE_TYPE.ORDER, true, false, false,
-      [['Basket Total', 50], ['VAT Charges', 7.5], ['Wallet Credit', 3], ['Payment Method', 'Cash On Delivery'], ['Total', 60]],
+      { ...order, shipping_handling: null },
+      PAGE_TYPE.ORDER,
+      true,
+      false,
+      false,
+      [
+        ['Basket Total', 50],
+        ['VAT Charges', 7.5],
+        ['Wallet Credit', 3],
+        ['Payment Method', 'Cash On Delivery'],
+        ['Total', 60],
+      ],
     ],
     [
       'payment step: the checkout record with shipping shown',
-      { ...cart, applied_wallet_credit: 0, prices: { ...cart.prices, applied_taxes: [], discounts: [] }, shipping_addresses: [{ selected_shipping_method: { amount: { value: 9 } } }] },
-      PAGE_TYPE.CHECKOUT, true, true, true,
-      [['Basket Total', 100], ['Shipping (Including VAT)', 9], ['Delivery Fees', 0], ['Total', 101.5]],
+      {
+        ...cart,
+        applied_wallet_credit: 0,
+        prices: { ...cart.prices, applied_taxes: [], discounts: [] },
+        shipping_addresses: [{ selected_shipping_method: { amount: { value: 9 } } }],
+      },
+      PAGE_TYPE.CHECKOUT,
+      true,
+      true,
+      true,
+      [
+        ['Basket Total', 100],
+        ['Shipping (Including VAT)', 9],
+        ['Delivery Fees', 0],
+        ['Total', 101.5],
+      ],
     ],
-    ['nothing at all', null, PAGE_TYPE.CART, false, true, false, [['Basket Total', 0], ['Delivery Fees', 0], ['Total', 0]]],
+    [
+      'nothing at all',
+      null,
+      PAGE_TYPE.CART,
+      false,
+      true,
+      false,
+      [
+        ['Basket Total', 0],
+        ['Delivery Fees', 0],
+        ['Total', 0],
+      ],
+    ],
   ])('%s', (_label, data, pageType, shipping, fees, signedIn, expected) => {
     expect(rowsOf(data, pageType, shipping, fees, signedIn)).toEqual(expected);
   });
@@ -79,7 +173,9 @@ describe('product rows', () => {
       { quantity: 2, name: 'Water', free: false },
       { quantity: 1, name: 'Gift', free: true },
     ]);
-    expect(productRow({ quantity: 3, product: { name: 'B' }, prices: { price: { value: 0 } } }, PAGE_TYPE.CHECKOUT)).toEqual({ quantity: 3, name: 'B', free: true });
+    expect(
+      productRow({ quantity: 3, product: { name: 'B' }, prices: { price: { value: 0 } } }, PAGE_TYPE.CHECKOUT),
+    ).toEqual({ quantity: 3, name: 'B', free: true });
     expect(productRow({ quantity: 3, product: { name: 'B' } }, PAGE_TYPE.CHECKOUT).free).toBe(false);
   });
 

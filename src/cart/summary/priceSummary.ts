@@ -14,7 +14,8 @@ const num = (v: unknown): number => {
   const n = Number(v);
   return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
 };
-const numOrNone = (v: unknown): number | undefined => (v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v));
+const numOrNone = (v: unknown): number | undefined =>
+  v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v);
 
 export interface SummaryAmounts {
   grand_total_incl_tax: number;
@@ -62,10 +63,21 @@ export function summaryAmounts(data: ShopRecord | null | undefined, pageType: Pa
 /** One row of the product list of a checkout or an order summary. */
 export function productRow(item: ShopRecord, pageType: PageType): { quantity: number; name: string; free: boolean } {
   if (pageType === PAGE_TYPE.ORDER) {
-    return { quantity: num(item?.quantity_ordered), name: item?.product_name ?? '', free: Number(item?.product_price_include_tax?.value) === 0 && item?.product_price_include_tax?.value !== null && item?.product_price_include_tax?.value !== undefined };
+    return {
+      quantity: num(item?.quantity_ordered),
+      name: item?.product_name ?? '',
+      free:
+        Number(item?.product_price_include_tax?.value) === 0 &&
+        item?.product_price_include_tax?.value !== null &&
+        item?.product_price_include_tax?.value !== undefined,
+    };
   }
   const unit = item?.prices?.price?.value;
-  return { quantity: num(item?.quantity), name: item?.product?.name ?? '', free: unit !== null && unit !== undefined && Number(unit) === 0 };
+  return {
+    quantity: num(item?.quantity),
+    name: item?.product?.name ?? '',
+    free: unit !== null && unit !== undefined && Number(unit) === 0,
+  };
 }
 
 /** A name that starts with "FREE - " is a free line's: the name without the prefix, and true. */
@@ -84,7 +96,12 @@ export type SummaryRow =
 /** The rows of the card below its title and product list, in their order. */
 export function summaryRows(
   amounts: SummaryAmounts,
-  { pageType, isShowShipping, isShowDeliveryFees, signedIn }: { pageType: PageType; isShowShipping: boolean; isShowDeliveryFees: boolean; signedIn: boolean },
+  {
+    pageType,
+    isShowShipping,
+    isShowDeliveryFees,
+    signedIn,
+  }: { pageType: PageType; isShowShipping: boolean; isShowDeliveryFees: boolean; signedIn: boolean },
 ): SummaryRow[] {
   const rows: SummaryRow[] = [{ key: 'Basket Total', amount: amounts.subtotal_excl_tax }];
   if (isShowShipping) {
@@ -94,7 +111,8 @@ export function summaryRows(
   }
   if (amounts.tax_value !== 0) rows.push({ key: 'VAT Charges', amount: amounts.tax_value });
   for (const d of amounts.discounts) rows.push({ key: 'Discount', amount: -num(d?.amount?.value) });
-  if ((amounts.applied_wallet_credit ?? 0) > 0) rows.push({ key: 'Wallet Credit', amount: amounts.applied_wallet_credit as number });
+  if ((amounts.applied_wallet_credit ?? 0) > 0)
+    rows.push({ key: 'Wallet Credit', amount: amounts.applied_wallet_credit as number });
   if (isShowDeliveryFees) rows.push({ key: 'Delivery Fees', amount: amounts.cod_fee });
   if (pageType === PAGE_TYPE.ORDER) rows.push({ key: 'Payment Method', text: amounts.paymentMethods[0]?.name ?? '' });
   rows.push({ key: 'Total', amount: amounts.grand_total_incl_tax });

@@ -1,9 +1,9 @@
 import { createTestClient, setUpAppTestShop } from '../../../jest/client';
 import { journal, postGraphql } from '../../../jest/shop';
-import { parseBasket, basketSkus } from '../../core/basket/deviceBasket';
-import { no_cache_config } from '../../core/constants';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { createRootStore, setCart, setTempCart, setWishList } from '../../core/store';
+import { parseBasket, basketSkus } from '@core/basket/deviceBasket';
+import { no_cache_config } from '@core/constants';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { createRootStore, setCart, setTempCart, setWishList } from '@core/store';
 import productDocuments from '../documents/productDocuments';
 import { createProductActions, CART_RESET_DONE } from './productActions';
 
@@ -36,10 +36,15 @@ async function signIn(customerId: number) {
 describe('back-in-stock requests', () => {
   it('sends the numeric id and the e-mail, records the request, and answers refusals with the shop text', async () => {
     const { actions } = setUp();
-    expect(await actions.onNotifyMe(OUT_OF_STOCK, 'sara@example.sa')).toEqual({ status: true, message: 'تم حفظ طلب التنبيه.' });
+    expect(await actions.onNotifyMe(OUT_OF_STOCK, 'sara@example.sa')).toEqual({
+      status: true,
+      message: 'تم حفظ طلب التنبيه.',
+    });
     const sent = (await journal(shop)).find((e) => e.operationName === 'notifyMeWhenInStockNoLogin');
     expect(sent.variables).toEqual({ productId: 16, email: 'sara@example.sa' });
-    expect((shop.shop.state.products as any).stockAlerts).toEqual([expect.objectContaining({ product_id: 16, email: 'sara@example.sa' })]);
+    expect((shop.shop.state.products as any).stockAlerts).toEqual([
+      expect.objectContaining({ product_id: 16, email: 'sara@example.sa' }),
+    ]);
 
     const again = await actions.onNotifyMe(OUT_OF_STOCK, 'sara@example.sa');
     expect(again.status).toBe(false);
@@ -49,10 +54,18 @@ describe('back-in-stock requests', () => {
 
   it('gives the size attribute of a product, and the shop text for an unknown one', async () => {
     const { client } = setUp();
-    const { data } = await client.query<any>({ query: productDocuments.getAttributeProductQuery, variables: { idProduct: 16 }, ...no_cache_config });
+    const { data } = await client.query<any>({
+      query: productDocuments.getAttributeProductQuery,
+      variables: { idProduct: 16 },
+      ...no_cache_config,
+    });
     expect(data.AttributeProduct.items).toEqual([expect.objectContaining({ code: 'size', value: '330 مل' })]);
     await expect(
-      client.query({ query: productDocuments.getAttributeProductQuery, variables: { idProduct: 999 }, ...no_cache_config }),
+      client.query({
+        query: productDocuments.getAttributeProductQuery,
+        variables: { idProduct: 999 },
+        ...no_cache_config,
+      }),
     ).rejects.toThrow("The product that was requested doesn't exist. Verify the product and try again.");
   });
 });
@@ -64,7 +77,11 @@ describe('wish list', () => {
     await actions.getWishList();
     const wishlistId = (store.getState().wishListReducer as any).id;
     expect(wishlistId).toBe('1');
-    await actions.addToWishList({ sku: 'OST-600-30', name: '600 ml', price_range: { minimum_price: { final_price: { value: 14.95 } } } });
+    await actions.addToWishList({
+      sku: 'OST-600-30',
+      name: '600 ml',
+      price_range: { minimum_price: { final_price: { value: 14.95 } } },
+    });
     expect(toasts).toEqual(['Add product to wishlist success!']);
     await actions.getWishList();
     const items = (store.getState().wishListReducer as any).items_v2.items;
@@ -95,13 +112,24 @@ describe('removing a cart line', () => {
   }
 
   it('takes the line out of the cart and its product out of the basket, keeping the order of the rest', async () => {
-    const { cartId, items } = await cartWith([{ sku: 'OST-200-48', quantity: 2 }, { sku: 'OST-600-30', quantity: 1 }]);
+    const { cartId, items } = await cartWith([
+      { sku: 'OST-200-48', quantity: 2 },
+      { sku: 'OST-600-30', quantity: 1 },
+    ]);
     const { store, actions, navigate } = setUp();
     store.dispatch(setCart({ id: cartId }));
-    store.dispatch(setTempCart(parseBasket('{"OST-200-48":{"quantity":2,"price":19.95},"123":{"quantity":1,"price":1},"OST-600-30":{"quantity":1,"price":14.95}}')!));
+    store.dispatch(
+      setTempCart(
+        parseBasket(
+          '{"OST-200-48":{"quantity":2,"price":19.95},"123":{"quantity":1,"price":1},"OST-600-30":{"quantity":1,"price":14.95}}',
+        )!,
+      ),
+    );
     await actions.removeFromCart({ id: items[0]!.id, quantity: 2, product: { sku: 'OST-200-48', name: '200 ml' } });
     expect(basketSkus(store.getState().tempCartReducer)).toEqual(['123', 'OST-600-30']);
-    expect(await AppStorage.getData(StorageKeys.TEMPORARY_CART)).toBe('{"123":{"quantity":1,"price":1},"OST-600-30":{"quantity":1,"price":14.95}}');
+    expect(await AppStorage.getData(StorageKeys.TEMPORARY_CART)).toBe(
+      '{"123":{"quantity":1,"price":1},"OST-600-30":{"quantity":1,"price":14.95}}',
+    );
     expect((store.getState().cartReducer as any).items.map((l: any) => l.product.sku)).toEqual(['OST-600-30']);
     expect(navigate).not.toHaveBeenCalled();
     await actions.removeFromCart({ id: items[1]!.id, quantity: 1, product: { sku: 'OST-600-30' } });
@@ -110,7 +138,8 @@ describe('removing a cart line', () => {
 
   it('a refusal that names the cart starts a fresh cart and then says so; the basket stays', async () => {
     const token = await signIn(1);
-    const customerCart = (await postGraphql(shop, '{ customerCart { id } }', {}, { authorization: `Bearer ${token}` })).data.customerCart.id;
+    const customerCart = (await postGraphql(shop, '{ customerCart { id } }', {}, { authorization: `Bearer ${token}` }))
+      .data.customerCart.id;
     await AppStorage.removeData(StorageKeys.SIGN_IN_TOKEN);
     const { store, actions, resetCart, toasts } = setUp();
     store.dispatch(setCart({ id: customerCart }));

@@ -1,12 +1,20 @@
 import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
-import cartDocuments, { toCartItemId } from '../../cart/documents/cartDocuments';
-import { basketEntries, basketOf, saveBasket } from '../../core/basket/deviceBasket';
-import { no_cache_config } from '../../core/constants';
-import { deriveErrorMessage } from '../../core/errors';
-import { logEvent } from '../../core/analytics';
-import { AppsFlyer } from '../../core/appsFlyer';
-import { __ } from '../../core/Identify';
-import { setCart, setWishList, turnOffLoading, turnOnLoading, type AppDispatch, type RootState, type TempCart } from '../../core/store';
+import cartDocuments, { toCartItemId } from '@cart/documents/cartDocuments';
+import { basketEntries, basketOf, saveBasket } from '@core/basket/deviceBasket';
+import { no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { logEvent } from '@core/analytics';
+import { AppsFlyer } from '@core/appsFlyer';
+import { __ } from '@core/Identify';
+import {
+  setCart,
+  setWishList,
+  turnOffLoading,
+  turnOnLoading,
+  type AppDispatch,
+  type RootState,
+  type TempCart,
+} from '@core/store';
 import productDocuments from '../documents/productDocuments';
 import wishlistDocuments from '../documents/wishlistDocuments';
 import { minimumFinalPrice, type ProductRecord } from '../product/productRules';
@@ -18,7 +26,12 @@ export const CART_RESET_TRIGGER = 'The current user cannot perform operations on
 export const CART_RESET_DONE = 'Cart has been reset, please try again';
 
 /** The operations whose failures the cart-reset watcher joins, in this order. */
-const WATCHED = ['addProductsToWishlist', 'removeProductsFromWishlist', 'removeItem', 'notifyMeWhenInStockNoLogin'] as const;
+const WATCHED = [
+  'addProductsToWishlist',
+  'removeProductsFromWishlist',
+  'removeItem',
+  'notifyMeWhenInStockNoLogin',
+] as const;
 type Watched = (typeof WATCHED)[number];
 
 export interface ProductActionsDeps {
@@ -115,7 +128,8 @@ export function createProductActions(deps: ProductActionsDeps) {
           ...no_cache_config,
         });
         remember('removeProductsFromWishlist', undefined);
-        if (data?.removeProductsFromWishlist?.wishlist) showToastMessage(__('The product has been removed from the wishlist'));
+        if (data?.removeProductsFromWishlist?.wishlist)
+          showToastMessage(__('The product has been removed from the wishlist'));
         dispatch(turnOffLoading());
         return data;
       } catch (e) {
@@ -183,7 +197,10 @@ export function createProductActions(deps: ProductActionsDeps) {
     /** Loads the customer's wish list into its slice. */
     async getWishList(): Promise<unknown> {
       try {
-        const { data } = await client.query<ShopRecord>({ query: wishlistDocuments.getCustomerWishList, ...no_cache_config });
+        const { data } = await client.query<ShopRecord>({
+          query: wishlistDocuments.getCustomerWishList,
+          ...no_cache_config,
+        });
         if (data?.customer?.wishlist) dispatch(setWishList(data.customer.wishlist));
         return undefined;
       } catch (e) {

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
-import { useAppDispatch, type RootState } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { useAfterLogin } from '@cart/hooks/useAfterLogin';
+import { useAppDispatch, type RootState } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { createProductActions, type ProductActions } from './productActions';
 
 /** The product actions for one component, with its own failure watcher and cart service. */

@@ -1,10 +1,10 @@
 import React, { Suspense, lazy, useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { AppContainer } from '../../shell/kit';
-import { testProps, textDirProps } from '../../shell/kit/common';
-import { HeaderBack } from '../../shell/headers/HeaderBack';
+import { Identify } from '@core/Identify';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { AppContainer } from '@shell/kit';
+import { testProps, textDirProps } from '@shell/kit/common';
+import { HeaderBack } from '@shell/headers/HeaderBack';
 import type { PageBuilderBlock } from '../pageBuilder/types';
 import { cmsHeaderTitle } from './cmsTitle';
 import { useCmsPageBuilder, type CmsPageBuilderRoute } from './useCmsPageBuilder';
@@ -31,7 +31,12 @@ export function CmsPageBuilder(props: { navigation?: NavigationHandle; route?: C
       <HeaderBack navigation={props.navigation} title={cmsHeaderTitle(title)} />
       <View style={styles.list} {...testProps(Identify.formatTestId('screen-CmsPageBuilder'))}>
         {failed && dataCmsPageBuilder.length === 0 ? (
-          <Text allowFontScaling={false} {...textDirProps()} style={styles.failed} {...testProps(Identify.formatTestId('cms-page-failed'))}>
+          <Text
+            allowFontScaling={false}
+            {...textDirProps()}
+            style={styles.failed}
+            {...testProps(Identify.formatTestId('cms-page-failed'))}
+          >
             {Identify.__('This page could not be loaded. Please try again later.')}
           </Text>
         ) : (

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { no_cache_config } from '../../core/constants';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { turnOffLoading, turnOnLoading } from '../../core/store/slices/showLoading';
+import { no_cache_config } from '@core/constants';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { turnOffLoading, turnOnLoading } from '@core/store/slices/showLoading';
 import type { PageBuilderBlock } from '../pageBuilder/types';
 
 export interface CmsPageBuilderRoute {
@@ -30,7 +30,7 @@ export function useCmsPageBuilder(props: { route?: CmsPageBuilderRoute }) {
       .then(({ GET_CMS_PAGE_BUILDER }) =>
         client.query<{ cmsPageContent?: PageBuilderBlock[] | null }>({
           query: GET_CMS_PAGE_BUILDER,
-        variables: { storeId: Number(storeId), device: 'app', identifier },
+          variables: { storeId: Number(storeId), device: 'app', identifier },
           ...no_cache_config,
           errorPolicy: 'all',
         }),

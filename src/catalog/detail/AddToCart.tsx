@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { PrimaryButton, TextButton } from '../../shell/kit';
-import { Format } from '../../shell/price';
+import { Identify, __ } from '@core/Identify';
+import { PrimaryButton, TextButton } from '@shell/kit';
+import { Format } from '@shell/price';
 import { QuantityStepper } from '../product/QuantityStepper';
 import styles from './ProductDetailModal.styles';
 import { useAddToCart, type AddToCartProps } from './useAddToCart';

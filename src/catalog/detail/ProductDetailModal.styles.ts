@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
+import { color } from '@core/constants';
 
 export default StyleSheet.create({
   content: { paddingHorizontal: 16 },
@@ -16,11 +16,26 @@ export default StyleSheet.create({
   optionName: { flex: 1, fontSize: 14, marginHorizontal: 8 },
   optionPrice: { marginStart: 10 },
   radio: { width: 20, height: 20 },
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, borderColor: color.primary_color, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: color.primary_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxChecked: { backgroundColor: color.primary_color },
   boxTick: { width: 12, height: 12, tintColor: color.white_app },
   qtyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  qtyButton: { width: 32, height: 32, borderRadius: 8, backgroundColor: color.primary_color, alignItems: 'center', justifyContent: 'center' },
+  qtyButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: color.primary_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   qtyIcon: { width: 14, height: 14, tintColor: color.white_app },
   qtyText: { minWidth: 36, textAlign: 'center', fontSize: 15, fontWeight: '600' },
   dim: { opacity: 0.5 },

@@ -2,10 +2,16 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { storeAndClientWrapper, nodeFetch } from '../../../jest/client';
-import { buildShopClient } from '../../core/client';
-import { Identify } from '../../core/Identify';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { createRootStore, setProductDetailData, setProductDetailModalVisible, setTempCart, type TempCart } from '../../core/store';
+import { buildShopClient } from '@core/client';
+import { Identify } from '@core/Identify';
+import { AppStorage, StorageKeys } from '@core/storage';
+import {
+  createRootStore,
+  setProductDetailData,
+  setProductDetailModalVisible,
+  setTempCart,
+  type TempCart,
+} from '@core/store';
 import { ProductDetailHost } from './ProductDetailModal';
 
 const id = (text: string) => Identify.formatTestId(text);
@@ -28,8 +34,19 @@ const bundle = {
   price_range: { minimum_price: { regular_price: { value: 29.95 }, final_price: { value: 29.95 } } },
   bundle_data: {
     items: [
-      { uid: 'g1', title: 'Carton size', type: 'radio', required: true, options: [option('a', '330 ml', 17.5, { is_default: true }), option('b', '600 ml', 16.95)] },
-      { uid: 'g2', title: 'Large bottles', type: 'checkbox', options: [option('c', '1.5 L', 14.95, { is_default: true }), option('d', '5 L', 21.5)] },
+      {
+        uid: 'g1',
+        title: 'Carton size',
+        type: 'radio',
+        required: true,
+        options: [option('a', '330 ml', 17.5, { is_default: true }), option('b', '600 ml', 16.95)],
+      },
+      {
+        uid: 'g2',
+        title: 'Large bottles',
+        type: 'checkbox',
+        options: [option('c', '1.5 L', 14.95, { is_default: true }), option('d', '5 L', 21.5)],
+      },
     ],
   },
 };
@@ -54,9 +71,10 @@ function open(product: Record<string, any>, basket: TempCart = {}) {
   return store;
 }
 
-const settle = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
 const stored = async () => JSON.parse((await AppStorage.getData(StorageKeys.TEMPORARY_CART)) ?? 'null');
 
 beforeEach(async () => {

@@ -1,13 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { color, PRODUCT_TYPE } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { setProductDetailModalVisible, useAppDispatch, useAppSelector } from '../../core/store';
-import { Description, Dropdown, ImageProduct, SheetModal, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
-import { isLayoutRTL } from '../../shell/kit/layout';
-import { Price } from '../../shell/price';
+import { color, PRODUCT_TYPE } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { setProductDetailModalVisible, useAppDispatch, useAppSelector } from '@core/store';
+import { Description, Dropdown, ImageProduct, SheetModal, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
+import { Price } from '@shell/price';
 import { minimumFinalPrice, minimumRegularPrice, pictureUrl } from '../product/productRules';
 import { AddToCart } from './AddToCart';
 import {
@@ -24,7 +24,7 @@ import {
   type BundleGroup,
 } from './bundleOptions';
 import styles from './ProductDetailModal.styles';
-import { LazyHtmlView } from '../../shell/kit/LazyHtmlView';
+import { LazyHtmlView } from '@shell/kit/LazyHtmlView';
 
 function QuantityControls({ group, onStep }: { group: BundleGroup; onStep: (step: 1 | -1) => void }) {
   const chosen = chosenOption(group);
@@ -55,7 +55,15 @@ function QuantityControls({ group, onStep }: { group: BundleGroup; onStep: (step
 }
 
 /** One option of a radio or checkbox group: its mark, its label and its price. */
-function OptionRow({ option: o, kind, onPress }: { option: BundleGroup['options'][number]; kind: 'radio' | 'checkbox'; onPress: () => void }) {
+function OptionRow({
+  option: o,
+  kind,
+  onPress,
+}: {
+  option: BundleGroup['options'][number];
+  kind: 'radio' | 'checkbox';
+  onPress: () => void;
+}) {
   const radio = kind === 'radio';
   return (
     <Pressable
@@ -82,7 +90,15 @@ function OptionRow({ option: o, kind, onPress }: { option: BundleGroup['options'
   );
 }
 
-function OptionGroup({ group, index, onChange }: { group: BundleGroup; index: number; onChange: (next: (g: BundleGroup[]) => BundleGroup[]) => void }) {
+function OptionGroup({
+  group,
+  index,
+  onChange,
+}: {
+  group: BundleGroup;
+  index: number;
+  onChange: (next: (g: BundleGroup[]) => BundleGroup[]) => void;
+}) {
   const type = group.type ?? '';
   if (!SINGLE_CHOICE.includes(type) && !MULTIPLE_CHOICE.includes(type)) return null;
   const heading = (
@@ -112,7 +128,12 @@ function OptionGroup({ group, index, onChange }: { group: BundleGroup; index: nu
       <View style={styles.group}>
         {heading}
         {group.options.map((o) => (
-          <OptionRow key={o.uid} option={o} kind="radio" onPress={() => onChange((g) => chooseOption(g, index, o.uid))} />
+          <OptionRow
+            key={o.uid}
+            option={o}
+            kind="radio"
+            onPress={() => onChange((g) => chooseOption(g, index, o.uid))}
+          />
         ))}
         <QuantityControls group={group} onStep={onStep} />
       </View>
@@ -122,7 +143,12 @@ function OptionGroup({ group, index, onChange }: { group: BundleGroup; index: nu
     <View style={styles.group}>
       {heading}
       {group.options.map((o) => (
-        <OptionRow key={o.uid} option={o} kind="checkbox" onPress={() => onChange((g) => toggleOption(g, index, o.uid))} />
+        <OptionRow
+          key={o.uid}
+          option={o}
+          kind="checkbox"
+          onPress={() => onChange((g) => toggleOption(g, index, o.uid))}
+        />
       ))}
     </View>
   );
@@ -146,8 +172,17 @@ export function ProductDetailModal() {
   const textAlign = isLayoutRTL() ? 'right' : 'left';
 
   return (
-    <SheetModal visible={visible} onClose={close} height={sheetHeight} testID={Identify.formatTestId('product-detail-sheet')}>
-      <ScrollView style={{ height: sheetHeight - 150 }} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <SheetModal
+      visible={visible}
+      onClose={close}
+      height={sheetHeight}
+      testID={Identify.formatTestId('product-detail-sheet')}
+    >
+      <ScrollView
+        style={{ height: sheetHeight - 150 }}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         <ImageProduct
           source={picture ? { uri: picture } : Images.ic_default_image}
           resizeMode="contain"
@@ -179,7 +214,9 @@ export function ProductDetailModal() {
                   <View key={g.title} style={styles.summaryGroup}>
                     <Title style={styles.summaryGroupTitle}>{g.title}</Title>
                     {g.lines.map((line, i) => (
-                      <Description key={`${line}-${i}`} style={styles.summaryLine}>{line}</Description>
+                      <Description key={`${line}-${i}`} style={styles.summaryLine}>
+                        {line}
+                      </Description>
                     ))}
                   </View>
                 ))}

@@ -1,4 +1,12 @@
-import { bundleSummary, bundleTotal, chooseOption, descriptionHtml, loadBundleGroups, stepQuantity, toggleOption } from './bundleOptions';
+import {
+  bundleSummary,
+  bundleTotal,
+  chooseOption,
+  descriptionHtml,
+  loadBundleGroups,
+  stepQuantity,
+  toggleOption,
+} from './bundleOptions';
 
 const option = (uid: string, name: string, regular: number, extra: Record<string, unknown> = {}) => ({
   uid,
@@ -12,8 +20,19 @@ const option = (uid: string, name: string, regular: number, extra: Record<string
 const product = {
   bundle_data: {
     items: [
-      { uid: 'g1', title: 'Carton size', type: 'radio', required: true, options: [option('a', '330 ml', 17.5, { is_default: true }), option('b', '600 ml', 16.95, { quantity: 2 })] },
-      { uid: 'g2', title: 'Large bottles', type: 'checkbox', options: [option('c', '1.5 L', 14.95, { is_default: true }), option('d', '5 L', 21.5)] },
+      {
+        uid: 'g1',
+        title: 'Carton size',
+        type: 'radio',
+        required: true,
+        options: [option('a', '330 ml', 17.5, { is_default: true }), option('b', '600 ml', 16.95, { quantity: 2 })],
+      },
+      {
+        uid: 'g2',
+        title: 'Large bottles',
+        type: 'checkbox',
+        options: [option('c', '1.5 L', 14.95, { is_default: true }), option('d', '5 L', 21.5)],
+      },
       { uid: 'g3', title: 'Hidden', type: 'other', options: [option('e', 'Cups', 3, { is_default: true })] },
     ],
   },
@@ -53,7 +72,11 @@ describe('bundle choices', () => {
     expect(groups[0]!.options[0]!.quantity).toBe(0);
     groups = stepQuantity(groups, 0, 1);
     expect(groups[0]!.options[0]!.quantity).toBe(1);
-    const locked = loadBundleGroups({ bundle_data: { items: [{ type: 'radio', options: [option('x', 'X', 1, { is_default: true, can_change_quantity: false })] }] } });
+    const locked = loadBundleGroups({
+      bundle_data: {
+        items: [{ type: 'radio', options: [option('x', 'X', 1, { is_default: true, can_change_quantity: false })] }],
+      },
+    });
     expect(stepQuantity(locked, 0, 1)).toBe(locked);
   });
 

@@ -4,7 +4,10 @@ export interface BundleOption {
   is_default?: boolean | null;
   quantity?: number | null;
   can_change_quantity?: boolean | null;
-  product?: { name?: string | null; price_range?: { final_price?: number | null; regular_price?: number | null } | null } | null;
+  product?: {
+    name?: string | null;
+    price_range?: { final_price?: number | null; regular_price?: number | null } | null;
+  } | null;
   isSelected?: boolean;
   [field: string]: unknown;
 }
@@ -29,14 +32,18 @@ const num = (v: unknown): number => {
 };
 
 /** The groups of a bundle, copied, with every option chosen exactly when it is a default. */
-export function loadBundleGroups(product: { bundle_data?: { items?: unknown } | null } | null | undefined): BundleGroup[] {
+export function loadBundleGroups(
+  product: { bundle_data?: { items?: unknown } | null } | null | undefined,
+): BundleGroup[] {
   const items = product?.bundle_data?.items;
   if (!Array.isArray(items)) return [];
   return items.map((group: any) => ({
     ...group,
     options: (Array.isArray(group?.options) ? group.options : []).map((o: any) => ({
       ...o,
-      product: o?.product ? { ...o.product, price_range: o.product.price_range ? { ...o.product.price_range } : o.product.price_range } : o?.product,
+      product: o?.product
+        ? { ...o.product, price_range: o.product.price_range ? { ...o.product.price_range } : o.product.price_range }
+        : o?.product,
       isSelected: o?.is_default === true,
     })),
   }));
@@ -47,7 +54,10 @@ const withGroup = (groups: BundleGroup[], index: number, change: (g: BundleGroup
 
 /** A select or radio group takes `uid` as its one choice. */
 export function chooseOption(groups: BundleGroup[], index: number, uid: string | undefined): BundleGroup[] {
-  return withGroup(groups, index, (g) => ({ ...g, options: g.options.map((o) => ({ ...o, isSelected: o.uid === uid })) }));
+  return withGroup(groups, index, (g) => ({
+    ...g,
+    options: g.options.map((o) => ({ ...o, isSelected: o.uid === uid })),
+  }));
 }
 
 /** A checkbox or multi option is chosen or dropped on its own. */
@@ -76,7 +86,8 @@ export function stepQuantity(groups: BundleGroup[], index: number, step: 1 | -1)
 export function bundleTotal(groups: readonly BundleGroup[]): number {
   let total = 0;
   for (const group of groups) {
-    for (const o of group.options) if (o.isSelected) total += num(o.product?.price_range?.regular_price) * num(o.quantity);
+    for (const o of group.options)
+      if (o.isSelected) total += num(o.product?.price_range?.regular_price) * num(o.quantity);
   }
   return Math.round(total * 100) / 100;
 }
@@ -97,7 +108,7 @@ export function descriptionHtml(description: unknown): string | null {
     typeof description === 'string'
       ? description
       : description && typeof (description as { html?: unknown }).html === 'string'
-        ? ((description as { html: string }).html)
+        ? (description as { html: string }).html
         : null;
   if (!text) return null;
   if (!text.includes('\n') && text.startsWith('<p>') && text.endsWith('</p>')) return text;

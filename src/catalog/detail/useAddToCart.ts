@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { quantityOf, writeBasketEntry } from '../../core/basket/deviceBasket';
-import { Identify } from '../../core/Identify';
-import { setProductDetailModalVisible, useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
+import { quantityOf, writeBasketEntry } from '@core/basket/deviceBasket';
+import { Identify } from '@core/Identify';
+import { setProductDetailModalVisible, useAppDispatch, useAppSelector, type AppStore } from '@core/store';
 import { useCommonProduct } from '../actions/useCommonProduct';
 import { entryPrice, minimumRegularPrice, type ProductRecord } from '../product/productRules';
 
@@ -31,7 +31,10 @@ export function useAddToCart(props: AddToCartProps) {
   useAppSelector((s) => s.wishListReducer);
   const isWishlist = getWishlistItemId(product) !== null;
 
-  const write = useCallback((value: number) => writeBasketEntry(store, sku, { quantity: value, price }), [store, sku, price]);
+  const write = useCallback(
+    (value: number) => writeBasketEntry(store, sku, { quantity: value, price }),
+    [store, sku, price],
+  );
 
   const onIncreaseQty = useCallback(() => {
     const next = quantity + 1;

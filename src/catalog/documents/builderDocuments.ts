@@ -1,4 +1,4 @@
-import { documentsWith } from '../../core/graphql';
+import { documentsWith } from '@core/graphql';
 import { contentFragmentTexts } from './contentFragments';
 
 // The home and CMS page builders: trees of blocks with six levels of cells.
@@ -166,4 +166,3 @@ export const GET_CMS_PAGE_BUILDER = doc(`
     }
   }
 `);
-

@@ -1,4 +1,4 @@
-import { documentsWith } from '../../core/graphql';
+import { documentsWith } from '@core/graphql';
 import { CMS_PAGE_FIELDS, GET_CMS_PAGE } from './cmsPageDocuments';
 
 export { GET_CMS_PAGE };
@@ -75,4 +75,3 @@ export const GET_CONTENT_BUILDER_CONFIG = doc(`
     }
   }
 `);
-

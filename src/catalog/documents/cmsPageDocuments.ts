@@ -1,4 +1,4 @@
-import { documentsWith } from '../../core/graphql';
+import { documentsWith } from '@core/graphql';
 
 // The content-page query on its own, so screens that show one page need none of the page-builder
 // selections; the content documents hand it on under their own name as well.

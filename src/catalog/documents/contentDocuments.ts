@@ -3,10 +3,28 @@
 // content-builder configuration. The documents live in three modules so that the home screen's
 // start carries only its own; this module gathers all of them.
 import { CELL_DEPTH, GET_CMS_PAGE_BUILDER, PAGE_BUILDER } from './builderDocuments';
-import { GET_ALL_CMS_PAGES, GET_CMS_PAGE, GET_CONTENT_BUILDER_CONFIG, GET_MEGA_MENU, SUBSCRIPTION } from './cmsDocuments';
+import {
+  GET_ALL_CMS_PAGES,
+  GET_CMS_PAGE,
+  GET_CONTENT_BUILDER_CONFIG,
+  GET_MEGA_MENU,
+  SUBSCRIPTION,
+} from './cmsDocuments';
 import { GET_LANDING_PAGE, GET_PROMO_POPUP, SAVE_DEVICE_TOKEN } from './landingDocuments';
 
-export { CELL_DEPTH, GET_CMS_PAGE_BUILDER, PAGE_BUILDER, GET_ALL_CMS_PAGES, GET_CMS_PAGE, GET_CONTENT_BUILDER_CONFIG, GET_MEGA_MENU, SUBSCRIPTION, GET_LANDING_PAGE, GET_PROMO_POPUP, SAVE_DEVICE_TOKEN };
+export {
+  CELL_DEPTH,
+  GET_CMS_PAGE_BUILDER,
+  PAGE_BUILDER,
+  GET_ALL_CMS_PAGES,
+  GET_CMS_PAGE,
+  GET_CONTENT_BUILDER_CONFIG,
+  GET_MEGA_MENU,
+  SUBSCRIPTION,
+  GET_LANDING_PAGE,
+  GET_PROMO_POPUP,
+  SAVE_DEVICE_TOKEN,
+};
 
 const contentDocuments = {
   getLandingPageQuery: GET_LANDING_PAGE,

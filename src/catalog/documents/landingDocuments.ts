@@ -1,4 +1,4 @@
-import { documentsWith } from '../../core/graphql';
+import { documentsWith } from '@core/graphql';
 
 // The home screen's own requests: the landing page, the promotion pop-up and the push-device registration.
 
@@ -330,4 +330,3 @@ export const SAVE_DEVICE_TOKEN = doc(`
     }
   }
 `);
-

@@ -1,4 +1,4 @@
-import { buildDocument } from '../../core/graphql';
+import { buildDocument } from '@core/graphql';
 
 // Requests on one product: its attributes and a back-in-stock e-mail.
 

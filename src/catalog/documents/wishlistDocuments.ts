@@ -1,4 +1,4 @@
-import { buildDocument } from '../../core/graphql';
+import { buildDocument } from '@core/graphql';
 
 // The signed-in customer's wish list: read it, add a product, remove items.
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { color, fonts } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { useAppSelector } from '../../core/store';
-import { useSwitchPickUp } from '../../cart/hooks/useSwitchPickUp';
-import { testProps, textDirProps } from '../../shell/kit/common';
-import { useHeaderApp } from '../../shell/headers/useHeaderApp';
+import { color, fonts } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { useAppSelector } from '@core/store';
+import { useSwitchPickUp } from '@cart/hooks/useSwitchPickUp';
+import { testProps, textDirProps } from '@shell/kit/common';
+import { useHeaderApp } from '@shell/headers/useHeaderApp';
 import { walletShown } from './homeRules';
 
 /** "Deliver To" over the chosen address, opening the address book. */
@@ -16,12 +16,23 @@ export function SwitchPickup({ navigation }: { navigation: NavigationHandle }) {
   const { labelAddress, onChange } = useSwitchPickUp({ navigation });
   return (
     <View style={styles.switchLayer} pointerEvents="box-none">
-      <Pressable onPress={onChange} accessibilityRole="button" style={styles.switch} {...testProps(Identify.formatTestId('press-deliver-to'))}>
+      <Pressable
+        onPress={onChange}
+        accessibilityRole="button"
+        style={styles.switch}
+        {...testProps(Identify.formatTestId('press-deliver-to'))}
+      >
         <Text allowFontScaling={false} {...textDirProps()} style={styles.deliverTo}>
           {__('Deliver To')}
         </Text>
         <View style={styles.addressRow}>
-          <Text allowFontScaling={false} numberOfLines={1} {...textDirProps()} style={styles.address} {...testProps(Identify.formatTestId('text-deliver-to-address'))}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            {...textDirProps()}
+            style={styles.address}
+            {...testProps(Identify.formatTestId('text-deliver-to-address'))}
+          >
             {`${labelAddress} `}
           </Text>
           <Image source={Images.ic_down} style={styles.down} />
@@ -33,7 +44,8 @@ export function SwitchPickup({ navigation }: { navigation: NavigationHandle }) {
 
 /** The home header: drawer button, then "Deliver To" with the bell and wallet, or "Log In". */
 export function HeaderApp(props: { navigation: NavigationHandle; [other: string]: unknown }) {
-  const { isLogin, onPressDrawer, onPressNotification, onPressWallet, onPressLogin, dismissKeyboard } = useHeaderApp(props);
+  const { isLogin, onPressDrawer, onPressNotification, onPressWallet, onPressLogin, dismissKeyboard } =
+    useHeaderApp(props);
   const wallet = useAppSelector((s) => walletShown(s.storeConfigReducer as Record<string, unknown>));
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
@@ -52,17 +64,37 @@ export function HeaderApp(props: { navigation: NavigationHandle; [other: string]
         <View style={styles.fill} pointerEvents="none" />
         {isLogin ? (
           <View style={styles.icons}>
-            <Pressable onPress={onPressNotification} accessibilityRole="button" accessibilityLabel={__('Notifications')} hitSlop={10} style={styles.icon} {...testProps(Identify.formatTestId('press-notification'))}>
+            <Pressable
+              onPress={onPressNotification}
+              accessibilityRole="button"
+              accessibilityLabel={__('Notifications')}
+              hitSlop={10}
+              style={styles.icon}
+              {...testProps(Identify.formatTestId('press-notification'))}
+            >
               <Image source={Images.ic_bell} style={styles.iconImage} />
             </Pressable>
             {wallet ? (
-              <Pressable onPress={onPressWallet} accessibilityRole="button" accessibilityLabel={__('My Wallet')} hitSlop={10} style={styles.icon} {...testProps(Identify.formatTestId('press-wallet'))}>
+              <Pressable
+                onPress={onPressWallet}
+                accessibilityRole="button"
+                accessibilityLabel={__('My Wallet')}
+                hitSlop={10}
+                style={styles.icon}
+                {...testProps(Identify.formatTestId('press-wallet'))}
+              >
                 <Image source={Images.ic_wallet_black} style={styles.iconImage} />
               </Pressable>
             ) : null}
           </View>
         ) : (
-          <Pressable onPress={onPressLogin} accessibilityRole="button" hitSlop={12} style={styles.login} {...testProps(Identify.formatTestId('press-log-in'))}>
+          <Pressable
+            onPress={onPressLogin}
+            accessibilityRole="button"
+            hitSlop={12}
+            style={styles.login}
+            {...testProps(Identify.formatTestId('press-log-in'))}
+          >
             <Text allowFontScaling={false} {...textDirProps()} style={styles.loginText}>
               {__('Log In')}
             </Text>
@@ -91,9 +123,24 @@ const styles = StyleSheet.create({
   iconImage: { width: 24, height: 24 },
   login: { marginEnd: 20, zIndex: 2 },
   loginText: { fontSize: 14, fontWeight: '500', fontFamily: fonts.medium, color: color.primary_color },
-  switchLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  switchLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   switch: { alignItems: 'center', maxWidth: '60%' },
-  deliverTo: { fontSize: 14, fontWeight: '600', fontFamily: fonts.semiBold, color: color.text_app, textAlign: 'center' },
+  deliverTo: {
+    fontSize: 14,
+    fontWeight: '600',
+    fontFamily: fonts.semiBold,
+    color: color.text_app,
+    textAlign: 'center',
+  },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   address: { fontSize: 13, fontWeight: '500', fontFamily: fonts.medium, color: color.primary_color },
   down: { width: 13, height: 13, tintColor: color.primary_color },

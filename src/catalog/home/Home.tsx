@@ -1,17 +1,17 @@
 import React, { Suspense, lazy, useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { useAppSelector } from '../../core/store';
-import { computeRoundDiffs } from '../../core/useCommon';
-import { basketEntries, quantityOf } from '../../core/basket/deviceBasket';
-import { CartModal } from '../../cart/basketBar/CartModal';
-import { AppContainer } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
-import { DynamicLinkController } from '../../shell/dynamicLinks/DynamicLinkController';
-import { testHooksEnabled } from '../../shell/navigation/testHook';
-import { ImageBackGround } from '../../shell/headers/ImageBackGround';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { useAppSelector } from '@core/store';
+import { computeRoundDiffs } from '@core/useCommon';
+import { basketEntries, quantityOf } from '@core/basket/deviceBasket';
+import { CartModal } from '@cart/basketBar/CartModal';
+import { AppContainer } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { DynamicLinkController } from '@shell/dynamicLinks/DynamicLinkController';
+import { testHooksEnabled } from '@shell/navigation/testHook';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
 import type { PageBuilderBlock } from '../pageBuilder/types';
 import { HeaderApp } from './HeaderApp';
 import { basketBarPrice } from './homeRules';
@@ -37,14 +37,28 @@ function useBasketBar() {
     const price = Number(entry?.price);
     if (Number.isFinite(price)) sum += price * q;
   }
-  const discount = Array.isArray(discounts) ? discounts.reduce((t: number, d: Rec) => t + Number(d?.amount?.value ?? 0), 0) : undefined;
-  return { cartQty: Number.isFinite(qty) ? qty : 0, totalPrice: basketBarPrice(sum, computeRoundDiffs(basket), discount), minPrice };
+  const discount = Array.isArray(discounts)
+    ? discounts.reduce((t: number, d: Rec) => t + Number(d?.amount?.value ?? 0), 0)
+    : undefined;
+  return {
+    cartQty: Number.isFinite(qty) ? qty : 0,
+    totalPrice: basketBarPrice(sum, computeRoundDiffs(basket), discount),
+    minPrice,
+  };
 }
 
 /** The home screen: the shop's landing page (or page-builder page) under the home header, with the basket bar. */
 export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
   const { navigation } = props;
-  const { isLogin, dataLandingPages, refreshing, global_button_background_color, refreshListView, isShowPageBuilder, isShowPromoModal } = useHomePage({ landingCategoryId: '1' });
+  const {
+    isLogin,
+    dataLandingPages,
+    refreshing,
+    global_button_background_color,
+    refreshListView,
+    isShowPageBuilder,
+    isShowPromoModal,
+  } = useHomePage({ landingCategoryId: '1' });
   const conditionLimit = useAppSelector((s) => Number((s.cartReducer as Rec)?.condition_limit?.max_case ?? 200));
   const { cartQty, totalPrice, minPrice } = useBasketBar();
 
@@ -62,7 +76,12 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
     ({ item }: { item: Rec }) =>
       item && item.landing_id !== undefined && item.landing_id !== null ? (
         <Suspense fallback={<View />}>
-          <LandingBlock block={item} navigation={navigation} isLogin={isLogin} conditionLimit={Number.isFinite(conditionLimit) ? conditionLimit : 200} />
+          <LandingBlock
+            block={item}
+            navigation={navigation}
+            isLogin={isLogin}
+            conditionLimit={Number.isFinite(conditionLimit) ? conditionLimit : 200}
+          />
         </Suspense>
       ) : null,
     [navigation, isLogin, conditionLimit],
@@ -76,7 +95,9 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
     [],
   );
 
-  const refresh = (tint: string) => <RefreshControl refreshing={refreshing} onRefresh={refreshListView} tintColor={tint} colors={[tint]} />;
+  const refresh = (tint: string) => (
+    <RefreshControl refreshing={refreshing} onRefresh={refreshListView} tintColor={tint} colors={[tint]} />
+  );
 
   return (
     <AppContainer>
@@ -111,7 +132,9 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
         )}
       </View>
       <DynamicLinkController />
-      {cartQty !== 0 ? <CartModal {...props} navigation={navigation} totalPrice={totalPrice} cartQty={cartQty} minPrice={minPrice} /> : null}
+      {cartQty !== 0 ? (
+        <CartModal {...props} navigation={navigation} totalPrice={totalPrice} cartQty={cartQty} minPrice={minPrice} />
+      ) : null}
       {isShowPromoModal ? <PromoModal {...props} /> : null}
     </AppContainer>
   );

@@ -1,17 +1,21 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { hidePromo } from '../../core/store/slices/promo';
-import { testProps } from '../../shell/kit/common';
+import { color } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { hidePromo } from '@core/store/slices/promo';
+import { testProps } from '@shell/kit/common';
 import { promoImage, promoShows } from './homeRules';
 
 /** The promotion pop-up's data and its close action. */
 export function usePromoModal() {
   const dispatch = useAppDispatch();
-  const promo = useAppSelector((s) => s.promoReducer) as { dataPromo: Record<string, unknown> | null; visible: boolean; canShow: boolean };
+  const promo = useAppSelector((s) => s.promoReducer) as {
+    dataPromo: Record<string, unknown> | null;
+    visible: boolean;
+    canShow: boolean;
+  };
   const banner = promo.dataPromo;
   const onCloseModal = () => dispatch(hidePromo());
   return {
@@ -34,8 +38,19 @@ export function PromoModal(_props: Record<string, unknown>) {
   if (!shows) return null;
   return (
     <View style={[styles.layer, { width, height }]} {...testProps(Identify.formatTestId('promo-modal'))}>
-      <Image source={{ uri: image }} style={[styles.picture, { width, height }]} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <Pressable onPress={onCloseModal} accessibilityRole="button" accessibilityLabel={__('Close')} style={styles.close} {...testProps(Identify.formatTestId('press-close-promo'))}>
+      <Image
+        source={{ uri: image }}
+        style={[styles.picture, { width, height }]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <Pressable
+        onPress={onCloseModal}
+        accessibilityRole="button"
+        accessibilityLabel={__('Close')}
+        style={styles.close}
+        {...testProps(Identify.formatTestId('press-close-promo'))}
+      >
         <Image source={Images.ic_close} style={styles.closeIcon} />
       </Pressable>
     </View>
@@ -43,9 +58,25 @@ export function PromoModal(_props: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, zIndex: 20, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 20,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
   picture: { position: 'absolute', bottom: 0, left: 0 },
-  close: { position: 'absolute', top: 50, end: 16, width: 44, height: 44, backgroundColor: color.white_app, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 50,
+    end: 16,
+    width: 44,
+    height: 44,
+    backgroundColor: color.white_app,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: 24, height: 24 },
 });
 

@@ -1,9 +1,23 @@
-import { basketBarPrice, isPageBuilderOn, LAST_ORDER_BLOCK, promoImage, promoShows, usablePosition, walletShown, withLastOrderBlock } from './homeRules';
+import {
+  basketBarPrice,
+  isPageBuilderOn,
+  LAST_ORDER_BLOCK,
+  promoImage,
+  promoShows,
+  usablePosition,
+  walletShown,
+  withLastOrderBlock,
+} from './homeRules';
 import { createGuard, linkTarget, notificationTarget } from './pushRouting';
 
 describe('home rules', () => {
   it('puts the last-order block second; alone in an empty list; nothing for a missing list', () => {
-    expect(withLastOrderBlock([{ a: 1 }, { b: 2 }, { c: 3 }])).toEqual([{ a: 1 }, LAST_ORDER_BLOCK, { b: 2 }, { c: 3 }]);
+    expect(withLastOrderBlock([{ a: 1 }, { b: 2 }, { c: 3 }])).toEqual([
+      { a: 1 },
+      LAST_ORDER_BLOCK,
+      { b: 2 },
+      { c: 3 },
+    ]);
     expect(withLastOrderBlock([])).toEqual([LAST_ORDER_BLOCK]);
     expect(withLastOrderBlock(null)).toBeNull();
     expect(LAST_ORDER_BLOCK).toEqual({ landing_id: 338, landing_type: 999 });
@@ -61,14 +75,42 @@ describe('home rules', () => {
 
 describe('notification routing', () => {
   it.each([
-    [{ type: 1, product_id: '11' }, { kind: 'route', name: 'ProductDetail', params: { productId: '11' }, key: 'key-11' }],
-    [{ type: '2', category_id: 3, category_name: 'Water' }, { kind: 'route', name: 'ProductList', params: { categoryId: 3, categoryName: 'Water' }, key: 'key-notification3' }],
-    [{ type: 3, notice_url: 'https://ostrel.example/offer' }, { kind: 'url', url: 'https://ostrel.example/offer' }],
+    [
+      { type: 1, product_id: '11' },
+      { kind: 'route', name: 'ProductDetail', params: { productId: '11' }, key: 'key-11' },
+    ],
+    [
+      { type: '2', category_id: 3, category_name: 'Water' },
+      {
+        kind: 'route',
+        name: 'ProductList',
+        params: { categoryId: 3, categoryName: 'Water' },
+        key: 'key-notification3',
+      },
+    ],
+    [
+      { type: 3, notice_url: 'https://ostrel.example/offer' },
+      { kind: 'url', url: 'https://ostrel.example/offer' },
+    ],
     [{ type: 3, notice_url: 'javascript:alert(1)' }, null],
     [{ type: 3 }, null],
-    [{ type: 4, notice_url: 'stores' }, { kind: 'route', name: 'Stores', params: {}, key: 'keyStores' }],
-    [{ type: 4, notice_url: 'about-us-app', banner_title: 'About Us' }, { kind: 'route', name: 'CmsPageBuilder', params: { title: 'About Us', identifier: 'about-us-app' }, key: 'key-AboutDetail-about-us-app' }],
-    [{ type: 4, notice_url: 'faq' }, { kind: 'route', name: 'CmsPageBuilder', params: { title: '', identifier: 'faq' }, key: 'key-AboutDetail-faq' }],
+    [
+      { type: 4, notice_url: 'stores' },
+      { kind: 'route', name: 'Stores', params: {}, key: 'keyStores' },
+    ],
+    [
+      { type: 4, notice_url: 'about-us-app', banner_title: 'About Us' },
+      {
+        kind: 'route',
+        name: 'CmsPageBuilder',
+        params: { title: 'About Us', identifier: 'about-us-app' },
+        key: 'key-AboutDetail-about-us-app',
+      },
+    ],
+    [
+      { type: 4, notice_url: 'faq' },
+      { kind: 'route', name: 'CmsPageBuilder', params: { title: '', identifier: 'faq' }, key: 'key-AboutDetail-faq' },
+    ],
     [{ type: 4 }, null],
     [{ type: 'x' }, null],
     [{ type: 7 }, null],
@@ -80,8 +122,14 @@ describe('notification routing', () => {
 describe('link routing', () => {
   it.each([
     ['https://ostrel.example/?product=11&category=3', { kind: 'product', productId: '11' }],
-    ['https://ostrel.example/?category=3&name=%D9%85%D9%8A%D8%A7%D9%87', { kind: 'category', categoryId: '3', categoryName: 'مياه' }],
-    ['https://ostrel.example/?category=3&name=%E0%A4%A', { kind: 'category', categoryId: '3', categoryName: '%E0%A4%A' }],
+    [
+      'https://ostrel.example/?category=3&name=%D9%85%D9%8A%D8%A7%D9%87',
+      { kind: 'category', categoryId: '3', categoryName: 'مياه' },
+    ],
+    [
+      'https://ostrel.example/?category=3&name=%E0%A4%A',
+      { kind: 'category', categoryId: '3', categoryName: '%E0%A4%A' },
+    ],
     ['https://ostrel.example/?category=3', { kind: 'category', categoryId: '3', categoryName: undefined }],
     ['https://ostrel.example/?product=11%27%3B', null],
     ['https://ostrel.example/?product=../cart', null],

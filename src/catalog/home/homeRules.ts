@@ -1,4 +1,4 @@
-import { LANDING_TYPE } from '../../core/constants';
+import { LANDING_TYPE } from '@core/constants';
 
 /** The block the home page draws the customer's latest order in. */
 export const LAST_ORDER_BLOCK = Object.freeze({ landing_id: 338, landing_type: LANDING_TYPE.lastOrder });
@@ -14,22 +14,29 @@ export const isPageBuilderOn = (config: { page_builder_config_enable?: unknown }
   config?.page_builder_config_enable === 1;
 
 /** The basket bar's price: basket total + rounding difference, less a non-zero discount; never NaN. */
-export function basketBarPrice(basketTotal: number, roundDiffs: number, totalDiscount: number | null | undefined): number {
+export function basketBarPrice(
+  basketTotal: number,
+  roundDiffs: number,
+  totalDiscount: number | null | undefined,
+): number {
   const discount = Number(totalDiscount);
   const total = basketTotal + roundDiffs - (Number.isFinite(discount) && discount !== 0 ? discount : 0);
   return Number.isFinite(total) ? Math.round(total * 100) / 100 : 0;
 }
 
 /** The picture of the promotion pop-up: `banner_image` unless it is the empty text, then the mobile one. */
-export function promoImage(banner: { banner_image?: unknown; banner_image_mobile?: unknown } | null | undefined): string {
+export function promoImage(
+  banner: { banner_image?: unknown; banner_image_mobile?: unknown } | null | undefined,
+): string {
   if (!banner) return '';
   const image = banner.banner_image === '' ? banner.banner_image_mobile : banner.banner_image;
   return typeof image === 'string' ? image : '';
 }
 
 /** Whether the pop-up shows: a picture and a status other than the number 0 (a missing status shows). */
-export const promoShows = (banner: { status?: unknown; banner_image?: unknown; banner_image_mobile?: unknown } | null | undefined): boolean =>
-  !!banner && promoImage(banner) !== '' && banner.status !== 0;
+export const promoShows = (
+  banner: { status?: unknown; banner_image?: unknown; banner_image_mobile?: unknown } | null | undefined,
+): boolean => !!banner && promoImage(banner) !== '' && banner.status !== 0;
 
 /** Whether the wallet button shows: `walletreward_wallet_status` read as a number is 1. */
 export const walletShown = (config: { walletreward_wallet_status?: unknown } | null | undefined): boolean =>
@@ -37,4 +44,9 @@ export const walletShown = (config: { walletreward_wallet_status?: unknown } | n
 
 /** A position worth keeping: both coordinates numbers other than 0. */
 export const usablePosition = (lat: unknown, lng: unknown): boolean =>
-  typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng) && lat !== 0 && lng !== 0;
+  typeof lat === 'number' &&
+  typeof lng === 'number' &&
+  Number.isFinite(lat) &&
+  Number.isFinite(lng) &&
+  lat !== 0 &&
+  lng !== 0;

@@ -1,19 +1,26 @@
-import { Identify } from '../../core/Identify';
-import type { RouteName, RouteParams } from '../../core/navigation/NavigationManager';
-import { isOpenableUrl } from '../../core/safeUrl';
+import { Identify } from '@core/Identify';
+import type { RouteName, RouteParams } from '@core/navigation/NavigationManager';
+import { isOpenableUrl } from '@core/safeUrl';
 import { parseTapCode } from '../pageBuilder/tapAction';
 
 /** Where a tapped notification leads: a route (with the key an open screen comes back under) or an address. */
-export type PushTarget = { kind: 'route'; name: RouteName; params: RouteParams; key: string } | { kind: 'url'; url: string };
+export type PushTarget =
+  { kind: 'route'; name: RouteName; params: RouteParams; key: string } | { kind: 'url'; url: string };
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** The target of a notification's data, by its `type`; null when it leads nowhere. */
 export function notificationTarget(data: Record<string, unknown> | null | undefined): PushTarget | null {
   if (!data) return null;
   switch (parseTapCode(data.type)) {
     case 1:
-      return { kind: 'route', name: 'ProductDetail', params: { productId: data.product_id }, key: `key-${String(data.product_id)}` };
+      return {
+        kind: 'route',
+        name: 'ProductDetail',
+        params: { productId: data.product_id },
+        key: `key-${String(data.product_id)}`,
+      };
     case 2:
       return {
         kind: 'route',
@@ -41,7 +48,8 @@ export function notificationTarget(data: Record<string, unknown> | null | undefi
   }
 }
 
-export type LinkTarget = { kind: 'product'; productId: string } | { kind: 'category'; categoryId: string; categoryName: string | undefined };
+export type LinkTarget =
+  { kind: 'product'; productId: string } | { kind: 'category'; categoryId: string; categoryName: string | undefined };
 
 function decodeName(raw: string | null): string | undefined {
   if (raw === null) return undefined;

@@ -2,20 +2,32 @@ import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getOperationAST, type DocumentNode } from 'graphql';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { createRootStore } from '../../core/store';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { createRootStore } from '@core/store';
 import { ORDER_REFRESH_MS, useHomePage } from './useHomePage';
 
 let mockClient: { query: jest.Mock; mutate: jest.Mock };
-jest.mock('@apollo/client/react', () => ({ ...jest.requireActual('@apollo/client/react'), useApolloClient: () => mockClient }));
+jest.mock('@apollo/client/react', () => ({
+  ...jest.requireActual('@apollo/client/react'),
+  useApolloClient: () => mockClient,
+}));
 // The in-memory push service stands in for the device's.
-jest.mock('../../platform/push/push', () => jest.requireActual('../../platform/push/push.ts'));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ dispatch: jest.fn() }) }));
+jest.mock('@platform/push/push', () => jest.requireActual('@platform/push/push.ts'));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn() }),
+}));
 
-const opName = (doc: DocumentNode) => getOperationAST(doc)?.name?.value ?? getOperationAST(doc)?.selectionSet.selections.map((s: any) => s.name.value).join(',');
+const opName = (doc: DocumentNode) =>
+  getOperationAST(doc)?.name?.value ??
+  getOperationAST(doc)
+    ?.selectionSet.selections.map((s: any) => s.name.value)
+    .join(',');
 
 function answering(data: Record<string, unknown>) {
-  return jest.fn(async ({ query, mutation }: { query?: DocumentNode; mutation?: DocumentNode }) => ({ data: data[opName((query ?? mutation)!)!] ?? {} }));
+  return jest.fn(async ({ query, mutation }: { query?: DocumentNode; mutation?: DocumentNode }) => ({
+    data: data[opName((query ?? mutation)!)!] ?? {},
+  }));
 }
 
 function mount(customer: Record<string, unknown>) {
@@ -36,7 +48,12 @@ describe('home controller', () => {
     await AppStorage.removeData(StorageKeys.SIGN_IN_TYPE);
     mockClient = {
       query: answering({
-        getLandingPage: { getLandingPage: [{ landing_id: 1, landing_type: 1 }, { landing_id: 2, landing_type: 2 }] },
+        getLandingPage: {
+          getLandingPage: [
+            { landing_id: 1, landing_type: 1 },
+            { landing_id: 2, landing_type: 2 },
+          ],
+        },
         GetCustomerOrders: { customer: { orders: { items: [{ number: '100001' }] } } },
         popPupPromoBanner: { popPupPromoBanner: null },
       }),

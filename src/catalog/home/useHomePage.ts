@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { cityDefault, no_cache_config } from '../../core/constants';
-import { Identify } from '../../core/Identify';
-import { getCurrentPosition } from '../../core/location';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { setCart, setLandingPage, setOrderHistoryList, useAppDispatch, useAppSelector } from '../../core/store';
-import { setListPaymentMethod } from '../../core/store/slices/paymentMethod';
-import { showPromo } from '../../core/store/slices/promo';
-import { turnOffLoading, turnOnLoading } from '../../core/store/slices/showLoading';
-import { navigate } from '../../shell/navigation/RootNavigation';
-import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
-import { GET_LIST_PAYMENT_METHODS } from '../../cart/documents/checkoutDocuments';
-import { useCommonCustomer } from '../../account/useCommonCustomer';
-import { GET_CUSTOMER_ORDERS } from '../../orders/documents/orderDocuments';
+import { cityDefault, no_cache_config } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { getCurrentPosition } from '@core/location';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { setCart, setLandingPage, setOrderHistoryList, useAppDispatch, useAppSelector } from '@core/store';
+import { setListPaymentMethod } from '@core/store/slices/paymentMethod';
+import { showPromo } from '@core/store/slices/promo';
+import { turnOffLoading, turnOnLoading } from '@core/store/slices/showLoading';
+import { navigate } from '@shell/navigation/RootNavigation';
+import { useAfterLogin } from '@cart/hooks/useAfterLogin';
+import { GET_LIST_PAYMENT_METHODS } from '@cart/documents/checkoutDocuments';
+import { useCommonCustomer } from '@account/useCommonCustomer';
+import { GET_CUSTOMER_ORDERS } from '@orders/documents/orderDocuments';
 import { GET_LANDING_PAGE, GET_PROMO_POPUP } from '../documents/landingDocuments';
 import { isPageBuilderOn, usablePosition, withLastOrderBlock } from './homeRules';
 import { useHomePush } from './useHomePush';
@@ -67,7 +67,11 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
       if (pageBuilderRef.current) {
         // The page builder's document is large and seldom used: it loads with its first use.
         const { PAGE_BUILDER } = await import('../documents/builderDocuments');
-        const { data } = await client.query<any>({ query: PAGE_BUILDER, variables: { device: 'app' }, ...no_cache_config });
+        const { data } = await client.query<any>({
+          query: PAGE_BUILDER,
+          variables: { device: 'app' },
+          ...no_cache_config,
+        });
         const list = data?.getKardHomepage?.home_page_content;
         if (Array.isArray(list)) dispatch(setLandingPage(list));
       } else {
@@ -92,7 +96,11 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
     const getCustomerOrder = async () => {
       if (!(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE))) return;
       try {
-        const { data } = await client.query<any>({ query: GET_CUSTOMER_ORDERS, variables: { pageSize: 30, currentPage: 1 }, ...no_cache_config });
+        const { data } = await client.query<any>({
+          query: GET_CUSTOMER_ORDERS,
+          variables: { pageSize: 30, currentPage: 1 },
+          ...no_cache_config,
+        });
         const items = data?.customer?.orders?.items;
         if (Array.isArray(items)) dispatch(setOrderHistoryList(items));
       } catch {
@@ -142,7 +150,9 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
   useEffect(() => {
     client
       .query<any>({ query: GET_LIST_PAYMENT_METHODS, ...no_cache_config })
-      .then(({ data }) => dispatch(setListPaymentMethod(Array.isArray(data?.getListPaymentMethods) ? data.getListPaymentMethods : [])))
+      .then(({ data }) =>
+        dispatch(setListPaymentMethod(Array.isArray(data?.getListPaymentMethods) ? data.getListPaymentMethods : [])),
+      )
       .catch(() => undefined);
     getCurrentPosition((position) => {
       const lat = position?.coords?.latitude;

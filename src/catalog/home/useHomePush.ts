@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '../../core/constants';
-import { KardunConfig } from '../../core/client/KardunConfig';
-import { Device } from '../../core/device';
-import { Identify } from '../../core/Identify';
-import { openSafeUrl } from '../../core/safeUrl';
+import { no_cache_config } from '@core/constants';
+import { KardunConfig } from '@core/client/KardunConfig';
+import { Device } from '@core/device';
+import { Identify } from '@core/Identify';
+import { openSafeUrl } from '@core/safeUrl';
 import { StackActions } from '@react-navigation/native';
-import { navigate, navigationRef } from '../../shell/navigation/RootNavigation';
-import { push, type PushNotification } from '../../platform/push/push';
+import { navigate, navigationRef } from '@shell/navigation/RootNavigation';
+import { push, type PushNotification } from '@platform/push/push';
 import { SAVE_DEVICE_TOKEN } from '../documents/landingDocuments';
 import { createGuard, LINK_GUARD_MS, linkTarget, notificationTarget, PUSH_TAP_GUARD_MS } from './pushRouting';
 
@@ -19,7 +19,11 @@ import { createGuard, LINK_GUARD_MS, linkTarget, notificationTarget, PUSH_TAP_GU
 function openPageScreen(params: { title: string; identifier: string }): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
-  const open = root?.routes.find((r) => r.name === 'CmsPageBuilder' && (r.params as { identifier?: string } | undefined)?.identifier === params.identifier);
+  const open = root?.routes.find(
+    (r) =>
+      r.name === 'CmsPageBuilder' &&
+      (r.params as { identifier?: string } | undefined)?.identifier === params.identifier,
+  );
   if (open) {
     navigate('CmsPageBuilder', params as never, open.key);
     return;
@@ -110,7 +114,8 @@ export function createHomePush(deps: HomePushDeps) {
         navigate('ProductDetail' as never, { productId: target.productId } as never);
         return;
       }
-      if (target?.kind === 'category') deps.pushScreen('ProductList', { categoryId: target.categoryId, categoryName: target.categoryName });
+      if (target?.kind === 'category')
+        deps.pushScreen('ProductList', { categoryId: target.categoryId, categoryName: target.categoryName });
     },
     _handleAppStateChange(next: AppStateStatus) {
       appState = next;
@@ -119,7 +124,10 @@ export function createHomePush(deps: HomePushDeps) {
     listen() {
       const link = Linking.addEventListener('url', (event) => this._handleOpenURL(event));
       const state = AppState.addEventListener('change', (next) => this._handleAppStateChange(next));
-      cancels.push(() => link.remove(), () => state.remove());
+      cancels.push(
+        () => link.remove(),
+        () => state.remove(),
+      );
     },
     removeAllListener() {
       while (cancels.length) cancels.pop()!();

@@ -1,12 +1,12 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SHOW_LANDING_TITLE } from '../../core/constants';
-import { Device } from '../../core/device';
-import { Identify } from '../../core/Identify';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { useAppSelector } from '../../core/store';
-import { Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { SHOW_LANDING_TITLE } from '@core/constants';
+import { Device } from '@core/device';
+import { Identify } from '@core/Identify';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { useAppSelector } from '@core/store';
+import { Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { openTapTarget } from '../pageBuilder/openTap';
 import { bannerRows, bannerSize, sortRow } from './bannerRules';
 import { bannerTarget } from './landingTaps';
@@ -14,11 +14,23 @@ import { bannerTarget } from './landingTaps';
 type Rec = Record<string, any>;
 
 /** One banner picture at its computed size, with its tap action. */
-const BannerItem = memo(function BannerItem({ item, width, navigation }: { item: Rec; width: number; navigation: NavigationHandle }) {
+const BannerItem = memo(function BannerItem({
+  item,
+  width,
+  navigation,
+}: {
+  item: Rec;
+  width: number;
+  navigation: NavigationHandle;
+}) {
   const base = useAppSelector((s) => (s.storeConfigReducer as Rec)?.base_media_url ?? '');
   const size = bannerSize(item, width, Device.isTablet());
   const full = !!size && size.widthPercent === 100 && size.heightPercent >= 100;
-  const box = { width: size?.width ?? 0, height: size?.height ?? 0, maxWidth: full ? (size?.width ?? 0) : ('100%' as const) };
+  const box = {
+    width: size?.width ?? 0,
+    height: size?.height ?? 0,
+    maxWidth: full ? (size?.width ?? 0) : ('100%' as const),
+  };
   return (
     <Pressable
       onPress={() => openTapTarget(navigation, bannerTarget(item))}
@@ -28,7 +40,9 @@ const BannerItem = memo(function BannerItem({ item, width, navigation }: { item:
       {...testProps(Identify.formatTestId(`press-banner-${item.banner_id}`))}
     >
       <View style={[styles.box, box]}>
-        {size ? <Image source={{ uri: `${base}${item.banner_image_mobile}` }} style={box} resizeMode="contain" /> : null}
+        {size ? (
+          <Image source={{ uri: `${base}${item.banner_image_mobile}` }} style={box} resizeMode="contain" />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -48,7 +62,15 @@ const BannerRow = memo(function BannerRow({ items, navigation }: { items: Rec[];
 });
 
 /** A banners block: the shop's matrix of pictures, row by row. */
-export const Banner = memo(function Banner({ homeCategories, title, navigation }: { homeCategories?: Rec[] | null; title?: string; navigation: NavigationHandle }) {
+export const Banner = memo(function Banner({
+  homeCategories,
+  title,
+  navigation,
+}: {
+  homeCategories?: Rec[] | null;
+  title?: string;
+  navigation: NavigationHandle;
+}) {
   // The rows are laid out once, when the block mounts.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => bannerRows(homeCategories), []);
@@ -64,6 +86,12 @@ export const Banner = memo(function Banner({ homeCategories, title, navigation }
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', marginHorizontal: 16, marginBottom: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   box: { marginBottom: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { useAppSelector } from '../../core/store';
-import { Carousel, type CarouselHandle } from '../../shell/kit/Carousel';
-import { testProps } from '../../shell/kit/common';
-import { isLayoutRTL } from '../../shell/kit/layout';
+import { Identify } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { useAppSelector } from '@core/store';
+import { Carousel, type CarouselHandle } from '@shell/kit/Carousel';
+import { testProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import { brandSizes, brandStartIndex } from './carouselRules';
 
 type Rec = Record<string, any>;
@@ -25,7 +25,11 @@ export function BrandSlider({ data, navigation }: { data?: Rec | null; navigatio
   const content = Identify.maxWidthContent;
   const { itemWidth } = brandSizes(content, null);
   const onPressBrand = (brand: Rec) => () =>
-    NavigationManager.openPage(navigation, 'ProductList', { categoryId: brand.url, categoryName: brand.brand_name, categoryPath: '' } as never);
+    NavigationManager.openPage(navigation, 'ProductList', {
+      categoryId: brand.url,
+      categoryName: brand.brand_name,
+      categoryPath: '',
+    } as never);
   return (
     <View style={styles.block} {...testProps(Identify.formatTestId('landing-brands'))}>
       <Carousel
@@ -47,7 +51,11 @@ export function BrandSlider({ data, navigation }: { data?: Rec | null; navigatio
               style={({ pressed }) => [styles.item, { opacity: pressed ? 0.7 : 1 }]}
               {...testProps(Identify.formatTestId(`press-brand-${brand?.brand_id}`))}
             >
-              <Image source={{ uri: `${base}${brand?.image_url ?? ''}` }} style={{ width: logoWidth, height: logoHeight, borderRadius: 8 }} resizeMode="contain" />
+              <Image
+                source={{ uri: `${base}${brand?.image_url ?? ''}` }}
+                style={{ width: logoWidth, height: logoHeight, borderRadius: 8 }}
+                resizeMode="contain"
+              />
             </Pressable>
           );
         }}

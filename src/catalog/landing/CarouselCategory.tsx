@@ -1,15 +1,15 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SHOW_LANDING_TITLE } from '../../core/constants';
-import { Device } from '../../core/device';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { useAppSelector } from '../../core/store';
-import { Title } from '../../shell/kit';
-import { Carousel, type CarouselHandle } from '../../shell/kit/Carousel';
-import { testProps } from '../../shell/kit/common';
-import { isLayoutRTL } from '../../shell/kit/layout';
+import { SHOW_LANDING_TITLE } from '@core/constants';
+import { Device } from '@core/device';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { useAppSelector } from '@core/store';
+import { Title } from '@shell/kit';
+import { Carousel, type CarouselHandle } from '@shell/kit/Carousel';
+import { testProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import { bannerSize } from './bannerRules';
 
 type Rec = Record<string, any>;
@@ -31,7 +31,15 @@ export function categoryImageInfo(category: Rec, base: string) {
 }
 
 /** The category carousel: category pictures opening their product lists. */
-export const CarouselCategory = memo(function CarouselCategory({ carouselCategories, title, navigation }: { carouselCategories?: Rec[] | null; title?: string; navigation: NavigationHandle }) {
+export const CarouselCategory = memo(function CarouselCategory({
+  carouselCategories,
+  title,
+  navigation,
+}: {
+  carouselCategories?: Rec[] | null;
+  title?: string;
+  navigation: NavigationHandle;
+}) {
   const base = useAppSelector((s) => (s.storeConfigReducer as Rec)?.base_media_url ?? '');
   const { width: windowWidth } = useWindowDimensions();
   // Taken once, when the block mounts.
@@ -60,11 +68,21 @@ export const CarouselCategory = memo(function CarouselCategory({ carouselCategor
           const info = categoryImageInfo(category, base);
           return (
             <Pressable
-              onPress={() => NavigationManager.openPage(navigation, 'ProductList', { categoryId: category.category_id, categoryName: category.cat_name, categoryPath: category.url_path } as never)}
+              onPress={() =>
+                NavigationManager.openPage(navigation, 'ProductList', {
+                  categoryId: category.category_id,
+                  categoryName: category.cat_name,
+                  categoryPath: category.url_path,
+                } as never)
+              }
               accessibilityRole="button"
               {...testProps(Identify.formatTestId(`press-category-${category.category_id}`))}
             >
-              <Image source={info.imageUrl ? { uri: info.imageUrl } : Images.ic_default_image} style={[styles.picture, { width: itemWidth, height: itemHeight }]} resizeMode="cover" />
+              <Image
+                source={info.imageUrl ? { uri: info.imageUrl } : Images.ic_default_image}
+                style={[styles.picture, { width: itemWidth, height: itemHeight }]}
+                resizeMode="cover"
+              />
             </Pressable>
           );
         }}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { useAppSelector } from '../../core/store';
-import { OrderItem } from '../../orders/OrderItem';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { useAppSelector } from '@core/store';
+import { OrderItem } from '@orders/OrderItem';
 import { Banner } from './Banner';
 import { BrandSlider } from './BrandSlider';
 import { CarouselCategory } from './CarouselCategory';
@@ -37,7 +37,14 @@ export default function LandingBlock({ block, navigation, isLogin, conditionLimi
     case 'banners':
       return <Banner homeCategories={block.banner} title={title} navigation={navigation} />;
     case 'products':
-      return <ProductLists homeProductLists={block.product_list ?? []} title={title} conditionLimit={conditionLimit} navigation={navigation} />;
+      return (
+        <ProductLists
+          homeProductLists={block.product_list ?? []}
+          title={title}
+          conditionLimit={conditionLimit}
+          navigation={navigation}
+        />
+      );
     case 'sliders':
       return <Slider slider={block.slider} title={title} navigation={navigation} />;
     case 'category':

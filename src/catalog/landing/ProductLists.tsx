@@ -1,16 +1,26 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify, __ } from '@core/Identify';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { ProductBlock } from '../product/ProductBlock';
 import { joinedProducts } from './carouselRules';
 
 type Rec = Record<string, any>;
 
 /** A product lists block: a heading with the VAT note, then one grid of every list's products. */
-export const ProductLists = memo(function ProductLists({ homeProductLists, title, conditionLimit, navigation }: { homeProductLists?: Rec[] | null; title?: string; conditionLimit?: number; navigation: NavigationHandle }) {
+export const ProductLists = memo(function ProductLists({
+  homeProductLists,
+  title,
+  conditionLimit,
+  navigation,
+}: {
+  homeProductLists?: Rec[] | null;
+  title?: string;
+  conditionLimit?: number;
+  navigation: NavigationHandle;
+}) {
   const products = useMemo(() => joinedProducts(homeProductLists), [homeProductLists]);
   return (
     <View style={styles.block} {...testProps(Identify.formatTestId('landing-products'))}>

@@ -1,13 +1,13 @@
 import React, { memo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { useAppSelector } from '../../core/store';
-import { Carousel, PaginationDots } from '../../shell/kit/Carousel';
-import { testProps } from '../../shell/kit/common';
-import { isLayoutRTL } from '../../shell/kit/layout';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { useAppSelector } from '@core/store';
+import { Carousel, PaginationDots } from '@shell/kit/Carousel';
+import { testProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import { openTapTarget } from '../pageBuilder/openTap';
 import { sliderOrder, slideRatio } from './carouselRules';
 import { slideTarget } from './landingTaps';
@@ -15,7 +15,14 @@ import { slideTarget } from './landingTaps';
 type Rec = Record<string, any>;
 
 /** The banner slider: slides as wide as the content, turning by themselves, dots below. */
-export const Slider = memo(function Slider({ slider, navigation }: { slider?: Rec[] | null; title?: string; navigation: NavigationHandle }) {
+export const Slider = memo(function Slider({
+  slider,
+  navigation,
+}: {
+  slider?: Rec[] | null;
+  title?: string;
+  navigation: NavigationHandle;
+}) {
   const base = useAppSelector((s) => (s.storeConfigReducer as Rec)?.base_media_url ?? '');
   const [activeSlide, setActiveSlide] = useState(0);
   const banners = sliderOrder(slider, Platform.OS === 'android' && isLayoutRTL());

@@ -11,7 +11,8 @@ export function bannerRows(list: readonly Rec[] | null | undefined): Rec[][] {
   const groups = new Map<string, Rec[]>();
   for (const banner of list) {
     if (!banner) continue;
-    const key = banner.matrix_row === undefined || banner.matrix_row === null ? '\u0000none' : String(banner.matrix_row);
+    const key =
+      banner.matrix_row === undefined || banner.matrix_row === null ? '\u0000none' : String(banner.matrix_row);
     const group = groups.get(key);
     if (group) group.push(banner);
     else groups.set(key, [banner]);
@@ -47,7 +48,14 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !
 
 /** A tile's size from its shares of the window width W; null when a size field is missing. */
 export function bannerSize(item: Rec, windowWidth: number, tablet: boolean): BannerSize | null {
-  const fields = ['width_mobile', 'height_mobile', 'matrix_width_percent', 'matrix_width_percent_mobile', 'matrix_height_percent', 'matrix_height_percent_mobile'];
+  const fields = [
+    'width_mobile',
+    'height_mobile',
+    'matrix_width_percent',
+    'matrix_width_percent_mobile',
+    'matrix_height_percent',
+    'matrix_height_percent_mobile',
+  ];
   if (!fields.every((f) => present(item?.[f]))) return null;
   const wp = parseFloat(tablet ? item.matrix_width_percent : item.matrix_width_percent_mobile);
   const hp = parseFloat(tablet ? item.matrix_height_percent : item.matrix_height_percent_mobile);

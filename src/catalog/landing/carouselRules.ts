@@ -27,7 +27,10 @@ export function brandStartIndex(count: number, androidRtl: boolean): number {
 }
 
 /** Item and logo widths of the brand carousel for a content width. */
-export function brandSizes(contentWidth: number, brand: Rec | null | undefined): { itemWidth: number; logoWidth: number; logoHeight: number } {
+export function brandSizes(
+  contentWidth: number,
+  brand: Rec | null | undefined,
+): { itemWidth: number; logoWidth: number; logoHeight: number } {
   const itemWidth = Math.floor(contentWidth / 2.2);
   const logoWidth = Math.floor((contentWidth - 32) / 2.2);
   const w = parseInt(String(brand?.width ?? ''), 10);

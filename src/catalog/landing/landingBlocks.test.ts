@@ -6,16 +6,40 @@ const ids = (rows: Record<string, unknown>[][]) => rows.map((r) => r.map((b) => 
 
 describe('banner rows', () => {
   it('groups by matrix_row in ascending order; banners without a row come first', () => {
-    expect(ids(bannerRows([{ banner_id: 1, matrix_row: 2 }, { banner_id: 2, matrix_row: 1 }, { banner_id: 3, matrix_row: 2 }, { banner_id: 4, matrix_row: 1 }]))).toEqual([
+    expect(
+      ids(
+        bannerRows([
+          { banner_id: 1, matrix_row: 2 },
+          { banner_id: 2, matrix_row: 1 },
+          { banner_id: 3, matrix_row: 2 },
+          { banner_id: 4, matrix_row: 1 },
+        ]),
+      ),
+    ).toEqual([
       [2, 4],
       [1, 3],
     ]);
-    expect(ids(bannerRows([{ banner_id: 1, matrix_row: 3 }, { banner_id: 2 }, { banner_id: 3, matrix_row: 1 }, { banner_id: 4 }]))).toEqual([[2, 4], [3], [1]]);
+    expect(
+      ids(
+        bannerRows([
+          { banner_id: 1, matrix_row: 3 },
+          { banner_id: 2 },
+          { banner_id: 3, matrix_row: 1 },
+          { banner_id: 4 },
+        ]),
+      ),
+    ).toEqual([[2, 4], [3], [1]]);
     expect(bannerRows(null)).toEqual([]);
   });
 
   it('orders a row by sort_order, keeping the order of values that do not compare', () => {
-    expect(sortRow([{ id: 'a', sort_order: 3 }, { id: 'b', sort_order: 1 }, { id: 'c', sort_order: 2 }]).map((b) => b.id)).toEqual(['b', 'c', 'a']);
+    expect(
+      sortRow([
+        { id: 'a', sort_order: 3 },
+        { id: 'b', sort_order: 1 },
+        { id: 'c', sort_order: 2 },
+      ]).map((b) => b.id),
+    ).toEqual(['b', 'c', 'a']);
     expect(sortRow([{ id: 'a' }, { id: 'b' }, { id: 'c' }]).map((b) => b.id)).toEqual(['a', 'b', 'c']);
   });
 
@@ -45,23 +69,54 @@ describe('banner rows', () => {
 
 describe('banner and slide taps', () => {
   it.each([
-    [{ banner_id: 4, banner_name: 'Offers' }, { kind: 'route', name: 'ProductList', params: { categoryId: 4, categoryName: 'Offers', shareUrl: undefined } }],
-    [{ type: '2', banner_id: 4, category_id: 3, banner_name: 'Water', url_path: 'water' }, { kind: 'route', name: 'ProductList', params: { categoryId: 3, categoryName: 'Water', shareUrl: 'water' } }],
+    [
+      { banner_id: 4, banner_name: 'Offers' },
+      { kind: 'route', name: 'ProductList', params: { categoryId: 4, categoryName: 'Offers', shareUrl: undefined } },
+    ],
+    [
+      { type: '2', banner_id: 4, category_id: 3, banner_name: 'Water', url_path: 'water' },
+      { kind: 'route', name: 'ProductList', params: { categoryId: 3, categoryName: 'Water', shareUrl: 'water' } },
+    ],
     [{ type: 1, product_id: 11 }, null],
     [{ type: 3, banner_url: '', notice_url: '' }, null],
     [{ type: 3, banner_url: 'javascript:alert(1)' }, null],
-    [{ type: 3, notice_url: 'https://ostrel.example' }, { kind: 'url', url: 'https://ostrel.example' }],
-    [{ type: 4, notice_url: 'stores' }, { kind: 'route', name: 'Stores', params: {} }],
-    [{ type: 4, notice_url: 'about-us-app' }, { kind: 'route', name: 'CmsPageBuilder', params: { title: '', identifier: 'about-us-app' } }],
-    [{ type: 9, banner_id: 5 }, { kind: 'route', name: 'ProductList', params: { categoryId: 5, categoryName: undefined, shareUrl: undefined } }],
+    [
+      { type: 3, notice_url: 'https://ostrel.example' },
+      { kind: 'url', url: 'https://ostrel.example' },
+    ],
+    [
+      { type: 4, notice_url: 'stores' },
+      { kind: 'route', name: 'Stores', params: {} },
+    ],
+    [
+      { type: 4, notice_url: 'about-us-app' },
+      { kind: 'route', name: 'CmsPageBuilder', params: { title: '', identifier: 'about-us-app' } },
+    ],
+    [
+      { type: 9, banner_id: 5 },
+      { kind: 'route', name: 'ProductList', params: { categoryId: 5, categoryName: undefined, shareUrl: undefined } },
+    ],
   ])('banner %p taps to %p', (item, target) => {
     expect(bannerTarget(item)).toEqual(target);
   });
 
   it.each([
-    [{ type: 1, product_id: 11 }, { kind: 'route', name: 'ProductDetail', params: { productId: 11 } }],
-    [{ type: 2, category_id: 3, banner_name: 'b', url_path: 'w' }, { kind: 'route', name: 'ProductList', params: { categoryId: 3, categoryName: '', categoryImage: 'b', beardScrum: [''], shareUrl: 'w' } }],
-    [{ type: 4, notice_url: 'stores' }, { kind: 'route', name: 'Stores', params: {} }],
+    [
+      { type: 1, product_id: 11 },
+      { kind: 'route', name: 'ProductDetail', params: { productId: 11 } },
+    ],
+    [
+      { type: 2, category_id: 3, banner_name: 'b', url_path: 'w' },
+      {
+        kind: 'route',
+        name: 'ProductList',
+        params: { categoryId: 3, categoryName: '', categoryImage: 'b', beardScrum: [''], shareUrl: 'w' },
+      },
+    ],
+    [
+      { type: 4, notice_url: 'stores' },
+      { kind: 'route', name: 'Stores', params: {} },
+    ],
     [{ type: 9 }, null],
     [{}, null],
   ])('slide %p taps to %p', (item, target) => {
@@ -71,7 +126,11 @@ describe('banner and slide taps', () => {
 
 describe('carousels', () => {
   it('orders slides by sort_order (reversed on request); missing values keep their place', () => {
-    const list = [{ id: 'a', sort_order: 2 }, { id: 'b', sort_order: 1 }, { id: 'c', sort_order: 3 }];
+    const list = [
+      { id: 'a', sort_order: 2 },
+      { id: 'b', sort_order: 1 },
+      { id: 'c', sort_order: 3 },
+    ];
     expect(sliderOrder(list, false).map((s) => s.id)).toEqual(['b', 'a', 'c']);
     expect(sliderOrder(list, true).map((s) => s.id)).toEqual(['c', 'a', 'b']);
     expect(list.map((s) => s.id)).toEqual(['a', 'b', 'c']);

@@ -1,4 +1,4 @@
-import { LANDING_TYPE } from '../../core/constants';
+import { LANDING_TYPE } from '@core/constants';
 
 export type LandingKind = keyof typeof LANDING_TYPE;
 

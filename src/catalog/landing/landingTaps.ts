@@ -1,5 +1,5 @@
-import type { RouteName, RouteParams } from '../../core/navigation/NavigationManager';
-import { isOpenableUrl } from '../../core/safeUrl';
+import type { RouteName, RouteParams } from '@core/navigation/NavigationManager';
+import { isOpenableUrl } from '@core/safeUrl';
 import { parseTapCode } from '../pageBuilder/tapAction';
 
 export type LandingTarget = { kind: 'route'; name: RouteName; params: RouteParams } | { kind: 'url'; url: string };
@@ -17,7 +17,11 @@ function addressOrPage(item: Rec, code: number): LandingTarget | null | undefine
     const identifier = item.notice_url;
     if (!filled(identifier)) return null;
     if (identifier === 'stores') return { kind: 'route', name: 'Stores', params: {} };
-    return { kind: 'route', name: 'CmsPageBuilder', params: { title: filled(item.banner_title) ? item.banner_title : '', identifier } };
+    return {
+      kind: 'route',
+      name: 'CmsPageBuilder',
+      params: { title: filled(item.banner_title) ? item.banner_title : '', identifier },
+    };
   }
   return undefined;
 }
@@ -45,7 +49,13 @@ export function slideTarget(item: Rec | null | undefined): LandingTarget | null 
     return {
       kind: 'route',
       name: 'ProductList',
-      params: { categoryId: item.category_id, categoryName: item.cat_name ?? '', categoryImage: item.banner_name, beardScrum: [item.cat_name ?? ''], shareUrl: item.url_path },
+      params: {
+        categoryId: item.category_id,
+        categoryName: item.cat_name ?? '',
+        categoryImage: item.banner_name,
+        beardScrum: [item.cat_name ?? ''],
+        shareUrl: item.url_path,
+      },
     };
   }
   return code === null ? null : (addressOrPage(item, code) ?? null);

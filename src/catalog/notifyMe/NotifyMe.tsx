@@ -1,9 +1,18 @@
 import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { HeaderBack } from '../../shell/headers/HeaderBack';
-import { AppContainer, ButtonContainer, Description, ImageProduct, Input, PrimaryButton, TextButton, Title } from '../../shell/kit';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import {
+  AppContainer,
+  ButtonContainer,
+  Description,
+  ImageProduct,
+  Input,
+  PrimaryButton,
+  TextButton,
+  Title,
+} from '@shell/kit';
 import { smallPictureUrl } from '../product/productRules';
 import styles from './NotifyMe.styles';
 import { useNotifyMe } from './useNotifyMe';
@@ -16,7 +25,9 @@ export function NotifyMe(props: { navigation: any; route: { params?: { product?:
   return (
     <AppContainer>
       <HeaderBack navigation={props.navigation} title={__('Notify me about size')} />
-      <Description style={styles.intro}>{__('You can receive a notification to your email when your size is available.')}</Description>
+      <Description style={styles.intro}>
+        {__('You can receive a notification to your email when your size is available.')}
+      </Description>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.productRow}>
           <ImageProduct
@@ -25,9 +36,15 @@ export function NotifyMe(props: { navigation: any; route: { params?: { product?:
             style={{ width: width / 4, height: width / 3 }}
           />
           <View style={styles.productText}>
-            <Title numberOfLines={2} style={styles.name}>{form.product?.name ?? ''}</Title>
-            {form.colorProduct !== '' ? <Description style={styles.detail}>{`${__('Colour')}: ${form.colorProduct}`}</Description> : null}
-            {form.sizeProduct !== '' ? <Description style={styles.detail}>{`${__('Size')}: ${form.sizeProduct}`}</Description> : null}
+            <Title numberOfLines={2} style={styles.name}>
+              {form.product?.name ?? ''}
+            </Title>
+            {form.colorProduct !== '' ? (
+              <Description style={styles.detail}>{`${__('Colour')}: ${form.colorProduct}`}</Description>
+            ) : null}
+            {form.sizeProduct !== '' ? (
+              <Description style={styles.detail}>{`${__('Size')}: ${form.sizeProduct}`}</Description>
+            ) : null}
           </View>
         </View>
         <Input

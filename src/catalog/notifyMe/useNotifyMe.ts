@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { no_cache_config } from '../../core/constants';
-import { deriveErrorMessage } from '../../core/errors';
-import { Identify, __ } from '../../core/Identify';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { Identify, __ } from '@core/Identify';
+import { NavigationManager } from '@core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { useCommonProduct } from '../actions/useCommonProduct';
 import productDocuments from '../documents/productDocuments';
 import type { ProductRecord } from '../product/productRules';

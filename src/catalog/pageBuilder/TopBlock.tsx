@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { PAGE_BUILDER_TYPE } from '../../core/constants';
+import { PAGE_BUILDER_TYPE } from '@core/constants';
 import * as Blocks from './blocks';
 import type { BlockProps, PageBuilderBlock } from './types';
 import { ImageSlider, PageBuilderBrandSlider, ProductLists } from './homeBlocks';

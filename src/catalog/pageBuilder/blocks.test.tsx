@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '@shell/testing/renderWithStore';
 import { CmsPageBuilder } from '../cmsPageBuilder/CmsPageBuilder';
 import { cmsTopBlockComponent } from './TopBlock';
 import { cmsHeaderTitle } from '../cmsPageBuilder/cmsTitle';
@@ -22,7 +22,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockClient: { query: jest.Mock };
-jest.mock('@apollo/client/react', () => ({ ...jest.requireActual('@apollo/client/react'), useApolloClient: () => mockClient }));
+jest.mock('@apollo/client/react', () => ({
+  ...jest.requireActual('@apollo/client/react'),
+  useApolloClient: () => mockClient,
+}));
 
 /** The JSON tree of what the element draws (inside the store and safe-area wrappers). */
 function drawn(ui: React.ReactElement) {
@@ -32,7 +35,11 @@ function drawn(ui: React.ReactElement) {
   return find(host)?.children?.[0] ?? null;
 }
 
-const text = (html: string, id = 't'): PageBuilderBlock => ({ id, type: 'text', htmlBlock: { contentInlineStyle: html } });
+const text = (html: string, id = 't'): PageBuilderBlock => ({
+  id,
+  type: 'text',
+  htmlBlock: { contentInlineStyle: html },
+});
 const flat = (node: any) => StyleSheet.flatten(node.props.style) ?? {};
 
 beforeEach(() => mockDispatch.mockReset());
@@ -61,7 +68,11 @@ describe('which component draws a block', () => {
 
 describe('layout blocks', () => {
   it('gives the three children of a section37 the shares 0.3 : 0.7 : 0.7, with the gap after the first only', async () => {
-    const block: PageBuilderBlock = { id: 's', type: 'section37', multiple_column: [text('<p>a</p>', 'a'), text('<p>b</p>', 'b'), text('<p>c</p>', 'c')] };
+    const block: PageBuilderBlock = {
+      id: 's',
+      type: 'section37',
+      multiple_column: [text('<p>a</p>', 'a'), text('<p>b</p>', 'b'), text('<p>c</p>', 'c')],
+    };
     const row = drawn(<Blocks.Section37Block data={block} isParent />);
     await screen.findByText('c');
     expect(flat(row)).toMatchObject({ flexDirection: 'row', marginStart: 16, marginEnd: 16, marginBottom: 16 });
@@ -71,7 +82,11 @@ describe('layout blocks', () => {
   });
 
   it('draws every child of a two-column block at an equal share with 16 after each; nested, only that gap', async () => {
-    const nested: PageBuilderBlock = { id: 'c', type: 'twoColumn', cells: [text('<p>a</p>', 'a'), text('<p>b</p>', 'b'), text('<p>c</p>', 'c')] };
+    const nested: PageBuilderBlock = {
+      id: 'c',
+      type: 'twoColumn',
+      cells: [text('<p>a</p>', 'a'), text('<p>b</p>', 'b'), text('<p>c</p>', 'c')],
+    };
     const row = drawn(<Blocks.TwoColumnBlock data={nested} />);
     await screen.findByText('c');
     expect(flat(row).marginStart).toBeUndefined();
@@ -97,7 +112,10 @@ describe('layout blocks', () => {
   it('draws only the first child of a one-column block, and nests to any depth', async () => {
     const deep: PageBuilderBlock = {
       type: 'oneColumn',
-      multiple_column: [{ type: 'twoRow', cells: [{ type: 'section73', cells: [text('<p>deep</p>')] }] }, text('<p>second</p>')],
+      multiple_column: [
+        { type: 'twoRow', cells: [{ type: 'section73', cells: [text('<p>deep</p>')] }] },
+        text('<p>second</p>'),
+      ],
     };
     renderWithStore(<Blocks.OneColumnBlock data={deep} isParent />);
     expect(await screen.findByText('deep')).toBeTruthy();
@@ -137,8 +155,20 @@ describe('picture blocks', () => {
     getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
     renderWithStore(
       <>
-        <Blocks.ImageBlock data={{ id: 'i1', type: 'image', image: { src: 'http://m/a.png', type_navigation: '4', banner_url: 'about-us-app' } }} />
-        <Blocks.ImageBlock data={{ id: 'i2', type: 'image', image: { src: 'http://m/b.png', type_navigation: '4', banner_url: 'stores' } }} />
+        <Blocks.ImageBlock
+          data={{
+            id: 'i1',
+            type: 'image',
+            image: { src: 'http://m/a.png', type_navigation: '4', banner_url: 'about-us-app' },
+          }}
+        />
+        <Blocks.ImageBlock
+          data={{
+            id: 'i2',
+            type: 'image',
+            image: { src: 'http://m/b.png', type_navigation: '4', banner_url: 'stores' },
+          }}
+        />
       </>,
     );
     fireEvent.press(screen.getByTestId('kardun-pb-image-i1'));
@@ -178,7 +208,13 @@ describe('picture blocks', () => {
   it('draws a server-styled picture without its margins, and a caption over it', async () => {
     getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
     const view = renderWithStore(
-      <Blocks.ImageBlock data={{ type: 'image', image: { src: 'http://m/a.png', style: 'width: 120px; height: 60px; margin: 20px; color: nope(' }, htmlBlock: { contentInlineStyle: '<p>Over</p>' } }} />,
+      <Blocks.ImageBlock
+        data={{
+          type: 'image',
+          image: { src: 'http://m/a.png', style: 'width: 120px; height: 60px; margin: 20px; color: nope(' },
+          htmlBlock: { contentInlineStyle: '<p>Over</p>' },
+        }}
+      />,
     );
     expect(flat(view.UNSAFE_getByType(Image))).toEqual({ width: 120, height: 60 });
     expect(await screen.findByText('Over')).toBeTruthy();
@@ -210,14 +246,33 @@ describe('video and count-down', () => {
   it('shows days, hours, minutes and seconds counting down and stopping at zero', () => {
     jest.useFakeTimers({ now: new Date('2027-01-01T23:59:57') });
     try {
-      renderWithStore(<Blocks.CountDownBlock data={{ id: 'cd', type: 'countDown', count_down: { title: 'Ends in', date: '2027-01-02', time: '00:00:00', container_style: 'margin: 40px; background-color: #EAF3FC' } }} />);
+      renderWithStore(
+        <Blocks.CountDownBlock
+          data={{
+            id: 'cd',
+            type: 'countDown',
+            count_down: {
+              title: 'Ends in',
+              date: '2027-01-02',
+              time: '00:00:00',
+              container_style: 'margin: 40px; background-color: #EAF3FC',
+            },
+          }}
+        />,
+      );
       expect(screen.getByText('Ends in')).toBeTruthy();
       expect(screen.getAllByText('00')).toHaveLength(3);
       expect(screen.getByText('03')).toBeTruthy();
       act(() => jest.advanceTimersByTime(5000));
       expect(screen.getAllByText('00')).toHaveLength(4);
       const box = flat(screen.getByTestId('kardun-pb-count-down-cd'));
-      expect(box).toMatchObject({ backgroundColor: '#EAF3FC', marginTop: 0, marginStart: 16, marginEnd: 16, marginBottom: 16 });
+      expect(box).toMatchObject({
+        backgroundColor: '#EAF3FC',
+        marginTop: 0,
+        marginStart: 16,
+        marginEnd: 16,
+        marginBottom: 16,
+      });
       expect(box.marginLeft).toBeUndefined();
     } finally {
       jest.useRealTimers();
@@ -243,20 +298,34 @@ describe('CMS page screen', () => {
 
   it('sends the page request once, draws the blocks in order and hides the spinner', async () => {
     mockClient = clientWith(
-      jest.fn().mockResolvedValue({ data: { cmsPageContent: [text('<p>first</p>'), { type: 'countDown' }, text('<p>second</p>')] } }),
+      jest.fn().mockResolvedValue({
+        data: { cmsPageContent: [text('<p>first</p>'), { type: 'countDown' }, text('<p>second</p>')] },
+      }),
     );
-    const view = renderWithStore(<CmsPageBuilder route={{ params: { identifier: 'privacy-policy', title: 'Privacy Policy' } }} />, store);
+    const view = renderWithStore(
+      <CmsPageBuilder route={{ params: { identifier: 'privacy-policy', title: 'Privacy Policy' } }} />,
+      store,
+    );
     expect(view.store.getState().showLoadingReducer.type).toBe('full');
     await screen.findByText('second');
     expect(screen.getByText('first')).toBeTruthy();
     expect(view.store.getState().showLoadingReducer.type).toBe('none');
     expect(mockClient.query).toHaveBeenCalledTimes(1);
-    expect(mockClient.query.mock.calls[0][0]).toMatchObject({ variables: { storeId: 1, device: 'app', identifier: 'privacy-policy' }, fetchPolicy: 'no-cache' });
+    expect(mockClient.query.mock.calls[0][0]).toMatchObject({
+      variables: { storeId: 1, device: 'app', identifier: 'privacy-policy' },
+      fetchPolicy: 'no-cache',
+    });
   });
 
   it.each([
-    ['a refused request', () => jest.fn().mockRejectedValue(new Error('Response not successful: Received status code 500'))],
-    ['an answer with errors', () => jest.fn().mockResolvedValue({ data: undefined, error: new Error('Internal server error') })],
+    [
+      'a refused request',
+      () => jest.fn().mockRejectedValue(new Error('Response not successful: Received status code 500')),
+    ],
+    [
+      'an answer with errors',
+      () => jest.fn().mockResolvedValue({ data: undefined, error: new Error('Internal server error') }),
+    ],
   ])('says so after %s', async (_name, query) => {
     mockClient = clientWith(query());
     const view = renderWithStore(<CmsPageBuilder route={{ params: { identifier: 'privacy-policy' } }} />, store);

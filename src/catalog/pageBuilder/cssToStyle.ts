@@ -5,22 +5,78 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 
 /** Layout lengths: numbers, percentages and (for sizes and margins) "auto". */
 const LAYOUT_LENGTH_KEYS = new Set([
-  'width', 'height', 'minWidth', 'maxWidth', 'minHeight', 'maxHeight',
-  'top', 'bottom', 'left', 'right',
-  'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginHorizontal', 'marginVertical',
-  'padding', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingHorizontal', 'paddingVertical',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
   'flexBasis',
 ]);
-const AUTO_KEYS = new Set(['width', 'height', 'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'flexBasis']);
+const AUTO_KEYS = new Set([
+  'width',
+  'height',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'flexBasis',
+]);
 /** Plain numbers only. */
 const NUMBER_KEYS = new Set([
-  'fontSize', 'lineHeight', 'letterSpacing', 'opacity', 'flex', 'flexGrow', 'flexShrink', 'zIndex', 'gap', 'rowGap', 'columnGap', 'aspectRatio',
-  'borderWidth', 'borderTopWidth', 'borderBottomWidth', 'borderLeftWidth', 'borderRightWidth',
-  'borderRadius', 'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
+  'fontSize',
+  'lineHeight',
+  'letterSpacing',
+  'opacity',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'zIndex',
+  'gap',
+  'rowGap',
+  'columnGap',
+  'aspectRatio',
+  'borderWidth',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
 ]);
 const COLOR_KEYS = new Set([
-  'color', 'backgroundColor', 'borderColor', 'borderTopColor', 'borderBottomColor', 'borderLeftColor', 'borderRightColor',
-  'textDecorationColor', 'shadowColor', 'tintColor',
+  'color',
+  'backgroundColor',
+  'borderColor',
+  'borderTopColor',
+  'borderBottomColor',
+  'borderLeftColor',
+  'borderRightColor',
+  'textDecorationColor',
+  'shadowColor',
+  'tintColor',
 ]);
 const ENUM_KEYS: Record<string, ReadonlySet<string>> = {
   textAlign: new Set(['auto', 'left', 'right', 'center', 'justify']),
@@ -40,8 +96,32 @@ const ENUM_KEYS: Record<string, ReadonlySet<string>> = {
   borderStyle: new Set(['solid', 'dotted', 'dashed']),
 };
 const NAMED_COLORS = new Set([
-  'transparent', 'black', 'white', 'red', 'green', 'blue', 'gray', 'grey', 'silver', 'orange', 'yellow', 'purple',
-  'pink', 'brown', 'navy', 'teal', 'olive', 'maroon', 'lime', 'aqua', 'fuchsia', 'gold', 'lightgray', 'lightgrey', 'darkgray', 'darkgrey',
+  'transparent',
+  'black',
+  'white',
+  'red',
+  'green',
+  'blue',
+  'gray',
+  'grey',
+  'silver',
+  'orange',
+  'yellow',
+  'purple',
+  'pink',
+  'brown',
+  'navy',
+  'teal',
+  'olive',
+  'maroon',
+  'lime',
+  'aqua',
+  'fuchsia',
+  'gold',
+  'lightgray',
+  'lightgrey',
+  'darkgray',
+  'darkgrey',
 ]);
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const NUM = '\\s*-?\\d+(\\.\\d+)?%?\\s*';
@@ -55,7 +135,10 @@ export function isColor(value: unknown): boolean {
 
 /** Whether one converted style entry is something every platform can draw. */
 function isDrawable(key: string, value: unknown): boolean {
-  if (LAYOUT_LENGTH_KEYS.has(key)) return isNumber(value) || (typeof value === 'string' && (LENGTH.test(value) || (value === 'auto' && AUTO_KEYS.has(key))));
+  if (LAYOUT_LENGTH_KEYS.has(key))
+    return (
+      isNumber(value) || (typeof value === 'string' && (LENGTH.test(value) || (value === 'auto' && AUTO_KEYS.has(key))))
+    );
   if (NUMBER_KEYS.has(key)) return isNumber(value) && (key !== 'aspectRatio' || value > 0);
   if (COLOR_KEYS.has(key)) return isColor(value);
   const allowed = ENUM_KEYS[key];
@@ -96,7 +179,12 @@ function sides(prefix: string, suffix: string, value: string): Style | undefined
   const parts = words(value).map(length);
   if (parts.length < 1 || parts.length > 4 || parts.some((p) => p === undefined)) return undefined;
   const [top, right = top, bottom = top, left = right] = parts;
-  return { [`${prefix}Top${suffix}`]: top, [`${prefix}Right${suffix}`]: right, [`${prefix}Bottom${suffix}`]: bottom, [`${prefix}Left${suffix}`]: left };
+  return {
+    [`${prefix}Top${suffix}`]: top,
+    [`${prefix}Right${suffix}`]: right,
+    [`${prefix}Bottom${suffix}`]: bottom,
+    [`${prefix}Left${suffix}`]: left,
+  };
 }
 
 /** The style entries of one declaration, or undefined when it cannot be converted. */
@@ -112,7 +200,12 @@ function convert(property: string, value: string): Style | undefined {
       const parts = words(value).map(length);
       if (parts.length < 1 || parts.length > 4 || parts.some((p) => typeof p !== 'number')) return undefined;
       const [tl, tr = tl, br = tl, bl = tr] = parts;
-      return { borderTopLeftRadius: tl, borderTopRightRadius: tr, borderBottomRightRadius: br, borderBottomLeftRadius: bl };
+      return {
+        borderTopLeftRadius: tl,
+        borderTopRightRadius: tr,
+        borderBottomRightRadius: br,
+        borderBottomLeftRadius: bl,
+      };
     }
     case 'border': {
       const out: Style = {};
@@ -134,7 +227,10 @@ function convert(property: string, value: string): Style | undefined {
     default: {
       const key = camel(property);
       if (LAYOUT_LENGTH_KEYS.has(key) || NUMBER_KEYS.has(key)) {
-        const size = key === 'aspectRatio' || key === 'opacity' || key === 'zIndex' || key.startsWith('flex') ? Number(value) : length(value);
+        const size =
+          key === 'aspectRatio' || key === 'opacity' || key === 'zIndex' || key.startsWith('flex')
+            ? Number(value)
+            : length(value);
         return size === undefined || (typeof size === 'number' && !Number.isFinite(size)) ? undefined : { [key]: size };
       }
       return { [key]: value };
@@ -167,7 +263,17 @@ export function cssToStyle(css: string | null | undefined): Style {
   return style;
 }
 
-const MARGIN_KEYS = ['margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginHorizontal', 'marginVertical', 'marginStart', 'marginEnd'];
+const MARGIN_KEYS = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+];
 
 /** The style without any of its margins. */
 export function withoutMargins(style: Style): Style {

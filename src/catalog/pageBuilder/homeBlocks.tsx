@@ -1,13 +1,13 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { color, fonts } from '../../core/constants';
-import { Identify } from '../../core/Identify';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
-import { useAppSelector } from '../../core/store';
-import { Carousel, PaginationDots, type CarouselHandle } from '../../shell/kit/Carousel';
-import { testProps, textDirProps } from '../../shell/kit/common';
-import { isLayoutRTL } from '../../shell/kit/layout';
+import { color, fonts } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { NavigationManager } from '@core/navigation/NavigationManager';
+import { useAppSelector } from '@core/store';
+import { Carousel, PaginationDots, type CarouselHandle } from '@shell/kit/Carousel';
+import { testProps, textDirProps } from '@shell/kit/common';
+import { isLayoutRTL } from '@shell/kit/layout';
 import { ProductBlock } from '../product/ProductBlock';
 import { brandStartIndex } from '../landing/carouselRules';
 import { ImageAutoSize } from './ImageAutoSize';
@@ -18,7 +18,9 @@ import type { BlockProps, ImageRecord } from './types';
 export function useImageSlider() {
   const navigation = useNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
-  const global_button_background_color = useAppSelector((s) => (s.storeConfigReducer as Record<string, any>)?.global_button_background_color) as string | undefined;
+  const global_button_background_color = useAppSelector(
+    (s) => (s.storeConfigReducer as Record<string, any>)?.global_button_background_color,
+  ) as string | undefined;
   const onImageSlider = (item: ImageRecord) => () => runTapAction(navigation, item);
   return { activeIndex, setActiveIndex, global_button_background_color, onImageSlider };
 }
@@ -36,7 +38,12 @@ export const ImageSlider = memo(function ImageSlider({ data }: BlockProps) {
         itemWidth={width}
         onSnapToItem={setActiveIndex}
         renderItem={(item) => (
-          <Pressable onPress={onImageSlider(item)} accessibilityRole="button" accessibilityLabel={item?.alt || undefined} style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}>
+          <Pressable
+            onPress={onImageSlider(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item?.alt || undefined}
+            style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+          >
             <ImageAutoSize imageUrl={item?.src} style={{ width }} />
           </Pressable>
         )}
@@ -100,9 +107,17 @@ export const PageBuilderBrandSlider = memo(function PageBuilderBrandSlider({ dat
 /** The page-builder product list: a grid of its products held against the cart's case limit. */
 export const ProductLists = memo(function ProductLists({ data }: BlockProps) {
   const navigation = useNavigation();
-  const conditionLimit = useAppSelector((s) => Number((s.cartReducer as Record<string, any>)?.condition_limit?.max_case ?? 200));
+  const conditionLimit = useAppSelector((s) =>
+    Number((s.cartReducer as Record<string, any>)?.condition_limit?.max_case ?? 200),
+  );
   const items = (data?.product_list?.items ?? []) as Record<string, any>[];
-  return <ProductBlock products={items} navigation={navigation} conditionLimit={Number.isFinite(conditionLimit) ? conditionLimit : 200} />;
+  return (
+    <ProductBlock
+      products={items}
+      navigation={navigation}
+      conditionLimit={Number.isFinite(conditionLimit) ? conditionLimit : 200}
+    />
+  );
 });
 
 /** The view-all road of a page-builder list: the products on a page of their own. */
@@ -125,5 +140,11 @@ const styles = StyleSheet.create({
   barDot: { width: 20, height: 3, borderRadius: 2, marginHorizontal: -2 },
   brandBox: { marginHorizontal: 16, marginBottom: 16 },
   brandItem: { marginEnd: 16, alignItems: 'center' },
-  brandLabel: { fontSize: 16, fontWeight: '500', fontFamily: fonts.regular, color: color.text_app, textAlign: 'center' },
+  brandLabel: {
+    fontSize: 16,
+    fontWeight: '500',
+    fontFamily: fonts.regular,
+    color: color.text_app,
+    textAlign: 'center',
+  },
 });

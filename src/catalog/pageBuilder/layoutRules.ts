@@ -15,7 +15,10 @@ export function sectionShares(kind: SectionKind, count: number): number[] {
 }
 
 /** The children of a layout block: `multiple_column` at the top of a page, `cells` below it. */
-export function childrenOf<T>(data: { multiple_column?: T[] | null; cells?: T[] | null } | null | undefined, isParent: boolean): T[] {
+export function childrenOf<T>(
+  data: { multiple_column?: T[] | null; cells?: T[] | null } | null | undefined,
+  isParent: boolean,
+): T[] {
   const list = isParent ? data?.multiple_column : data?.cells;
   return Array.isArray(list) ? list : [];
 }

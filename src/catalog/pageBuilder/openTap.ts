@@ -1,5 +1,10 @@
-import { NavigationManager, type NavigationHandle, type RouteName, type RouteParams } from '../../core/navigation/NavigationManager';
-import { openSafeUrl } from '../../core/safeUrl';
+import {
+  NavigationManager,
+  type NavigationHandle,
+  type RouteName,
+  type RouteParams,
+} from '@core/navigation/NavigationManager';
+import { openSafeUrl } from '@core/safeUrl';
 import { tapTarget, type TapItem } from './tapAction';
 
 /**
@@ -19,7 +24,10 @@ export function openTapTarget(
 }
 
 /** Runs the tap action of an item on the given navigation handle. */
-export function runTapAction(navigation: NavigationHandle | undefined, item: TapItem | null | undefined, options?: { withCategoryPath?: boolean }): void {
+export function runTapAction(
+  navigation: NavigationHandle | undefined,
+  item: TapItem | null | undefined,
+  options?: { withCategoryPath?: boolean },
+): void {
   openTapTarget(navigation, tapTarget(item, options));
 }
-

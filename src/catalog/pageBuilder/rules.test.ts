@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isOpenableUrl, openSafeUrl } from '../../core/safeUrl';
+import { isOpenableUrl, openSafeUrl } from '@core/safeUrl';
 import { cssToStyle, withoutMargins } from './cssToStyle';
 import { childrenOf, safeRatio, sectionShares } from './layoutRules';
 import { parseTapCode, tapTarget } from './tapAction';
@@ -30,24 +30,75 @@ describe('tap code', () => {
 
 describe('tap target', () => {
   it.each([
-    ['product', { type_navigation: 1, product_id: '11' }, { kind: 'route', name: 'ProductDetail', params: { productId: '11' } }],
+    [
+      'product',
+      { type_navigation: 1, product_id: '11' },
+      { kind: 'route', name: 'ProductDetail', params: { productId: '11' } },
+    ],
     [
       'category with its name',
-      { type_navigation: '2', category_id: '3', banner_name: 'Water', alt: 'alt', src: 'http://x/p.png', link: 'http://x/share' },
-      { kind: 'route', name: 'ProductList', params: { categoryId: '3', categoryName: 'Water', categoryImage: 'http://x/p.png', beardScrum: [''], shareUrl: 'http://x/share' } },
+      {
+        type_navigation: '2',
+        category_id: '3',
+        banner_name: 'Water',
+        alt: 'alt',
+        src: 'http://x/p.png',
+        link: 'http://x/share',
+      },
+      {
+        kind: 'route',
+        name: 'ProductList',
+        params: {
+          categoryId: '3',
+          categoryName: 'Water',
+          categoryImage: 'http://x/p.png',
+          beardScrum: [''],
+          shareUrl: 'http://x/share',
+        },
+      },
     ],
     [
       'category falling back to alt',
       { type_navigation: 2, category_id: '3', banner_name: '', alt: 'Reved' },
-      { kind: 'route', name: 'ProductList', params: { categoryId: '3', categoryName: 'Reved', categoryImage: undefined, beardScrum: [''], shareUrl: undefined } },
+      {
+        kind: 'route',
+        name: 'ProductList',
+        params: {
+          categoryId: '3',
+          categoryName: 'Reved',
+          categoryImage: undefined,
+          beardScrum: [''],
+          shareUrl: undefined,
+        },
+      },
     ],
-    ['address', { type_navigation: 3, banner_url: 'https://ostrel.example/a' }, { kind: 'url', url: 'https://ostrel.example/a' }],
-    ['address from the notice', { type_navigation: 3, banner_url: '', notice_url: 'https://ostrel.example/n' }, { kind: 'url', url: 'https://ostrel.example/n' }],
+    [
+      'address',
+      { type_navigation: 3, banner_url: 'https://ostrel.example/a' },
+      { kind: 'url', url: 'https://ostrel.example/a' },
+    ],
+    [
+      'address from the notice',
+      { type_navigation: 3, banner_url: '', notice_url: 'https://ostrel.example/n' },
+      { kind: 'url', url: 'https://ostrel.example/n' },
+    ],
     ['no address', { type_navigation: 3, banner_url: '' }, null],
-    ['page', { type_navigation: '4', banner_url: 'about-us-app' }, { kind: 'route', name: 'CmsPageBuilder', params: { title: '', identifier: 'about-us-app' } }],
-    ['page with a title', { type_navigation: 4, banner_url: 'faq', banner_title: 'FAQ' }, { kind: 'route', name: 'CmsPageBuilder', params: { title: 'FAQ', identifier: 'faq' } }],
+    [
+      'page',
+      { type_navigation: '4', banner_url: 'about-us-app' },
+      { kind: 'route', name: 'CmsPageBuilder', params: { title: '', identifier: 'about-us-app' } },
+    ],
+    [
+      'page with a title',
+      { type_navigation: 4, banner_url: 'faq', banner_title: 'FAQ' },
+      { kind: 'route', name: 'CmsPageBuilder', params: { title: 'FAQ', identifier: 'faq' } },
+    ],
     ['stores', { type_navigation: '4', banner_url: 'stores' }, { kind: 'route', name: 'Stores', params: {} }],
-    ['"Stores" is a page', { type_navigation: '4', banner_url: 'Stores' }, { kind: 'route', name: 'CmsPageBuilder', params: { title: '', identifier: 'Stores' } }],
+    [
+      '"Stores" is a page',
+      { type_navigation: '4', banner_url: 'Stores' },
+      { kind: 'route', name: 'CmsPageBuilder', params: { title: '', identifier: 'Stores' } },
+    ],
     ['page without identifier', { type_navigation: 4, banner_url: '' }, null],
   ])('%s', (_name, item, target) => {
     expect(tapTarget(item as any)).toEqual(target);
@@ -56,7 +107,9 @@ describe('tap target', () => {
   it('adds the category path only for the brand slider', () => {
     const item = { type_navigation: 2, category_id: '3', banner_url: 'water/still' };
     expect(tapTarget(item, { withCategoryPath: true })).toMatchObject({ params: { categoryPath: 'water/still' } });
-    expect(tapTarget({ type_navigation: 2 }, { withCategoryPath: true })).toMatchObject({ params: { categoryPath: '' } });
+    expect(tapTarget({ type_navigation: 2 }, { withCategoryPath: true })).toMatchObject({
+      params: { categoryPath: '' },
+    });
     expect((tapTarget(item) as any).params).not.toHaveProperty('categoryPath');
   });
 });
@@ -101,12 +154,27 @@ describe('addresses from the shop', () => {
 describe('CSS declarations to style', () => {
   it.each([
     ['width: 120px; height: 80px', { width: 120, height: 80 }],
-    ['width:50%;border-radius:12px', { width: '50%', borderTopLeftRadius: 12, borderTopRightRadius: 12, borderBottomRightRadius: 12, borderBottomLeftRadius: 12 }],
-    ['background-color: #EAF3FC; padding: 16px', { backgroundColor: '#EAF3FC', paddingTop: 16, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 }],
+    [
+      'width:50%;border-radius:12px',
+      {
+        width: '50%',
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 12,
+        borderBottomRightRadius: 12,
+        borderBottomLeftRadius: 12,
+      },
+    ],
+    [
+      'background-color: #EAF3FC; padding: 16px',
+      { backgroundColor: '#EAF3FC', paddingTop: 16, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 },
+    ],
     ['color: red !important', { color: 'red' }],
     ['COLOR: rgba(0, 0, 0, 0.5)', { color: 'rgba(0, 0, 0, 0.5)' }],
     ['color: red; color: blue', { color: 'blue' }],
-    ['margin: 4px 8px; font-weight: 600', { marginTop: 4, marginRight: 8, marginBottom: 4, marginLeft: 8, fontWeight: '600' }],
+    [
+      'margin: 4px 8px; font-weight: 600',
+      { marginTop: 4, marginRight: 8, marginBottom: 4, marginLeft: 8, fontWeight: '600' },
+    ],
     ['padding: 1px 2px 3px', { paddingTop: 1, paddingRight: 2, paddingBottom: 3, paddingLeft: 2 }],
     ['border: 1px solid #E5E5E5', { borderWidth: 1, borderStyle: 'solid', borderColor: '#E5E5E5' }],
     ['background: #fff; flex: 1; margin-top: auto', { backgroundColor: '#fff', flex: 1, marginTop: 'auto' }],
@@ -120,7 +188,11 @@ describe('CSS declarations to style', () => {
     ['a word for a font size', 'font-size: huge; font-size: 12px', { fontSize: 12 }],
     ['an unknown property', 'foo-bar: x; opacity: 0.5', { opacity: 0.5 }],
     ['a layout the platforms lack', 'display: grid; position: fixed; text-align: center', { textAlign: 'center' }],
-    ['no colon, no value', 'width; : 12px; height:; margin: 4px', { marginTop: 4, marginRight: 4, marginBottom: 4, marginLeft: 4 }],
+    [
+      'no colon, no value',
+      'width; : 12px; height:; margin: 4px',
+      { marginTop: 4, marginRight: 4, marginBottom: 4, marginLeft: 4 },
+    ],
     ['a script-looking value', 'background: url(javascript:alert(1)); color: #fff', { color: '#fff' }],
     ['garbage', '}}{{;;::', {}],
     ['a border with a word it does not know', 'border: 1px wavy red; opacity: 1', { opacity: 1 }],

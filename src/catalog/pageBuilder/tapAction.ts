@@ -1,4 +1,4 @@
-import type { RouteName, RouteParams } from '../../core/navigation/NavigationManager';
+import type { RouteName, RouteParams } from '@core/navigation/NavigationManager';
 
 /** The tap-action codes of page-builder pictures, landing blocks and push taps. */
 export const TAP_CODE = { PRODUCT: 1, CATEGORY: 2, URL: 3, PAGE: 4 } as const;
@@ -38,7 +38,10 @@ const filled = (value: string | null | undefined): value is string => typeof val
  * What a tap on the item asks for: a route to open, an address to open, or nothing. The
  * brand slider's category taps also carry the item's `banner_url` as `categoryPath`.
  */
-export function tapTarget(item: TapItem | null | undefined, options: { withCategoryPath?: boolean } = {}): TapTarget | null {
+export function tapTarget(
+  item: TapItem | null | undefined,
+  options: { withCategoryPath?: boolean } = {},
+): TapTarget | null {
   if (!item) return null;
   switch (parseTapCode(item.type_navigation)) {
     case TAP_CODE.PRODUCT:
@@ -62,7 +65,11 @@ export function tapTarget(item: TapItem | null | undefined, options: { withCateg
       const identifier = item.banner_url;
       if (!filled(identifier)) return null;
       if (identifier === 'stores') return { kind: 'route', name: 'Stores', params: {} };
-      return { kind: 'route', name: 'CmsPageBuilder', params: { title: filled(item.banner_title) ? item.banner_title : '', identifier } };
+      return {
+        kind: 'route',
+        name: 'CmsPageBuilder',
+        params: { title: filled(item.banner_title) ? item.banner_title : '', identifier },
+      };
     }
     default:
       return null;

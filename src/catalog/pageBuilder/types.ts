@@ -40,7 +40,15 @@ export interface PageBuilderBlock {
   count_down?: CountDownRecord | null;
   image_slider?: { images?: ImageRecord[] | null; [k: string]: unknown } | null;
   brand_slider?: { images?: ImageRecord[] | null; [k: string]: unknown } | null;
-  product_list?: { title?: string | null; title_color?: string | null; category_id?: string | null; image?: string | null; link?: string | null; items?: unknown[] | null; [k: string]: unknown } | null;
+  product_list?: {
+    title?: string | null;
+    title_color?: string | null;
+    category_id?: string | null;
+    image?: string | null;
+    link?: string | null;
+    items?: unknown[] | null;
+    [k: string]: unknown;
+  } | null;
   multiple_column?: PageBuilderBlock[] | null;
   cells?: PageBuilderBlock[] | null;
 }

@@ -1,7 +1,7 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { PAGE_BUILDER_TYPE } from '../../core/constants';
+import { PAGE_BUILDER_TYPE } from '@core/constants';
 import * as Blocks from './blocks';
 import type { TapItem } from './tapAction';
 import { runTapAction } from './openTap';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { createRootStore, setTempCart, type TempCart } from '../../core/store';
-import { clearAttribution, readAttribution } from '../../platform/attribution/recorder';
-import { Identify } from '../../core/Identify';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { createRootStore, setTempCart, type TempCart } from '@core/store';
+import { clearAttribution, readAttribution } from '@platform/attribution/recorder';
+import { Identify } from '@core/Identify';
 import { Product } from './Product';
 
 const id = (text: string) => Identify.formatTestId(text);
@@ -34,9 +34,10 @@ function setUp(product: Record<string, any> = water, basket: TempCart = {}, cond
 
 const stored = async () => JSON.parse((await AppStorage.getData(StorageKeys.TEMPORARY_CART)) ?? 'null');
 const field = () => screen.getByTestId(id('text-input-quantity-product'));
-const settle = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -86,8 +87,20 @@ describe('product card stepper', () => {
   });
 
   it.each([
-    ['8 over 5 with a total of 198', { 'OST-200-48': { quantity: 5, price: 1 }, X: { quantity: 193, price: 1 } }, '8', 5, true],
-    ['6 over 5 with a total of 198', { 'OST-200-48': { quantity: 5, price: 1 }, X: { quantity: 193, price: 1 } }, '6', 6, false],
+    [
+      '8 over 5 with a total of 198',
+      { 'OST-200-48': { quantity: 5, price: 1 }, X: { quantity: 193, price: 1 } },
+      '8',
+      5,
+      true,
+    ],
+    [
+      '6 over 5 with a total of 198',
+      { 'OST-200-48': { quantity: 5, price: 1 }, X: { quantity: 193, price: 1 } },
+      '6',
+      6,
+      false,
+    ],
     ['250 over 0', { 'OST-200-48': { quantity: 0, price: 1 }, X: { quantity: 1, price: 1 } }, '250', 0, true],
     ['"." over 5', { 'OST-200-48': { quantity: 5, price: 1 } }, '.', 5, false],
     ['"1.5" over 5', { 'OST-200-48': { quantity: 5, price: 1 } }, '1.5', 5, false],
@@ -99,7 +112,9 @@ describe('product card stepper', () => {
     fireEvent.changeText(field(), text);
     await settle();
     expect(store.getState().tempCartReducer['OST-200-48']?.quantity ?? 0).toBe(expected);
-    expect(store.getState().showToastReducer.message === 'Your shopping cart must not exceed 200 cartoons!').toBe(toast);
+    expect(store.getState().showToastReducer.message === 'Your shopping cart must not exceed 200 cartoons!').toBe(
+      toast,
+    );
     expect(Number.isNaN(store.getState().tempCartReducer['OST-200-48']?.quantity)).toBe(false);
     if (expected > 0) expect(field().props.value).toBe(String(expected));
   });
@@ -125,7 +140,13 @@ describe('product card states', () => {
     expect(screen.queryByTestId(id('press-add-cart'))).toBeNull();
     screen.unmount();
 
-    const bundle = { ...water, sku: 'B', type_id: 'bundle', stock_status: 'OUT_OF_STOCK', price: { minimalPrice: { amount: { value: 20 } }, maximalPrice: { amount: { value: 30 } } } };
+    const bundle = {
+      ...water,
+      sku: 'B',
+      type_id: 'bundle',
+      stock_status: 'OUT_OF_STOCK',
+      price: { minimalPrice: { amount: { value: 20 } }, maximalPrice: { amount: { value: 30 } } },
+    };
     const store = setUp(bundle);
     expect(screen.queryByText('Out of Stock')).toBeNull();
     fireEvent.press(screen.getByTestId(id('press-add-cart')));

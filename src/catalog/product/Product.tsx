@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { color, PRODUCT_IMAGE_ASPECT_RATIO, PRODUCT_TYPE } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { ImageProduct, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
-import { Format, Price } from '../../shell/price';
+import { color, PRODUCT_IMAGE_ASPECT_RATIO, PRODUCT_TYPE } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { ImageProduct, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { Format, Price } from '@shell/price';
 import { configurablePrice, minimumFinalPrice, minimumRegularPrice, type ProductRecord } from './productRules';
 import { QuantityStepper } from './QuantityStepper';
 import styles from './Product.styles';
@@ -18,7 +18,12 @@ function PriceLine({ product }: { product: ProductRecord }) {
     if (shown.special === undefined) return <Format price={shown.plain ?? 0} style={styles.price} />;
     return (
       <View style={styles.priceRow}>
-        <Format price={shown.struck} style={styles.struck} textDecorationLine="line-through" textDecorationColor={color.gray_app} />
+        <Format
+          price={shown.struck}
+          style={styles.struck}
+          textDecorationLine="line-through"
+          textDecorationColor={color.gray_app}
+        />
         <Format price={shown.special} style={[styles.price, shown.specialRed ? { color: color.alizarin } : null]} />
       </View>
     );
@@ -33,7 +38,19 @@ function PriceLine({ product }: { product: ProductRecord }) {
   );
 }
 
-function Pictures({ urls, width, height, onPress, dim }: { urls: string[]; width: number; height: number; onPress: () => void; dim: boolean }) {
+function Pictures({
+  urls,
+  width,
+  height,
+  onPress,
+  dim,
+}: {
+  urls: string[];
+  width: number;
+  height: number;
+  onPress: () => void;
+  dim: boolean;
+}) {
   const [page, setPage] = React.useState(0);
   return (
     <View style={{ width, height }}>
@@ -44,7 +61,11 @@ function Pictures({ urls, width, height, onPress, dim }: { urls: string[]; width
         onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
       >
         {urls.map((url, i) => (
-          <Pressable key={`${url}-${i}`} onPress={onPress} {...testProps(Identify.formatTestId('press-product-detail'))}>
+          <Pressable
+            key={`${url}-${i}`}
+            onPress={onPress}
+            {...testProps(Identify.formatTestId('press-product-detail'))}
+          >
             <ImageProduct source={{ uri: url }} resizeMode="contain" style={[{ width, height }, dim && styles.dim]} />
           </Pressable>
         ))}
@@ -68,9 +89,18 @@ export const Product = memo(function Product(props: ProductCardProps) {
   const gallery = card.mediaGallery.map((m) => m?.url).filter((u): u is string => typeof u === 'string' && u !== '');
 
   return (
-    <View style={[styles.card, { width }, card.itemContainerStyle]} {...testProps(Identify.formatTestId(`product-${product?.sku ?? ''}`))}>
+    <View
+      style={[styles.card, { width }, card.itemContainerStyle]}
+      {...testProps(Identify.formatTestId(`product-${product?.sku ?? ''}`))}
+    >
       {gallery.length ? (
-        <Pictures urls={gallery} width={width} height={pictureHeight} onPress={card.openProductDetailModal} dim={outStock} />
+        <Pictures
+          urls={gallery}
+          width={width}
+          height={pictureHeight}
+          onPress={card.openProductDetailModal}
+          dim={outStock}
+        />
       ) : (
         <Pressable onPress={card.openProductDetailModal} {...testProps(Identify.formatTestId('press-product-detail'))}>
           <ImageProduct
@@ -80,8 +110,14 @@ export const Product = memo(function Product(props: ProductCardProps) {
           />
         </Pressable>
       )}
-      <Pressable onPress={card.openProductDetailModal} style={styles.nameBox} {...testProps(Identify.formatTestId('press-product-detail'))}>
-        <Title numberOfLines={3} style={styles.name}>{product?.name ?? ''}</Title>
+      <Pressable
+        onPress={card.openProductDetailModal}
+        style={styles.nameBox}
+        {...testProps(Identify.formatTestId('press-product-detail'))}
+      >
+        <Title numberOfLines={3} style={styles.name}>
+          {product?.name ?? ''}
+        </Title>
       </Pressable>
       <View style={styles.footer}>
         <View style={styles.priceBox}>
@@ -100,7 +136,11 @@ export const Product = memo(function Product(props: ProductCardProps) {
             onDecrease={card.onDecreaseQtyNewFlow}
             onIncrease={card.onIncreaseQtyNewFlow}
             onChangeText={(text) => card.onQuantityChangeNewFlow(text, card.itemInCart, currentQuantity)}
-            ids={{ decrease: 'press-decrease-cart', field: 'text-input-quantity-product', increase: 'press-increase-cart' }}
+            ids={{
+              decrease: 'press-decrease-cart',
+              field: 'text-input-quantity-product',
+              increase: 'press-increase-cart',
+            }}
           />
         ) : outStock ? (
           <View style={styles.addButton} />

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { useAppSelector } from '../../core/store';
-import { testProps } from '../../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { useAppSelector } from '@core/store';
+import { testProps } from '@shell/kit/common';
 import { Product } from './Product';
 import type { ProductRecord } from './productRules';
 

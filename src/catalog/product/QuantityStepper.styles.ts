@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fonts } from '../../core/constants';
+import { color, fonts } from '@core/constants';
 
 export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

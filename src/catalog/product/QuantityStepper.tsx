@@ -1,8 +1,16 @@
 import React from 'react';
-import { Image, Pressable, TextInput, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { testProps, textDirProps } from '../../shell/kit/common';
+import {
+  Image,
+  Pressable,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { testProps, textDirProps } from '@shell/kit/common';
 import styles from './QuantityStepper.styles';
 
 export interface QuantityStepperProps {
@@ -19,7 +27,19 @@ export interface QuantityStepperProps {
   compact?: boolean;
 }
 
-function StepButton({ onPress, disabled, style, id, icon }: { onPress: () => void; disabled?: boolean; style: StyleProp<ViewStyle>; id: string; icon: ImageSourcePropType }) {
+function StepButton({
+  onPress,
+  disabled,
+  style,
+  id,
+  icon,
+}: {
+  onPress: () => void;
+  disabled?: boolean;
+  style: StyleProp<ViewStyle>;
+  id: string;
+  icon: ImageSourcePropType;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -37,12 +57,29 @@ function StepButton({ onPress, disabled, style, id, icon }: { onPress: () => voi
 
 /** A minus button, the quantity field and a plus button; right to left the minus button stands at the right. */
 export function QuantityStepper(props: QuantityStepperProps) {
-  const { quantity, onDecrease, onIncrease, onChangeText, disableIncrease, disableDecrease, maxLength, ids, style, compact } = props;
+  const {
+    quantity,
+    onDecrease,
+    onIncrease,
+    onChangeText,
+    disableIncrease,
+    disableDecrease,
+    maxLength,
+    ids,
+    style,
+    compact,
+  } = props;
   const shown = typeof quantity === 'number' ? String(Number.isFinite(quantity) ? quantity : 0) : quantity;
   const button = compact ? styles.buttonCompact : styles.button;
   return (
     <View style={[styles.row, style]}>
-      <StepButton onPress={onDecrease} disabled={disableDecrease} style={button} id={ids.decrease} icon={Images.ic_minus} />
+      <StepButton
+        onPress={onDecrease}
+        disabled={disableDecrease}
+        style={button}
+        id={ids.decrease}
+        icon={Images.ic_minus}
+      />
       <TextInput
         value={shown}
         onChangeText={onChangeText}
@@ -55,7 +92,13 @@ export function QuantityStepper(props: QuantityStepperProps) {
         {...textDirProps()}
         {...testProps(Identify.formatTestId(ids.field))}
       />
-      <StepButton onPress={onIncrease} disabled={disableIncrease} style={button} id={ids.increase} icon={Images.ic_plus} />
+      <StepButton
+        onPress={onIncrease}
+        disabled={disableIncrease}
+        style={button}
+        id={ids.increase}
+        icon={Images.ic_plus}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { PRODUCT_TYPE } from '../../core/constants';
+import { PRODUCT_TYPE } from '@core/constants';
 
 /** A product record as product lists, the sheet and cart lines hand it over. */
 export type ProductRecord = Record<string, any>;
@@ -73,7 +73,8 @@ export function configurablePrice(product: ProductRecord): ConfigurablePrice {
   const variants: ProductRecord[] = Array.isArray(product?.variants) ? [...product.variants] : [];
   variants.sort(
     (a, b) =>
-      (minimumFinalPrice(a?.product) ?? Number.POSITIVE_INFINITY) - (minimumFinalPrice(b?.product) ?? Number.POSITIVE_INFINITY),
+      (minimumFinalPrice(a?.product) ?? Number.POSITIVE_INFINITY) -
+      (minimumFinalPrice(b?.product) ?? Number.POSITIVE_INFINITY),
   );
   const cheapest = variants[0]?.product;
   const special = num(cheapest?.special_price);

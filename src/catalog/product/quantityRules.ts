@@ -1,5 +1,5 @@
-import { Identify } from '../../core/Identify';
-import { wholeQuantity } from '../../core/basket/deviceBasket';
+import { Identify } from '@core/Identify';
+import { wholeQuantity } from '@core/basket/deviceBasket';
 
 /** The outcome of a typed quantity on a card: write a number, refuse it with the limit notice, or ignore it. */
 export type TypedQuantity = { kind: 'write'; quantity: number } | { kind: 'limit' } | { kind: 'ignore' };

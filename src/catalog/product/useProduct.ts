@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
-import { AppsFlyer } from '../../core/appsFlyer';
-import { basketTotal, quantityOf, writeBasketEntry } from '../../core/basket/deviceBasket';
-import { __ } from '../../core/Identify';
+import { AppsFlyer } from '@core/appsFlyer';
+import { basketTotal, quantityOf, writeBasketEntry } from '@core/basket/deviceBasket';
+import { __ } from '@core/Identify';
 import {
   setProductDetailData,
   setProductDetailModalVisible,
   useAppDispatch,
   useAppSelector,
   type AppStore,
-} from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+} from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import {
   DEFAULT_CASE_LIMIT,
   entryPrice,
@@ -44,7 +44,10 @@ export function useProduct(props: ProductCardProps) {
   const { showToastMessage } = useCommonToast();
   const basket = useAppSelector((s) => s.tempCartReducer);
   const sku: string = product?.sku ?? '';
-  const limit = Number.isFinite(Number(props.conditionLimit)) && props.conditionLimit ? Number(props.conditionLimit) : DEFAULT_CASE_LIMIT;
+  const limit =
+    Number.isFinite(Number(props.conditionLimit)) && props.conditionLimit
+      ? Number(props.conditionLimit)
+      : DEFAULT_CASE_LIMIT;
 
   const outStock = isProductOutOfStock(product);
   const [price] = useState(() => entryPrice(product));

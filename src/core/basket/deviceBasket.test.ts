@@ -33,14 +33,24 @@ describe('basket order', () => {
     ['an empty text', '', null],
     ['text that is not JSON', '{"a":', null],
     ['a JSON list', '[1,2]', null],
-    ['a map with nested quotes and braces in keys', '{"x\\"}{":{"quantity":1,"price":0},"7":{"quantity":2,"price":1}}', ['x"}{', '7']],
+    [
+      'a map with nested quotes and braces in keys',
+      '{"x\\"}{":{"quantity":1,"price":0},"7":{"quantity":2,"price":1}}',
+      ['x"}{', '7'],
+    ],
   ])('reads %s', (_label, text, skus) => {
     const basket = parseBasket(text as string | null);
     expect(basket === null ? null : basketSkus(basket)).toEqual(skus);
   });
 
   it('sums quantities, a quantity that is no number counting 0', () => {
-    expect(basketTotal({ a: { quantity: 2, price: 1 }, b: { quantity: NaN, price: 1 }, c: { quantity: '3' as any, price: 1 } })).toBe(5);
+    expect(
+      basketTotal({
+        a: { quantity: 2, price: 1 },
+        b: { quantity: NaN, price: 1 },
+        c: { quantity: '3' as any, price: 1 },
+      }),
+    ).toBe(5);
   });
 });
 

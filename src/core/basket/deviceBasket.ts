@@ -108,7 +108,11 @@ export function parseBasket(text: string | null | undefined): TempCart | null {
     const value: unknown = JSON.parse(text);
     if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
     const record = value as TempCart;
-    return basketOf(topLevelKeys(text).filter((k) => k in record).map((k) => [k, record[k] as TempCartEntry]));
+    return basketOf(
+      topLevelKeys(text)
+        .filter((k) => k in record)
+        .map((k) => [k, record[k] as TempCartEntry]),
+    );
   } catch {
     return null;
   }

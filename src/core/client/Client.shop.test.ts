@@ -77,10 +77,22 @@ describe('headers of every operation', () => {
     await createTestClient(shop).query({
       query: PROBE_STORE,
       fetchPolicy: 'no-cache',
-      context: { headers: { 'x-trace': 'abc', createEmptyCart: 'mine', Authorization: 'Bearer forged', 'Content-Currency': 'USD' } },
+      context: {
+        headers: {
+          'x-trace': 'abc',
+          createEmptyCart: 'mine',
+          Authorization: 'Bearer forged',
+          'Content-Currency': 'USD',
+        },
+      },
     });
     const [rec] = await graphqlRecords();
-    expect(rec.headers).toMatchObject({ 'x-trace': 'abc', createemptycart: 'create_cart_id', authorization: '', 'content-currency': 'USD' });
+    expect(rec.headers).toMatchObject({
+      'x-trace': 'abc',
+      createemptycart: 'create_cart_id',
+      authorization: '',
+      'content-currency': 'USD',
+    });
   });
 
   it('Client(): one client per record, aimed at the stored back-office address when it is allowed', async () => {
@@ -143,7 +155,9 @@ describe('token refresh on an expired sign-in', () => {
 
   it('also when the expiry error comes with an HTTP error status', async () => {
     await signIn('phone');
-    await addFaults(shop, [{ operation: 'probeCustomer', graphqlError: TOKEN_EXPIRED_MESSAGES[0], status: 401, times: 1 }]);
+    await addFaults(shop, [
+      { operation: 'probeCustomer', graphqlError: TOKEN_EXPIRED_MESSAGES[0], status: 401, times: 1 },
+    ]);
     const { data } = await createTestClient(shop).query({ query: PROBE, fetchPolicy: 'no-cache' });
     expect(data?.customer).toBeTruthy();
     expect(await restRecords()).toHaveLength(1);
@@ -177,21 +191,26 @@ describe('token refresh on an expired sign-in', () => {
     ['no token field', 200, '{"message":"ok"}'],
     ['a 401 refusal', 401, '{"message":"The consumer isn\'t authorized to access %resources."}'],
     ['a 403 refusal', 403, '{"message":"Forbidden"}'],
-  ])('a refused refresh (%s) removes token and type, restarts, and the caller sees the original failure', async (_, status, body) => {
-    await signIn('phone');
-    await addFaults(shop, [
-      { operation: 'probeCustomer', graphqlError: 'the session is ended', times: 1 },
-      { operation: 'rest/V243/customerrefreshtokenbymobile', status, body, times: 1 },
-    ]);
-    const restart = jest.fn();
-    const message = await failureMessage(createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' }));
-    expect(message).toBe('the session is ended');
-    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
-    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBeNull();
-    expect(await AppStorage.getData(StorageKeys.MOBILE)).toBe('+966501234567');
-    expect(restart).toHaveBeenCalledTimes(1);
-    expect(await graphqlRecords()).toHaveLength(1);
-  });
+  ])(
+    'a refused refresh (%s) removes token and type, restarts, and the caller sees the original failure',
+    async (_, status, body) => {
+      await signIn('phone');
+      await addFaults(shop, [
+        { operation: 'probeCustomer', graphqlError: 'the session is ended', times: 1 },
+        { operation: 'rest/V243/customerrefreshtokenbymobile', status, body, times: 1 },
+      ]);
+      const restart = jest.fn();
+      const message = await failureMessage(
+        createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' }),
+      );
+      expect(message).toBe('the session is ended');
+      expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
+      expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBeNull();
+      expect(await AppStorage.getData(StorageKeys.MOBILE)).toBe('+966501234567');
+      expect(restart).toHaveBeenCalledTimes(1);
+      expect(await graphqlRecords()).toHaveLength(1);
+    },
+  );
 
   it('the shop itself refuses a revoked token: sign-out and restart', async () => {
     const old = await signIn('email');
@@ -208,20 +227,25 @@ describe('token refresh on an expired sign-in', () => {
     ['a maintenance page', 503, '<html>maintenance</html>'],
     ['a 500 with JSON and no token', 500, '{"message":"Internal Error"}'],
     ['a 2xx body that is not JSON', 200, 'token=abc'],
-  ])('a failed refresh (%s) removes nothing, does not restart, and the caller sees the original failure', async (_, status, body) => {
-    const old = await signIn('phone');
-    await addFaults(shop, [
-      { operation: 'probeCustomer', graphqlError: 'the session is ended', times: 1 },
-      { operation: 'rest/V243/', status, body, times: 1 },
-    ]);
-    const restart = jest.fn();
-    const message = await failureMessage(createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' }));
-    expect(message).toBe('the session is ended');
-    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(old);
-    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBe('phone');
-    expect(restart).not.toHaveBeenCalled();
-    expect(await graphqlRecords()).toHaveLength(1);
-  });
+  ])(
+    'a failed refresh (%s) removes nothing, does not restart, and the caller sees the original failure',
+    async (_, status, body) => {
+      const old = await signIn('phone');
+      await addFaults(shop, [
+        { operation: 'probeCustomer', graphqlError: 'the session is ended', times: 1 },
+        { operation: 'rest/V243/', status, body, times: 1 },
+      ]);
+      const restart = jest.fn();
+      const message = await failureMessage(
+        createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' }),
+      );
+      expect(message).toBe('the session is ended');
+      expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(old);
+      expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBe('phone');
+      expect(restart).not.toHaveBeenCalled();
+      expect(await graphqlRecords()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['no sign-in type (social account)', null, {}],
@@ -229,17 +253,22 @@ describe('token refresh on an expired sign-in', () => {
     ['neither e-mail nor mobile', 'phone', { [StorageKeys.EMAIL]: '', [StorageKeys.MOBILE]: '' }],
     ['"phone" without a mobile number', 'phone', { [StorageKeys.MOBILE]: '' }],
     ['an unknown type', 'google', {}],
-  ] as const)('%s: the token and type are removed without a request or restart; the caller fails', async (_, type, extra) => {
-    await signIn(type as 'phone' | null, extra as Record<string, string>);
-    await addFaults(shop, [{ operation: 'probeCustomer', graphqlError: 'the session is ended', times: 1 }]);
-    const restart = jest.fn();
-    const message = await failureMessage(createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' }));
-    expect(message).toBe('the session is ended');
-    expect(await restRecords()).toHaveLength(0);
-    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
-    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBeNull();
-    expect(restart).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    '%s: the token and type are removed without a request or restart; the caller fails',
+    async (_, type, extra) => {
+      await signIn(type as 'phone' | null, extra as Record<string, string>);
+      await addFaults(shop, [{ operation: 'probeCustomer', graphqlError: 'the session is ended', times: 1 }]);
+      const restart = jest.fn();
+      const message = await failureMessage(
+        createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' }),
+      );
+      expect(message).toBe('the session is ended');
+      expect(await restRecords()).toHaveLength(0);
+      expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
+      expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBeNull();
+      expect(restart).not.toHaveBeenCalled();
+    },
+  );
 
   it('a second failure after the re-send reaches the caller; no second refresh', async () => {
     await signIn('phone');
@@ -257,7 +286,11 @@ describe('token refresh on an expired sign-in', () => {
       { operation: 'rest/V243/', delayMs: 50, times: 1 },
     ]);
     const client = createTestClient(shop);
-    const results = await Promise.all([0, 1, 2].map(() => client.query({ query: PROBE, fetchPolicy: 'no-cache', context: { queryDeduplication: false } })));
+    const results = await Promise.all(
+      [0, 1, 2].map(() =>
+        client.query({ query: PROBE, fetchPolicy: 'no-cache', context: { queryDeduplication: false } }),
+      ),
+    );
     expect(results.every((r) => r.data?.customer?.email === 'noura.alqahtani@example.sa')).toBe(true);
     expect(await restRecords()).toHaveLength(1);
     const fresh = await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN);
@@ -287,16 +320,26 @@ describe('request timeout', () => {
     await addFaults(shop, [{ operation: 'probeStore', delayMs: 3000, times: 1 }]);
     const client = createTestClient(shop, { timeoutMs: 150 });
     const started = Date.now();
-    await expect(client.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' })).rejects.toMatchObject({ name: 'RequestTimeoutError' });
+    await expect(client.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' })).rejects.toMatchObject({
+      name: 'RequestTimeoutError',
+    });
     expect(Date.now() - started).toBeLessThan(2000);
     // the next request is answered as usual
-    const { data } = await client.query<{ storeConfig: { code: string } }>({ query: PROBE_STORE, fetchPolicy: 'no-cache' });
+    const { data } = await client.query<{ storeConfig: { code: string } }>({
+      query: PROBE_STORE,
+      fetchPolicy: 'no-cache',
+    });
     expect(data?.storeConfig.code).toBe('ostrel_ksa_ar');
   });
 
   it('an answer within the timeout arrives whole, status and body', async () => {
-    await addFaults(shop, [{ operation: 'probeStore', delayMs: 50, status: 503, body: '<html>maintenance</html>', times: 1 }]);
+    await addFaults(shop, [
+      { operation: 'probeStore', delayMs: 50, status: 503, body: '<html>maintenance</html>', times: 1 },
+    ]);
     const client = createTestClient(shop, { timeoutMs: 2000 });
-    await expect(client.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' })).rejects.toMatchObject({ statusCode: 503, bodyText: '<html>maintenance</html>' });
+    await expect(client.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' })).rejects.toMatchObject({
+      statusCode: 503,
+      bodyText: '<html>maintenance</html>',
+    });
   });
 });

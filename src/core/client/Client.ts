@@ -2,7 +2,7 @@ import { possibleTypes } from './possibleTypes';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { AppStorage, StorageKeys } from '../storage';
 import { ALLOWED_SHOP_HOSTS, REQUEST_TIMEOUT_MS } from '../config';
-import { restartApp } from '../../platform/restart';
+import { restartApp } from '@platform/restart';
 import { SHOP_CLIENT_DEFAULT_OPTIONS } from '../graphql/defaultOptions';
 import { KardunConfig } from './KardunConfig';
 import { createContextLink, createErrorLink, createSharedRefresh } from './links';
@@ -61,7 +61,11 @@ export function buildShopClient(base: string, options: ClientOptions = {}): Apol
     createErrorLink(refresh),
     new HttpLink({ uri: `${base}graphql`, fetch: doFetch }),
   ]);
-  return new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }), defaultOptions: SHOP_CLIENT_DEFAULT_OPTIONS });
+  return new ApolloClient({
+    link,
+    cache: new InMemoryCache({ possibleTypes }),
+    defaultOptions: SHOP_CLIENT_DEFAULT_OPTIONS,
+  });
 }
 
 /** The client factory: each record holds at most one client. */

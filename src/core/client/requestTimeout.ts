@@ -30,7 +30,11 @@ export function fetchWithTimeout(doFetch: typeof fetch, timeoutMs: number): type
     const answered = (async () => {
       const response = await doFetch(input, { ...init, signal: controller.signal });
       const body = await response.text();
-      return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+      return new Response(body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
     })();
     answered.catch(() => undefined);
     return Promise.race([answered, expired]).finally(() => clearTimeout(timer));

@@ -10,12 +10,12 @@ import { print, type DocumentNode } from 'graphql';
 const FIXTURE = path.join(__dirname, '__fixtures__', 'printedDocuments.json');
 
 const modules: Record<string, () => Record<string, unknown>> = {
-  'account/documents/authDocuments': () => require('../../account/documents/authDocuments'),
-  'account/documents/customerDocuments': () => require('../../account/documents/customerDocuments'),
-  'cart/documents/cartDocuments': () => require('../../cart/documents/cartDocuments'),
-  'cart/documents/checkoutDocuments': () => require('../../cart/documents/checkoutDocuments'),
-  'cart/documents/couponDocuments': () => require('../../cart/documents/couponDocuments'),
-  'payment/documents/gatewayDocuments': () => require('../../payment/documents/gatewayDocuments'),
+  'account/documents/authDocuments': () => require('@account/documents/authDocuments'),
+  'account/documents/customerDocuments': () => require('@account/documents/customerDocuments'),
+  'cart/documents/cartDocuments': () => require('@cart/documents/cartDocuments'),
+  'cart/documents/checkoutDocuments': () => require('@cart/documents/checkoutDocuments'),
+  'cart/documents/couponDocuments': () => require('@cart/documents/couponDocuments'),
+  'payment/documents/gatewayDocuments': () => require('@payment/documents/gatewayDocuments'),
   'core/storeConfigDocuments': () => require('../storeConfigDocuments'),
 };
 

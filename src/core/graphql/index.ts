@@ -9,11 +9,4 @@ export { SHOP_CLIENT_DEFAULT_OPTIONS } from './defaultOptions';
 export function documentsWith(fragments: readonly string[] = []): (text: string) => DocumentNode {
   return (text) => buildDocument(text, fragments);
 }
-export type {
-  StoreConfig,
-  CustomerRecord,
-  CustomerAddress,
-  CartRecord,
-  CartLine,
-  CheckoutRecord,
-} from './shopRecords';
+export type { StoreConfig, CustomerRecord, CustomerAddress, CartRecord, CartLine, CheckoutRecord } from './shopRecords';

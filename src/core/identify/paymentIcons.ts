@@ -1,6 +1,6 @@
 // How payment methods, card brands and product labels are drawn, from the store's logo settings.
 import type { ImageSourcePropType } from 'react-native';
-import { direction } from '../../platform/direction';
+import { direction } from '@platform/direction';
 import { CARD_TYPE, PRODUCT_BANNER_HEIGHT_ASPECT_RATIO } from '../constants';
 import { Images, type ImageKey } from '../images';
 import { Identify } from '../Identify';

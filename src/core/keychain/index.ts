@@ -1,1 +1,8 @@
-export { useKeychain, saveGenericPassword, getGenericPassword, removeGenericPassword, type UseKeychain, type KeychainCredential } from './useKeychain';
+export {
+  useKeychain,
+  saveGenericPassword,
+  getGenericPassword,
+  removeGenericPassword,
+  type UseKeychain,
+  type KeychainCredential,
+} from './useKeychain';

@@ -1,7 +1,7 @@
-import { keychain, type KeychainCredential } from '../../platform/keychain';
+import { keychain, type KeychainCredential } from '@platform/keychain';
 import { appBundleId } from '../storage/bundleId';
 
-export type { KeychainCredential } from '../../platform/keychain';
+export type { KeychainCredential } from '@platform/keychain';
 
 /**
  * Stores a credential under the service (the app's bundle id by default), replacing what it held.

@@ -17,11 +17,18 @@ describe('keychain services', () => {
     await saveGenericPassword('noura@example.sa', 'secret');
 
     expect(await getGenericPassword()).toEqual({ username: 'noura@example.sa', password: 'secret' });
-    expect(mock.setGenericPassword).toHaveBeenLastCalledWith('noura@example.sa', 'secret', expect.objectContaining({ service: APP_BUNDLE }));
+    expect(mock.setGenericPassword).toHaveBeenLastCalledWith(
+      'noura@example.sa',
+      'secret',
+      expect.objectContaining({ service: APP_BUNDLE }),
+    );
 
     expect(await removeGenericPassword()).toBe(true);
     expect(await getGenericPassword()).toBeNull();
-    expect(await getGenericPassword(StorageKeys.DOMAIN_CARD_DATA)).toEqual({ username: '[{"id":1}]', password: 'roogzm_fzwr' });
+    expect(await getGenericPassword(StorageKeys.DOMAIN_CARD_DATA)).toEqual({
+      username: '[{"id":1}]',
+      password: 'roogzm_fzwr',
+    });
   });
 
   it('reads a service that holds nothing as null, without failing', async () => {
@@ -46,7 +53,10 @@ describe('keychain services', () => {
 
   it('passes the any-biometry access control when reading', async () => {
     await getGenericPassword(StorageKeys.DOMAIN_CARD_DATA);
-    expect(mock.getGenericPassword).toHaveBeenCalledWith({ service: StorageKeys.DOMAIN_CARD_DATA, accessControl: 'BiometryAny' });
+    expect(mock.getGenericPassword).toHaveBeenCalledWith({
+      service: StorageKeys.DOMAIN_CARD_DATA,
+      accessControl: 'BiometryAny',
+    });
   });
 });
 

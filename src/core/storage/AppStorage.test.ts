@@ -3,7 +3,10 @@ import * as Keychain from 'react-native-keychain';
 import { AppStorage, StorageKeys } from './index';
 import { APP_BUNDLE } from '../config';
 
-const keychainMock = Keychain as unknown as { __reset(): void; __entry(service?: string): { password: string } | undefined };
+const keychainMock = Keychain as unknown as {
+  __reset(): void;
+  __entry(service?: string): { password: string } | undefined;
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -47,19 +50,34 @@ describe('AppStorage reads and writes text', () => {
 
 describe('AppStorage failures', () => {
   it.each([
-    ['plain', StorageKeys.EMAIL, () => jest.spyOn(AsyncStorage, 'setItem'), () => jest.spyOn(AsyncStorage, 'getItem'), () => jest.spyOn(AsyncStorage, 'removeItem')],
-    ['protected', StorageKeys.SIGN_IN_TOKEN, () => jest.spyOn(Keychain, 'setGenericPassword'), () => jest.spyOn(Keychain, 'getGenericPassword'), () => jest.spyOn(Keychain, 'resetGenericPassword')],
-  ])('%s: a failed save is swallowed, a failed read looks absent, a failed removal rejects', async (_, key, save, read, remove) => {
-    (save() as jest.SpyInstance).mockRejectedValueOnce(new Error('disk full'));
-    await expect(AppStorage.saveData(key, 'x')).resolves.toBeUndefined();
+    [
+      'plain',
+      StorageKeys.EMAIL,
+      () => jest.spyOn(AsyncStorage, 'setItem'),
+      () => jest.spyOn(AsyncStorage, 'getItem'),
+      () => jest.spyOn(AsyncStorage, 'removeItem'),
+    ],
+    [
+      'protected',
+      StorageKeys.SIGN_IN_TOKEN,
+      () => jest.spyOn(Keychain, 'setGenericPassword'),
+      () => jest.spyOn(Keychain, 'getGenericPassword'),
+      () => jest.spyOn(Keychain, 'resetGenericPassword'),
+    ],
+  ])(
+    '%s: a failed save is swallowed, a failed read looks absent, a failed removal rejects',
+    async (_, key, save, read, remove) => {
+      (save() as jest.SpyInstance).mockRejectedValueOnce(new Error('disk full'));
+      await expect(AppStorage.saveData(key, 'x')).resolves.toBeUndefined();
 
-    await AppStorage.saveData(key, 'kept');
-    (read() as jest.SpyInstance).mockRejectedValueOnce(new Error('io'));
-    await expect(AppStorage.getData(key)).resolves.toBeNull();
-    expect(await AppStorage.getData(key)).toBe('kept');
+      await AppStorage.saveData(key, 'kept');
+      (read() as jest.SpyInstance).mockRejectedValueOnce(new Error('io'));
+      await expect(AppStorage.getData(key)).resolves.toBeNull();
+      expect(await AppStorage.getData(key)).toBe('kept');
 
-    (remove() as jest.SpyInstance).mockRejectedValueOnce(new Error('locked'));
-    await expect(AppStorage.removeData(key)).rejects.toThrow('locked');
-    expect(await AppStorage.getData(key)).toBe('kept');
-  });
+      (remove() as jest.SpyInstance).mockRejectedValueOnce(new Error('locked'));
+      await expect(AppStorage.removeData(key)).rejects.toThrow('locked');
+      expect(await AppStorage.getData(key)).toBe('kept');
+    },
+  );
 });

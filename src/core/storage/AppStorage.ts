@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@platform/secureStore';
 import { StorageKeys } from './StorageKeys';
 
 /** Keys whose values live in the device's protected store instead of plain string storage. */

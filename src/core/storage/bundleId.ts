@@ -1,5 +1,5 @@
 import { APP_BUNDLE } from '../config';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@platform/deviceInfo';
 
 /** The app's bundle id from device information (the configured one when the device gives none). */
 export function appBundleId(): string {

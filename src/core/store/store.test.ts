@@ -37,15 +37,43 @@ import {
 } from './index';
 
 const KEYS = [
-  'addressBookReducer', 'cartReducer', 'tempCartReducer', 'categoryTreeReducer', 'checkoutReducer',
-  'citiesListReducer', 'cmsPagesReducer', 'countrySelectedReducer', 'creditCardsReducer',
-  'currentAddressReducer', 'currentCardRducer', 'customerReducer', 'customPaymentReducer',
-  'landingPageReducer', 'nearestStoreReducer', 'orderHistoryReducer', 'orderReviewReducer',
-  'previousScreenReducer', 'productDetailModalReducer', 'productListReducer', 'promoReducer',
-  'resetScrollReducer', 'reviewMetaDataReducer', 'showAddedToCartReducer', 'showCouponReducer',
-  'showLoadingReducer', 'showToastReducer', 'showUpdateReducer', 'storeAvailableReducer',
-  'storeConfigReducer', 'wishListReducer', 'socialDataReducer', 'deliveryAddressReducer',
-  'paymentMethodReducer', 'addressSelectShippingReducer', 'otpModalReducer', 'notificationModalReducer',
+  'addressBookReducer',
+  'cartReducer',
+  'tempCartReducer',
+  'categoryTreeReducer',
+  'checkoutReducer',
+  'citiesListReducer',
+  'cmsPagesReducer',
+  'countrySelectedReducer',
+  'creditCardsReducer',
+  'currentAddressReducer',
+  'currentCardRducer',
+  'customerReducer',
+  'customPaymentReducer',
+  'landingPageReducer',
+  'nearestStoreReducer',
+  'orderHistoryReducer',
+  'orderReviewReducer',
+  'previousScreenReducer',
+  'productDetailModalReducer',
+  'productListReducer',
+  'promoReducer',
+  'resetScrollReducer',
+  'reviewMetaDataReducer',
+  'showAddedToCartReducer',
+  'showCouponReducer',
+  'showLoadingReducer',
+  'showToastReducer',
+  'showUpdateReducer',
+  'storeAvailableReducer',
+  'storeConfigReducer',
+  'wishListReducer',
+  'socialDataReducer',
+  'deliveryAddressReducer',
+  'paymentMethodReducer',
+  'addressSelectShippingReducer',
+  'otpModalReducer',
+  'notificationModalReducer',
 ];
 
 describe('store layout', () => {
@@ -109,7 +137,13 @@ describe('store layout', () => {
       addressSelectShippingReducer: { type: 'DELIVERY', sourceCodeOnDemand: [] },
       otpModalReducer: { visible: false, canShow: true, email: '' },
       notificationModalReducer: {
-        visible: false, canShow: false, title: '', description: '', buttonText: '', showCloseButton: false, isShowMap: false,
+        visible: false,
+        canShow: false,
+        title: '',
+        description: '',
+        buttonText: '',
+        showCloseButton: false,
+        isShowMap: false,
       },
     });
   });
@@ -248,10 +282,23 @@ describe('notice modal', () => {
     const initial = s.getState().notificationModalReducer;
     s.dispatch(showNotificationModal({ title: 'Minimum Order', buttonText: 'Ok' }));
     expect(s.getState().notificationModalReducer).toEqual({
-      visible: true, canShow: true, title: 'Minimum Order', description: '', buttonText: 'Ok',
-      showCloseButton: false, isShowMap: false,
+      visible: true,
+      canShow: true,
+      title: 'Minimum Order',
+      description: '',
+      buttonText: 'Ok',
+      showCloseButton: false,
+      isShowMap: false,
     });
-    s.dispatch(showNotificationModal({ title: 'Deliver To', description: 'd', buttonText: 'b', showCloseButton: true, isShowMap: true }));
+    s.dispatch(
+      showNotificationModal({
+        title: 'Deliver To',
+        description: 'd',
+        buttonText: 'b',
+        showCloseButton: true,
+        isShowMap: true,
+      }),
+    );
     expect(s.getState().notificationModalReducer).toMatchObject({ showCloseButton: true, isShowMap: true });
     s.dispatch(hideNotificationModal());
     expect(s.getState().notificationModalReducer).toEqual(initial);
@@ -285,7 +332,10 @@ describe('partial updates', () => {
     s.dispatch(setOrderHistoryList([{ number: '100' }]));
     s.dispatch(setShowModalRating({ isShow: true, orderId: '100' }));
     expect(s.getState().orderHistoryReducer).toEqual({
-      refetchOrderHistory: false, isShowModalRating: true, orderId: '100', orderHistoryList: [{ number: '100' }],
+      refetchOrderHistory: false,
+      isShowModalRating: true,
+      orderId: '100',
+      orderHistoryList: [{ number: '100' }],
     });
   });
 

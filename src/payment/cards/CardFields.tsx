@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { __ } from '../../core/Identify';
-import { Input } from '../../shell/kit';
+import { __ } from '@core/Identify';
+import { Input } from '@shell/kit';
 import { splitExpiry } from './cardRules';
 
 interface FieldProps {
@@ -10,7 +10,13 @@ interface FieldProps {
 }
 
 /** The card number: digits in groups of four, 16 at the most; hands over the bare digits. */
-export function CardNumberInput({ label, style, value, placeholder, onChange }: FieldProps & { value: string; placeholder: string; onChange: (digits: string) => void }) {
+export function CardNumberInput({
+  label,
+  style,
+  value,
+  placeholder,
+  onChange,
+}: FieldProps & { value: string; placeholder: string; onChange: (digits: string) => void }) {
   return (
     <Input
       label={label}
@@ -28,7 +34,13 @@ export function CardNumberInput({ label, style, value, placeholder, onChange }: 
 }
 
 /** The expiry "MM/YY", split at the slash into month and year. */
-export function ExpiryInput({ label, style, month, year, onChange }: FieldProps & { month: string; year: string; onChange: (month: string, year: string) => void }) {
+export function ExpiryInput({
+  label,
+  style,
+  month,
+  year,
+  onChange,
+}: FieldProps & { month: string; year: string; onChange: (month: string, year: string) => void }) {
   return (
     <Input
       label={label}
@@ -47,7 +59,12 @@ export function ExpiryInput({ label, style, month, year, onChange }: FieldProps 
 }
 
 /** The security code: three hidden digits, never pasted, never offered for autofill. */
-export function CvvInput({ label, style, value, onChange }: FieldProps & { value: string; onChange: (cvv: string) => void }) {
+export function CvvInput({
+  label,
+  style,
+  value,
+  onChange,
+}: FieldProps & { value: string; onChange: (cvv: string) => void }) {
   return (
     <Input
       label={label}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
+import { color } from '@core/constants';
 
 export default StyleSheet.create({
   scroll: { flex: 1 },

@@ -1,10 +1,20 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { DEFAULT_HOLDER_CARD_NUMBER } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { HeaderBack } from '../../shell/headers/HeaderBack';
-import { AppContainer, ButtonContainer, Description, Input, PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '../../shell/kit';
+import { DEFAULT_HOLDER_CARD_NUMBER } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import {
+  AppContainer,
+  ButtonContainer,
+  Description,
+  Input,
+  PrimaryButton,
+  SecondaryButton,
+  TextButton,
+  TextSecondaryButton,
+  Title,
+} from '@shell/kit';
 import { maskedNumber } from './cardRules';
 import { CardNumberInput, CvvInput, ExpiryInput } from './CardFields';
 import styles from './CreditCardDetail.styles';
@@ -29,8 +39,18 @@ export function CreditCardDetail(props: CreditCardDetailProps) {
   return (
     <AppContainer>
       <HeaderBack navigation={props.navigation} title={__(c.isEdit ? 'Card Details' : 'Add Payment Card Details')} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="kardun-screen-creditcarddetail">
-        <Pressable style={styles.scan} onPress={c.onScanCard} testID={Identify.formatTestId('press-scan-your-card')} accessibilityRole="button">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="kardun-screen-creditcarddetail"
+      >
+        <Pressable
+          style={styles.scan}
+          onPress={c.onScanCard}
+          testID={Identify.formatTestId('press-scan-your-card')}
+          accessibilityRole="button"
+        >
           <Image source={Images.ic_camera} style={styles.scanIcon} />
           <Description>{__('Scan the card')}</Description>
         </Pressable>
@@ -80,7 +100,11 @@ export function CreditCardDetail(props: CreditCardDetailProps) {
             accessibilityState={{ checked: c.isDefault }}
             testID={Identify.formatTestId('press-toggle-set-default-method')}
           >
-            <Image source={c.isDefault ? Images.ic_switch_enabled : Images.ic_switch_disabled} style={styles.switch} resizeMode="contain" />
+            <Image
+              source={c.isDefault ? Images.ic_switch_enabled : Images.ic_switch_disabled}
+              style={styles.switch}
+              resizeMode="contain"
+            />
           </Pressable>
         </View>
         <View style={styles.billing}>
@@ -92,17 +116,31 @@ export function CreditCardDetail(props: CreditCardDetailProps) {
               <BillingRow label="State/province/area" value={b.region?.region} />
               <BillingRow label="Country" value={b.country_code} />
               <View style={styles.billingButtons}>
-                <SecondaryButton style={styles.smallButton} accessibilityLabel={Identify.formatTestId('press-delete')} onPress={() => void c.deleteAddresss(Number(b.id))}>
+                <SecondaryButton
+                  style={styles.smallButton}
+                  accessibilityLabel={Identify.formatTestId('press-delete')}
+                  onPress={() => void c.deleteAddresss(Number(b.id))}
+                >
                   <TextSecondaryButton>{__('Delete')}</TextSecondaryButton>
                 </SecondaryButton>
-                <PrimaryButton style={styles.smallButton} accessibilityLabel={Identify.formatTestId('press-edit')} onPress={c.onPressEditAddressBilling}>
+                <PrimaryButton
+                  style={styles.smallButton}
+                  accessibilityLabel={Identify.formatTestId('press-edit')}
+                  onPress={c.onPressEditAddressBilling}
+                >
                   <TextButton>{__('Edit')}</TextButton>
                 </PrimaryButton>
               </View>
-              <Description style={styles.note}>{`${__('Is the billing address different? No problem, add its details and continue shopping')}.`}</Description>
+              <Description
+                style={styles.note}
+              >{`${__('Is the billing address different? No problem, add its details and continue shopping')}.`}</Description>
             </>
           ) : null}
-          <SecondaryButton style={styles.addAddress} accessibilityLabel={Identify.formatTestId('press-add-new-address')} onPress={c.onPressAddAddressBilling}>
+          <SecondaryButton
+            style={styles.addAddress}
+            accessibilityLabel={Identify.formatTestId('press-add-new-address')}
+            onPress={c.onPressAddAddressBilling}
+          >
             <TextSecondaryButton>{__('Add a new address')}</TextSecondaryButton>
           </SecondaryButton>
         </View>
@@ -110,15 +148,28 @@ export function CreditCardDetail(props: CreditCardDetailProps) {
       <ButtonContainer>
         {c.isEdit ? (
           <View style={styles.bar}>
-            <SecondaryButton style={styles.barButton} accessibilityLabel={Identify.formatTestId('press-delete-cart')} onPress={c.showDeleteItemPopup}>
+            <SecondaryButton
+              style={styles.barButton}
+              accessibilityLabel={Identify.formatTestId('press-delete-cart')}
+              onPress={c.showDeleteItemPopup}
+            >
               <TextSecondaryButton>{__('Delete')}</TextSecondaryButton>
             </SecondaryButton>
-            <PrimaryButton style={styles.barButton} accessibilityLabel={Identify.formatTestId('press-edit-cart')} onPress={() => void c.onPressSaveCard()}>
+            <PrimaryButton
+              style={styles.barButton}
+              accessibilityLabel={Identify.formatTestId('press-edit-cart')}
+              onPress={() => void c.onPressSaveCard()}
+            >
               <TextButton>{__('Edit Card')}</TextButton>
             </PrimaryButton>
           </View>
         ) : (
-          <PrimaryButton style={styles.wideButton} disabled={empty} accessibilityLabel={Identify.formatTestId('press-save-card')} onPress={() => void c.onPressSaveCard()}>
+          <PrimaryButton
+            style={styles.wideButton}
+            disabled={empty}
+            accessibilityLabel={Identify.formatTestId('press-save-card')}
+            onPress={() => void c.onPressSaveCard()}
+          >
             <TextButton>{__('Save Card')}</TextButton>
           </PrimaryButton>
         )}

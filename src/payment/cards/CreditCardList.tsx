@@ -1,9 +1,9 @@
 import React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { HeaderBack } from '../../shell/headers/HeaderBack';
-import { AppContainer, Description, Title } from '../../shell/kit';
+import { color } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import { AppContainer, Description, Title } from '@shell/kit';
 import { View } from 'react-native';
 import { CardInputItem } from './CardInputItem';
 import styles from './CreditCardList.styles';
@@ -19,9 +19,17 @@ export function CreditCardList(props: CreditCardListProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="list-card-detail"
-        refreshControl={<RefreshControl refreshing={l.refreshing} onRefresh={l.refreshListView} tintColor={l.global_button_background_color ?? color.primary_color} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={l.refreshing}
+            onRefresh={l.refreshListView}
+            tintColor={l.global_button_background_color ?? color.primary_color}
+          />
+        }
       >
-        <Description style={styles.notice}>{__('Please add the cards details to make your purchases easily and quickly.')}</Description>
+        <Description style={styles.notice}>
+          {__('Please add the cards details to make your purchases easily and quickly.')}
+        </Description>
         {l.fromCheckout ? null : (
           <>
             <Title style={styles.title}>{__('Add Card Details')}</Title>

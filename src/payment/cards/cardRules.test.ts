@@ -1,6 +1,19 @@
-import { deleteCardAt, deleteSchemeCard, getDefaultCreditCard, saveCardInList, saveSchemeCard, schemeFormYear, slotsWithCards, tokenVariables } from './cardRules';
+import {
+  deleteCardAt,
+  deleteSchemeCard,
+  getDefaultCreditCard,
+  saveCardInList,
+  saveSchemeCard,
+  schemeFormYear,
+  slotsWithCards,
+  tokenVariables,
+} from './cardRules';
 
-const card = (n: string, isDefault?: boolean, scheme?: string) => ({ cardNumber: n, ...(isDefault === undefined ? {} : { isDefault }), ...(scheme ? { scheme } : {}) });
+const card = (n: string, isDefault?: boolean, scheme?: string) => ({
+  cardNumber: n,
+  ...(isDefault === undefined ? {} : { isDefault }),
+  ...(scheme ? { scheme } : {}),
+});
 const flags = (list: { isDefault?: boolean }[]) => list.map((c) => c.isDefault === true);
 
 describe('the card payments use', () => {
@@ -17,17 +30,45 @@ describe('the card payments use', () => {
 describe('card editor list rules', () => {
   it.each([
     ['the first card is default even with the switch off', [], card('1', false), undefined, [true]],
-    ['a new card saved as default takes the flag from all others', [card('1', true), card('2')], card('3', true), undefined, [false, false, true]],
-    ['a new card with the switch off leaves the others as they were', [card('1', true), card('2')], card('3', false), undefined, [true, false, false]],
+    [
+      'a new card saved as default takes the flag from all others',
+      [card('1', true), card('2')],
+      card('3', true),
+      undefined,
+      [false, false, true],
+    ],
+    [
+      'a new card with the switch off leaves the others as they were',
+      [card('1', true), card('2')],
+      card('3', false),
+      undefined,
+      [true, false, false],
+    ],
     ['editing the only card makes it default', [card('1', true)], card('1b', false), { index: 0 }, [true]],
-    ['editing the default card off in a longer list leaves none default', [card('1', true), card('2')], card('1b', false), { index: 0 }, [false, false]],
+    [
+      'editing the default card off in a longer list leaves none default',
+      [card('1', true), card('2')],
+      card('1b', false),
+      { index: 0 },
+      [false, false],
+    ],
   ])('%s', (_label, list, saved, edit, expected) => {
     expect(flags(saveCardInList(list, saved, edit))).toEqual(expected);
   });
 
   it.each([
-    ['deleting the default card passes the flag to the first card left', [card('1'), card('2', true), card('3')], 1, [true, false]],
-    ['deleting a card while none is default makes the first left default', [card('1'), card('2'), card('3')], 2, [true, false]],
+    [
+      'deleting the default card passes the flag to the first card left',
+      [card('1'), card('2', true), card('3')],
+      1,
+      [true, false],
+    ],
+    [
+      'deleting a card while none is default makes the first left default',
+      [card('1'), card('2'), card('3')],
+      2,
+      [true, false],
+    ],
     ['deleting the last card leaves an empty list', [card('1', true)], 0, []],
   ])('%s', (_label, list, index, expected) => {
     expect(flags(deleteCardAt(list, index))).toEqual(expected);
@@ -42,8 +83,16 @@ describe('card editor list rules', () => {
 
 describe('token request values', () => {
   it.each([
-    ['two-digit year and padded month', { cardNumber: '4242 4242 4242 4242', expiredMonth: '05', expiredYear: '29' }, { cardNumber: '4242424242424242', expiredMonth: 5, expiredYear: 2029 }],
-    ['a full year as a number', { cardNumber: '5555555555554444', expiredMonth: '12', expiredYear: 2031 }, { cardNumber: '5555555555554444', expiredMonth: 12, expiredYear: 2031 }],
+    [
+      'two-digit year and padded month',
+      { cardNumber: '4242 4242 4242 4242', expiredMonth: '05', expiredYear: '29' },
+      { cardNumber: '4242424242424242', expiredMonth: 5, expiredYear: 2029 },
+    ],
+    [
+      'a full year as a number',
+      { cardNumber: '5555555555554444', expiredMonth: '12', expiredYear: 2031 },
+      { cardNumber: '5555555555554444', expiredMonth: 12, expiredYear: 2031 },
+    ],
   ])('%s', (_label, saved, expected) => {
     expect(tokenVariables(saved, '123')).toEqual({ ...expected, cvv: '123' });
   });

@@ -1,6 +1,6 @@
-import type { SavedCard } from '../../core/store/slices/creditCards';
+import type { SavedCard } from '@core/store/slices/creditCards';
 
-export type { SavedCard } from '../../core/store/slices/creditCards';
+export type { SavedCard } from '@core/store/slices/creditCards';
 
 /** The card the payments use: the only card, else the first default card, else the last card. */
 export function getDefaultCreditCard(cards: SavedCard[] | null | undefined): SavedCard | undefined {

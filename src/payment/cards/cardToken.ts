@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '../../core/constants';
+import { no_cache_config } from '@core/constants';
 import { GET_TOKEN_CARD_PAYMENT } from '../documents/gatewayDocuments';
 import { tokenVariables } from './cardRules';
 
@@ -10,7 +10,11 @@ export interface CardTokenAnswer {
 }
 
 /** The gateway's token answer for a card and a security code; undefined when the request fails. */
-export async function requestCardToken(client: ApolloClient, card: Record<string, any>, cvv: string): Promise<CardTokenAnswer | undefined> {
+export async function requestCardToken(
+  client: ApolloClient,
+  card: Record<string, any>,
+  cvv: string,
+): Promise<CardTokenAnswer | undefined> {
   try {
     const { data } = await client.mutate<{ GetTokenCardPayment?: CardTokenAnswer }>({
       mutation: GET_TOKEN_CARD_PAYMENT,

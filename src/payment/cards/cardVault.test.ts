@@ -1,11 +1,18 @@
 import * as Keychain from 'react-native-keychain';
-import { getGenericPassword, saveGenericPassword } from '../../core/keychain';
-import { StorageKeys } from '../../core/storage';
+import { getGenericPassword, saveGenericPassword } from '@core/keychain';
+import { StorageKeys } from '@core/storage';
 import { readSavedCards, removeSavedCards, writeSavedCards } from './cardVault';
 
 const mock = Keychain as unknown as { __reset(): void };
 
-const visa = { cardNumber: '4242424242424242', expiredMonth: '05', expiredYear: '29', nameOfCard: 'NOURA', isDefault: true, cardToken: { scheme: 'Visa' } };
+const visa = {
+  cardNumber: '4242424242424242',
+  expiredMonth: '05',
+  expiredYear: '29',
+  nameOfCard: 'NOURA',
+  isDefault: true,
+  cardToken: { scheme: 'Visa' },
+};
 
 beforeEach(() => mock.__reset());
 
@@ -20,7 +27,12 @@ describe('saved-card entry on the device', () => {
   });
 
   it('reads an entry of the earlier form once and rewrites it without codes', async () => {
-    await saveGenericPassword(JSON.stringify([{ ...visa, cvv: '737' }]), StorageKeys.CARD_DATA, false, StorageKeys.DOMAIN_CARD_DATA);
+    await saveGenericPassword(
+      JSON.stringify([{ ...visa, cvv: '737' }]),
+      StorageKeys.CARD_DATA,
+      false,
+      StorageKeys.DOMAIN_CARD_DATA,
+    );
     expect(await readSavedCards()).toEqual([{ ...visa, cvv: '' }]);
     const entry = await getGenericPassword(StorageKeys.DOMAIN_CARD_DATA);
     expect(entry?.username).toBe(StorageKeys.CARD_DATA);

@@ -1,5 +1,5 @@
-import { getGenericPassword, removeGenericPassword, saveGenericPassword } from '../../core/keychain';
-import { StorageKeys } from '../../core/storage';
+import { getGenericPassword, removeGenericPassword, saveGenericPassword } from '@core/keychain';
+import { StorageKeys } from '@core/storage';
 import { withoutCvv, type SavedCard } from './cardRules';
 
 /**
@@ -21,7 +21,12 @@ const parseList = (text: string): SavedCard[] | null | undefined => {
 
 /** Writes the whole list (without security codes); failures are swallowed. */
 export function writeSavedCards(cards: SavedCard[]): Promise<void> {
-  return saveGenericPassword(StorageKeys.CARD_DATA, JSON.stringify(cards.map(withoutCvv)), false, StorageKeys.DOMAIN_CARD_DATA);
+  return saveGenericPassword(
+    StorageKeys.CARD_DATA,
+    JSON.stringify(cards.map(withoutCvv)),
+    false,
+    StorageKeys.DOMAIN_CARD_DATA,
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
-import { __ } from '../../core/Identify';
-import { alertLayer } from '../../platform/alert';
+import { __ } from '@core/Identify';
+import { alertLayer } from '@platform/alert';
 
 /** "Warning" / "Do you want to delete this card?" with "Cancel" and "OK"; a tap outside dismisses it. */
 export function confirmDeleteCard(onConfirm: () => void): void {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Identify } from '../../core/Identify';
+import { Identify } from '@core/Identify';
 import { maskedNumber, schemeFormYear, type SavedCard } from './cardRules';
 import { confirmDeleteCard } from './confirmDelete';
 

@@ -1,13 +1,20 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { DELETE_CUSTOMER_ADDRESS_INFORMATION } from '../../account/documents/customerDocuments';
-import { useCommonCustomer } from '../../account/useCommonCustomer';
-import { no_cache_config } from '../../core/constants';
-import { deriveErrorMessage } from '../../core/errors';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { setCreditCards, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { DELETE_CUSTOMER_ADDRESS_INFORMATION } from '@account/documents/customerDocuments';
+import { useCommonCustomer } from '@account/useCommonCustomer';
+import { no_cache_config } from '@core/constants';
+import { deriveErrorMessage } from '@core/errors';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import {
+  setCreditCards,
+  turnOffLoading,
+  turnOnLoading,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { deleteCardAt, saveCardInList, type SavedCard } from './cardRules';
 import { writeSavedCards } from './cardVault';
 import { requestCardToken } from './cardToken';
@@ -15,7 +22,9 @@ import { confirmDeleteCard } from './confirmDelete';
 
 export interface CreditCardDetailProps {
   navigation: NavigationHandle;
-  route: { params?: { isEdit?: boolean; fromCheckout?: boolean; index?: number; callback?: (value: unknown) => unknown } };
+  route: {
+    params?: { isEdit?: boolean; fromCheckout?: boolean; index?: number; callback?: (value: unknown) => unknown };
+  };
 }
 
 /** Replaces the saved-card list in the store and on the device (not awaited). */
@@ -83,13 +92,33 @@ export function useCreditCardDetail({ navigation, route }: CreditCardDetailProps
 
   const onSaveCard = useCallback(
     (cardToken: Record<string, any>) => {
-      const card: SavedCard = { cardNumber: number, expiredMonth, expiredYear, nameOfCard, cvv: '', isDefault, cardToken };
+      const card: SavedCard = {
+        cardNumber: number,
+        expiredMonth,
+        expiredYear,
+        nameOfCard,
+        cvv: '',
+        isDefault,
+        cardToken,
+      };
       const list = store.getState().creditCardsReducer as SavedCard[];
       const next = saveCardInList(list, card, isEdit ? { index } : undefined);
       persist(next);
       done(!isEdit && params.fromCheckout ? next[next.length - 1] : next);
     },
-    [done, expiredMonth, expiredYear, index, isDefault, isEdit, nameOfCard, number, params.fromCheckout, persist, store],
+    [
+      done,
+      expiredMonth,
+      expiredYear,
+      index,
+      isDefault,
+      isEdit,
+      nameOfCard,
+      number,
+      params.fromCheckout,
+      persist,
+      store,
+    ],
   );
 
   const onPressSaveCard = useCallback(async () => {
@@ -122,12 +151,15 @@ export function useCreditCardDetail({ navigation, route }: CreditCardDetailProps
   );
 
   /** Fills the form from a card scanner. */
-  const onDataCard = useCallback((d: { cardNumber?: string; expiryMonth?: string; expiryYear?: string; holderName?: string }) => {
-    setCardNumber(d.cardNumber ?? '');
-    setExpiredMonth(d.expiryMonth ?? '');
-    setExpiredYear(d.expiryYear ?? '');
-    setNameOfCard(d.holderName ?? '');
-  }, []);
+  const onDataCard = useCallback(
+    (d: { cardNumber?: string; expiryMonth?: string; expiryYear?: string; holderName?: string }) => {
+      setCardNumber(d.cardNumber ?? '');
+      setExpiredMonth(d.expiryMonth ?? '');
+      setExpiredYear(d.expiryYear ?? '');
+      setNameOfCard(d.holderName ?? '');
+    },
+    [],
+  );
 
   return {
     isEdit,
@@ -149,7 +181,12 @@ export function useCreditCardDetail({ navigation, route }: CreditCardDetailProps
     showDeleteItemPopup: () => confirmDeleteCard(onPressDeleteCard),
     isEmptyInputCard,
     onScanCard: () => NavigationManager.openPage(navigation, 'ScanCard', { onDataCard }),
-    onPressEditAddressBilling: () => NavigationManager.openPage(navigation, 'AddressDetail', { isBillingAddress: true, address: billingAddress, isEdit: true }),
+    onPressEditAddressBilling: () =>
+      NavigationManager.openPage(navigation, 'AddressDetail', {
+        isBillingAddress: true,
+        address: billingAddress,
+        isEdit: true,
+      }),
     onPressAddAddressBilling: () => NavigationManager.openPage(navigation, 'AddressDetail', { isBillingAddress: true }),
     deleteAddresss,
   };

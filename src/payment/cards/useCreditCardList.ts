@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { useCardPayment } from '../useCardPayment';
 import { deleteSchemeCard, saveSchemeCard, slotsWithCards, type SavedCard } from './cardRules';
 import { requestCardToken } from './cardToken';
@@ -60,7 +60,8 @@ export function useCreditCardList({ navigation, route }: CreditCardListProps) {
       };
       const next = saveSchemeCard(store.getState().creditCardsReducer as SavedCard[], record, isEdit);
       if (!next) return;
-      if (isEdit) setPaymentMethods((slots) => slots.map((s) => (up(s.cardToken?.scheme) === up(record.scheme) ? record : s)));
+      if (isEdit)
+        setPaymentMethods((slots) => slots.map((s) => (up(s.cardToken?.scheme) === up(record.scheme) ? record : s)));
       persist(next);
     },
     [persist, store],
@@ -71,7 +72,12 @@ export function useCreditCardList({ navigation, route }: CreditCardListProps) {
       const expected = slot.cardToken?.scheme;
       const answer = await getTokenCardPayment(card);
       if (!answer || answer.success !== true) {
-        showToastMessage(answer?.message || __(isEdit ? 'Edit card failed, please check the card data' : 'Save card failed, please check the card data'));
+        showToastMessage(
+          answer?.message ||
+            __(
+              isEdit ? 'Edit card failed, please check the card data' : 'Save card failed, please check the card data',
+            ),
+        );
         return;
       }
       if (up(answer.token_data?.scheme) === up(expected)) onSaveCard(answer.token_data ?? {}, card, slot, isEdit);
@@ -87,7 +93,10 @@ export function useCreditCardList({ navigation, route }: CreditCardListProps) {
 
   const onSelectPayment = useCallback(
     (card: SavedCard, index: number) => {
-      const next = (store.getState().creditCardsReducer as SavedCard[]).map((c, i) => ({ ...c, isDefault: i === index }));
+      const next = (store.getState().creditCardsReducer as SavedCard[]).map((c, i) => ({
+        ...c,
+        isDefault: i === index,
+      }));
       persist(next);
       params.callback?.(card);
       NavigationManager.backToPreviousPage(navigation);
@@ -113,7 +122,12 @@ export function useCreditCardList({ navigation, route }: CreditCardListProps) {
     onSelectPayment,
     onPressSelectedPayment: (_cardInfo: SavedCard, index: number) =>
       NavigationManager.openPage(navigation, 'CreditCardDetail', { isEdit: true, index, callback: () => undefined }),
-    onPressAddNewCard: () => NavigationManager.openPage(navigation, 'CreditCardDetail', { isEdit: false, fromCheckout: params.fromCheckout, callback: () => undefined }),
+    onPressAddNewCard: () =>
+      NavigationManager.openPage(navigation, 'CreditCardDetail', {
+        isEdit: false,
+        fromCheckout: params.fromCheckout,
+        callback: () => undefined,
+      }),
   };
 }
 

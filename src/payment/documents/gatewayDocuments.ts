@@ -1,4 +1,4 @@
-import { buildDocument } from '../../core/graphql/buildDocument';
+import { buildDocument } from '@core/graphql/buildDocument';
 
 // Requests through which the app drives the shop's payment gateways.
 

@@ -1,4 +1,4 @@
-import { buildDocument } from '../../core/graphql/buildDocument';
+import { buildDocument } from '@core/graphql/buildDocument';
 
 // The shop's wallet and reward requests: balance, history, top-up amounts and charging, paying
 // part of an order with wallet credit, and the reward requests no screen sends.

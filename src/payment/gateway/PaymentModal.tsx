@@ -1,9 +1,16 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { color } from '../../core/constants';
-import { MAGENTO_BE, URL_FE } from '../../core/config';
-import { WebView, type WebViewHandle } from '../../platform/webView';
-import { approvalOutcome, APPROVAL_METHODS, formBody, isOpenablePage, reportOutcome, type Outcome } from './gatewayRules';
+import { color } from '@core/constants';
+import { MAGENTO_BE, URL_FE } from '@core/config';
+import { WebView, type WebViewHandle } from '@platform/webView';
+import {
+  approvalOutcome,
+  APPROVAL_METHODS,
+  formBody,
+  isOpenablePage,
+  reportOutcome,
+  type Outcome,
+} from './gatewayRules';
 import type { OrderInfo, PayfortInfo } from '../placementRoads';
 
 export interface PaymentModalProps {
@@ -31,7 +38,14 @@ const height = Dimensions.get('window').height * (Platform.OS === 'ios' ? 4 / 6 
  * The gateway sheet: the gateway's page in a panel over the payment screen. Each address the
  * page loads is judged by the sheet's rules; the first that ends the payment ends it once.
  */
-export function PaymentModal({ orderInfo, visible, paymentMethod, payfortInfo, onOutcome, onAskToLeave }: PaymentModalProps) {
+export function PaymentModal({
+  orderInfo,
+  visible,
+  paymentMethod,
+  payfortInfo,
+  onOutcome,
+  onAskToLeave,
+}: PaymentModalProps) {
   const page = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
   const ended = useRef(false);
@@ -70,7 +84,12 @@ export function PaymentModal({ orderInfo, visible, paymentMethod, payfortInfo, o
   const source = useMemo(() => {
     if (!orderInfo?.url) return null;
     if (isForm) {
-      return { uri: orderInfo.url, method: 'POST' as const, body: formBody(Object.entries(payfortInfo ?? {})), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
+      return {
+        uri: orderInfo.url,
+        method: 'POST' as const,
+        body: formBody(Object.entries(payfortInfo ?? {})),
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      };
     }
     return { uri: orderInfo.url };
   }, [isForm, orderInfo?.url, payfortInfo]);
@@ -86,7 +105,12 @@ export function PaymentModal({ orderInfo, visible, paymentMethod, payfortInfo, o
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onAskToLeave}>
       <View style={styles.window}>
-        <Pressable style={styles.dim} onPress={onAskToLeave} testID="kardun-payment-sheet-layer" accessibilityLabel="close" />
+        <Pressable
+          style={styles.dim}
+          onPress={onAskToLeave}
+          testID="kardun-payment-sheet-layer"
+          accessibilityLabel="close"
+        />
         <View style={styles.panel} testID="kardun-payment-sheet">
           <WebView
             ref={page}
@@ -94,7 +118,11 @@ export function PaymentModal({ orderInfo, visible, paymentMethod, payfortInfo, o
             onShouldStartLoadWithRequest={(request) => {
               canGoBack.current = request.canGoBack;
               if (isForm) {
-                const outcome = /checkout\/success/.test(new URL(request.url, URL_FE).pathname) ? 'success' : /checkout\/fails/.test(new URL(request.url, URL_FE).pathname) ? 'failure' : null;
+                const outcome = /checkout\/success/.test(new URL(request.url, URL_FE).pathname)
+                  ? 'success'
+                  : /checkout\/fails/.test(new URL(request.url, URL_FE).pathname)
+                    ? 'failure'
+                    : null;
                 if (outcome) end(outcome, request.url);
                 return !outcome;
               }
@@ -122,7 +150,14 @@ export function PaymentModal({ orderInfo, visible, paymentMethod, payfortInfo, o
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: color.overlay },
-  panel: { height, backgroundColor: color.white_app, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 12, overflow: 'hidden' },
+  panel: {
+    height,
+    backgroundColor: color.white_app,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 12,
+    overflow: 'hidden',
+  },
 });
 
 export default PaymentModal;

@@ -1,16 +1,45 @@
-import { approvalOutcome, atAddress, formBody, hyperPayBrands, isOpenablePage, isSafeCheckoutId, parseAddress, payfortFields, reportOutcome, sessionIdOf } from './gatewayRules';
+import {
+  approvalOutcome,
+  atAddress,
+  formBody,
+  hyperPayBrands,
+  isOpenablePage,
+  isSafeCheckoutId,
+  parseAddress,
+  payfortFields,
+  reportOutcome,
+  sessionIdOf,
+} from './gatewayRules';
 
 const FE = 'https://shop.example.sa/';
-const tabby = { urlFe: FE, successUrl: 'https://shop.example.sa/gateway/tabby/success?order=101', failureUrl: 'https://shop.example.sa/gateway/tabby/failure?order=101' };
+const tabby = {
+  urlFe: FE,
+  successUrl: 'https://shop.example.sa/gateway/tabby/success?order=101',
+  failureUrl: 'https://shop.example.sa/gateway/tabby/failure?order=101',
+};
 const card = { urlFe: FE, successUrl: `${FE}payment/verify`, failureUrl: `${FE}payment/fails` };
-const telr = { urlFe: FE, successUrl: 'payment_telr_success_redirect_url', failureUrl: 'payment_telr_failure_redirect_url' };
+const telr = {
+  urlFe: FE,
+  successUrl: 'payment_telr_success_redirect_url',
+  failureUrl: 'payment_telr_failure_redirect_url',
+};
 
 describe('addresses that end a payment, judged at each load request', () => {
   it.each([
     ['the shop-given success address', 'https://shop.example.sa/gateway/tabby/success?order=101&x=1', tabby, 'success'],
     ['the shop-given failure address', 'https://shop.example.sa/gateway/tabby/failure?order=101', tabby, 'failure'],
-    ['a success address of another order ends nothing', 'https://shop.example.sa/gateway/tabby/success?order=999', tabby, null],
-    ['a return address inside another page query ends nothing', `https://pay.tabby.ai/checkout?next=${encodeURIComponent(`${FE}checkout/success`)}`, tabby, null],
+    [
+      'a success address of another order ends nothing',
+      'https://shop.example.sa/gateway/tabby/success?order=999',
+      tabby,
+      null,
+    ],
+    [
+      'a return address inside another page query ends nothing',
+      `https://pay.tabby.ai/checkout?next=${encodeURIComponent(`${FE}checkout/success`)}`,
+      tabby,
+      null,
+    ],
     ['the storefront result page', `${FE}checkout/success?order=101`, tabby, 'success'],
     ['another origin with the same path ends nothing', 'https://evil.example/checkout/success', tabby, null],
     ['3-D Secure verify with its session', `${FE}payment/verify?cko-session-id=sid_1`, card, 'success'],
@@ -86,7 +115,14 @@ describe('pages the sheet may open and the ids it puts in them', () => {
 });
 
 describe('card-gateway form', () => {
-  const answer = { service_command: 'PURCHASE', signature: 'a=b&c', merchant_identifier: 'm id', merchant_reference: '100000101', return_url: 'https://shop/r?x=1', access_code: 'ac+1' };
+  const answer = {
+    service_command: 'PURCHASE',
+    signature: 'a=b&c',
+    merchant_identifier: 'm id',
+    merchant_reference: '100000101',
+    return_url: 'https://shop/r?x=1',
+    access_code: 'ac+1',
+  };
   it.each([
     ['a two-digit year', { expiredMonth: '05', expiredYear: '29' }, '2905'],
     ['a full year and an unpadded month', { expiredMonth: '5', expiredYear: 2029 }, '2905'],
@@ -96,10 +132,24 @@ describe('card-gateway form', () => {
   });
 
   it('sends eleven fields in order, spaces as "+", reserved characters encoded', () => {
-    const fields = payfortFields(answer, { cardNumber: '4242424242424242', expiredMonth: '05', expiredYear: '29', nameOfCard: 'NOURA AL QAHTANI' }, '123', 'ar');
+    const fields = payfortFields(
+      answer,
+      { cardNumber: '4242424242424242', expiredMonth: '05', expiredYear: '29', nameOfCard: 'NOURA AL QAHTANI' },
+      '123',
+      'ar',
+    );
     expect(fields.map(([k]) => k)).toEqual([
-      'card_number', 'expiry_date', 'card_security_code', 'card_holder_name', 'service_command', 'signature',
-      'merchant_identifier', 'merchant_reference', 'return_url', 'access_code', 'language',
+      'card_number',
+      'expiry_date',
+      'card_security_code',
+      'card_holder_name',
+      'service_command',
+      'signature',
+      'merchant_identifier',
+      'merchant_reference',
+      'return_url',
+      'access_code',
+      'language',
     ]);
     const body = formBody(fields);
     expect(body).toContain('card_holder_name=NOURA+AL+QAHTANI');

@@ -48,11 +48,25 @@ type Rule = [Outcome, (page: URL | null, c: RuleContext) => boolean];
 
 /** Rules for each load request of the card, Tabby, Tamara and MyFatoorah pages (first match acts). */
 const APPROVAL_RULES: Rule[] = [
-  ['success', (p, c) => underWith(p, c.urlFe, 'tabby/success') || underWith(p, c.urlFe, 'tabby/payment/success') || atAddress(p, c.successUrl) || underWith(p, c.urlFe, 'checkout/success')],
-  ['failure', (p, c) => underWith(p, c.urlFe, 'tabby/fails') || atAddress(p, c.failureUrl) || underWith(p, c.urlFe, 'checkout/fails')],
+  [
+    'success',
+    (p, c) =>
+      underWith(p, c.urlFe, 'tabby/success') ||
+      underWith(p, c.urlFe, 'tabby/payment/success') ||
+      atAddress(p, c.successUrl) ||
+      underWith(p, c.urlFe, 'checkout/success'),
+  ],
+  [
+    'failure',
+    (p, c) =>
+      underWith(p, c.urlFe, 'tabby/fails') || atAddress(p, c.failureUrl) || underWith(p, c.urlFe, 'checkout/fails'),
+  ],
   ['success', (p, c) => underWith(p, c.urlFe, 'tamara/payment', 'success')],
   ['failure', (p, c) => underWith(p, c.urlFe, 'tamara/payment', 'error')],
-  ['cancel', (p, c) => underWith(p, c.urlFe, 'tabby/payment/fail') || underWith(p, c.urlFe, 'tamara/payment', 'cancel')],
+  [
+    'cancel',
+    (p, c) => underWith(p, c.urlFe, 'tabby/payment/fail') || underWith(p, c.urlFe, 'tamara/payment', 'cancel'),
+  ],
 ];
 
 /** Rules for each move of the other pages (Telr and the rest; first match acts). */
@@ -62,21 +76,32 @@ const REPORT_RULES: Rule[] = [
   ['cancel', (p, c) => underWith(p, c.urlFe, 'tamara/payment', 'cancel')],
   ['success', (p, c) => underWith(p, c.urlFe, 'tabby/success')],
   ['cancel', (p, c) => underWith(p, c.urlFe, 'tabby/fails')],
-  ['cancel', (p, c) => underWith(p, c.urlFe, 'telr/standard/cancel') || atAddress(p, `${c.urlFe}telr/response?status=false`)],
+  [
+    'cancel',
+    (p, c) => underWith(p, c.urlFe, 'telr/standard/cancel') || atAddress(p, `${c.urlFe}telr/response?status=false`),
+  ],
   ['success', (p, c) => atAddress(p, `${c.urlFe}telr/response?status=true`)],
 ];
 
-const judge = (rules: Rule[]) => (address: string, context: RuleContext): Outcome | null => {
-  const page = parseAddress(address);
-  if (!page) return null;
-  return rules.find(([, test]) => test(page, context))?.[0] ?? null;
-};
+const judge =
+  (rules: Rule[]) =>
+  (address: string, context: RuleContext): Outcome | null => {
+    const page = parseAddress(address);
+    if (!page) return null;
+    return rules.find(([, test]) => test(page, context))?.[0] ?? null;
+  };
 
 export const approvalOutcome = judge(APPROVAL_RULES);
 export const reportOutcome = judge(REPORT_RULES);
 
 /** Methods whose pages are judged at each load request (before they load). */
-export const APPROVAL_METHODS = ['tabby_installments', 'tabby_cc_installments', 'tamara_pay_by_instalments', 'myfatoorah_payment', 'checkoutcom_card_payment'];
+export const APPROVAL_METHODS = [
+  'tabby_installments',
+  'tabby_cc_installments',
+  'tamara_pay_by_instalments',
+  'myfatoorah_payment',
+  'checkoutcom_card_payment',
+];
 
 /**
  * Whether the sheet may open a gateway address: https only, or the app's own shop origin
@@ -119,8 +144,15 @@ export function formBody(fields: [string, string][]): string {
 }
 
 /** The card gateway's fields in their order; `expiry_date` is YYMM (two year digits, padded month). */
-export function payfortFields(answer: Record<string, any>, card: Record<string, any> | undefined, cvv: string, language: 'ar' | 'en'): [string, string][] {
-  const year = String(card?.expiredYear ?? '').slice(-2).padStart(2, '0');
+export function payfortFields(
+  answer: Record<string, any>,
+  card: Record<string, any> | undefined,
+  cvv: string,
+  language: 'ar' | 'en',
+): [string, string][] {
+  const year = String(card?.expiredYear ?? '')
+    .slice(-2)
+    .padStart(2, '0');
   const month = String(card?.expiredMonth ?? '').padStart(2, '0');
   return [
     ['card_number', String(card?.cardNumber ?? '')],

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { Description, PrimaryButton, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
-import { Format } from '../../shell/price';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { Description, PrimaryButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { Format } from '@shell/price';
 import { AgreementLine } from './AgreementLine';
 import { useChargeWalletModal, type ChargeWalletModalProps } from './useChargeWalletModal';
 import styles from './Wallet.styles';
@@ -36,16 +36,30 @@ export function ChargeWalletModal(props: ChargeWalletModalProps) {
                 style={styles.option}
                 {...testProps(Identify.formatTestId(`press-credit-${amount}`))}
               >
-                <Image source={chosen ? Images.ic_ratio_selected_wallet : Images.ic_ratio_unselected} style={styles.radio} />
+                <Image
+                  source={chosen ? Images.ic_ratio_selected_wallet : Images.ic_ratio_unselected}
+                  style={styles.radio}
+                />
                 <View style={styles.optionAmount}>
                   <Format price={amount} />
                 </View>
-                <Text style={styles.free}>{__('Get +{value} FREE').replace('{value}', String(Number(option.free_credit)))}</Text>
+                <Text style={styles.free}>
+                  {__('Get +{value} FREE').replace('{value}', String(Number(option.free_credit)))}
+                </Text>
               </Pressable>
             );
           })}
-          <AgreementLine checked={m.checked} onToggle={m.handleToggleCheck} onTerms={m.onTermAndCondition} onPrivacy={m.onPrivacyPolicy} />
-          <PrimaryButton disabled={!m.canCharge} onPress={m.onCharge} accessibilityLabel={Identify.formatTestId('press-charge-wallet-confirm')}>
+          <AgreementLine
+            checked={m.checked}
+            onToggle={m.handleToggleCheck}
+            onTerms={m.onTermAndCondition}
+            onPrivacy={m.onPrivacyPolicy}
+          />
+          <PrimaryButton
+            disabled={!m.canCharge}
+            onPress={m.onCharge}
+            accessibilityLabel={Identify.formatTestId('press-charge-wallet-confirm')}
+          >
             <Text style={styles.primaryText}>{__('Charge Wallet')}</Text>
           </PrimaryButton>
         </View>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { HeaderBack } from '../../shell/headers/HeaderBack';
-import { ImageBackGround } from '../../shell/headers/ImageBackGround';
-import { AppContainer, Description, PrimaryButton, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
-import { Format } from '../../shell/price';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { HeaderBack } from '@shell/headers/HeaderBack';
+import { ImageBackGround } from '@shell/headers/ImageBackGround';
+import { AppContainer, Description, PrimaryButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
+import { Format } from '@shell/price';
 import { ChargeWalletModal } from './ChargeWalletModal';
 import { useMyWallet } from './useMyWallet';
 import { WalletItem } from './WalletItem';
@@ -39,7 +39,10 @@ export function MyWalletPage(props: { navigation: NavigationHandle; route?: { pa
               <View {...testProps(Identify.formatTestId('wallet-balance'))}>
                 <Format price={Number(w.walletCredit)} style={styles.balance} />
               </View>
-              <PrimaryButton onPress={w.toggleShowModal(true)} accessibilityLabel={Identify.formatTestId('press-charge-wallet')}>
+              <PrimaryButton
+                onPress={w.toggleShowModal(true)}
+                accessibilityLabel={Identify.formatTestId('press-charge-wallet')}
+              >
                 <Text style={styles.primaryText}>{__('Charge Wallet')}</Text>
               </PrimaryButton>
             </View>
@@ -51,7 +54,12 @@ export function MyWalletPage(props: { navigation: NavigationHandle; route?: { pa
         }
         renderItem={({ item }) => <WalletItem wallet={item} currency_symbol={w.currency_symbol} />}
       />
-      <ChargeWalletModal navigation={props.navigation} showModal={w.showModal} creditAmountList={w.creditAmountList} onClose={w.toggleShowModal(false)} />
+      <ChargeWalletModal
+        navigation={props.navigation}
+        showModal={w.showModal}
+        creditAmountList={w.creditAmountList}
+        onClose={w.toggleShowModal(false)}
+      />
     </AppContainer>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { Input, PrimaryButton, SecondaryButton, Title } from '../../shell/kit';
-import { testProps } from '../../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { Input, PrimaryButton, SecondaryButton, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { AgreementLine } from './AgreementLine';
 import { usePayByWalletModal, type PayByWalletModalProps } from './usePayByWalletModal';
 import styles from './Wallet.styles';
@@ -22,15 +22,32 @@ export function PayByWalletModal(props: PayByWalletModalProps) {
               <Image source={Images.ic_close} style={styles.close} />
             </Pressable>
           </View>
-          <Input value={m.credit} onChangeText={m.onChangeCredit} keyboardType="numeric" returnKeyType="done" isDisablePaste placeholder={__('Amount')} />
-          <AgreementLine checked={m.checked} onToggle={m.handleToggleCheck} onTerms={m.onTermAndCondition} onPrivacy={m.onPrivacyPolicy} />
-          <SecondaryButton onPress={m.onChargeWallet} accessibilityLabel={Identify.formatTestId('press-pay-by-wallet-charge')}>
+          <Input
+            value={m.credit}
+            onChangeText={m.onChangeCredit}
+            keyboardType="numeric"
+            returnKeyType="done"
+            isDisablePaste
+            placeholder={__('Amount')}
+          />
+          <AgreementLine
+            checked={m.checked}
+            onToggle={m.handleToggleCheck}
+            onTerms={m.onTermAndCondition}
+            onPrivacy={m.onPrivacyPolicy}
+          />
+          <SecondaryButton
+            onPress={m.onChargeWallet}
+            accessibilityLabel={Identify.formatTestId('press-pay-by-wallet-charge')}
+          >
             <Text style={styles.secondaryText}>{__('Charge Wallet')}</Text>
           </SecondaryButton>
           <PrimaryButton
             disabled={!m.canConfirm}
             onPress={m.isOrderApplyCredit ? m.onPressRemoveCredit : m.onPressPay}
-            accessibilityLabel={Identify.formatTestId(m.isOrderApplyCredit ? 'press-wallet-remove' : 'press-wallet-pay')}
+            accessibilityLabel={Identify.formatTestId(
+              m.isOrderApplyCredit ? 'press-wallet-remove' : 'press-wallet-pay',
+            )}
           >
             <Text style={styles.primaryText}>{m.isOrderApplyCredit ? __('Remove') : __('Pay')}</Text>
           </PrimaryButton>

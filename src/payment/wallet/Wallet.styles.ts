@@ -1,16 +1,34 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 export default StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 12, paddingBottom: 120, gap: 12 },
-  balanceCard: { width: Identify.maxWidthContent, backgroundColor: color.white_app, borderRadius: 16, padding: 16, gap: 10 },
+  balanceCard: {
+    width: Identify.maxWidthContent,
+    backgroundColor: color.white_app,
+    borderRadius: 16,
+    padding: 16,
+    gap: 10,
+  },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  iconBox: { width: 40, height: 40, borderRadius: 10, backgroundColor: 'rgba(65,143,222,0.1)', alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: 'rgba(65,143,222,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 22, height: 22, tintColor: color.primary_color },
   balanceLabel: { fontSize: 14, color: color.gray_app },
   balance: { fontSize: 26, fontWeight: '700' },
-  headRow: { width: Identify.maxWidthContent, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headRow: {
+    width: Identify.maxWidthContent,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   heading: { fontSize: 16, fontWeight: '600', color: color.text_app },
   showAll: { fontSize: 13, color: color.gray_app },
   row: {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { direction } from '../../platform/direction';
-import { convertOrderDateFormat } from '../../cart/deliveryDates';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { direction } from '@platform/direction';
+import { convertOrderDateFormat } from '@cart/deliveryDates';
 import { isTopUpRow } from './walletRules';
 import type { WalletTransaction } from './useMyWallet';
 import styles from './Wallet.styles';
@@ -25,7 +25,10 @@ export function WalletItem({ wallet, currency_symbol }: { wallet: WalletTransact
           {convertOrderDateFormat(String(wallet.trans_date ?? ''), false)}
         </Text>
       </View>
-      <Text style={styles.rowAmount} numberOfLines={1}>{`\u2068+${wallet.credit_get ?? ''} ${__(currency_symbol)}\u2069`}</Text>
+      <Text
+        style={styles.rowAmount}
+        numberOfLines={1}
+      >{`\u2068+${wallet.credit_get ?? ''} ${__(currency_symbol)}\u2069`}</Text>
     </View>
   );
 }

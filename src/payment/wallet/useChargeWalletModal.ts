@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import cartDocuments from '../../cart/documents/cartDocuments';
-import { deriveErrorMessage } from '../../core/errors';
-import { __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import cartDocuments from '@cart/documents/cartDocuments';
+import { deriveErrorMessage } from '@core/errors';
+import { __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import walletDocuments from '../documents/walletDocuments';
 import type { CreditAmountOption } from './useMyWallet';
 import { firstAmount } from './walletRules';
@@ -48,7 +48,9 @@ export function useChargeWalletModal(props: ChargeWalletModalProps) {
     onClose();
     dispatch(turnOnLoading());
     try {
-      const { data } = await client.mutate<{ walletRewardBuyCredit?: { status?: string | null; message?: string | null; cart_id?: string | null } | null }>({
+      const { data } = await client.mutate<{
+        walletRewardBuyCredit?: { status?: string | null; message?: string | null; cart_id?: string | null } | null;
+      }>({
         mutation: walletDocuments.mutations.walletRewardBuyCredit,
         // The shop declares the amount a whole number.
         variables: { credit: Math.round(Number(credit)), cart_id: id },
@@ -57,7 +59,11 @@ export function useChargeWalletModal(props: ChargeWalletModalProps) {
       const answer = data?.walletRewardBuyCredit;
       if (answer?.status === 'SUCCESS' && answer.cart_id) {
         // The amount goes along so the charging screen can say what was credited.
-        NavigationManager.openPageWithKeyRandom(navigation, 'PaymentMethod', { isFromWallet: true, cartId: answer.cart_id, credit: Math.round(Number(credit)) });
+        NavigationManager.openPageWithKeyRandom(navigation, 'PaymentMethod', {
+          isFromWallet: true,
+          cartId: answer.cart_id,
+          credit: Math.round(Number(credit)),
+        });
       } else {
         showToastMessageError(String(answer?.message ?? ''));
       }
@@ -83,8 +89,15 @@ export function useChargeWalletModal(props: ChargeWalletModalProps) {
     onCharge: () => void onWalletRewardBuyCredit(),
     handleToggleCheck: () => setChecked((c) => !c),
     handleOptionChange: (amount: number) => () => setCredit(amount),
-    onTermAndCondition: leaveFor(() => NavigationManager.openPage(navigation, 'CmsContentPage', { identifier: 'term-and-condition-app' })),
-    onPrivacyPolicy: leaveFor(() => NavigationManager.openPage(navigation, 'CmsPageBuilder', { title: __('Privacy Policy'), identifier: 'privacy-policy' })),
+    onTermAndCondition: leaveFor(() =>
+      NavigationManager.openPage(navigation, 'CmsContentPage', { identifier: 'term-and-condition-app' }),
+    ),
+    onPrivacyPolicy: leaveFor(() =>
+      NavigationManager.openPage(navigation, 'CmsPageBuilder', {
+        title: __('Privacy Policy'),
+        identifier: 'privacy-policy',
+      }),
+    ),
   };
 }
 

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
-import { useCommonCustomer } from '../../account/useCommonCustomer';
-import { deriveErrorMessage } from '../../core/errors';
-import { useAppSelector } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { useCommonCustomer } from '@account/useCommonCustomer';
+import { deriveErrorMessage } from '@core/errors';
+import { useAppSelector } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import walletDocuments from '../documents/walletDocuments';
 
 export interface WalletTransaction {
@@ -32,8 +32,15 @@ export function useMyWallet(props: { navigation?: unknown; route?: { params?: { 
   const client = useApolloClient();
   const { showToastMessageError } = useCommonToast();
   const { getCustomerInformationRequest } = useCommonCustomer();
-  const walletCredit = useAppSelector((s) => (s.customerReducer as { wallet_credit?: number | null }).wallet_credit ?? 0);
-  const currency_symbol = useAppSelector((s) => String((s.storeConfigReducer as { default_display_currency_symbol?: string } | null)?.default_display_currency_symbol || 'SAR'));
+  const walletCredit = useAppSelector(
+    (s) => (s.customerReducer as { wallet_credit?: number | null }).wallet_credit ?? 0,
+  );
+  const currency_symbol = useAppSelector((s) =>
+    String(
+      (s.storeConfigReducer as { default_display_currency_symbol?: string } | null)?.default_display_currency_symbol ||
+        'SAR',
+    ),
+  );
   const cartId = props.route?.params?.cartId;
   const [showModal, setShowModal] = useState(false);
   const [transHistoryData, setTransHistoryData] = useState<WalletTransaction[]>([]);
@@ -42,7 +49,9 @@ export function useMyWallet(props: { navigation?: unknown; route?: { params?: { 
 
   const loadHistory = useCallback(async () => {
     try {
-      const { data } = await client.query<{ GetWalletRewardTransactionalHistory?: WalletTransaction[] | null }>({ query: walletDocuments.queries.getWalletRewardTransHistoryQuery });
+      const { data } = await client.query<{ GetWalletRewardTransactionalHistory?: WalletTransaction[] | null }>({
+        query: walletDocuments.queries.getWalletRewardTransHistoryQuery,
+      });
       setTransHistoryData(data?.GetWalletRewardTransactionalHistory ?? []);
     } catch (e) {
       const text = deriveErrorMessage([e]);
@@ -53,7 +62,9 @@ export function useMyWallet(props: { navigation?: unknown; route?: { params?: { 
   useEffect(() => {
     void loadHistory();
     void client
-      .query<{ GetCreditAmountList?: CreditAmountOption[] | null }>({ query: walletDocuments.queries.getCreditAmountList })
+      .query<{ GetCreditAmountList?: CreditAmountOption[] | null }>({
+        query: walletDocuments.queries.getCreditAmountList,
+      })
       .then(({ data }) => setCreditAmountList(data?.GetCreditAmountList ?? []))
       .catch(() => undefined);
     void getCustomerInformationRequest().catch(() => undefined);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { acceptsAmountText, amountOf, startingCreditText } from './walletRules';
 
 export interface PayByWalletModalProps {
@@ -39,8 +39,15 @@ export function usePayByWalletModal(props: PayByWalletModalProps) {
       if (acceptsAmountText(text)) setCredit(text);
     },
     handleToggleCheck: () => setChecked((c) => !c),
-    onTermAndCondition: leaveFor(() => NavigationManager.openPage(navigation, 'CmsContentPage', { identifier: 'term-and-condition-app' })),
-    onPrivacyPolicy: leaveFor(() => NavigationManager.openPage(navigation, 'CmsPageBuilder', { title: __('Privacy Policy'), identifier: 'privacy-policy' })),
+    onTermAndCondition: leaveFor(() =>
+      NavigationManager.openPage(navigation, 'CmsContentPage', { identifier: 'term-and-condition-app' }),
+    ),
+    onPrivacyPolicy: leaveFor(() =>
+      NavigationManager.openPage(navigation, 'CmsPageBuilder', {
+        title: __('Privacy Policy'),
+        identifier: 'privacy-policy',
+      }),
+    ),
     onPressPay: () => {
       onClose();
       onPay(credit);

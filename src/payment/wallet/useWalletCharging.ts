@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useCommonCustomer } from '../../account/useCommonCustomer';
-import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
-import { __ } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch } from '../../core/store';
-import { useCommonToast } from '../../shell/overlays/useCommonToast';
+import { useCommonCustomer } from '@account/useCommonCustomer';
+import { useAfterLogin } from '@cart/hooks/useAfterLogin';
+import { __ } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { createWalletCharging, type ChargeSheet } from './walletPayment';
 
 export interface WalletChargingRoute {
@@ -19,7 +19,13 @@ export interface WalletChargingRoute {
  * order (nothing of it goes into the customer's cart) and returns. Leaving the screen always asks
  * the shop to go back to the customer's own cart, then reloads that cart.
  */
-export function useWalletCharging({ navigation, route }: { navigation: NavigationHandle; route?: WalletChargingRoute }) {
+export function useWalletCharging({
+  navigation,
+  route,
+}: {
+  navigation: NavigationHandle;
+  route?: WalletChargingRoute;
+}) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage, showToastMessageError } = useCommonToast();
@@ -28,7 +34,10 @@ export function useWalletCharging({ navigation, route }: { navigation: Navigatio
   const isFromWallet = route?.params?.isFromWallet === true;
   const cartId = route?.params?.cartId ?? '';
   const credit = route?.params?.credit;
-  const charging = useMemo(() => createWalletCharging({ client, dispatch, showToastMessage, showToastMessageError }), [client, dispatch, showToastMessage, showToastMessageError]);
+  const charging = useMemo(
+    () => createWalletCharging({ client, dispatch, showToastMessage, showToastMessageError }),
+    [client, dispatch, showToastMessage, showToastMessageError],
+  );
   const [paymentMethodCode, setPaymentMethodCode] = useState<string | null>(null);
   const [sheet, setSheet] = useState<ChargeSheet | null>(null);
   const orderId = useRef<string | null>(null);

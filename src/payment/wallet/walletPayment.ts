@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import checkoutDocuments from '../../cart/documents/checkoutDocuments';
-import { deriveErrorMessage } from '../../core/errors';
-import { turnOffLoading, turnOnLoading, type AppDispatch } from '../../core/store';
+import checkoutDocuments from '@cart/documents/checkoutDocuments';
+import { deriveErrorMessage } from '@core/errors';
+import { turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
 import { HYPER_PAY_PAYMENT_STATUS } from '../documents/gatewayDocuments';
 import walletDocuments from '../documents/walletDocuments';
 import { amountOf } from './walletRules';
@@ -41,7 +41,10 @@ export function createWalletPayment(deps: WalletPaymentDeps) {
     if (!cartId) return;
     deps.dispatch(turnOnLoading());
     try {
-      const { data } = await deps.client.mutate<{ applyWalletCreditToCart?: StatusAnswer | null; removeWalletCreditToCart?: StatusAnswer | null }>(
+      const { data } = await deps.client.mutate<{
+        applyWalletCreditToCart?: StatusAnswer | null;
+        removeWalletCreditToCart?: StatusAnswer | null;
+      }>(
         mutation === 'apply'
           ? { mutation: walletDocuments.mutations.applyWalletCreditToCartGql, variables: { credit: amount, cartId } }
           : { mutation: walletDocuments.mutations.removeWalletCreditToCartGql, variables: { cartId } },
@@ -125,7 +128,9 @@ export function createWalletCharging(deps: WalletChargingDeps) {
     async makePayment(cartId: string): Promise<{ orderId: string; sheet: ChargeSheet | null } | null> {
       dispatch(turnOnLoading());
       try {
-        const { data } = await client.mutate<{ chargingWalletReward?: (StatusAnswer & { order_id?: string | null }) | null }>({
+        const { data } = await client.mutate<{
+          chargingWalletReward?: (StatusAnswer & { order_id?: string | null }) | null;
+        }>({
           mutation: walletDocuments.mutations.chargingWalletReward,
           variables: { cartId },
         });
@@ -142,7 +147,9 @@ export function createWalletCharging(deps: WalletChargingDeps) {
         const ndc = checkout.data?.hyperPayCheckout?.ndc;
         return {
           orderId,
-          sheet: ndc ? { checkoutId: ndc, orderInfo: { url: '', order_id: orderId, successUrl: ' ', failureUrl: ' ' } } : null,
+          sheet: ndc
+            ? { checkoutId: ndc, orderInfo: { url: '', order_id: orderId, successUrl: ' ', failureUrl: ' ' } }
+            : null,
         };
       } catch (e) {
         failed(e);
@@ -183,7 +190,9 @@ export function createWalletCharging(deps: WalletChargingDeps) {
 
     /** Leaving the charging screen: the shop goes back to the customer's own cart. */
     backCart(cartId: string): void {
-      void client.mutate({ mutation: walletDocuments.mutations.backCartAfterChargingWallet, variables: { cartId } }).catch(() => undefined);
+      void client
+        .mutate({ mutation: walletDocuments.mutations.backCartAfterChargingWallet, variables: { cartId } })
+        .catch(() => undefined);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { validateInputNumber } from '../../core/useCommon';
+import { validateInputNumber } from '@core/useCommon';
 
 // Pure rules of the wallet screens.
 

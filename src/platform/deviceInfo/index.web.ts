@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { APP_BUNDLE } from '../../core/config';
+import { APP_BUNDLE } from '@core/config';
 import type { DeviceInfoLayer } from './types';
 
 export type { DeviceInfoLayer } from './types';

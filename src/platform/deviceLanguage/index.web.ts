@@ -3,7 +3,9 @@ export function normaliseLanguageTag(tag: string | null | undefined): string {
   if (!tag) return '';
   const [language = '', region] = tag.trim().replace(/_/g, '-').split('-');
   if (!language) return '';
-  return region && /^[a-z]{2}$/i.test(region) ? `${language.toLowerCase()}-${region.toUpperCase()}` : language.toLowerCase();
+  return region && /^[a-z]{2}$/i.test(region)
+    ? `${language.toLowerCase()}-${region.toUpperCase()}`
+    : language.toLowerCase();
 }
 
 export function getDeviceLanguage(): string {

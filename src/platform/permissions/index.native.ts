@@ -31,11 +31,15 @@ const apiLevel = (): number => (Platform.OS === 'android' ? Number.parseInt(Stri
 async function read(feature: PermissionFeature, ask: boolean): Promise<PermissionAnswer> {
   switch (feature) {
     case 'location':
-      return toAnswer(await (ask ? Location.requestForegroundPermissionsAsync() : Location.getForegroundPermissionsAsync()));
+      return toAnswer(
+        await (ask ? Location.requestForegroundPermissionsAsync() : Location.getForegroundPermissionsAsync()),
+      );
     case 'notifications':
       if (Platform.OS === 'android' && apiLevel() < 33) return 'granted';
       return toAnswer(
-        (await (ask ? notifications().requestPermissionsAsync() : notifications().getPermissionsAsync())) as unknown as ExpoPermission,
+        (await (ask
+          ? notifications().requestPermissionsAsync()
+          : notifications().getPermissionsAsync())) as unknown as ExpoPermission,
       );
     case 'photos':
       // No photo-library module is packaged with the app.

@@ -1,4 +1,4 @@
-import { PLAY_STORE_LOOKUP_URL } from '../../core/config';
+import { PLAY_STORE_LOOKUP_URL } from '@core/config';
 import { isNeedUpdate } from './isNeedUpdate';
 import { deviceInfo } from '../deviceInfo';
 import type { PlayUpdateLayer } from './types';

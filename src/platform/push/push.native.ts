@@ -15,7 +15,9 @@ export const push: PushService = {
   async requestPermission() {
     const current = await Notifications.getPermissionsAsync();
     if (current.granted) return true;
-    const asked = await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+    const asked = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
     return asked.granted;
   },
   async getToken() {

@@ -18,9 +18,10 @@ const win = globalThis as unknown as RestartWindow;
 
 function entryScripts(): string[] {
   if (!win.__entryScripts && win.document) {
-    win.__entryScripts = Array.from(win.document.querySelectorAll('script[src]'), (s) => (s as HTMLScriptElement).src).filter((src) =>
-      /\/_expo\/static\/js\//.test(src),
-    );
+    win.__entryScripts = Array.from(
+      win.document.querySelectorAll('script[src]'),
+      (s) => (s as HTMLScriptElement).src,
+    ).filter((src) => /\/_expo\/static\/js\//.test(src));
   }
   return win.__entryScripts ?? [];
 }

@@ -20,7 +20,10 @@ export const storeRating: StoreRatingLayer = {
     }
     if (!options.GooglePackageName) return false;
     // The Play Store app when it is there, else its web page.
-    return (await open(googlePlayMarketPage(options.GooglePackageName))) || open(googlePlayWebPage(options.GooglePackageName));
+    return (
+      (await open(googlePlayMarketPage(options.GooglePackageName))) ||
+      open(googlePlayWebPage(options.GooglePackageName))
+    );
   },
   async openUrl(url) {
     await Linking.openURL(url);

@@ -54,6 +54,10 @@ describe('store-rating opener on the web', () => {
     const open = jest.fn();
     (globalThis as any).window.open = open;
     await expect(webRating.rate(options)).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.app.tarkeli', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.app.tarkeli',
+      '_blank',
+      'noopener,noreferrer',
+    );
   });
 });

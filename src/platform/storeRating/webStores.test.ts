@@ -45,7 +45,10 @@ describe('web stores (unprotected, under their own prefixes)', () => {
     expect(await keychain.getGenericPassword({ service: 'com.app' })).toEqual({ username: 'a@b.sa', password: 'pw' });
     expect(await keychain.resetGenericPassword({ service: 'com.app' })).toBe(true);
     expect(await keychain.getGenericPassword({ service: 'com.app' })).toBeNull();
-    expect(await keychain.getGenericPassword({ service: 'com.app.card_credential' })).toEqual({ username: '[]', password: 'roogzm_fzwr' });
+    expect(await keychain.getGenericPassword({ service: 'com.app.card_credential' })).toEqual({
+      username: '[]',
+      password: 'roogzm_fzwr',
+    });
     ls.setItem(`${WEB_KEYCHAIN_PREFIX}broken`, '{not json');
     expect(await keychain.getGenericPassword({ service: 'broken' })).toBeNull();
     expect(await keychain.getSupportedBiometryType()).toBeNull();

@@ -21,8 +21,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       javaScriptEnabled
       startInLoadingState
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? (r) => onShouldStartLoadWithRequest({ url: r.url, canGoBack: r.canGoBack, loading: r.loading }) : undefined}
-      onNavigationStateChange={onNavigationStateChange ? (s) => onNavigationStateChange({ url: s.url, canGoBack: s.canGoBack, loading: s.loading }) : undefined}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest
+          ? (r) => onShouldStartLoadWithRequest({ url: r.url, canGoBack: r.canGoBack, loading: r.loading })
+          : undefined
+      }
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? (s) => onNavigationStateChange({ url: s.url, canGoBack: s.canGoBack, loading: s.loading })
+          : undefined
+      }
       onLoadEnd={onLoadEnd}
       onError={onError}
       style={style}

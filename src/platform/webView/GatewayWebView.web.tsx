@@ -89,7 +89,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       const p = latest.current;
       const now = state(url === 'about:srcdoc' ? '' : url);
       // A server redirect cannot be stopped before it lands: its address is judged now.
-      if (url && url !== 'about:srcdoc' && p.onShouldStartLoadWithRequest && !p.onShouldStartLoadWithRequest({ ...now, loading: true })) {
+      if (
+        url &&
+        url !== 'about:srcdoc' &&
+        p.onShouldStartLoadWithRequest &&
+        !p.onShouldStartLoadWithRequest({ ...now, loading: true })
+      ) {
         try {
           el.contentWindow?.stop();
         } catch {

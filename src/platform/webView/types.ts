@@ -10,9 +10,10 @@ export interface InlineHtmlViewProps {
   testID?: string;
 }
 
-
 /** What a web view opens: an address (optionally as a form POST with its body) or inline HTML. */
-export type WebViewSource = { uri: string; method?: 'GET' | 'POST'; body?: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+export type WebViewSource =
+  | { uri: string; method?: 'GET' | 'POST'; body?: string; headers?: Record<string, string> }
+  | { html: string; baseUrl?: string };
 
 /** One page address the view is at, or asks to go to. */
 export interface WebViewNavigation {

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 const { width } = Dimensions.get('window');
 

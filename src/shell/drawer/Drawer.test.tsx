@@ -7,9 +7,9 @@ import { Drawer } from './Drawer';
 const mockLogout = jest.fn();
 const mockRating = jest.fn();
 const mockToggle = jest.fn();
-jest.mock('../../localisation/useLanguage', () => ({ useLanguage: () => ({ onChangeLanguageOneClick: mockToggle }) }));
-jest.mock('../../account/useMyKardun', () => ({ useMyKardun: () => ({ logout: mockLogout }) }));
-jest.mock('../../core/useCommon', () => ({ useCommon: () => ({ onClickRatingApp: mockRating, isLogin: false }) }), );
+jest.mock('@localisation/useLanguage', () => ({ useLanguage: () => ({ onChangeLanguageOneClick: mockToggle }) }));
+jest.mock('@account/useMyKardun', () => ({ useMyKardun: () => ({ logout: mockLogout }) }));
+jest.mock('@core/useCommon', () => ({ useCommon: () => ({ onClickRatingApp: mockRating, isLogin: false }) }));
 
 const signedIn = { firstname: 'Noura', lastname: 'Saleh', customer_mobile: '966551234567' };
 const row = (title: string) => `kardun-press-menu-${title.trim().toLowerCase().replace(/ /g, '-')}`;
@@ -75,7 +75,9 @@ describe('drawer taps', () => {
   ])('"%s" opens the content page %p', (title, identifier) => {
     const navigation = drawer();
     fireEvent.press(screen.getByTestId(row(title)));
-    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('CmsContentPage', { identifier }, { pop: true }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('CmsContentPage', { identifier }, { pop: true }),
+    );
   });
 
   it('"Home" closes the drawer, "Language" toggles, "Rate Us" asks for a rating, "Log Out" signs out', () => {

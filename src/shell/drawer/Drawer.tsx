@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
-import { MENU_LIST } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { useAppSelector } from '../../core/store';
-import { useMyKardun } from '../../account/useMyKardun';
-import { direction } from '../../platform/direction';
+import { MENU_LIST } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import { useAppSelector } from '@core/store';
+import { useMyKardun } from '@account/useMyKardun';
+import { direction } from '@platform/direction';
 import { AppContainer, Description, PrimaryButton, TextButton, Title } from '../kit';
 import { testProps } from '../kit/common';
 import { HeaderDrawer } from '../headers/HeaderDrawer';
@@ -71,7 +71,9 @@ export function Drawer(props: DrawerProps) {
             <View key={`group-${index}`} style={styles.card} {...testProps(`drawer-group-${index}`)}>
               {group.map((row) =>
                 row.type === 'LogOut' ? (
-                  isLogin ? <MenuItem key={row.type} row={row} onPress={() => void logout()} /> : null
+                  isLogin ? (
+                    <MenuItem key={row.type} row={row} onPress={() => void logout()} />
+                  ) : null
                 ) : (
                   <MenuItem key={row.type} row={row} onPress={() => onPressMenuItem(row)} />
                 ),

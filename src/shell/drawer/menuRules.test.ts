@@ -17,10 +17,7 @@ const rows = TYPES.map((type) => ({ title: type, type }));
 const shape = (walletValue: unknown) => groupMenuRows(rows, walletValue).map((group) => group.map((r) => r.type));
 
 describe('drawer grouping by wallet status', () => {
-  it.each([
-    [1],
-    ['1'],
-  ])('status %p: 4, 3, 3, 1 rows with the wallet', (value) => {
+  it.each([[1], ['1']])('status %p: 4, 3, 3, 1 rows with the wallet', (value) => {
     expect(shape(value)).toEqual([
       ['Home', 'MyOrder', 'SavedAddresses', 'WalletTransactions'],
       ['Language', 'Settings', 'Terms&Conditions'],

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationManager, type RouteName } from '../../core/navigation/NavigationManager';
-import { isSignedIn, useAppSelector } from '../../core/store';
-import { useCommon } from '../../core/useCommon';
+import { NavigationManager, type RouteName } from '@core/navigation/NavigationManager';
+import { isSignedIn, useAppSelector } from '@core/store';
+import { useCommon } from '@core/useCommon';
 import { chunkMenuList, formatDisplayPhone, type MenuRow } from './menuRules';
 import { useLanguageToggle } from './useLanguageToggle';
 

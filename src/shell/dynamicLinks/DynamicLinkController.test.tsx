@@ -2,13 +2,13 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { DynamicLinkController, handleDynamicLink } from './DynamicLinkController';
 
-jest.mock('../../platform/dynamicLinks', () => jest.requireActual('../../platform/dynamicLinks/index.ts'));
+jest.mock('@platform/dynamicLinks', () => jest.requireActual('@platform/dynamicLinks/index.ts'));
 jest.mock('../navigation/RootNavigation', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'HomeTab' }) },
 }));
 
-const { emitDynamicLink, setInitialDynamicLink } = jest.requireMock('../../platform/dynamicLinks') as {
+const { emitDynamicLink, setInitialDynamicLink } = jest.requireMock('@platform/dynamicLinks') as {
   emitDynamicLink: (url: string) => void;
   setInitialDynamicLink: (url: string | null) => void;
 };

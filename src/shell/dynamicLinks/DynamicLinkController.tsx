@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
+import { dynamicLinks, type DynamicLink } from '@platform/dynamicLinks';
 import { navigate, navigationRef } from '../navigation/RootNavigation';
 import { parseDynamicLink } from './parseDynamicLink';
 

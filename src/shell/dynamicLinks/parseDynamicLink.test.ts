@@ -32,7 +32,9 @@ describe('safeDecode', () => {
 describe('parseDynamicLink', () => {
   it('reads a category link with an encoded "&" in its name as the whole name', () => {
     const [target] = parse(
-      category('categoryId=12&categoryName=Water+%26+Juice&categoryImage=https%3A%2F%2Fcdn%2Fa.png%3Fv%3D1&shareUrl=s&beardScrum=Home,Water'),
+      category(
+        'categoryId=12&categoryName=Water+%26+Juice&categoryImage=https%3A%2F%2Fcdn%2Fa.png%3Fv%3D1&shareUrl=s&beardScrum=Home,Water',
+      ),
     );
     expect(target).toEqual({
       name: 'ProductList',

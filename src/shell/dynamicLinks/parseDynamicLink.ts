@@ -1,4 +1,4 @@
-import { DYNAMIC_LINK_CONFIG } from '../../core/config';
+import { DYNAMIC_LINK_CONFIG } from '@core/config';
 
 /**
  * Percent-decodes what can be decoded: each run of %XX escapes that forms valid UTF-8 is

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
-import { useAppSelector } from '../../core/store';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { useAppSelector } from '@core/store';
 import { testProps } from '../kit/common';
 
 /** The cart's unit count and the store's badge colour. */

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 const { width: windowWidth } = Dimensions.get('window');
 
@@ -19,8 +19,23 @@ export default StyleSheet.create({
   },
   white: { backgroundColor: color.white_app },
   // HeaderDrawer: 50 × 50 touch area at the leading edge, title from 35 in.
-  drawerBack: { position: 'absolute', start: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  drawerTitleArea: { position: 'absolute', start: 35, end: 16, height: HEADER_HEIGHT, justifyContent: 'center', paddingStart: 10 },
+  drawerBack: {
+    position: 'absolute',
+    start: 0,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  drawerTitleArea: {
+    position: 'absolute',
+    start: 35,
+    end: 16,
+    height: HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingStart: 10,
+  },
   drawerTitle: { fontSize: 20, fontWeight: '500' },
   // HeaderBack: arrow 16 in, title from 50 in, trailing control 16 in from the other edge.
   backArrow: { position: 'absolute', start: 16, zIndex: 1 },
@@ -30,7 +45,14 @@ export default StyleSheet.create({
   trailingText: { fontSize: 12, fontWeight: '300' },
   // HeaderClose: cross 16 in, title from 40 in.
   closeCross: { position: 'absolute', start: 16, zIndex: 1 },
-  closeTitleArea: { position: 'absolute', start: 40, end: 16, height: HEADER_HEIGHT, justifyContent: 'center', paddingStart: 10 },
+  closeTitleArea: {
+    position: 'absolute',
+    start: 40,
+    end: 16,
+    height: HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingStart: 10,
+  },
   closeTitle: { fontSize: 20, fontWeight: '500' },
   icon: { width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },

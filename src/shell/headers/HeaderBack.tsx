@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { direction } from '../../platform/direction';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { direction } from '@platform/direction';
 import { Title } from '../kit/Title';
 import { BadgeCart } from './BadgeCart';
 import styles from './Header.styles';
@@ -33,7 +33,12 @@ export function HeaderBack(props: HeaderBackProps) {
     <SafeAreaView edges={['top']} style={[styles.safeArea, styles.white]}>
       <View style={[styles.bar, styles.white]}>
         {!hidenBack ? (
-          <KitPressable onPress={onBack} style={styles.backArrow} testId={Identify.formatTestId('press-back')} label={__('Back')}>
+          <KitPressable
+            onPress={onBack}
+            style={styles.backArrow}
+            testId={Identify.formatTestId('press-back')}
+            label={__('Back')}
+          >
             <Image source={Images.ic_back} style={[styles.icon, direction.isRTL() ? styles.mirrored : null]} />
           </KitPressable>
         ) : null}
@@ -45,12 +50,21 @@ export function HeaderBack(props: HeaderBackProps) {
           </KitPressable>
         ) : null}
         {iconRight ? (
-          <KitPressable onPress={onPressIconRight} style={styles.trailing} testId={Identify.formatTestId('press-cart')} label={__('Cart')}>
+          <KitPressable
+            onPress={onPressIconRight}
+            style={styles.trailing}
+            testId={Identify.formatTestId('press-cart')}
+            label={__('Cart')}
+          >
             <Image source={iconRight} style={styles.icon} />
             <BadgeCart />
           </KitPressable>
         ) : textRight ? (
-          <KitPressable onPress={onPressIconRight} style={styles.trailing} testId={Identify.formatTestId(`press-${textRight}`)}>
+          <KitPressable
+            onPress={onPressIconRight}
+            style={styles.trailing}
+            testId={Identify.formatTestId(`press-${textRight}`)}
+          >
             <Title style={styles.trailingText}>{textRight}</Title>
           </KitPressable>
         ) : null}

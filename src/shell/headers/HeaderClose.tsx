@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { color } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { direction } from '../../platform/direction';
+import { color } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { direction } from '@platform/direction';
 import { Title } from '../kit/Title';
 import styles from './Header.styles';
 import { titleCase } from './titleCase';
@@ -29,7 +29,12 @@ export function HeaderClose(props: HeaderCloseProps) {
     <SafeAreaView edges={['top']} style={[styles.safeArea, styles.white]}>
       <View style={[styles.bar, styles.white]}>
         {!hideClose ? (
-          <KitPressable onPress={onClickMenu} style={styles.closeCross} testId={Identify.formatTestId('press-back')} label={__('Close')}>
+          <KitPressable
+            onPress={onClickMenu}
+            style={styles.closeCross}
+            testId={Identify.formatTestId('press-back')}
+            label={__('Close')}
+          >
             <Image
               source={iconClose ?? Images.ic_close}
               style={[styles.icon, { tintColor: color.black_app }, direction.isRTL() ? styles.mirrored : null]}

@@ -1,10 +1,10 @@
 import React from 'react';
-import { __ } from '../../core/Identify';
+import { __ } from '@core/Identify';
 import { Image, View } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Images } from '../../core/images';
-import { direction } from '../../platform/direction';
+import { Images } from '@core/images';
+import { direction } from '@platform/direction';
 import { Title } from '../kit/Title';
 import styles from './Header.styles';
 import { titleCase } from './titleCase';
@@ -18,7 +18,12 @@ export function HeaderDrawer(props: HeaderDrawerProps) {
   const shown = isCapitalize ? titleCase(title) : title;
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
-      <View style={[styles.bar, global_background_header_color ? { backgroundColor: global_background_header_color } : null]}>
+      <View
+        style={[
+          styles.bar,
+          global_background_header_color ? { backgroundColor: global_background_header_color } : null,
+        ]}
+      >
         {showBackButton ? (
           <KitPressable onPress={onPress} style={styles.drawerBack} label={__('Back')}>
             <Image source={Images.ic_back} style={[styles.icon, direction.isRTL() ? styles.mirrored : null]} />

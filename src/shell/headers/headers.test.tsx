@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
-import { color } from '../../core/constants';
-import { Images } from '../../core/images';
-import { createRootStore } from '../../core/store';
+import { color } from '@core/constants';
+import { Images } from '@core/images';
+import { createRootStore } from '@core/store';
 import { renderWithStore } from '../testing/renderWithStore';
 import { BadgeCart } from './BadgeCart';
 import { HeaderBack } from './HeaderBack';
@@ -61,9 +61,12 @@ describe('HeaderBack actions', () => {
 
   it('draws the cart button with its badge, or a text button, on the trailing side', () => {
     const onPress = jest.fn();
-    const view = renderWithStore(<HeaderBack navigation={nav()} iconRight={Images.ic_cart_header} onPressIconRight={onPress} />, {
-      cartReducer: { total_quantity: 3 },
-    });
+    const view = renderWithStore(
+      <HeaderBack navigation={nav()} iconRight={Images.ic_cart_header} onPressIconRight={onPress} />,
+      {
+        cartReducer: { total_quantity: 3 },
+      },
+    );
     fireEvent.press(screen.getByTestId('kardun-press-cart'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('kardun-badge-cart')).toHaveTextContent('3');
@@ -118,7 +121,9 @@ describe('logo and home header', () => {
   it('uses the shop logo when configured, else the local logo (drawer header) or none (home header)', () => {
     const config = { storeConfigReducer: { base_media_url: 'https://m/', header_logo_src: 'a.png' } };
     expect(hook(() => useHeaderApp({ navigation: nav() }), config).logoLink).toEqual({ uri: 'https://m/logo/a.png' });
-    expect(hook(() => useHeaderDrawer({ navigation: nav() }), config).logoLink).toEqual({ uri: 'https://m/logo/a.png' });
+    expect(hook(() => useHeaderDrawer({ navigation: nav() }), config).logoLink).toEqual({
+      uri: 'https://m/logo/a.png',
+    });
     expect(hook(() => useHeaderApp({ navigation: nav() }), {}).logoLink).toBeUndefined();
     expect(hook(() => useHeaderDrawer({ navigation: nav() }), {}).logoLink).toBe(Images.logo);
   });

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { NavigationManager, type NavigationHandle, type RouteName } from '../../core/navigation/NavigationManager';
-import { isSignedIn, useAppSelector } from '../../core/store';
+import { NavigationManager, type NavigationHandle, type RouteName } from '@core/navigation/NavigationManager';
+import { isSignedIn, useAppSelector } from '@core/store';
 import { logoAddress } from './logo';
 
 /** Sign-in state, logo and actions of the home screen's header. */

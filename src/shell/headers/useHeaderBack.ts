@@ -1,4 +1,4 @@
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 
 export function useHeaderBack(props: { navigation?: NavigationHandle }) {
   return {

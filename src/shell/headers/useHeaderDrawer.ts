@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { Images } from '../../core/images';
-import { useAppSelector } from '../../core/store';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { Images } from '@core/images';
+import { useAppSelector } from '@core/store';
 import { logoAddress } from './logo';
 
 export interface HeaderDrawerProps {

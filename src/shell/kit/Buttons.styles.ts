@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 export const BUTTON_HEIGHT = 44;
 

@@ -1,5 +1,22 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
-import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  Platform,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { isLayoutRTL } from './layout';
 
 export interface CarouselHandle {
@@ -52,7 +69,23 @@ export function nextIndex(index: number, count: number, loop: boolean): number {
  * the item it came to rest on. Items run from the start edge in both directions.
  */
 function CarouselInner<T>(props: CarouselProps<T>, ref: Ref<CarouselHandle>) {
-  const { data, renderItem, keyExtractor, width, itemWidth, height, firstItem = 0, autoPlay = false, autoPlayInterval = 4000, loop = false, onSnapToItem, initialNumToRender = 3, style, contentContainerStyle, testID } = props;
+  const {
+    data,
+    renderItem,
+    keyExtractor,
+    width,
+    itemWidth,
+    height,
+    firstItem = 0,
+    autoPlay = false,
+    autoPlayInterval = 4000,
+    loop = false,
+    onSnapToItem,
+    initialNumToRender = 3,
+    style,
+    contentContainerStyle,
+    testID,
+  } = props;
   const list = useRef<FlatList<T>>(null);
   const count = data.length;
   const start = Math.max(0, Math.min(count - 1, firstItem));
@@ -111,7 +144,8 @@ function CarouselInner<T>(props: CarouselProps<T>, ref: Ref<CarouselHandle>) {
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const next = indexAtOffset(offset, itemWidth, count);
-      if (Math.abs(Math.abs(offset) - next * itemWidth) > 1) list.current?.scrollToOffset({ offset: sign * next * itemWidth, animated: true });
+      if (Math.abs(Math.abs(offset) - next * itemWidth) > 1)
+        list.current?.scrollToOffset({ offset: sign * next * itemWidth, animated: true });
       report(next);
     }, SETTLE_MS);
   };
@@ -140,7 +174,9 @@ function CarouselInner<T>(props: CarouselProps<T>, ref: Ref<CarouselHandle>) {
   );
 }
 
-export const Carousel = forwardRef(CarouselInner) as <T>(props: CarouselProps<T> & { ref?: Ref<CarouselHandle> }) => ReactElement;
+export const Carousel = forwardRef(CarouselInner) as <T>(
+  props: CarouselProps<T> & { ref?: Ref<CarouselHandle> },
+) => ReactElement;
 
 export interface PaginationDotsProps {
   count: number;
@@ -153,11 +189,26 @@ export interface PaginationDotsProps {
 }
 
 /** One dot per item, the current one in its own colour. */
-export function PaginationDots({ count, active, activeColor, inactiveColor, dotStyle, style, testID }: PaginationDotsProps) {
+export function PaginationDots({
+  count,
+  active,
+  activeColor,
+  inactiveColor,
+  dotStyle,
+  style,
+  testID,
+}: PaginationDotsProps) {
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }, style]} testID={testID}>
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[{ width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 3 }, dotStyle, { backgroundColor: i === active ? activeColor : inactiveColor }]} />
+        <View
+          key={i}
+          style={[
+            { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 3 },
+            dotStyle,
+            { backgroundColor: i === active ? activeColor : inactiveColor },
+          ]}
+        />
       ))}
     </View>
   );

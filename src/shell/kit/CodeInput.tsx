@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { color, fonts } from '../../core/constants';
+import { color, fonts } from '@core/constants';
 import { ltrDirProps, testProps } from './common';
 
 export interface CodeInputProps {

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { color, iPhonePadding } from '../../core/constants';
+import { color, iPhonePadding } from '@core/constants';
 
 // The window's size is taken once, when the kit first loads.
 const window = Dimensions.get('window');

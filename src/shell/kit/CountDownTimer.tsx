@@ -25,7 +25,12 @@ export function useCountDownTimer(seconds: number): number {
 /** Days, hours, minutes and seconds of a number of seconds. */
 export function splitSeconds(total: number): { days: number; hours: number; minutes: number; seconds: number } {
   const s = Math.max(0, Math.floor(total));
-  return { days: Math.floor(s / 86400), hours: Math.floor((s % 86400) / 3600), minutes: Math.floor((s % 3600) / 60), seconds: s % 60 };
+  return {
+    days: Math.floor(s / 86400),
+    hours: Math.floor((s % 86400) / 3600),
+    minutes: Math.floor((s % 3600) / 60),
+    seconds: s % 60,
+  };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -41,7 +46,15 @@ export interface CountDownTimerProps {
 }
 
 /** Days : hours : minutes : seconds with a label under each, counting down once a second. */
-export function CountDownTimer({ seconds, labels, digitStyle, digitBoxStyle, labelStyle, separatorStyle, testID }: CountDownTimerProps) {
+export function CountDownTimer({
+  seconds,
+  labels,
+  digitStyle,
+  digitBoxStyle,
+  labelStyle,
+  separatorStyle,
+  testID,
+}: CountDownTimerProps) {
   const remaining = useCountDownTimer(seconds);
   const parts = splitSeconds(remaining);
   const units = [
@@ -52,7 +65,10 @@ export function CountDownTimer({ seconds, labels, digitStyle, digitBoxStyle, lab
   ] as const;
   return (
     // Digits read left to right in both directions, like a clock.
-    <View style={{ flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start', justifyContent: 'center' }} testID={testID}>
+    <View
+      style={{ flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start', justifyContent: 'center' }}
+      testID={testID}
+    >
       {units.map(([value, label], i) => (
         <React.Fragment key={i}>
           {i > 0 ? (

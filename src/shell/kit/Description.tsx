@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
-import { color, fonts } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color, fonts } from '@core/constants';
+import { Identify } from '@core/Identify';
 import styles from './Texts.styles';
 import { mirroredAlign, testProps, textDirProps, textOf, useStoreColour } from './common';
 
@@ -20,7 +20,8 @@ export function Description({ style, numberOfLines, textDecorationLine, onPress,
   const struck = textDecorationLine === 'line-through';
   const layers = [styles.description, colour ? { color: colour } : null, style, { fontFamily: fonts.regular }];
   const text = (
-    <Text allowFontScaling={false}
+    <Text
+      allowFontScaling={false}
       {...textDirProps()}
       {...testProps(Identify.formatTestId(textOf(children)))}
       numberOfLines={numberOfLines}

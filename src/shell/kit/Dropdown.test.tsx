@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { color } from '../../core/constants';
+import { color } from '@core/constants';
 import { renderWithStore, styleOf } from '../testUtils';
 import { Dropdown, type DropdownHandle } from './index';
 

@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
 import styles from './Dropdown.styles';
 import { KitPressable } from './KitPressable';
 import { mirroredAlign, testProps, textDirProps } from './common';
@@ -65,14 +65,16 @@ function DropdownControl({
   const [chosen, setChosen] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
   // Built once, at the first drawing.
-  const [icon] = useState(() => (
-    <Image source={Images.ic_down} style={[styles.icon, iconDown]} resizeMode="contain" />
-  ));
+  const [icon] = useState(() => <Image source={Images.ic_down} style={[styles.icon, iconDown]} resizeMode="contain" />);
 
-  useImperativeHandle(ref, () => ({
-    reset: () => setChosen(null),
-    selectIndex: (index: number) => setChosen(index >= 0 && index < data.length ? index : null),
-  }), [data.length]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reset: () => setChosen(null),
+      selectIndex: (index: number) => setChosen(index >= 0 && index < data.length ? index : null),
+    }),
+    [data.length],
+  );
 
   const chosenText = chosen !== null ? data[chosen] : undefined;
   const shown = chosenText ?? defaultButtonText;
@@ -86,11 +88,17 @@ function DropdownControl({
         onPress={() => setOpen(true)}
         style={[styles.button, type === 2 ? styles.buttonFill : styles.buttonFull, buttonStyle]}
       >
-        <Text allowFontScaling={false}
+        <Text
+          allowFontScaling={false}
           {...textDirProps()}
           {...testProps(Identify.formatTestId(shown))}
           numberOfLines={1}
-          style={[styles.buttonText, empty && styles.buttonTextEmpty, textButtonStyle, mirroredAlign([styles.buttonText, textButtonStyle])]}
+          style={[
+            styles.buttonText,
+            empty && styles.buttonTextEmpty,
+            textButtonStyle,
+            mirroredAlign([styles.buttonText, textButtonStyle]),
+          ]}
         >
           {shown}
         </Text>
@@ -116,7 +124,15 @@ function DropdownControl({
                   }}
                   style={[styles.row, off && styles.rowDisabled, dropdownRowStyle]}
                 >
-                  <Text allowFontScaling={false} {...textDirProps()} style={[styles.rowText, off && disableTextStyle, mirroredAlign([styles.rowText, off && disableTextStyle])]}>
+                  <Text
+                    allowFontScaling={false}
+                    {...textDirProps()}
+                    style={[
+                      styles.rowText,
+                      off && disableTextStyle,
+                      mirroredAlign([styles.rowText, off && disableTextStyle]),
+                    ]}
+                  >
                     {item}
                   </Text>
                 </KitPressable>

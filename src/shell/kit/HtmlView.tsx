@@ -1,11 +1,33 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
-import { color, fonts } from '../../core/constants';
-import { openSafeUrl } from '../../core/safeUrl';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
+import { color, fonts } from '@core/constants';
+import { openSafeUrl } from '@core/safeUrl';
 
 /** Tags whose content is never drawn: scripts, embedded documents and form controls. */
-export const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base', 'noscript', 'template', 'svg', 'math'];
+export const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'link',
+  'meta',
+  'base',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+];
 
 const defaultBaseStyle: MixedStyleDeclaration = { fontFamily: fonts.regular, color: color.text_app, fontSize: 14 };
 const systemFonts = [...defaultSystemFonts, fonts.regular, fonts.light, fonts.medium, fonts.semiBold];

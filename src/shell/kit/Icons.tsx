@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { color } from '../../core/constants';
+import { color } from '@core/constants';
 import styles from './Icons.styles';
 import { useStoreColour, type StoreColourField } from './common';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View, type ImageResizeMode, type ImageSourcePropType, type StyleProp } from 'react-native';
-import { Images } from '../../core/images';
+import { Images } from '@core/images';
 import styles from './ImageProduct.styles';
 import { useStoreColour } from './common';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { color, fonts } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color, fonts } from '@core/constants';
+import { Identify } from '@core/Identify';
 import { screenAlign } from './layout';
 
 // The frame's border shows the focus; no second ring around the field on the web.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { color } from '../../core/constants';
+import { color } from '@core/constants';
 import { renderWithStore, styleOf } from '../testUtils';
 import { Input } from './index';
 
@@ -13,7 +13,11 @@ describe('Input modes', () => {
     ['plain', {}, 'kardun-text-input-first-name'],
     ['masked', { maskInput: true, mask: '[00]/[00]' }, 'kardun-text-input-mask-first-name'],
     ['phone', { phoneInput: true, defaultCountry: SA }, 'kardun-text-input-phone-first-name'],
-    ['phone over masked', { phoneInput: true, maskInput: true, mask: '[00]', defaultCountry: SA }, 'kardun-text-input-phone-first-name'],
+    [
+      'phone over masked',
+      { phoneInput: true, maskInput: true, mask: '[00]', defaultCountry: SA },
+      'kardun-text-input-phone-first-name',
+    ],
   ])('%s mode carries %s', (_mode, props, id) => {
     renderWithStore(<Input label="First Name" {...props} />, { storeConfig: PHONE_CONFIG });
     expect(screen.getByTestId(id)).toBeTruthy();
@@ -97,7 +101,6 @@ function hostViewAbove(element: any): any {
 }
 
 describe('Input frame and label', () => {
-
   it('draws the border pale until the field has focus', () => {
     renderWithStore(<Input label="Email" contentStyle={{ borderColor: 'red', marginTop: 4 }} />);
     const field = screen.getByTestId('kardun-text-input-email');
@@ -127,7 +130,12 @@ describe('Input frame and label', () => {
     const onSubmitEditing = jest.fn();
     renderWithStore(<Input label="Email" onSubmitEditing={onSubmitEditing} isDisablePaste />);
     const field = screen.getByTestId('kardun-text-input-email');
-    expect(field.props).toMatchObject({ autoCorrect: false, autoCapitalize: 'none', contextMenuHidden: true, spellCheck: false });
+    expect(field.props).toMatchObject({
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      contextMenuHidden: true,
+      spellCheck: false,
+    });
     fireEvent(field, 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { color } from '../../core/constants';
+import { color } from '@core/constants';
 import styles from './Input.styles';
 import { MaskedTextField } from './MaskedTextField';
 import { ltrDirProps, mirroredAlign, testProps, textDirProps } from './common';
@@ -133,13 +133,20 @@ export function Input(props: InputProps) {
   } else {
     const rtl = isLayoutRTL();
     const codeColour = input.lastValue !== '' ? color.text_app : placeholderTextColor;
-    const flag = defaultCountry?.flag ? <Image key="flag" source={{ uri: defaultCountry.flag }} style={styles.flag} /> : (
+    const flag = defaultCountry?.flag ? (
+      <Image key="flag" source={{ uri: defaultCountry.flag }} style={styles.flag} />
+    ) : (
       <View key="flag" style={styles.flag} />
     );
     const pieces = [
       flag,
       <View key="divider" style={styles.divider} />,
-      <Text allowFontScaling={false} key="code" {...ltrDirProps()} style={[styles.code, style, textPhoneStyle, { color: codeColour }]}>
+      <Text
+        allowFontScaling={false}
+        key="code"
+        {...ltrDirProps()}
+        style={[styles.code, style, textPhoneStyle, { color: codeColour }]}
+      >
         {defaultCountry?.phone_code ?? ''}
       </Text>,
     ];
@@ -171,7 +178,11 @@ export function Input(props: InputProps) {
     <View>
       {label ? (
         <View style={editable ? styles.labelLine : styles.labelLineDisabled}>
-          <Text allowFontScaling={false} {...textDirProps()} style={[styles.label, labelStyles, mirroredAlign([styles.label, labelStyles])]}>
+          <Text
+            allowFontScaling={false}
+            {...textDirProps()}
+            style={[styles.label, labelStyles, mirroredAlign([styles.label, labelStyles])]}
+          >
             {label}
           </Text>
         </View>

@@ -24,7 +24,16 @@ interface KitButtonProps extends ButtonProps {
  * The pressable under the kit's buttons: a button to assistive technology with its disabled state,
  * deaf to presses while disabled, dimmed while pressed; the caller's style is laid last.
  */
-export function KitButton({ onPress, disabled = false, style, children, accessibilityLabel, label, look, disabledLook }: KitButtonProps) {
+export function KitButton({
+  onPress,
+  disabled = false,
+  style,
+  children,
+  accessibilityLabel,
+  label,
+  look,
+  disabledLook,
+}: KitButtonProps) {
   return (
     <KitPressable
       onPress={onPress}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Images } from '../../core/images';
+import { Images } from '@core/images';
 import { HeaderBack } from '../headers/HeaderBack';
 import { HeaderDrawer } from '../headers/HeaderDrawer';
 import { renderWithStore } from '../testUtils';
@@ -50,9 +50,28 @@ describe('touch targets', () => {
 
 describe('pressables of the kit and the shell', () => {
   it.each([
-    ['the back header with a cart', 3, () => <HeaderBack title="Cart" iconRight={Images.ic_cart_header} onPressIconRight={() => undefined} onClickBack={() => undefined} />],
+    [
+      'the back header with a cart',
+      3,
+      () => (
+        <HeaderBack
+          title="Cart"
+          iconRight={Images.ic_cart_header}
+          onPressIconRight={() => undefined}
+          onClickBack={() => undefined}
+        />
+      ),
+    ],
     ['the drawer header', 2, () => <HeaderDrawer title="Menu" showBackButton onClickBack={() => undefined} />],
-    ['an icon-only primary button', 1, () => <PrimaryButton label="Next" onPress={() => undefined}><Image source={Images.arrow_right} /></PrimaryButton>],
+    [
+      'an icon-only primary button',
+      1,
+      () => (
+        <PrimaryButton label="Next" onPress={() => undefined}>
+          <Image source={Images.arrow_right} />
+        </PrimaryButton>
+      ),
+    ],
   ])('%s: every pressable is a button with a name', (_label, count, draw) => {
     renderWithStore(draw());
     const host = (n: { type: unknown }) => typeof n.type === 'string';
@@ -61,7 +80,9 @@ describe('pressables of the kit and the shell', () => {
     expect(pressable).toHaveLength(count);
     for (const node of pressable) {
       expect(node.props.accessibilityRole).toBe('button');
-      const named = !!node.props.accessibilityLabel || node.findAll((c) => host(c) && typeof c.props.children === 'string').length > 0;
+      const named =
+        !!node.props.accessibilityLabel ||
+        node.findAll((c) => host(c) && typeof c.props.children === 'string').length > 0;
       expect(named).toBe(true);
     }
   });

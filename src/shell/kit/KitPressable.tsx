@@ -1,5 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type Insets, type LayoutChangeEvent, type PressableProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type LayoutChangeEvent,
+  type PressableProps,
+} from 'react-native';
 import { testProps } from './common';
 
 /** The smallest touch target, in points, on either axis. */
@@ -28,7 +36,17 @@ export function targetSlop(width: number, height: number): Insets | undefined {
  * Where the look is smaller, the target reaches past it (on devices as hit slop, on the web as a
  * transparent layer around it, since the browser knows no hit slop).
  */
-export function KitPressable({ label, testId, onLayout, hitSlop, disabled, children, accessibilityRole, accessibilityState, ...rest }: KitPressableProps) {
+export function KitPressable({
+  label,
+  testId,
+  onLayout,
+  hitSlop,
+  disabled,
+  children,
+  accessibilityRole,
+  accessibilityState,
+  ...rest
+}: KitPressableProps) {
   const [slop, setSlop] = useState<Insets | undefined>(undefined);
   const measure = useCallback(
     (event: LayoutChangeEvent) => {
@@ -57,7 +75,15 @@ export function KitPressable({ label, testId, onLayout, hitSlop, disabled, child
           {Platform.OS === 'web' && reach ? (
             <View
               pointerEvents="auto"
-              style={[StyleSheet.absoluteFill, { top: -(reach.top ?? 0), bottom: -(reach.bottom ?? 0), left: -(reach.left ?? 0), right: -(reach.right ?? 0) }]}
+              style={[
+                StyleSheet.absoluteFill,
+                {
+                  top: -(reach.top ?? 0),
+                  bottom: -(reach.bottom ?? 0),
+                  left: -(reach.left ?? 0),
+                  right: -(reach.right ?? 0),
+                },
+              ]}
             />
           ) : null}
         </>

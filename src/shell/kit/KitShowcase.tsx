@@ -1,18 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { Identify } from '../../core/Identify';
-import { reportSwallowed } from '../../core/failures';
-import { Images } from '../../core/images';
-import {
-  rootStore,
-  setStoreConfigs,
-  showNotificationModal,
-  turnOnLoading,
-  useAppDispatch,
-} from '../../core/store';
-import { loadBuiltInTranslations } from '../../localisation/loadTables';
-import type { BuiltInTranslations } from '../../localisation/tables';
+import { Identify } from '@core/Identify';
+import { reportSwallowed } from '@core/failures';
+import { Images } from '@core/images';
+import { rootStore, setStoreConfigs, showNotificationModal, turnOnLoading, useAppDispatch } from '@core/store';
+import { loadBuiltInTranslations } from '@localisation/loadTables';
+import type { BuiltInTranslations } from '@localisation/tables';
 import { NotificationModal, SpinnerApp, Toast, useCommonToast } from '../overlays';
 import { Format, Price } from '../price';
 import styles from './KitShowcase.styles';
@@ -84,7 +78,12 @@ function Samples() {
       <View style={styles.gap} />
       <Input label={__('Email')} placeholder="name@example.com" />
       <View style={styles.gap} />
-      <Input label={__('Mobile Number')} phoneInput defaultCountry={country} onChangeText={(_f, digits) => setPhone(digits ?? '')} />
+      <Input
+        label={__('Mobile Number')}
+        phoneInput
+        defaultCountry={country}
+        onChangeText={(_f, digits) => setPhone(digits ?? '')}
+      />
       <Description style={{ fontSize: 12 }}>{phone}</Description>
       <View style={styles.gap} />
       <Input label={__('Expiry Date')} maskInput mask="[00]/[00]" placeholder="MM/YY" />
@@ -93,7 +92,10 @@ function Samples() {
       <View style={styles.gap} />
       <Format price={1234.5} />
       <Price priceRange={12} specialPrice={10} />
-      <Price type="bundle" priceBundle={{ minimalPrice: { amount: { value: 10 } }, maximalPrice: { amount: { value: 25 } } }} />
+      <Price
+        type="bundle"
+        priceBundle={{ minimalPrice: { amount: { value: 10 } }, maximalPrice: { amount: { value: 25 } } }}
+      />
       <View style={styles.gap} />
       <Dropdown data={[__('Saudi Arabia'), __('Kuwait')]} defaultButtonText={__('Select Country')} dataSelected="" />
       <PrimaryText style={{ color: '#418FDE' }}>{__('Forgot your password?')}</PrimaryText>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { Identify } from '../../core/Identify';
+import { Identify } from '@core/Identify';
 import { applyMask } from './mask';
 
 export interface MaskedTextFieldProps extends Omit<TextInputProps, 'onChangeText' | 'value' | 'defaultValue'> {

@@ -17,7 +17,12 @@ describe('OtpCountDown', () => {
     const onComplete = jest.fn();
     const onResend = jest.fn();
     renderWithStore(
-      <OtpCountDown duration={3} formatTimeExpired={mmss} onCompleteCountDown={onComplete} handleResendOtpCode={onResend} />,
+      <OtpCountDown
+        duration={3}
+        formatTimeExpired={mmss}
+        onCompleteCountDown={onComplete}
+        handleResendOtpCode={onResend}
+      />,
     );
     expect(screen.getByText('Expired: 00:03')).toBeTruthy();
     expect(screen.queryByText('Resend code')).toBeNull();
@@ -73,7 +78,9 @@ describe('OtpCountDown', () => {
 
   it('stops its timer when unmounted', () => {
     const onComplete = jest.fn();
-    const view = renderWithStore(<OtpCountDown duration={1} formatTimeExpired={mmss} onCompleteCountDown={onComplete} />);
+    const view = renderWithStore(
+      <OtpCountDown duration={1} formatTimeExpired={mmss} onCompleteCountDown={onComplete} />,
+    );
     view.unmount();
     tick(5000);
     expect(onComplete).not.toHaveBeenCalled();

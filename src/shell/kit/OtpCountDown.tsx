@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Identify } from '../../core/Identify';
+import { Identify } from '@core/Identify';
 import styles from './OtpCountDown.styles';
 import { testProps, textDirProps } from './common';
 import { isLayoutRTL } from './layout';
@@ -54,7 +54,12 @@ export function OtpCountDown(props: OtpCountDownProps) {
   const resend = Identify.__('Resend code');
   return (
     <View style={wrapperStyle}>
-      <Text allowFontScaling={false} {...textDirProps()} {...testProps(Identify.formatTestId('text-countdown'))} style={styles.time}>
+      <Text
+        allowFontScaling={false}
+        {...textDirProps()}
+        {...testProps(Identify.formatTestId('text-countdown'))}
+        style={styles.time}
+      >
         {expired}
       </Text>
       {remaining === 0 ? (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Identify } from '../../core/Identify';
+import { Identify } from '@core/Identify';
 import styles from './Texts.styles';
 import { mirroredAlign, testProps, textDirProps, textOf, useStoreColour, weightFace } from './common';
 import type { KitTextProps } from './TextButton';
@@ -9,10 +9,17 @@ import type { KitTextProps } from './TextButton';
 export function PrimaryText({ style, children }: KitTextProps) {
   const colour = useStoreColour('global_button_background_color');
   return (
-    <Text allowFontScaling={false}
+    <Text
+      allowFontScaling={false}
       {...textDirProps()}
       {...testProps(Identify.formatTestId(textOf(children)))}
-      style={[styles.primaryText, colour ? { color: colour } : null, style, { fontFamily: weightFace(style) }, mirroredAlign(style)]}
+      style={[
+        styles.primaryText,
+        colour ? { color: colour } : null,
+        style,
+        { fontFamily: weightFace(style) },
+        mirroredAlign(style),
+      ]}
     >
       {children}
     </Text>

@@ -1,6 +1,15 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { color } from '../../core/constants';
+import {
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { color } from '@core/constants';
 import { testProps } from './common';
 
 export interface SheetModalProps {
@@ -39,7 +48,12 @@ export function SheetModal({ visible, onClose, height, children, style, testID }
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" {...testProps('sheet-backdrop')} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          {...testProps('sheet-backdrop')}
+        />
         <View style={[styles.sheet, { width, height }, style]} {...testProps(testID)}>
           <View style={styles.grabberStrip} {...pan.panHandlers} {...testProps('sheet-grabber')}>
             <View style={styles.grabber} />

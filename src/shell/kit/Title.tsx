@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { Identify } from '../../core/Identify';
+import { Identify } from '@core/Identify';
 import styles from './Texts.styles';
 import { mirroredAlign, testProps, textDirProps, textOf, titleFace, useStoreColour } from './common';
 
@@ -15,7 +15,8 @@ export function Title({ style, numberOfLines, children }: TitleProps) {
   const colour = useStoreColour('global_title_color');
   const layers = [styles.title, colour ? { color: colour } : null, style, { fontFamily: titleFace(style) }];
   return (
-    <Text allowFontScaling={false}
+    <Text
+      allowFontScaling={false}
       {...textDirProps()}
       {...testProps(Identify.formatTestId(`text-${textOf(children)}`))}
       numberOfLines={numberOfLines}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { useAppSelector } from '../../core/store';
-import { fonts } from '../../core/constants';
+import { useAppSelector } from '@core/store';
+import { fonts } from '@core/constants';
 import { isLayoutRTL } from './layout';
 
 /** Store-configuration fields that re-colour the kit. */

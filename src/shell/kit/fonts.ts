@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
-import { fonts } from '../../core/constants';
-import { reportSwallowed } from '../../core/failures';
+import { fonts } from '@core/constants';
+import { reportSwallowed } from '@core/failures';
 
 // The font files, registered under the family names that `fonts` uses. Each face is required
 // on its own so that only its file is fetched when it is loaded.
@@ -59,12 +59,9 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (loaded) return undefined;
     let mounted = true;
-    loadAppFonts().then(
-      () => {
-        if (mounted) setReady(true);
-      },
-      reportSwallowed('loading the fonts'),
-    );
+    loadAppFonts().then(() => {
+      if (mounted) setReady(true);
+    }, reportSwallowed('loading the fonts'));
     return () => {
       mounted = false;
     };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { color, fonts } from '../../core/constants';
-import { setStoreConfigs } from '../../core/store';
+import { color, fonts } from '@core/constants';
+import { setStoreConfigs } from '@core/store';
 import { renderWithStore, styleOf } from '../testUtils';
 import {
   AppContainer,
@@ -25,15 +25,69 @@ const PIC = { uri: 'https://shop.test/p.png' };
 // fallback when the field is unset (undefined: no colour at all).
 const colourCases = [
   ['Title', 'global_title_color', 'color', color.text_app, (s?: object) => <Title style={s}>Hello</Title>],
-  ['Description', 'global_text_color', 'color', color.text_app, (s?: object) => <Description style={s}>Hello</Description>],
-  ['PrimaryText', 'global_button_background_color', 'color', color.white_app, (s?: object) => <PrimaryText style={s}>Hello</PrimaryText>],
-  ['TextSecondaryButton', 'global_button_background_color', 'color', color.white_app, (s?: object) => <TextSecondaryButton style={s}>Hello</TextSecondaryButton>],
-  ['AppContainer', 'global_background_page', 'backgroundColor', color.white_app, (s?: object) => <AppContainer style={s} />],
-  ['ButtonContainer', 'global_background_page', 'backgroundColor', undefined, (s?: object) => <ButtonContainer style={s} />],
-  ['IconButton', 'global_text_inside_button_color', 'tintColor', color.white_app, (s?: object) => <IconButton style={s} source={PIC} />],
-  ['IconApp', 'global_button_background_color', 'tintColor', color.white_app, (s?: object) => <IconApp style={s} source={PIC} />],
-  ['PrimaryIcon', 'global_button_background_color', 'tintColor', color.white_app, (s?: object) => <PrimaryIcon style={s} source={PIC} />],
-  ['ImageProduct', 'global_background_image_product_color', 'backgroundColor', undefined, (s?: object) => <ImageProduct style={s} source={PIC} />],
+  [
+    'Description',
+    'global_text_color',
+    'color',
+    color.text_app,
+    (s?: object) => <Description style={s}>Hello</Description>,
+  ],
+  [
+    'PrimaryText',
+    'global_button_background_color',
+    'color',
+    color.white_app,
+    (s?: object) => <PrimaryText style={s}>Hello</PrimaryText>,
+  ],
+  [
+    'TextSecondaryButton',
+    'global_button_background_color',
+    'color',
+    color.white_app,
+    (s?: object) => <TextSecondaryButton style={s}>Hello</TextSecondaryButton>,
+  ],
+  [
+    'AppContainer',
+    'global_background_page',
+    'backgroundColor',
+    color.white_app,
+    (s?: object) => <AppContainer style={s} />,
+  ],
+  [
+    'ButtonContainer',
+    'global_background_page',
+    'backgroundColor',
+    undefined,
+    (s?: object) => <ButtonContainer style={s} />,
+  ],
+  [
+    'IconButton',
+    'global_text_inside_button_color',
+    'tintColor',
+    color.white_app,
+    (s?: object) => <IconButton style={s} source={PIC} />,
+  ],
+  [
+    'IconApp',
+    'global_button_background_color',
+    'tintColor',
+    color.white_app,
+    (s?: object) => <IconApp style={s} source={PIC} />,
+  ],
+  [
+    'PrimaryIcon',
+    'global_button_background_color',
+    'tintColor',
+    color.white_app,
+    (s?: object) => <PrimaryIcon style={s} source={PIC} />,
+  ],
+  [
+    'ImageProduct',
+    'global_background_image_product_color',
+    'backgroundColor',
+    undefined,
+    (s?: object) => <ImageProduct style={s} source={PIC} />,
+  ],
 ] as const;
 
 /** The outermost drawn element of a rendered piece. */
@@ -183,7 +237,9 @@ describe('buttons', () => {
   });
 
   it.each([false, true])("a caller's background replaces the fill (disabled %s)", (disabled) => {
-    renderWithStore(<PrimaryButton accessibilityLabel="b" disabled={disabled} style={{ backgroundColor: '#000000' }} />);
+    renderWithStore(
+      <PrimaryButton accessibilityLabel="b" disabled={disabled} style={{ backgroundColor: '#000000' }} />,
+    );
     expect(styleOf(screen.getByTestId('b')).backgroundColor).toBe('#000000');
   });
 

@@ -1,4 +1,4 @@
-import { isRTLAtStart } from '../../platform/direction';
+import { isRTLAtStart } from '@platform/direction';
 
 /** Whether the layout of this run is right to left (fixed at load, like the font faces). */
 export function isLayoutRTL(): boolean {

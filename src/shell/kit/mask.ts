@@ -5,8 +5,7 @@
 // inside brackets is taken as fixed text.
 
 export type MaskToken =
-  | { kind: 'fixed'; char: string }
-  | { kind: 'place'; accepts: 'digit' | 'letter' | 'alnum'; optional: boolean };
+  { kind: 'fixed'; char: string } | { kind: 'place'; accepts: 'digit' | 'letter' | 'alnum'; optional: boolean };
 
 export interface MaskResult {
   /** The text as the field shows it. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { useAppSelector } from '../../core/store';
+import { Identify } from '@core/Identify';
+import { useAppSelector } from '@core/store';
 import { phoneMaskFrom } from './mask';
 import type { InputProps } from './Input';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Identify } from '../../core/Identify';
-import { direction } from '../../platform/direction';
+import { Identify } from '@core/Identify';
+import { direction } from '@platform/direction';
 import { Drawer } from '../drawer/Drawer';
 import { appScreens } from '../screens';
 import { MenuOverlay } from './MenuOverlay';

@@ -6,8 +6,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { logScreenView } from '../../core/analytics';
-import type { ParamsOf, RouteName } from '../../core/navigation/routeTable';
+import { logScreenView } from '@core/analytics';
+import type { ParamsOf, RouteName } from '@core/navigation/routeTable';
 
 /** The navigation container, for code that runs outside any screen. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -2,14 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
-import { NavigationManager } from '../../core/navigation/NavigationManager';
+import { NavigationManager } from '@core/navigation/NavigationManager';
 import { NavigationRoot } from './NavigationRoot';
 import type { NavigatorConfig, ScreenMap } from './Navigators';
 import { getActiveRouteName, isReadyRef, navigate, navigationRef, replace, resetRootTo } from './RootNavigation';
 import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES, UNROUTED_NAMES, isRouteName, type RouteName } from './routeTable';
 
-jest.mock('../../core/analytics', () => ({ logScreenView: jest.fn() }));
-const { logScreenView } = jest.requireMock('../../core/analytics') as { logScreenView: jest.Mock };
+jest.mock('@core/analytics', () => ({ logScreenView: jest.fn() }));
+const { logScreenView } = jest.requireMock('@core/analytics') as { logScreenView: jest.Mock };
 
 /** Navigation handles of the latest mounted screen of each route. */
 const handles: Record<string, any> = {};
@@ -163,7 +163,7 @@ describe('navigation references', () => {
     expect(shape(root())).toEqual(['NetworkError']);
   });
 
-  it('replace swaps the focused stack\'s current route', async () => {
+  it("replace swaps the focused stack's current route", async () => {
     await startOnHome();
     await run(() => NavigationManager.openPage(handles.HomeTab, 'ProductListHome'));
     await run(() => replace('AddressDetail'));
@@ -300,7 +300,10 @@ describe('getActiveRouteName', () => {
         index: 1,
         routes: [
           { name: 'Splash' },
-          { name: 'Menu', state: { index: 0, routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: 'HomeTab' }] } }] } },
+          {
+            name: 'Menu',
+            state: { index: 0, routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: 'HomeTab' }] } }] },
+          },
         ],
       },
       'HomeTab',

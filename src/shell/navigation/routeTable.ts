@@ -1,2 +1,2 @@
 /** The route table lives with the navigation helpers in core; this path keeps working. */
-export * from '../../core/navigation/routeTable';
+export * from '@core/navigation/routeTable';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { testHooksEnabled as pageAskedForTestHooks } from '../../platform/testing/testHooks';
-import type { RouteName } from '../../core/navigation/routeTable';
+import { testHooksEnabled as pageAskedForTestHooks } from '@platform/testing/testHooks';
+import type { RouteName } from '@core/navigation/routeTable';
 import { navigate, navigationRef, resetRootTo } from './RootNavigation';
 
 /**

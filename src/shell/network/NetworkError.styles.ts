@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { color, fonts } from '../../core/constants';
+import { color, fonts } from '@core/constants';
 
 const side = Dimensions.get('window').width / 3;
 

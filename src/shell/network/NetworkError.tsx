@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
 import { testProps } from '../kit/common';
 import styles from './NetworkError.styles';
 

@@ -1,5 +1,5 @@
 import { createConnectivityWatcher, LOSS_RESET_DELAY_MS, RESTART_SETTLE_MS } from './useNetWork';
-jest.mock('../../core/analytics', () => ({ logScreenView: jest.fn() }));
+jest.mock('@core/analytics', () => ({ logScreenView: jest.fn() }));
 
 function watcher() {
   const actions = { showError: jest.fn(), restart: jest.fn() };

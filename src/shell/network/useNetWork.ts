@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Image, Platform } from 'react-native';
 import { Asset } from 'expo-asset';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Images } from '../../core/images';
-import { restartApp } from '../../platform/restart';
+import { Images } from '@core/images';
+import { restartApp } from '@platform/restart';
 import { resetRootTo } from '../navigation/RootNavigation';
 
 export type ConnectivityState = 'online' | 'lost' | 'restarting';

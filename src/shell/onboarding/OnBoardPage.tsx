@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
-import { __, Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
-import { useCommon } from '../../core/useCommon';
-import { direction } from '../../platform/direction';
+import { __, Identify } from '@core/Identify';
+import { Images } from '@core/images';
+import { useCommon } from '@core/useCommon';
+import { direction } from '@platform/direction';
 import { Description, IconButton, PrimaryButton, Title } from '../kit';
 import { testProps } from '../kit/common';
 import { ImageBackGround } from '../headers/ImageBackGround';
@@ -70,14 +70,27 @@ export function OnBoardPage({
             <Title style={styles.skip}>{skipLabel}</Title>
           </KitPressable>
           {isShowNextButton ? (
-            <PrimaryButton style={styles.next} onPress={nextPage} accessibilityLabel={Identify.formatTestId('press-next')} label={__('Next')}>
-              <IconButton source={rtl ? Images.arrow_left : Images.arrow_right} style={styles.nextIcon} resizeMode="contain" />
+            <PrimaryButton
+              style={styles.next}
+              onPress={nextPage}
+              accessibilityLabel={Identify.formatTestId('press-next')}
+              label={__('Next')}
+            >
+              <IconButton
+                source={rtl ? Images.arrow_left : Images.arrow_right}
+                style={styles.nextIcon}
+                resizeMode="contain"
+              />
             </PrimaryButton>
           ) : null}
         </View>
       </View>
       {!isLogin ? (
-        <KitPressable onPress={onPressLogin} style={[styles.login, rightEdge(rtl)]} testId={Identify.formatTestId('press-login')}>
+        <KitPressable
+          onPress={onPressLogin}
+          style={[styles.login, rightEdge(rtl)]}
+          testId={Identify.formatTestId('press-login')}
+        >
           <Title style={styles.loginText}>{__('Login')}</Title>
         </KitPressable>
       ) : null}

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Images } from '../../core/images';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
+import { Images } from '@core/images';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { OnBoardPage } from './OnBoardPage';
 import { useOnBoardPage } from './useOnBoardPage';
 

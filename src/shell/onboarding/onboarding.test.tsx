@@ -5,8 +5,8 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { OnBoardPageOne, OnBoardPageThree, OnBoardPageTwo, WHITE_OPENING_MS } from './OnBoardPages';
 import { swipeMove } from './swipe';
 
-jest.mock('../../core/useCommon', () => {
-  const { useAppSelector, isSignedIn } = jest.requireActual('../../core/store');
+jest.mock('@core/useCommon', () => {
+  const { useAppSelector, isSignedIn } = jest.requireActual('@core/store');
   return { useCommon: () => ({ isLogin: isSignedIn(useAppSelector((s: any) => s.customerReducer)) }) };
 });
 
@@ -29,7 +29,6 @@ function open(Page: React.ComponentType<any>, state: object = {}) {
   renderWithStore(<Page navigation={navigation} />, state);
   return navigation;
 }
-
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

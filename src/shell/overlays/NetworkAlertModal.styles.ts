@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { color, fonts } from '../../core/constants';
+import { color, fonts } from '@core/constants';
 
 export default StyleSheet.create({
   overlay: { flex: 1, backgroundColor: color.overlay, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Platform, Text, View } from 'react-native';
-import { Identify } from '../../core/Identify';
+import { Identify } from '@core/Identify';
 import styles from './NetworkAlertModal.styles';
 import { useNetworkAlertModal, type NetworkAlertModalProps } from './useNetworkAlertModal';
 

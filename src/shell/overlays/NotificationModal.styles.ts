@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 
 export default StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: color.overlay, alignItems: 'center', justifyContent: 'center' },

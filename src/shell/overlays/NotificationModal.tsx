@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Modal, TouchableWithoutFeedback, View } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
 import { Description, PrimaryButton, TextButton, Title } from '../kit';
 import styles from './NotificationModal.styles';
 import { useNotificationModal } from './useNotificationModal';
@@ -19,7 +19,11 @@ export function NotificationModal() {
           <View style={styles.card} testID={Identify.formatTestId('notice')}>
             {showCloseButton ? (
               <View style={styles.closeRow}>
-                <KitPressable onPress={onCloseModal} testId={Identify.formatTestId('press-close-notice')} label={__('Close')}>
+                <KitPressable
+                  onPress={onCloseModal}
+                  testId={Identify.formatTestId('press-close-notice')}
+                  label={__('Close')}
+                >
                   <Image source={Images.ic_close} style={styles.close} />
                 </KitPressable>
               </View>

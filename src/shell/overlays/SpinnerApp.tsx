@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 import styles from './SpinnerApp.styles';
 import { useSpinner } from './useSpinner';
 

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { color, iPhonePadding } from '../../core/constants';
+import { color, iPhonePadding } from '@core/constants';
 
 const width = Dimensions.get('window').width;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
-import { Identify } from '../../core/Identify';
+import { Identify } from '@core/Identify';
 import { Description } from '../kit/Description';
 import styles from './Toast.styles';
 import { useToast } from './useToast';

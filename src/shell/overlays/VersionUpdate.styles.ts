@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fonts } from '../../core/constants';
+import { color, fonts } from '@core/constants';
 
 export default StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000033', alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
-import { Identify } from '../../core/Identify';
+import { Identify } from '@core/Identify';
 import { Description, TextButton, Title } from '../kit';
 import styles from './VersionUpdate.styles';
 import { useVersionUpdate } from './useVersionUpdate';

@@ -2,21 +2,23 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
-import {
-  setSelectShipping,
-  setShowUpdate,
-  setSourceCode,
-  showNotificationModal,
-  turnOnLoading,
-} from '../../core/store';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { setSelectShipping, setShowUpdate, setSourceCode, showNotificationModal, turnOnLoading } from '@core/store';
 import { builtInTranslations } from '../../localisation';
-import { loadBuiltInTranslations } from '../../localisation/loadTables';
+import { loadBuiltInTranslations } from '@localisation/loadTables';
 import { renderWithStore, styleOf } from '../testUtils';
-import { NetworkAlertModal, NotificationModal, SpinnerApp, Toast, VersionUpdate, useCommonToast, type CommonToast } from './index';
+import {
+  NetworkAlertModal,
+  NotificationModal,
+  SpinnerApp,
+  Toast,
+  VersionUpdate,
+  useCommonToast,
+  type CommonToast,
+} from './index';
 
-jest.mock('../../platform/deviceLanguage', () => ({ getDeviceLanguage: jest.fn(() => 'ar-SA') }));
+jest.mock('@platform/deviceLanguage', () => ({ getDeviceLanguage: jest.fn(() => 'ar-SA') }));
 
 /** The overlays as the root component mounts them, with a handle on the toast operations. */
 function mountOverlays() {
@@ -173,7 +175,14 @@ describe('notice modal', () => {
   it('a message without a table entry shows unchanged; the close icon closes', () => {
     const { store } = renderWithStore(<NotificationModal />);
     act(() => {
-      store.dispatch(showNotificationModal({ title: 'Deliver To', description: 'Server says no', buttonText: 'Ok', showCloseButton: true }));
+      store.dispatch(
+        showNotificationModal({
+          title: 'Deliver To',
+          description: 'Server says no',
+          buttonText: 'Ok',
+          showCloseButton: true,
+        }),
+      );
     });
     expect(screen.getByText('Server says no')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kardun-press-close-notice'));
@@ -191,7 +200,9 @@ describe('notice modal', () => {
       act(() => {
         store.dispatch(setSelectShipping('PICKUP'));
         store.dispatch(setSourceCode(['s1']));
-        store.dispatch(showNotificationModal({ title: 'Deliver To', buttonText: 'Add Address Manual', isShowMap: true }));
+        store.dispatch(
+          showNotificationModal({ title: 'Deliver To', buttonText: 'Add Address Manual', isShowMap: true }),
+        );
       });
     raise();
     fireEvent.press(screen.getByTestId('kardun-notice-backdrop'));
@@ -236,17 +247,20 @@ describe('service-unavailable alert', () => {
   it.each([
     ['an Arabic device', 'ar-SA', 'الخدمة غير متاحة مؤقتاً', /صيانة وتحديث مجدولة/],
     ['an English device', 'en-US', 'Service Briefly Unavailable', /briefly unavailable for scheduled maintenance/],
-  ])('on %s shows its language (before and after the tables load), and nothing while unset', async (_label, language, title, body) => {
-    const spy = jest.spyOn(require('../../platform/deviceLanguage'), 'getDeviceLanguage').mockReturnValue(language);
-    const view = renderWithStore(<NetworkAlertModal showNetworkAlertModal={false} />);
-    expect(screen.queryByTestId('kardun-service-unavailable')).toBeNull();
-    view.rerender(<NetworkAlertModal showNetworkAlertModal />);
-    expect(screen.getByText(title)).toBeTruthy();
-    await act(async () => {
-      await loadBuiltInTranslations();
-    });
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(body)).toBeTruthy();
-    spy.mockRestore();
-  });
+  ])(
+    'on %s shows its language (before and after the tables load), and nothing while unset',
+    async (_label, language, title, body) => {
+      const spy = jest.spyOn(require('@platform/deviceLanguage'), 'getDeviceLanguage').mockReturnValue(language);
+      const view = renderWithStore(<NetworkAlertModal showNetworkAlertModal={false} />);
+      expect(screen.queryByTestId('kardun-service-unavailable')).toBeNull();
+      view.rerender(<NetworkAlertModal showNetworkAlertModal />);
+      expect(screen.getByText(title)).toBeTruthy();
+      await act(async () => {
+        await loadBuiltInTranslations();
+      });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(body)).toBeTruthy();
+      spy.mockRestore();
+    },
+  );
 });

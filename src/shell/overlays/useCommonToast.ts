@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { hideToast, showToast, showToastError, turnOffLoading, useAppDispatch } from '../../core/store';
+import { hideToast, showToast, showToastError, turnOffLoading, useAppDispatch } from '@core/store';
 
 export interface CommonToast {
   /** Turns the spinner off, then shows `message` (already translated) in the normal colour. */

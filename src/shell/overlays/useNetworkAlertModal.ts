@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { loadBuiltInTranslations } from '../../localisation/loadTables';
-import type { BuiltInTranslations } from '../../localisation/tables';
-import { getDeviceLanguage } from '../../platform/deviceLanguage';
+import { loadBuiltInTranslations } from '@localisation/loadTables';
+import type { BuiltInTranslations } from '@localisation/tables';
+import { getDeviceLanguage } from '@platform/deviceLanguage';
 
 export type LanguageTable = Readonly<Record<string, string>>;
 

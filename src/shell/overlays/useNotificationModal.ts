@@ -6,7 +6,7 @@ import {
   removeSourceCode,
   useAppDispatch,
   useAppSelector,
-} from '../../core/store';
+} from '@core/store';
 
 /** The shown notice and what its controls do. */
 export function useNotificationModal() {

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '@core/store';
 
 /** The whole spinner state: `type` is "full" while it shows, "none" while hidden. */
 export function useSpinner() {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '@core/store';
 import { useCommonToast } from './useCommonToast';
 
 /** How long a toast shows. */

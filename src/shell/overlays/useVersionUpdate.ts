@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '@core/store';
 
 // A store page is opened only through these schemes; any other address from the lookup
 // (a script or local address, say) is left alone.

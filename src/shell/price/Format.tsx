@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
-import { fixed_decimal } from '../../core/constants';
-import { Identify } from '../../core/Identify';
-import { useAppSelector } from '../../core/store';
+import { fixed_decimal } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { useAppSelector } from '@core/store';
 import { Title } from '../kit/Title';
 import styles from './Price.styles';
 

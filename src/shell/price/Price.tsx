@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { color, PRODUCT_TYPE } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color, PRODUCT_TYPE } from '@core/constants';
+import { Identify } from '@core/Identify';
 import { textDirProps } from '../kit/common';
 import { Format } from './Format';
 import styles from './Price.styles';
@@ -43,14 +43,20 @@ export function Bundle({ priceBundle }: Pick<PriceProps, 'priceBundle'>) {
   return (
     <View style={styles.row}>
       <Format price={min} style={styles.strong} />
-      <Text allowFontScaling={false} {...textDirProps()}>-</Text>
+      <Text allowFontScaling={false} {...textDirProps()}>
+        -
+      </Text>
       <Format price={max} style={styles.strong} />
     </View>
   );
 }
 
 export function Grouped(_props: PriceProps) {
-  return <Text allowFontScaling={false} {...textDirProps()}>{Identify.__('Grouped price will be here')}</Text>;
+  return (
+    <Text allowFontScaling={false} {...textDirProps()}>
+      {Identify.__('Grouped price will be here')}
+    </Text>
+  );
 }
 
 /** The regular price, or the struck regular price beside the lower special price. */

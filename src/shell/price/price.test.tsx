@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { color } from '../../core/constants';
-import { Identify } from '../../core/Identify';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 import { builtInTranslations } from '../../localisation';
 import { renderWithStore, styleOf } from '../testUtils';
 import { Format, Price } from './index';
@@ -60,7 +60,9 @@ describe('Format in the English store', () => {
   });
 
   it("the caller's colour wins over the store's", () => {
-    renderWithStore(<Format price={1} style={{ color: '#333333' }} />, { storeConfig: { global_title_color: '#222222' } });
+    renderWithStore(<Format price={1} style={{ color: '#333333' }} />, {
+      storeConfig: { global_title_color: '#222222' },
+    });
     expect(styleOf(screen.getByText('1.00 SAR')).color).toBe('#333333');
   });
 });
@@ -69,7 +71,9 @@ describe('Price', () => {
   useStore('en_US');
 
   it('draws the regular price struck through in grey and the special price in red when it is lower', () => {
-    renderWithStore(<Price type="simple" priceRange={12} specialPrice={10} styleSpecialPrice={{ color: 'blue', fontSize: 30 }} />);
+    renderWithStore(
+      <Price type="simple" priceRange={12} specialPrice={10} styleSpecialPrice={{ color: 'blue', fontSize: 30 }} />,
+    );
     const regular = screen.getByText('12.00 SAR');
     const special = screen.getByText('10.00 SAR');
     expect(styleOf(regular)).toMatchObject({ fontSize: 10, fontWeight: '300', color: color.gray_app });

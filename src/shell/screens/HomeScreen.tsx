@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { color } from '../../core/constants';
-import { Identify, __ } from '../../core/Identify';
-import { Images } from '../../core/images';
+import { color } from '@core/constants';
+import { Identify, __ } from '@core/Identify';
+import { Images } from '@core/images';
 import { AppContainer, Title } from '../kit';
 import { testProps } from '../kit/common';
 import { DynamicLinkController } from '../dynamicLinks/DynamicLinkController';
@@ -22,7 +22,11 @@ export function HomeScreen(props: { navigation: any }) {
       <DynamicLinkController />
       <SafeAreaView edges={['top']}>
         <Pressable onPress={dismissKeyboard} style={styles.header}>
-          <Pressable onPress={onPressDrawer} style={styles.drawerButton} {...testProps(Identify.formatTestId('press-drawer'))}>
+          <Pressable
+            onPress={onPressDrawer}
+            style={styles.drawerButton}
+            {...testProps(Identify.formatTestId('press-drawer'))}
+          >
             <Image source={Images.ic_menu} style={styles.icon} />
           </Pressable>
           {!isLogin ? (
@@ -38,7 +42,13 @@ export function HomeScreen(props: { navigation: any }) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  header: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   drawerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, tintColor: color.white_app },
   login: { fontSize: 14, fontWeight: '500', color: color.white_app },

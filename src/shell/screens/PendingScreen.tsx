@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Identify } from '../../core/Identify';
+import { Identify } from '@core/Identify';
 import { AppContainer, Title } from '../kit';
 import { testProps } from '../kit/common';
 import { HeaderBack } from '../headers/HeaderBack';

@@ -1,15 +1,15 @@
 import type { ScreenMap } from '../navigation/Navigators';
 import { NetworkError } from '../network/NetworkError';
 import { OnBoardPageOne, OnBoardPageThree, OnBoardPageTwo } from '../onboarding/OnBoardPages';
-import { Home } from '../../catalog/home/Home';
-import { LanguageSelectionPage } from '../../localisation/LanguageSelectionPage';
+import { Home } from '@catalog/home/Home';
+import { LanguageSelectionPage } from '@localisation/LanguageSelectionPage';
 import { Splash } from '../splash/Splash';
-import { catalogScreens } from '../../catalog/screens';
-import { cartScreens } from '../../cart/screens';
-import { accountScreens } from '../../account/screens';
-import { addressScreens } from '../../address/screens';
-import { paymentScreens } from '../../payment/screens';
-import { orderScreens } from '../../orders/screens';
+import { catalogScreens } from '@catalog/screens';
+import { cartScreens } from '@cart/screens';
+import { accountScreens } from '@account/screens';
+import { addressScreens } from '@address/screens';
+import { paymentScreens } from '@payment/screens';
+import { orderScreens } from '@orders/screens';
 
 /**
  * The screen of every route: the start-up road's own screens here, each feature's from its

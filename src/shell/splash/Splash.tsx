@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, View } from 'react-native';
-import { Identify } from '../../core/Identify';
-import { Images } from '../../core/images';
+import { Identify } from '@core/Identify';
+import { Images } from '@core/images';
 import { testProps } from '../kit/common';
 import { NetworkAlertModal } from '../overlays/NetworkAlertModal';
 import styles from './Splash.styles';

@@ -1,14 +1,20 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { createTestClient, nodeFetch, storeAndClientWrapper, setUpAppTestShop } from '../../../jest/client';
 import { addFaults, journal } from '../../../jest/shop';
-import { useCommonCustomer } from '../../account/useCommonCustomer';
-import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
-import { Identify, __ } from '../../core/Identify';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import { createRootStore, isSignedIn } from '../../core/store';
-import { mergeAppTranslations } from '../../core/Identify';
+import { useCommonCustomer } from '@account/useCommonCustomer';
+import { useAfterLogin } from '@cart/hooks/useAfterLogin';
+import { Identify, __ } from '@core/Identify';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { createRootStore, isSignedIn } from '@core/store';
+import { mergeAppTranslations } from '@core/Identify';
 import { builtInTranslations } from '../../localisation';
-import { createStartup, parseStoredBasket, appStoreLookupAddress, type StartupDeps, type StartupOutcome } from './startupFlow';
+import {
+  createStartup,
+  parseStoredBasket,
+  appStoreLookupAddress,
+  type StartupDeps,
+  type StartupOutcome,
+} from './startupFlow';
 
 const shop = setUpAppTestShop();
 beforeEach(() => {
@@ -101,7 +107,24 @@ async function runStart(options: RunOptions = {}) {
     // let the last navigation and writes land
     await new Promise((r) => setTimeout(r, 30));
   };
-  return { store, calls, navigation, splash, restart, restartClient, changeInitialLanguage, forced, settle, alerts, get alert() { return alert; }, get outcome() { return outcome; } };
+  return {
+    store,
+    calls,
+    navigation,
+    splash,
+    restart,
+    restartClient,
+    changeInitialLanguage,
+    forced,
+    settle,
+    alerts,
+    get alert() {
+      return alert;
+    },
+    get outcome() {
+      return outcome;
+    },
+  };
 }
 
 const operations = async () => (await journal(shop)).filter((r) => r.kind === 'graphql').map((r) => r.operationName);
@@ -127,13 +150,22 @@ describe('first and later starts', () => {
     expect(await operations()).toEqual(['getStoreConfig', 'getAvailableStoresData', 'getAppTranslations']);
     const translations = (await journal(shop)).find((r) => r.operationName === 'getAppTranslations');
     expect(translations.variables).toEqual({ language: 'ar', websiteId: 1 });
-    expect(await stored(['is_first_time', 'go_to_onboarding_page', 'store_view_code', 'website_id', 'store_view_currency'])).toEqual({
-      is_first_time: 'false', go_to_onboarding_page: 'false', store_view_code: 'ostrel_ksa_ar', website_id: '1', store_view_currency: 'SAR',
+    expect(
+      await stored(['is_first_time', 'go_to_onboarding_page', 'store_view_code', 'website_id', 'store_view_currency']),
+    ).toEqual({
+      is_first_time: 'false',
+      go_to_onboarding_page: 'false',
+      store_view_code: 'ostrel_ksa_ar',
+      website_id: '1',
+      store_view_currency: 'SAR',
     });
     expect(run.calls).toContain('REPLACE:OnBoardPageOne');
     expect(run.navigation.dispatch.mock.calls.at(-1)![0].payload.params).toBeUndefined();
     expect(run.splash).toEqual([true, false]);
-    expect(run.store.getState().storeConfigReducer).toMatchObject({ code: 'ostrel_ksa_ar', isOnDemandWorkFlow: undefined });
+    expect(run.store.getState().storeConfigReducer).toMatchObject({
+      code: 'ostrel_ksa_ar',
+      isOnDemandWorkFlow: undefined,
+    });
     expect(Identify.getCurrentCountry()).toMatchObject({ code: 'SA' });
     // The installed tables are the merge of the built-in ones with the shop's rows.
     const rows = shop.shop.state.store.translations.ar;
@@ -141,7 +173,10 @@ describe('first and later starts', () => {
     expect(__(rows[0].key)).toBe(rows[0].val);
   });
 
-  it.each([['"false"', 'false'], ['any other text', 'yes']])('"go_to_onboarding_page" holding %s leads home', async (_n, value) => {
+  it.each([
+    ['"false"', 'false'],
+    ['any other text', 'yes'],
+  ])('"go_to_onboarding_page" holding %s leads home', async (_n, value) => {
     await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
     await AppStorage.saveData(StorageKeys.GO_TO_ONBOARDING_PAGE, value);
     const run = await runStart();
@@ -152,7 +187,9 @@ describe('first and later starts', () => {
   it('a first start on a non-Arabic device hands the English store to the first-run switch and loads nothing more', async () => {
     const run = await runStart({ language: 'en-US' });
     await run.settle('restart');
-    expect(run.changeInitialLanguage).toHaveBeenCalledWith(expect.objectContaining({ code: 'ostrel_ksa_en', locale: 'en_US' }));
+    expect(run.changeInitialLanguage).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'ostrel_ksa_en', locale: 'en_US' }),
+    );
     expect(await AppStorage.getData(StorageKeys.IS_FIRST_TIME)).toBe('false');
     await new Promise((r) => setTimeout(r, 100));
     expect(await operations()).toEqual(['getStoreConfig', 'getAvailableStoresData']);
@@ -166,7 +203,10 @@ describe('first and later starts', () => {
     expect(run.restart).toHaveBeenCalledTimes(1);
     expect(run.forced).toEqual([true]);
     expect(await stored(['is_first_time', 'store_view_code', 'signin_token', 'rtl'])).toEqual({
-      is_first_time: 'false', store_view_code: 'ostrel_ksa_ar', signin_token: '', rtl: 'yes',
+      is_first_time: 'false',
+      store_view_code: 'ostrel_ksa_ar',
+      signin_token: '',
+      rtl: 'yes',
     });
     expect(await operations()).toEqual([]);
   });
@@ -230,7 +270,10 @@ describe('store configuration failures', () => {
   it.each([
     ['another GraphQL error', { operation: 'getStoreConfig', graphqlError: 'Something else' }],
     ['a 200 answer that is not JSON', { operation: 'getStoreConfig', status: 200, body: '<html>Welcome</html>' }],
-    ['a 200 answer without the record', { operation: 'getStoreConfig', status: 200, body: '{"data":{"storeConfig":null}}' }],
+    [
+      'a 200 answer without the record',
+      { operation: 'getStoreConfig', status: 200, body: '{"data":{"storeConfig":null}}' },
+    ],
   ])('%s also raises the alert: the app cannot run without the record', async (_n, fault) => {
     await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
     await addFaults(shop, [fault]);
@@ -288,7 +331,10 @@ describe('version check', () => {
     await setVersion('1.2.1');
     const run = await runStart({ platform: 'ios', appVersion: '1.2' });
     await run.settle('update');
-    expect(run.store.getState().showUpdateReducer).toEqual({ show: true, urlApp: 'https://apps.apple.com/app/com.app.tarkeli' });
+    expect(run.store.getState().showUpdateReducer).toEqual({
+      show: true,
+      urlApp: 'https://apps.apple.com/app/com.app.tarkeli',
+    });
     expect(run.splash).toEqual([true, false]);
     await new Promise((r) => setTimeout(r, 100));
     expect(await operations()).toEqual([]);
@@ -333,10 +379,17 @@ describe('version check', () => {
     if (gms !== null) await AppStorage.saveData(StorageKeys.HAS_GMS, gms);
     if (hms !== null) await AppStorage.saveData(StorageKeys.HAS_HMS, hms);
     // The services check of this start would overwrite the flags: let it report the same.
-    const run = await runStart({ platform: 'android', playAnswer: answer, services: { gms: gms === 'true', hms: hms === 'true' } });
+    const run = await runStart({
+      platform: 'android',
+      playAnswer: answer,
+      services: { gms: gms === 'true', hms: hms === 'true' },
+    });
     await run.settle(expected);
     if (expected === 'update') {
-      expect(run.store.getState().showUpdateReducer).toEqual({ show: true, urlApp: 'https://play.google.com/store/apps/details?id=com.app.tarkeli' });
+      expect(run.store.getState().showUpdateReducer).toEqual({
+        show: true,
+        urlApp: 'https://play.google.com/store/apps/details?id=com.app.tarkeli',
+      });
     }
   });
 
@@ -360,13 +413,18 @@ describe('version check', () => {
 describe('automatic sign-in and the stored basket', () => {
   beforeEach(() => AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false'));
 
-  it('a live token loads the customer and adopts the customer\'s cart before the first screen', async () => {
+  it("a live token loads the customer and adopts the customer's cart before the first screen", async () => {
     await signInNoura();
     const run = await runStart();
     await run.settle('on-boarding');
     expect(run.store.getState().customerReducer).toMatchObject({ email: 'noura.alqahtani@example.sa' });
     const ops = await operations();
-    expect(ops.slice(0, 4)).toEqual(['getStoreConfig', 'getAvailableStoresData', 'getAppTranslations', 'GetCustomerInformation']);
+    expect(ops.slice(0, 4)).toEqual([
+      'getStoreConfig',
+      'getAvailableStoresData',
+      'getAppTranslations',
+      'GetCustomerInformation',
+    ]);
     expect(ops).toContain('getCustomerCart');
     expect(await AppStorage.getData(StorageKeys.CART_ID)).toBeTruthy();
   });
@@ -384,17 +442,22 @@ describe('automatic sign-in and the stored basket', () => {
   it.each([
     ['the shop failing (HTTP 503)', { operation: 'GetCustomerInformation', status: 503 }],
     ['an internal error', { operation: 'GetCustomerInformation', status: 200 }],
-  ])('%s keeps the sign-in: shown signed in from the stored sign-in, the record loaded again later', async (_n, fault) => {
-    const token = await signInNoura();
-    await addFaults(shop, [{ ...fault, times: 1 }]);
-    const run = await runStart({ customerRetryDelaysMs: [40] });
-    await run.settle('on-boarding');
-    expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(token);
-    expect(isSignedIn(run.store.getState().customerReducer)).toBe(true);
-    // the customer's cart is the one in use, as for any signed-in start
-    expect(await operations()).toContain('getCustomerCart');
-    await waitFor(() => expect(run.store.getState().customerReducer).toMatchObject({ id: 1, email: 'noura.alqahtani@example.sa' }));
-  });
+  ])(
+    '%s keeps the sign-in: shown signed in from the stored sign-in, the record loaded again later',
+    async (_n, fault) => {
+      const token = await signInNoura();
+      await addFaults(shop, [{ ...fault, times: 1 }]);
+      const run = await runStart({ customerRetryDelaysMs: [40] });
+      await run.settle('on-boarding');
+      expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(token);
+      expect(isSignedIn(run.store.getState().customerReducer)).toBe(true);
+      // the customer's cart is the one in use, as for any signed-in start
+      expect(await operations()).toContain('getCustomerCart');
+      await waitFor(() =>
+        expect(run.store.getState().customerReducer).toMatchObject({ id: 1, email: 'noura.alqahtani@example.sa' }),
+      );
+    },
+  );
 
   it('a later load that finds the token refused ends the sign-in', async () => {
     const token = await signInNoura();
@@ -407,7 +470,7 @@ describe('automatic sign-in and the stored basket', () => {
     expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
   });
 
-  it('the stored basket is in place before the sign-in merges the customer\'s cart', async () => {
+  it("the stored basket is in place before the sign-in merges the customer's cart", async () => {
     await signInNoura();
     const basket = { 'OST-330': { quantity: 2, price: 10 } };
     await AppStorage.saveData(StorageKeys.TEMPORARY_CART, JSON.stringify(basket));

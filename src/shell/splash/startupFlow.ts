@@ -5,13 +5,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { StackActions } from '@react-navigation/native';
-import { countries, no_cache_config, type Country } from '../../core/constants';
-import { Identify, mergeAppTranslations } from '../../core/Identify';
-import { NavigationManager, type NavigationHandle } from '../../core/navigation/NavigationManager';
-import { forgetStoredSignIn } from '../../core/session';
-import { AppStorage, StorageKeys } from '../../core/storage';
-import storeConfigDocuments, { type AvailableStore } from '../../core/storeConfigDocuments';
-import { parseBasket } from '../../core/basket/deviceBasket';
+import { countries, no_cache_config, type Country } from '@core/constants';
+import { Identify, mergeAppTranslations } from '@core/Identify';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
+import { forgetStoredSignIn } from '@core/session';
+import { AppStorage, StorageKeys } from '@core/storage';
+import storeConfigDocuments, { type AvailableStore } from '@core/storeConfigDocuments';
+import { parseBasket } from '@core/basket/deviceBasket';
 import {
   clearCustomer,
   setCustomer,
@@ -22,26 +22,19 @@ import {
   type AppDispatch,
   type CustomerState,
   type StoreConfigState,
-} from '../../core/store';
-import type { DirectionLayer } from '../../platform/direction';
-import type { PlayUpdateLayer } from '../../platform/playUpdate';
-import { loadBuiltInTranslations } from '../../localisation/loadTables';
-import type { BuiltInTranslations } from '../../localisation/tables';
+} from '@core/store';
+import type { DirectionLayer } from '@platform/direction';
+import type { PlayUpdateLayer } from '@platform/playUpdate';
+import { loadBuiltInTranslations } from '@localisation/loadTables';
+import type { BuiltInTranslations } from '@localisation/tables';
 import { isNeedUpdate } from './isNeedUpdate';
-import { ACCESS_TOKEN_MAPBOXGL, HUAWEI_MAP_API_KEY } from '../../core/config';
-import { mapKit, type MapKitLayer } from '../../platform/mapKit';
+import { ACCESS_TOKEN_MAPBOXGL, HUAWEI_MAP_API_KEY } from '@core/config';
+import { mapKit, type MapKitLayer } from '@platform/mapKit';
 
 // The vector-tile map service gets its access token once, when start-up loads.
 mapKit.setTilesAccessToken(ACCESS_TOKEN_MAPBOXGL);
 
-
-export type StartupOutcome =
-  | 'update'
-  | 'service-unavailable'
-  | 'restart'
-  | 'language-page'
-  | 'on-boarding'
-  | 'home';
+export type StartupOutcome = 'update' | 'service-unavailable' | 'restart' | 'language-page' | 'on-boarding' | 'home';
 
 export interface StartupDeps {
   client: ApolloClient;
@@ -122,7 +115,10 @@ export function appStoreLookupAddress(setting: string, bundleId: string, now: nu
 /** The record as the app holds it: the on-demand flag added. */
 export function completeStoreConfig(record: StoreConfigState): StoreConfigState {
   const zone = record.use_locator_zone;
-  return { ...record, isOnDemandWorkFlow: zone !== undefined && zone !== null ? zone : record.can_use_pickup_from_store };
+  return {
+    ...record,
+    isOnDemandWorkFlow: zone !== undefined && zone !== null ? zone : record.can_use_pickup_from_store,
+  };
 }
 
 /** The last entry of the country table with this code (case ignored), or none. */
@@ -226,7 +222,8 @@ export function createStartup(deps: StartupDeps) {
       await AppStorage.saveData(StorageKeys.WEBSITE_ID, String(record.website_id ?? ''));
       await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, String(record.default_display_currency_code ?? ''));
       if (await compareLanguageWithUI(record)) return { record, stop: true };
-      if (countries.length > 0 && record.default_country_code) Identify.setCurrentCountry(countryOf(record.default_country_code));
+      if (countries.length > 0 && record.default_country_code)
+        Identify.setCurrentCountry(countryOf(record.default_country_code));
       Identify.setStoreConfig(record);
       dispatch(setStoreConfigs(record));
       return { record, stop: false };
@@ -250,10 +247,14 @@ export function createStartup(deps: StartupDeps) {
     }
   }
 
-  async function translationsStep(record: StoreConfigState | null, tables: Promise<BuiltInTranslations>): Promise<void> {
+  async function translationsStep(
+    record: StoreConfigState | null,
+    tables: Promise<BuiltInTranslations>,
+  ): Promise<void> {
     try {
       const variables: Record<string, unknown> = { language: 'ar' };
-      if (record && record.website_id !== undefined && record.website_id !== null) variables.websiteId = Number(record.website_id);
+      if (record && record.website_id !== undefined && record.website_id !== null)
+        variables.websiteId = Number(record.website_id);
       const { data } = await client.query<{ getAppTranslations?: { key: string; val: string }[] | null }>({
         query: storeConfigDocuments.getAppTranslations,
         variables,
@@ -403,7 +404,12 @@ export function createStartup(deps: StartupDeps) {
       if (res.ok) {
         const body = (await res.json()) as { results?: { version?: unknown; trackViewUrl?: unknown }[] } | null;
         const first = Array.isArray(body?.results) ? body.results[0] : undefined;
-        if (first && typeof first.version === 'string' && isNeedUpdate(deps.appVersion, first.version) && isHttps(first.trackViewUrl)) {
+        if (
+          first &&
+          typeof first.version === 'string' &&
+          isNeedUpdate(deps.appVersion, first.version) &&
+          isHttps(first.trackViewUrl)
+        ) {
           deps.setShowSplash(false);
           end('update');
           dispatch(setShowUpdate({ show: true, urlApp: first.trackViewUrl }));
@@ -522,7 +528,17 @@ export function createStartup(deps: StartupDeps) {
     timers.clear();
   }
 
-  return { start, cancel, cancelRetry, preloadData, checkAppVersion, trickForFirstTime, checkSdk, autoLogin, compareLanguageWithUI };
+  return {
+    start,
+    cancel,
+    cancelRetry,
+    preloadData,
+    checkAppVersion,
+    trickForFirstTime,
+    checkSdk,
+    autoLogin,
+    compareLanguageWithUI,
+  };
 }
 
 export type Startup = ReturnType<typeof createStartup>;

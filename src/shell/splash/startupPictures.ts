@@ -1,6 +1,6 @@
 import { Image, Platform, type ImageSourcePropType } from 'react-native';
 import { Asset } from 'expo-asset';
-import { Images } from '../../core/images';
+import { Images } from '@core/images';
 
 /** The pictures of the screens that follow the splash: the on-boarding pages. */
 export const STARTUP_PICTURES: ImageSourcePropType[] = [

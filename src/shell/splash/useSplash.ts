@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { useAfterLogin } from '../../cart/hooks/useAfterLogin';
-import { useCommonCustomer } from '../../account/useCommonCustomer';
-import { KardunConfig } from '../../core/client';
-import { APP_STORE_LOOKUP_URL } from '../../core/config';
-import type { NavigationHandle } from '../../core/navigation/NavigationManager';
-import { requestAndroidNotification } from '../../core/permissions';
-import { useAppDispatch } from '../../core/store';
-import { useLanguage } from '../../localisation/useLanguage';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { getDeviceLanguage } from '../../platform/deviceLanguage';
-import { direction } from '../../platform/direction';
-import { playUpdate } from '../../platform/playUpdate';
-import { restartApp } from '../../platform/restart';
+import { useAfterLogin } from '@cart/hooks/useAfterLogin';
+import { useCommonCustomer } from '@account/useCommonCustomer';
+import { KardunConfig } from '@core/client';
+import { APP_STORE_LOOKUP_URL } from '@core/config';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { requestAndroidNotification } from '@core/permissions';
+import { useAppDispatch } from '@core/store';
+import { useLanguage } from '@localisation/useLanguage';
+import { deviceInfo } from '@platform/deviceInfo';
+import { getDeviceLanguage } from '@platform/deviceLanguage';
+import { direction } from '@platform/direction';
+import { playUpdate } from '@platform/playUpdate';
+import { restartApp } from '@platform/restart';
 import { createStartup, type StartupDeps } from './startupFlow';
 
 export interface SplashProps {

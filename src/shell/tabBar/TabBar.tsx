@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color } from '../../core/constants';
-import { __ } from '../../core/Identify';
-import { Device } from '../../core/device';
-import { useAppSelector } from '../../core/store';
+import { color } from '@core/constants';
+import { __ } from '@core/Identify';
+import { Device } from '@core/device';
+import { useAppSelector } from '@core/store';
 import { BadgeCart } from '../headers/BadgeCart';
 import { isLoadFirstBottomTabBar, setLoadFirstBottomTabBar } from './loadFirst';
 
@@ -47,7 +47,9 @@ export function TabBar({ state, navigation }: TabBarProps) {
         return (
           <Pressable key={tab.name} style={styles.tab} onPress={() => navigation.navigate(tab.name)}>
             <View style={[styles.bubble, !firstLoad && focused ? { backgroundColor: `${activeColor}22` } : null]}>
-              <Text allowFontScaling={false} style={[styles.label, { color: tint }]}>{__(tab.label)}</Text>
+              <Text allowFontScaling={false} style={[styles.label, { color: tint }]}>
+                {__(tab.label)}
+              </Text>
               {tab.name === 'CartStackNavigation' ? <BadgeCart /> : null}
             </View>
           </Pressable>

@@ -4,7 +4,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
-import { createRootStore, type RootState, type StoreConfigState } from '../../core/store';
+import { createRootStore, type RootState, type StoreConfigState } from '@core/store';
 
 /** A phone-sized frame without notches, so safe-area readers get fixed numbers. */
 const metrics = {

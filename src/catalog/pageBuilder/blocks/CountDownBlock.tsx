@@ -1,10 +1,10 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { color, fonts } from '../../../core/constants';
-import { Device } from '../../../core/device';
-import { Identify } from '../../../core/Identify';
-import { CountDownTimer } from '../../../shell/kit/CountDownTimer';
-import { textDirProps, testProps } from '../../../shell/kit/common';
+import { color, fonts } from '@core/constants';
+import { Device } from '@core/device';
+import { Identify } from '@core/Identify';
+import { CountDownTimer } from '@shell/kit/CountDownTimer';
+import { textDirProps, testProps } from '@shell/kit/common';
 import { cssToStyle, withoutMargins } from '../cssToStyle';
 import type { BlockProps } from '../types';
 
@@ -24,9 +24,17 @@ export function useCountDown(dateString: string): { secondsUntilTargetDate: numb
 function CountDownView({ data }: BlockProps) {
   const countDown = data?.count_down;
   const { secondsUntilTargetDate } = useCountDown(`${countDown?.date ?? ''}T${countDown?.time ?? ''}`);
-  const box = useMemo(() => [withoutMargins(cssToStyle(countDown?.container_style)), styles.boxMargins], [countDown?.container_style]);
+  const box = useMemo(
+    () => [withoutMargins(cssToStyle(countDown?.container_style)), styles.boxMargins],
+    [countDown?.container_style],
+  );
   const labels = useMemo(
-    () => ({ days: Identify.__('Days'), hours: Identify.__('Hours'), minutes: Identify.__('Minutes'), seconds: Identify.__('Sec') }),
+    () => ({
+      days: Identify.__('Days'),
+      hours: Identify.__('Hours'),
+      minutes: Identify.__('Minutes'),
+      seconds: Identify.__('Sec'),
+    }),
     [],
   );
   return (
@@ -58,12 +66,29 @@ const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   boxMargins: { marginTop: 0, marginStart: 16, marginEnd: 16, marginBottom: 16 },
-  title: { fontSize: tablet ? 44 : 22, fontFamily: fonts.regular, color: color.black_app, textAlign: 'center', marginBottom: tablet ? 16 : 8 },
-  subtitle: { fontSize: 12, fontFamily: fonts.light, color: color.black_app, textAlign: 'center', marginBottom: tablet ? 16 : 8 },
+  title: {
+    fontSize: tablet ? 44 : 22,
+    fontFamily: fonts.regular,
+    color: color.black_app,
+    textAlign: 'center',
+    marginBottom: tablet ? 16 : 8,
+  },
+  subtitle: {
+    fontSize: 12,
+    fontFamily: fonts.light,
+    color: color.black_app,
+    textAlign: 'center',
+    marginBottom: tablet ? 16 : 8,
+  },
   digitBox: { width: windowWidth / 6, height: windowWidth / 9 },
   digit: { fontSize: tablet ? 48 : 24, fontFamily: fonts.semiBold, color: color.black_app },
   label: { fontSize: tablet ? 24 : 12, fontFamily: fonts.light, color: color.black_app },
-  separator: { fontSize: tablet ? 24 : 12, fontFamily: fonts.light, color: color.black_app, lineHeight: windowWidth / 9 },
+  separator: {
+    fontSize: tablet ? 24 : 12,
+    fontFamily: fonts.light,
+    color: color.black_app,
+    lineHeight: windowWidth / 9,
+  },
 });
 
 export const CountDownBlock = memo(CountDownView, (a, b) => a.data === b.data && a.isParent === b.isParent);

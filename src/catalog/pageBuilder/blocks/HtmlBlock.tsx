@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BlockProps } from '../types';
 import styles from './blocks.styles';
 
-import { LazyHtmlView } from '../../../shell/kit/LazyHtmlView';
+import { LazyHtmlView } from '@shell/kit/LazyHtmlView';
 
 export interface HtmlBlockProps extends BlockProps {
   /** Replaces the block's own box (a picture caption has no side margins). */
@@ -20,4 +20,7 @@ function Html({ data, isParent = false, boxStyle }: HtmlBlockProps) {
   );
 }
 
-export const HtmlBlock = memo(Html, (a, b) => a.data === b.data && a.isParent === b.isParent && a.boxStyle === b.boxStyle);
+export const HtmlBlock = memo(
+  Html,
+  (a, b) => a.data === b.data && a.isParent === b.isParent && a.boxStyle === b.boxStyle,
+);

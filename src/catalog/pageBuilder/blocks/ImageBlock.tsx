@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, View, type ImageStyle } from 'react-native';
-import { Identify } from '../../../core/Identify';
-import { testProps } from '../../../shell/kit/common';
+import { Identify } from '@core/Identify';
+import { testProps } from '@shell/kit/common';
 import { cssToStyle, withoutMargins } from '../cssToStyle';
 import { ImageAutoSize } from '../ImageAutoSize';
 import { usePageBuilderBlock } from '../usePageBuilderBlock';
@@ -28,7 +28,11 @@ function ImageView({ data }: BlockProps) {
     >
       {cssStyle ? (
         <View style={styles.imageCentred}>
-          <Image source={image?.src ? { uri: image.src } : undefined} style={cssStyle as ImageStyle} resizeMode="cover" />
+          <Image
+            source={image?.src ? { uri: image.src } : undefined}
+            style={cssStyle as ImageStyle}
+            resizeMode="cover"
+          />
         </View>
       ) : (
         <ImageAutoSize imageUrl={image?.src} style={styles.fullWidth} />

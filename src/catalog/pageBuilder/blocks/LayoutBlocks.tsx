@@ -11,7 +11,11 @@ const keyOf = (child: PageBuilderBlock, index: number) => `${child?.id ?? 'cell'
 function OneColumn({ data, isParent = false }: BlockProps) {
   const { getBlockUI } = usePageBuilderBlock();
   const first = childrenOf(data, isParent)[0];
-  return <View style={[styles.layoutBox, styles.grow, isParent ? styles.sides : null]}>{getBlockUI(first?.type, first)}</View>;
+  return (
+    <View style={[styles.layoutBox, styles.grow, isParent ? styles.sides : null]}>
+      {getBlockUI(first?.type, first)}
+    </View>
+  );
 }
 
 /** Every child in one row at equal shares, 16 after each cell; nothing when there are no children. */
@@ -21,7 +25,9 @@ function columns(count: 2 | 3) {
     const children = childrenOf(data, isParent);
     if (children.length === 0) return <View />;
     return (
-      <View style={[styles.layoutBox, styles.row, count === 3 ? styles.grow : null, isParent ? styles.startSide : null]}>
+      <View
+        style={[styles.layoutBox, styles.row, count === 3 ? styles.grow : null, isParent ? styles.startSide : null]}
+      >
         {children.map((child, i) => (
           <View key={keyOf(child, i)} style={[styles.cell, styles.gapEnd, { flex: 1 }]}>
             {getBlockUI(child?.type, child)}

@@ -1,13 +1,13 @@
 import React, { Suspense, lazy, memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { color } from '../../../core/constants';
-import { Identify } from '../../../core/Identify';
-import { useStoreColour, testProps } from '../../../shell/kit/common';
+import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
+import { useStoreColour, testProps } from '@shell/kit/common';
 import type { BlockProps, VideoRecord } from '../types';
 import styles from './blocks.styles';
 
 // The player loads with the first video drawn.
-const VideoPlayerView = lazy(() => import('../../../platform/video/VideoPlayerView'));
+const VideoPlayerView = lazy(() => import('@platform/video/VideoPlayerView'));
 
 /** Whether a video record names something to play ("#" and the empty address do not). */
 export function hasVideo(video: VideoRecord | null | undefined): video is VideoRecord & { src: string } {
@@ -29,7 +29,14 @@ function VideoView({ data, isParent = false }: BlockProps) {
       {...testProps(Identify.formatTestId(`pb-video ${data?.id ?? ''}`))}
     >
       <Suspense fallback={null}>
-        <VideoPlayerView src={video.src} autoplay={on(video.autoplay)} loop={on(video.loop)} controls={on(video.controls)} onLoad={onLoad} style={StyleSheet.absoluteFill} />
+        <VideoPlayerView
+          src={video.src}
+          autoplay={on(video.autoplay)}
+          loop={on(video.loop)}
+          controls={on(video.controls)}
+          onLoad={onLoad}
+          style={StyleSheet.absoluteFill}
+        />
       </Suspense>
       {loading ? (
         <View style={styles.videoCover} pointerEvents="none">

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../../core/constants';
+import { color } from '@core/constants';
 
 const GAP = 16;
 
@@ -14,7 +14,16 @@ export default StyleSheet.create({
   rowCell: { flexGrow: 1, marginTop: GAP },
   html: { marginBottom: GAP },
   videoBox: { width: '100%', aspectRatio: 16 / 9, marginBottom: GAP, overflow: 'hidden' },
-  videoCover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: color.background_color, alignItems: 'center', justifyContent: 'center' },
+  videoCover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: color.background_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   imagePressable: { width: '100%' },
   imageCentred: { alignItems: 'center', width: '100%' },
   fullWidth: { width: '100%' },

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { CartRecord } from '../../graphql/shopRecords';
+import type { CartRecord } from '@core/graphql/shopRecords';
 
 /** The shop cart; its `id` is the cart id. A new guest cart is {id} or {id, total_quantity: 0}. */
 export type CartState = Partial<CartRecord>;

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { CheckoutRecord } from '../../graphql/shopRecords';
+import type { CheckoutRecord } from '@core/graphql/shopRecords';
 
 /** The cart as the checkout steps last returned it. */
 export type CheckoutState = Partial<CheckoutRecord>;

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { MAGENTO_BE } from '../../config';
+import { MAGENTO_BE } from '@core/config';
 import type { ShopRecord } from './types';
 
 /** Settings of the card gateway's web flow. */

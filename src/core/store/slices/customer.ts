@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { CustomerRecord } from '../../graphql/shopRecords';
+import type { CustomerRecord } from '@core/graphql/shopRecords';
 
 /** The signed-in customer's record; an empty record means nobody is signed in. */
 export type CustomerState = Partial<CustomerRecord>;

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { StoreConfig } from '../../graphql/shopRecords';
+import type { StoreConfig } from '@core/graphql/shopRecords';
 
 /**
  * Fields that screens read although the store-configuration query does not select them: every
