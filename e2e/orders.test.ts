@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser } from './harness';
+import { openSignedIn } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 
@@ -10,41 +11,10 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="kardun-${id
 
 /** A signed-in returning customer (the seeded one with five months of orders) on "My Orders". */
 async function openOrders(locale: 'ar-SA' | 'en-US') {
-  const token = app.shop.shop.tokens.issue(1);
-  const context = await app.browser.newContext({
-    locale,
-    viewport: { width: 414, height: 896 },
-    deviceScaleFactor: 1,
-    acceptDownloads: true,
-  });
-  await context.addInitScript(
-    ({ token: t, en }) => {
-      (window as any).__enableTestHooks = true;
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('is_first_time', 'false');
-      localStorage.setItem('go_to_onboarding_page', 'false');
-      localStorage.setItem('ostrel.unprotected.signin_token', `v${t}`);
-      localStorage.setItem('signin_type', 'phone');
-      if (en) {
-        localStorage.setItem('store_view_code', 'ostrel_ksa_en');
-        localStorage.setItem('ostrel.layout.direction', 'ltr');
-      }
-    },
-    { token, en: locale === 'en-US' },
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(app.shop.url);
-  await page.waitForFunction(
-    `(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`,
-    null,
-    { timeout: 20000 },
-  );
-  await page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
-  await byId(page, 'order-card-100000095').waitFor({ timeout: 15000 });
-  return { page, context, errors };
+  const opened = await openSignedIn(app.browser, app.shop, { locale });
+  await opened.page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
+  await byId(opened.page, 'order-card-100000095').waitFor({ timeout: 15000 });
+  return opened;
 }
 
 const calls = async (name: string) =>

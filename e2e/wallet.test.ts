@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser } from './harness';
+import { openSignedIn } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 const byId = (page: Page, id: string) => page.locator(`[data-testid="kardun-${id}"]`).first();
@@ -12,37 +13,11 @@ const calls = async (name: string) =>
 
 /** The seeded customer with 120.00 in the wallet, signed in, on "My Wallet". */
 async function openWallet(locale: 'ar-SA' | 'en-US', faults: unknown[] = []) {
-  const token = app.shop.shop.tokens.issue(1);
-  const context = await app.browser.newContext({ locale, viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  await context.addInitScript(
-    ({ t, en }) => {
-      (window as any).__enableTestHooks = true;
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('is_first_time', 'false');
-      localStorage.setItem('go_to_onboarding_page', 'false');
-      localStorage.setItem('ostrel.unprotected.signin_token', `v${t}`);
-      localStorage.setItem('signin_type', 'phone');
-      if (en) {
-        localStorage.setItem('store_view_code', 'ostrel_ksa_en');
-        localStorage.setItem('ostrel.layout.direction', 'ltr');
-      }
-    },
-    { t: token, en: locale === 'en-US' },
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(app.shop.url);
-  await page.waitForFunction(
-    `(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`,
-    null,
-    { timeout: 20000 },
-  );
+  const opened = await openSignedIn(app.browser, app.shop, { locale });
   if (faults.length) await fetch(`${app.shop.url}__faults`, { method: 'POST', body: JSON.stringify(faults) });
-  await page.evaluate(() => (window as any).__nav.navigate('MyWallet'));
-  await byId(page, 'wallet-balance').waitFor({ timeout: 15000 });
-  return { page, context, errors };
+  await opened.page.evaluate(() => (window as any).__nav.navigate('MyWallet'));
+  await byId(opened.page, 'wallet-balance').waitFor({ timeout: 15000 });
+  return opened;
 }
 
 describe('the wallet in the browser', () => {
