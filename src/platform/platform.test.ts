@@ -26,9 +26,9 @@ afterEach(() => {
 
 describe('web direction', () => {
   const load = () => {
-    let mod: typeof import('./direction.web') | undefined;
+    let mod: typeof import('./direction/index.web') | undefined;
     jest.isolateModules(() => {
-      mod = require('./direction.web');
+      mod = require('./direction/index.web');
     });
     return mod!;
   };

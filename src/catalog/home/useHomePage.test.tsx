@@ -12,7 +12,7 @@ jest.mock('@apollo/client/react', () => ({
   useApolloClient: () => mockClient,
 }));
 // The in-memory push service stands in for the device's.
-jest.mock('@platform/push/push', () => jest.requireActual('@platform/push/push.ts'));
+jest.mock('@platform/push', () => jest.requireActual('@platform/push/index.ts'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),

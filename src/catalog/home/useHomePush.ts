@@ -8,7 +8,7 @@ import { Identify } from '@core/Identify';
 import { openSafeUrl } from '@core/safeUrl';
 import { StackActions } from '@react-navigation/native';
 import { navigate, navigationRef } from '@shell/navigation/RootNavigation';
-import { push, type PushNotification } from '@platform/push/push';
+import { push, type PushNotification } from '@platform/push';
 import { SAVE_DEVICE_TOKEN } from '../documents/landingDocuments';
 import { createGuard, LINK_GUARD_MS, linkTarget, notificationTarget, PUSH_TAP_GUARD_MS } from './pushRouting';
 

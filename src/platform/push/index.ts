@@ -1,6 +1,6 @@
-import type { PushNotification, PushService } from './push.types';
+import type { PushNotification, PushService } from './types';
 
-export type { PushNotification, PushService } from './push.types';
+export type { PushNotification, PushService } from './types';
 
 /**
  * In-memory push service for scripts and tests: `emitPushRegistration(token)` reports a

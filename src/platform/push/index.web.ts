@@ -1,6 +1,6 @@
-import type { PushNotification, PushService } from './push.types';
+import type { PushNotification, PushService } from './types';
 
-export type { PushNotification, PushService } from './push.types';
+export type { PushNotification, PushService } from './types';
 
 /**
  * The web build has no push service. Browser tests stand in for one: when the page set

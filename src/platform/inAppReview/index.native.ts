@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
-import type { InAppReviewLayer } from './inAppReview.types';
+import type { InAppReviewLayer } from './types';
 
-export type { InAppReviewLayer } from './inAppReview.types';
+export type { InAppReviewLayer } from './types';
 
 export const inAppReview: InAppReviewLayer = {
   async requestReview() {

@@ -1,6 +1,6 @@
-import type { DirectionLayer, LayoutDirection } from './direction.types';
+import type { DirectionLayer, LayoutDirection } from './types';
 
-export type { DirectionLayer, LayoutDirection } from './direction.types';
+export type { DirectionLayer, LayoutDirection } from './types';
 
 /**
  * The browser has no native layout direction: the forced direction is kept in localStorage and

@@ -1,6 +1,6 @@
-import type { DirectionLayer, LayoutDirection } from './direction.types';
+import type { DirectionLayer, LayoutDirection } from './types';
 
-export type { DirectionLayer, LayoutDirection } from './direction.types';
+export type { DirectionLayer, LayoutDirection } from './types';
 
 /**
  * Fallback outside the app (node scripts): right to left, the app's default; a forced direction

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
-import type { PushNotification, PushService } from './push.types';
+import type { PushNotification, PushService } from './types';
 
-export type { PushNotification, PushService } from './push.types';
+export type { PushNotification, PushService } from './types';
 
 const fromResponse = (response: Notifications.NotificationResponse): PushNotification => ({
   data: (response.notification.request.content.data ?? null) as Record<string, unknown> | null,

@@ -1,6 +1,6 @@
-import type { InAppReviewLayer } from './inAppReview.types';
+import type { InAppReviewLayer } from './types';
 
-export type { InAppReviewLayer } from './inAppReview.types';
+export type { InAppReviewLayer } from './types';
 
 /** A browser has no store review: each request is recorded in `window.__storeReviews`. */
 const g = globalThis as { __storeReviews?: { at: number }[] };

@@ -1,7 +1,7 @@
 import { I18nManager } from 'react-native';
-import type { DirectionLayer, LayoutDirection } from './direction.types';
+import type { DirectionLayer, LayoutDirection } from './types';
 
-export type { DirectionLayer, LayoutDirection } from './direction.types';
+export type { DirectionLayer, LayoutDirection } from './types';
 
 export const direction: DirectionLayer = {
   isRTL: () => I18nManager.isRTL,

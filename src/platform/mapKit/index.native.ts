@@ -1,6 +1,6 @@
-import type { MapKitLayer } from './mapKit.types';
+import type { MapKitLayer } from './types';
 
-export type { MapKitLayer } from './mapKit.types';
+export type { MapKitLayer } from './types';
 
 let token = '';
 

@@ -1,2 +1,0 @@
-/** Moved to ./analytics/types; this path keeps working. */
-export * from './analytics/types';

@@ -1,2 +1,0 @@
-/** Moved to ./analytics/recorder; this path keeps working. */
-export * from './analytics/recorder';

@@ -1,2 +1,0 @@
-/** Moved to ./attribution/types; this path keeps working. */
-export * from './attribution/types';

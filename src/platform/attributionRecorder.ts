@@ -1,2 +1,0 @@
-/** Moved to ./attribution/recorder; this path keeps working. */
-export * from './attribution/recorder';

@@ -1,2 +1,0 @@
-/** Moved to ./biometrics/types; this path keeps working. */
-export * from './biometrics/types';

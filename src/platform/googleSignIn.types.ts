@@ -1,2 +1,0 @@
-/** Moved to ./googleSignIn/types; this path keeps working. */
-export * from './googleSignIn/types';

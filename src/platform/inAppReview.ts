@@ -1,2 +1,0 @@
-export * from './inAppReview.web';
-export { default } from './inAppReview.web';

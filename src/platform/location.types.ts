@@ -1,2 +1,0 @@
-/** Moved to ./location/types; this path keeps working. */
-export * from './location/types';

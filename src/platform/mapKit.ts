@@ -1,2 +1,0 @@
-export * from './mapKit.web';
-export { default } from './mapKit.web';

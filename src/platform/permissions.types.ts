@@ -1,2 +1,0 @@
-/** Moved to ./permissions/types; this path keeps working. */
-export * from './permissions/types';

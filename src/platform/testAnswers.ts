@@ -1,2 +1,0 @@
-/** Moved to ./testing/testAnswers; this path keeps working. */
-export * from './testing/testAnswers';
