@@ -363,12 +363,9 @@ describe('account deletion by one-time code', () => {
       store.dispatch(setCustomer({ id: 1, customer_mobile: NOURA }));
       store.dispatch({ type: 'store_config/setStoreConfigs', payload: { id: 1, country_calling_code: '+966' } });
     });
-    await act(async () => {
-      await hook.result.current.deleteAccountAction();
-      // the code is sent in the background; its answer lands inside this act
-      for (let i = 0; i < 300 && navigation.dispatch.mock.calls.length === 0; i++)
-        await new Promise((r) => setTimeout(r, 10));
-    });
+    await act(() => hook.result.current.deleteAccountAction());
+    // the code is sent in the background; the code screen opens on its answer
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 3000 });
     const sentOtp = (await journal(shop)).filter((r: any) => r.operationName === 'sendOtpToCustomerForApp').at(-1);
     expect(sentOtp?.variables).toMatchObject({ mobile: NOURA, eventType: 'customer_delete_otp', storeId: 1 });
     expect(navigation.dispatch).toHaveBeenCalled();

@@ -39,7 +39,8 @@ import {
   requestAndroidNotification,
 } from './permissions';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+// One turn of the event loop, not a wait: every mocked answer has settled after it.
+const flush = () => new Promise((r) => setImmediate(r));
 const FIX = { coords: { latitude: 24.71, longitude: 46.67 }, timestamp: 1 };
 
 beforeEach(() => {

@@ -58,9 +58,10 @@ describe('language selection page', () => {
     renderPage([]);
     expect(screen.queryByTestId('kardun-press-language-ostrel_ksa_ar')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('kardun-press-back')).toBeNull());
-    // The store views must have arrived for a store view to be selected.
-    await act(() => new Promise((r) => setTimeout(r, 200)));
-    await act(async () => fireEvent.press(screen.getByTestId('kardun-press-save')));
-    await waitFor(async () => expect(await AppStorage.getData(StorageKeys.STORE_VIEW_CODE)).toBe('ostrel_ksa_ar'));
+    // Save does nothing until the store views have arrived: it is pressed until it takes.
+    await waitFor(async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('kardun-press-save')));
+      expect(await AppStorage.getData(StorageKeys.STORE_VIEW_CODE)).toBe('ostrel_ksa_ar');
+    });
   });
 });

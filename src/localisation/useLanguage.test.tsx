@@ -4,6 +4,7 @@ import { addFaults, journal } from '../../jest/shop';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { createRootStore, setCustomer, setDeliveryAddress, setStoreAvailable, setStoreConfigs } from '@core/store';
 import { restartApp } from '@platform/restart';
+import { RESTART_DELAY_MS } from './storeViewSwitch';
 import { useLanguage } from './useLanguage';
 
 jest.mock('@platform/restart', () => ({ restartApp: jest.fn() }));
@@ -64,9 +65,9 @@ async function setup(config: Record<string, any> = arabicConfig, stores = availa
   const wrapper = storeAndClientWrapper(store, client);
   const navigation = { dispatch: jest.fn() };
   const hook = renderHook(() => useLanguage({ navigation }), { wrapper });
-  // the mount's storage read answers inside act
+  // the mount's storage read answers inside act: a read queued behind it answers after it
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    await AppStorage.getData(StorageKeys.IS_FIRST_TIME);
   });
   return { store, hook, navigation };
 }
@@ -163,11 +164,17 @@ describe('the one-tap toggle', () => {
   it('with no store of the other language only the delivery address is written', async () => {
     const { hook } = await setup(arabicConfig, [available[0]!]);
     await waitFor(() => expect(hook.result.current.storeViews.storeViewEN.length).toBe(1));
-    await act(() => hook.result.current.onChangeLanguageOneClick());
-    expect(await AppStorage.getData(StorageKeys.DELIVERY_ADDRESS)).toBe('{}');
-    expect(await AppStorage.getData(StorageKeys.STORE_VIEW_CODE)).toBeNull();
-    await new Promise((r) => setTimeout(r, 1100));
-    expect(restart).not.toHaveBeenCalled();
+    // the restart would come one delay after the tap: the clock is moved exactly that far
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(() => hook.result.current.onChangeLanguageOneClick());
+      expect(await AppStorage.getData(StorageKeys.DELIVERY_ADDRESS)).toBe('{}');
+      expect(await AppStorage.getData(StorageKeys.STORE_VIEW_CODE)).toBeNull();
+      act(() => jest.advanceTimersByTime(RESTART_DELAY_MS));
+      expect(restart).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

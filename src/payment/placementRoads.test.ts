@@ -67,7 +67,8 @@ function setUp(code: string, handlers: Record<string, Handler>, overrides: Parti
 }
 
 const placed = () => ({ placeOrder: { order: { order_number: '100000101' } } });
-const flush = () => new Promise((r) => setTimeout(r, 0));
+// One turn of the event loop, not a wait: every mocked answer has settled after it.
+const flush = () => new Promise((r) => setImmediate(r));
 
 describe('placement roads', () => {
   it('cash on delivery: placed, delivery address emptied, success with a copy of the checkout record', async () => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createTestClient, setUpAppTestShop } from '../../../jest/client';
 import { addFaults, journal, postGraphql } from '../../../jest/shop';
 import { AppStorage, StorageKeys } from '@core/storage';
@@ -83,10 +84,12 @@ describe('getCartDetails', () => {
     expect(await life.getCartDetails()).toBeUndefined();
     expect(life.watchedText()).toBe('Could not find a cart with ID "unknown-cart"');
     // the watcher's reset replaces the lost cart by a fresh one
-    await new Promise((r) => setTimeout(r, 300));
-    const fresh = await AppStorage.getData(StorageKeys.CART_ID);
-    expect(fresh).not.toBe('unknown-cart');
-    expect(store.getState().cartReducer.id).toBe(fresh);
+    await waitFor(async () => {
+      const fresh = await AppStorage.getData(StorageKeys.CART_ID);
+      expect(fresh).toBeTruthy();
+      expect(fresh).not.toBe('unknown-cart');
+      expect(store.getState().cartReducer.id).toBe(fresh);
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createTestClient, setUpAppTestShop } from '../../../jest/client';
 import { journal, postGraphql } from '../../../jest/shop';
 import { parseBasket, basketSkus } from '@core/basket/deviceBasket';
@@ -145,8 +146,7 @@ describe('removing a cart line', () => {
     store.dispatch(setCart({ id: customerCart }));
     store.dispatch(setTempCart({ A: { quantity: 1, price: 1 } }));
     await actions.removeFromCart({ id: '1', product: { sku: 'A' } });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(resetCart).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(resetCart).toHaveBeenCalledTimes(1));
     expect(toasts).toEqual([CART_RESET_DONE]);
     expect(store.getState().tempCartReducer).toEqual({ A: { quantity: 1, price: 1 } });
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { storeAndClientWrapper, nodeFetch } from '../../../jest/client';
 import { buildShopClient } from '@core/client';
 import { Identify } from '@core/Identify';
@@ -71,10 +71,6 @@ function open(product: Record<string, any>, basket: TempCart = {}) {
   return store;
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 const stored = async () => JSON.parse((await AppStorage.getData(StorageKeys.TEMPORARY_CART)) ?? 'null');
 
 beforeEach(async () => {
@@ -109,9 +105,8 @@ describe('add-to-basket row', () => {
     fireEvent.press(screen.getByTestId(id('press-decrease-qty')));
     expect(store.getState().tempCartReducer).toEqual({});
     fireEvent.press(screen.getByTestId(id('press-increase-qty')));
-    await settle();
     expect(store.getState().tempCartReducer).toEqual({ 'OST-200-48': { quantity: 2, price: 17.5 } });
-    expect(await stored()).toEqual({ 'OST-200-48': { quantity: 2, price: 17.5 } });
+    await waitFor(async () => expect(await stored()).toEqual({ 'OST-200-48': { quantity: 2, price: 17.5 } }));
     expect(screen.getByText('39.90 SAR')).toBeTruthy();
   });
 
@@ -121,18 +116,16 @@ describe('add-to-basket row', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(id('press-add-to-cart')));
     });
-    await settle();
-    expect(store.getState().productDetailModalReducer.productDetailModalVisible).toBe(false);
-    expect(await stored()).toEqual({ 'OST-200-48': { quantity: 4, price: 17.5 } });
+    await waitFor(() => expect(store.getState().productDetailModalReducer.productDetailModalVisible).toBe(false));
+    await waitFor(async () => expect(await stored()).toEqual({ 'OST-200-48': { quantity: 4, price: 17.5 } }));
 
     screen.unmount();
     const again = open(simple, { 'OST-200-48': { quantity: 4, price: 17.5 } });
     fireEvent.changeText(screen.getByTestId(id('text-input-quantity-product')), '2.5');
     expect(again.getState().tempCartReducer['OST-200-48']?.quantity).toBe(4);
     fireEvent.changeText(screen.getByTestId(id('text-input-quantity-product')), '0');
-    await settle();
-    expect(again.getState().tempCartReducer['OST-200-48']?.quantity).toBe(0);
-    expect(again.getState().productDetailModalReducer.productDetailModalVisible).toBe(false);
+    await waitFor(() => expect(again.getState().tempCartReducer['OST-200-48']?.quantity).toBe(0));
+    await waitFor(() => expect(again.getState().productDetailModalReducer.productDetailModalVisible).toBe(false));
   });
 
   it('a product without a type is added like a simple one; an out-of-stock one shows no row', async () => {
@@ -141,8 +134,9 @@ describe('add-to-basket row', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(id('press-add-to-cart')));
     });
-    await settle();
-    expect(store.getState().tempCartReducer).toEqual({ 'OST-200-48': { quantity: 1, price: 17.5 } });
+    await waitFor(() =>
+      expect(store.getState().tempCartReducer).toEqual({ 'OST-200-48': { quantity: 1, price: 17.5 } }),
+    );
     screen.unmount();
     open({ ...simple, stock_status: 'OUT_OF_STOCK' });
     expect(screen.getByText('Out of Stock')).toBeTruthy();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { createRootStore, setTempCart, type TempCart } from '@core/store';
 import { clearAttribution, readAttribution } from '@platform/attribution/recorder';
@@ -34,10 +34,6 @@ function setUp(product: Record<string, any> = water, basket: TempCart = {}, cond
 
 const stored = async () => JSON.parse((await AppStorage.getData(StorageKeys.TEMPORARY_CART)) ?? 'null');
 const field = () => screen.getByTestId(id('text-input-quantity-product'));
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -51,9 +47,8 @@ describe('product card stepper', () => {
     expect(field().props.value).toBe('0');
     expect(store.getState().tempCartReducer).toEqual({});
     fireEvent.press(screen.getByTestId(id('press-increase-cart')));
-    await settle();
     expect(store.getState().tempCartReducer).toEqual({ 'OST-200-48': { quantity: 1, price: 17.5 } });
-    expect(await stored()).toEqual({ 'OST-200-48': { quantity: 1, price: 17.5 } });
+    await waitFor(async () => expect(await stored()).toEqual({ 'OST-200-48': { quantity: 1, price: 17.5 } }));
     expect(readAttribution()).toEqual([
       expect.objectContaining({ name: 'af_add_to_cart', values: expect.objectContaining({ af_quantity: 1 }) }),
     ]);
@@ -69,7 +64,6 @@ describe('product card stepper', () => {
     fireEvent.press(screen.getByTestId(id('press-add-cart')));
     fireEvent.press(screen.getByTestId(id('press-increase-cart')));
     fireEvent.press(screen.getByTestId(id('press-decrease-cart')));
-    await settle();
     expect(store.getState().tempCartReducer).toEqual({ 'OST-200-48': { quantity: 0, price: 17.5 } });
     expect(screen.getByTestId(id('press-add-cart'))).toBeTruthy();
     expect(readAttribution().map((r) => r.name)).toEqual(['af_add_to_cart', 'remove_from_cart']);
@@ -81,9 +75,8 @@ describe('product card stepper', () => {
     fireEvent.press(plus);
     fireEvent.press(plus);
     fireEvent.press(plus);
-    await settle();
     expect(store.getState().tempCartReducer['OST-200-48']?.quantity).toBe(5);
-    expect((await stored())['OST-200-48'].quantity).toBe(5);
+    await waitFor(async () => expect((await stored())['OST-200-48'].quantity).toBe(5));
   });
 
   it.each([
@@ -110,7 +103,6 @@ describe('product card stepper', () => {
     const add = screen.queryByTestId(id('press-add-cart'));
     if (add) fireEvent.press(add);
     fireEvent.changeText(field(), text);
-    await settle();
     expect(store.getState().tempCartReducer['OST-200-48']?.quantity ?? 0).toBe(expected);
     expect(store.getState().showToastReducer.message === 'Your shopping cart must not exceed 200 cartoons!').toBe(
       toast,
@@ -122,7 +114,6 @@ describe('product card stepper', () => {
   it('clearing the field writes 0 and the add button comes back', async () => {
     const store = setUp(water, { 'OST-200-48': { quantity: 3, price: 17.5 } });
     fireEvent.changeText(field(), '');
-    await settle();
     expect(store.getState().tempCartReducer['OST-200-48']?.quantity).toBe(0);
     expect(screen.getByTestId(id('press-add-cart'))).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { stripConnection } from '@core/graphql';
 import { createTestClient, setUpAppTestShop } from '../../../jest/client';
@@ -104,9 +105,10 @@ describe('topping up the wallet', () => {
     expect((await s.history())[1]).toMatchObject({ trans_title: 'Charged 100 credit(s) to wallet!', credit_get: 100 });
 
     charge.backCart(charging);
-    await new Promise((r) => setTimeout(r, 50));
-    const back = (await journal(shop)).filter((r) => r.operationName === 'backCartAfterChargingWallet');
-    expect(back.map((r) => r.variables)).toEqual([{ cartId: charging }]);
+    await waitFor(async () => {
+      const back = (await journal(shop)).filter((r) => r.operationName === 'backCartAfterChargingWallet');
+      expect(back.map((r) => r.variables)).toEqual([{ cartId: charging }]);
+    });
     const orders = (await s.gql('{ customer { orders(pageSize: 30, currentPage: 1) { items { number } } } }')).data
       .customer.orders.items;
     expect(orders.map((o: any) => o.number)).not.toContain(made!.orderId);

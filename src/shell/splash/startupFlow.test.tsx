@@ -104,8 +104,6 @@ async function runStart(options: RunOptions = {}) {
   const settle = async (expected?: StartupOutcome) => {
     await waitFor(() => expect(outcome).toBeDefined(), { timeout: 4000 });
     if (expected) expect(outcome).toBe(expected);
-    // let the last navigation and writes land
-    await new Promise((r) => setTimeout(r, 30));
   };
   return {
     store,
@@ -127,6 +125,11 @@ async function runStart(options: RunOptions = {}) {
   };
 }
 
+/**
+ * That nothing more is asked of the shop can only be shown over a bound: every step after the outcome
+ * would send its request at once, so one would reach the shop's journal well within this time.
+ */
+const noLaterRequest = () => new Promise((r) => setTimeout(r, 100));
 const operations = async () => (await journal(shop)).filter((r) => r.kind === 'graphql').map((r) => r.operationName);
 const stored = async (keys: string[]) => {
   const out: Record<string, string | null> = {};
@@ -191,7 +194,7 @@ describe('first and later starts', () => {
       expect.objectContaining({ code: 'ostrel_ksa_en', locale: 'en_US' }),
     );
     expect(await AppStorage.getData(StorageKeys.IS_FIRST_TIME)).toBe('false');
-    await new Promise((r) => setTimeout(r, 100));
+    await noLaterRequest();
     expect(await operations()).toEqual(['getStoreConfig', 'getAvailableStoresData']);
     expect(run.navigation.dispatch).not.toHaveBeenCalled();
   });
@@ -232,7 +235,7 @@ describe('direction check', () => {
     expect(run.forced).toEqual(forced);
     expect(run.restart).toHaveBeenCalledTimes(1);
     expect(await AppStorage.getData(StorageKeys.RTL)).toBe(flag);
-    await new Promise((r) => setTimeout(r, 100));
+    await noLaterRequest();
     expect(await operations()).toEqual(['getStoreConfig']);
   });
 
@@ -261,7 +264,7 @@ describe('store configuration failures', () => {
     const run = await runStart();
     await run.settle('service-unavailable');
     expect(run.alert).toBe(true);
-    await new Promise((r) => setTimeout(r, 100));
+    await noLaterRequest();
     expect(await operations()).toEqual(['getStoreConfig']);
     expect(run.navigation.dispatch).not.toHaveBeenCalled();
     expect(run.splash).toEqual([true]);
@@ -336,7 +339,7 @@ describe('version check', () => {
       urlApp: 'https://apps.apple.com/app/com.app.tarkeli',
     });
     expect(run.splash).toEqual([true, false]);
-    await new Promise((r) => setTimeout(r, 100));
+    await noLaterRequest();
     expect(await operations()).toEqual([]);
     const lookup = (await journal(shop)).find((r) => r.kind === 'rest');
     expect(lookup.path).toBe('/rest/appstore/lookup');
