@@ -24,9 +24,7 @@ export interface ServerTranslationEntry {
   val?: string | null;
 }
 
-/** The store configuration record, as the store slice holds it. */
-export type { StoreConfigState as StoreConfigRecord } from './store/slices/storeConfig';
-import type { StoreConfigState as StoreConfigRecord } from './store/slices/storeConfig';
+import type { StoreConfigState } from './store/slices/storeConfig';
 
 export const DEFAULT_LOCALE = 'ar_SA';
 
@@ -50,7 +48,7 @@ export class Identify {
   private constructor() {}
 
   // ---- holders -------------------------------------------------------------------------------
-  static storeConfig: StoreConfigRecord | null = null;
+  static storeConfig: StoreConfigState | null = null;
   static language: AppTranslations = {};
   static currentCountry: Country | null = null;
   static location: LatLng = { lat: defaultLocation.latitude, lng: defaultLocation.longitude };
@@ -62,11 +60,11 @@ export class Identify {
   static theme: unknown = null;
   static creditCardData: unknown = null;
 
-  static setStoreConfig(record: StoreConfigRecord | null | undefined): void {
+  static setStoreConfig(record: StoreConfigState | null | undefined): void {
     Identify.storeConfig = record ?? null;
   }
 
-  static getStoreConfig(): StoreConfigRecord | null {
+  static getStoreConfig(): StoreConfigState | null {
     return Identify.storeConfig;
   }
 

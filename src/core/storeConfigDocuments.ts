@@ -423,9 +423,6 @@ export interface StoreViewRecord {
   sort_order?: number | null;
 }
 
-/** The store configuration record, as the store slice holds it. */
-export type { StoreConfigState as StoreConfigRecord } from './store/slices/storeConfig';
-
 const storeConfigDocuments = {
   getStoreConfig: GET_STORE_CONFIG_DATA,
   getAvailableStores: GET_AVAILABLE_STORES_DATA,

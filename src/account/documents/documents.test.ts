@@ -7,7 +7,7 @@ import { AppStorage, StorageKeys } from '@core/storage';
 import couponDocuments from '@cart/documents/couponDocuments';
 import authDocuments from './authDocuments';
 import customerDocuments, { SET_CUSTOMER_INFORMATION } from './customerDocuments';
-import { stripConnection } from '@cart/documents/buildDocument';
+import { stripConnection } from '@core/graphql/buildDocument';
 
 const schema = buildSchema(modules);
 

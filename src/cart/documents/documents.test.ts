@@ -6,7 +6,7 @@ import { modules } from '../../../shop/src/modules';
 import { limitError } from '../../../shop/src/queryLimits';
 import { createTestClient } from '../../../jest/client';
 import { journal, resetShop, startTestShop, type RunningShop } from '../../../jest/shop';
-import { buildDocument, stripConnection } from './buildDocument';
+import { buildDocument, stripConnection } from '@core/graphql/buildDocument';
 import cartDocuments from './cartDocuments';
 import checkoutDocuments from './checkoutDocuments';
 import { gatewayMutations } from '@payment/documents/gatewayDocuments';

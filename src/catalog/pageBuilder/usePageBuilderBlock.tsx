@@ -6,7 +6,6 @@ import * as Blocks from './blocks';
 import type { TapItem } from './tapAction';
 import { runTapAction } from './openTap';
 
-export { openTapTarget, runTapAction } from './openTap';
 import type { BlockProps, PageBuilderBlock } from './types';
 
 /** A view with no content and no size of its own. */

@@ -156,6 +156,5 @@ export {
 } from './slices/notificationModal';
 export { turnOnLoading, turnOffLoading, type ShowLoadingState } from './slices/showLoading';
 export { showToast, showToastError, showTopToast, hideToast, type ShowToastState } from './slices/showToast';
-export type { ShopRecord } from './slices/types';
 
 export default rootStore;

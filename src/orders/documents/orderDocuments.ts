@@ -1,4 +1,4 @@
-import { buildDocument } from '@cart/documents/buildDocument';
+import { buildDocument } from '@core/graphql/buildDocument';
 
 // Every document of the orders feature. `CustomerOrdersFragment` is the one definition of the
 // order record; the list, the cards, the rating form, the detail and the home screen read it.

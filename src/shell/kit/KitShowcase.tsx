@@ -135,4 +135,3 @@ export function KitShowcase() {
 }
 
 export default KitShowcase;
-export { isKitShowcaseRequested } from './showcase';

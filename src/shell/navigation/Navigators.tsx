@@ -9,7 +9,7 @@ import {
   ROOT_INITIAL_ROUTE,
   ROOT_STACK_ROUTES,
   type ScreenRouteName,
-} from './routeTable';
+} from '@core/navigation/routeTable';
 
 export type LayoutDirection = 'rtl' | 'ltr';
 

@@ -6,7 +6,13 @@ import { NavigationManager } from '@core/navigation/NavigationManager';
 import { NavigationRoot } from './NavigationRoot';
 import type { NavigatorConfig, ScreenMap } from './Navigators';
 import { getActiveRouteName, isReadyRef, navigate, navigationRef, replace, resetRootTo } from './RootNavigation';
-import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES, UNROUTED_NAMES, isRouteName, type RouteName } from './routeTable';
+import {
+  MAIN_STACK_ROUTES,
+  ROOT_STACK_ROUTES,
+  UNROUTED_NAMES,
+  isRouteName,
+  type RouteName,
+} from '@core/navigation/routeTable';
 
 jest.mock('@core/analytics', () => ({ logScreenView: jest.fn() }));
 const { logScreenView } = jest.requireMock('@core/analytics') as { logScreenView: jest.Mock };

@@ -27,7 +27,7 @@ import type { DirectionLayer } from '@platform/direction';
 import type { PlayUpdateLayer } from '@platform/playUpdate';
 import { loadBuiltInTranslations } from '@localisation/loadTables';
 import type { BuiltInTranslations } from '@localisation/tables';
-import { isNeedUpdate } from './isNeedUpdate';
+import { isNeedUpdate } from '@platform/playUpdate/isNeedUpdate';
 import { ACCESS_TOKEN_MAPBOXGL, HUAWEI_MAP_API_KEY } from '@core/config';
 import { mapKit, type MapKitLayer } from '@platform/mapKit';
 

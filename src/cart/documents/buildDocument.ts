@@ -1,2 +1,0 @@
-/** The document builder lives in core/graphql; this path keeps working. */
-export { buildDocument, stripConnection } from '@core/graphql/buildDocument';
