@@ -350,6 +350,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
 
   return {
     roads,
+    placeOrder,
     rebuild,
     /** Runs the road of the checkout record's selected method. */
     onPressPlaceOrder(): Promise<void> {

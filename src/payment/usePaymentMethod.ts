@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useStore } from 'react-redux';
 import { no_cache_config } from '@core/constants';
-import { URL_FE, review_account_email } from '@core/config';
+import { URL_FE, apple_merchant_id_live, apple_pay_name, review_account_email } from '@core/config';
 import { Identify, __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type RootState } from '@core/store';
@@ -19,6 +19,8 @@ import { confirmOrderPaid } from './orderConfirmation';
 import { useWalletCharging } from './wallet/useWalletCharging';
 import { createWalletPayment } from './wallet/walletPayment';
 import { alertLayer } from '@platform/alert';
+import { applePay } from '@platform/applePay';
+import { createApplePayRoads, type ApplePayRoads } from './applePayRoads';
 import { payfortFields, sessionIdOf, type Outcome } from './gateway/gatewayRules';
 import { gatewayMutations } from './documents/gatewayDocuments';
 import { clearTempCart } from '@core/store';
@@ -163,6 +165,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     [navigation],
   );
 
+  const applePayRef = useRef<ApplePayRoads | null>(null);
   const roads = useMemo(
     () =>
       createPlacementRoads({
@@ -186,12 +189,9 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         backToRoot: () => NavigationManager.backToRootPage(navigation),
         afterInteractions: (run) => void InteractionManager.runAfterInteractions(run),
         later: (ms, run) => void setTimeout(run, ms),
-        // No Apple Pay layer is built in yet: the sheet road says Apple Pay is unavailable and
-        // the HyperPay one places nothing (its native module is checked before any order).
         applePay: {
-          placeOrderApplePay: async () =>
-            alertLayer.alert('Apple Pay', __('Apple Pay is not available in this device'), [{ text: __('Ok') }]),
-          placeOrderHyperpayApplePay: async () => showToastMessage(__('Sorry, payment failed')),
+          placeOrderApplePay: () => applePayRef.current!.placeOrderApplePay(),
+          placeOrderHyperpayApplePay: () => applePayRef.current!.placeOrderHyperpayApplePay(),
         },
         buildPayfortInfo: (answer, card, cvv) =>
           Object.fromEntries(payfortFields(answer, card, cvv, Identify.isRtl() ? 'ar' : 'en')),
@@ -276,6 +276,15 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   const currentCode = () => String(store.getState().checkoutReducer?.selected_payment_method?.code ?? '');
   const snapshot = () => JSON.parse(JSON.stringify(store.getState().checkoutReducer ?? {}));
 
+  /** A payment not confirmed yet: the notice, the basket emptied, a fresh cart and the order list. */
+  const paymentBeingConfirmed = useCallback(async () => {
+    showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
+    dispatch(clearTempCart());
+    void AppStorage.saveData(StorageKeys.TEMPORARY_CART, '');
+    await cartLife.resetCartAfterCheckout().catch(() => undefined);
+    NavigationManager.openPage(navigation, 'OrderHistory');
+  }, [cartLife, dispatch, navigation, showToastMessage]);
+
   /** Paid as the order list shows: the result screen; still unpaid (or unknown): the notice and the orders. */
   const completeConfirmed = useCallback(
     async (orderNumber: string) => {
@@ -287,15 +296,57 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         openCheckoutSuccess(orderNumber, data);
         return;
       }
-      showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
-      dispatch(clearTempCart());
-      void AppStorage.saveData(StorageKeys.TEMPORARY_CART, '');
-      await cartLife.resetCartAfterCheckout().catch(() => undefined);
-      NavigationManager.openPage(navigation, 'OrderHistory');
+      await paymentBeingConfirmed();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cartLife, client, dispatch, navigation, openCheckoutSuccess, showToastMessage],
+    [client, dispatch, openCheckoutSuccess, paymentBeingConfirmed],
   );
+
+  const applePayRoads = useMemo(
+    () =>
+      createApplePayRoads({
+        client,
+        dispatch,
+        getState: store.getState,
+        applePay,
+        merchantIdentifier: apple_merchant_id_live,
+        payName: apple_pay_name,
+        translate: __,
+        toast: showToastMessage,
+        alert: (title, message, buttons) => alertLayer.alert(title, message, buttons),
+        placeOrder: roads.placeOrder,
+        rebuild: roads.rebuild,
+        reloadCart: async () => {
+          await cartLife.getCartDetails();
+          await cartLife.getCheckoutDetail();
+        },
+        reorder: onReorder,
+        cancelOrder,
+        setCheckoutId,
+        openSuccess: openCheckoutSuccess,
+        openFailure: openCheckoutFailure,
+        openCart,
+        paymentBeingConfirmed: () => paymentBeingConfirmed(),
+        backToTop: () => NavigationManager.backToTop(navigation),
+        later: (ms, run) => void setTimeout(run, ms),
+      }),
+    [
+      cancelOrder,
+      cartLife,
+      client,
+      dispatch,
+      navigation,
+      onReorder,
+      openCart,
+      openCheckoutFailure,
+      openCheckoutSuccess,
+      paymentBeingConfirmed,
+      roads,
+      showToastMessage,
+      store.getState,
+    ],
+  );
+  applePayRef.current = applePayRoads;
 
   const failThreeDs = useCallback(
     async (sessionId: string | undefined) => {
@@ -422,6 +473,8 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     onReorder,
     openCheckoutSuccess,
     openCheckoutFailure,
+    placeOrderHyperpayApplePay: applePayRoads.placeOrderHyperpayApplePay,
+    getApplePayMethodData: applePayRoads.getApplePayMethodData,
     /** Turns the spinner on for the sheet's own requests. */
     spinnerOn: () => dispatch(turnOnLoading()),
   };

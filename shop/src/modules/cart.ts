@@ -501,10 +501,23 @@ export const PAYMENT_METHODS: {
     title: { en: 'Wallet', ar: 'المحفظة' },
     description: { en: 'Pay with your wallet credit.', ar: 'ادفع من رصيد محفظتك.' },
   },
+  // Settable on a cart, never listed: chosen on the storefront, paid in the app's Apple Pay flows.
+  {
+    code: 'checkoutcom_apple_pay',
+    title: { en: 'Apple Pay', ar: 'آبل باي' },
+    description: { en: 'Pay with Apple Pay.', ar: 'ادفع عبر آبل باي.' },
+  },
+  {
+    code: 'HyperPay_ApplePay',
+    title: { en: 'Apple Pay', ar: 'آبل باي' },
+    description: { en: 'Pay with Apple Pay.', ar: 'ادفع عبر آبل باي.' },
+  },
 ];
 
-/** Codes the cart lists; the wallet is left out. */
-const LISTED_PAYMENT_METHODS = PAYMENT_METHODS.filter((m) => m.code !== 'pay_wallet');
+const UNLISTED_PAYMENT_METHODS = ['pay_wallet', 'checkoutcom_apple_pay', 'HyperPay_ApplePay'];
+
+/** Codes the cart lists; the wallet and Apple Pay are left out. */
+const LISTED_PAYMENT_METHODS = PAYMENT_METHODS.filter((m) => !UNLISTED_PAYMENT_METHODS.includes(m.code));
 
 const COUNTRY_LABEL: Record<string, { en: string; ar: string }> = {
   SA: { en: 'Saudi Arabia', ar: 'المملكة العربية السعودية' },

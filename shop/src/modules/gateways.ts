@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
+import { hyperPayApplePayStatus } from './applePay';
 import { loadCart, requireCustomer } from './cart';
 import { isEnglish } from './catalog';
 import { cancelShopOrder, findOrder, placeOrderForCart, type ShopOrder } from './orders';
@@ -294,6 +295,8 @@ export const gatewaysModule: ShopModule = {
         const order = c && c.order === String(input.order_id) ? findOrder(ctx.shop, c.order) : undefined;
         if (!c || !order || order.status !== 'pending')
           return { status: false, message: 'The payment could not be completed.' };
+        const applePay = hyperPayApplePayStatus(ctx, order);
+        if (applePay) return applePay;
         order.status = 'processing';
         return { status: true, message: 'The payment was successful.' };
       },
@@ -315,15 +318,6 @@ export const gatewaysModule: ShopModule = {
           error_status: false,
           error_message: '',
         };
-      },
-      PlaceOrderWithApplePay: (_: unknown, { input }: any, ctx: RequestContext) => {
-        try {
-          const order = placeWithMethod(ctx, input.cart_id, 'checkoutcom_apple_pay');
-          order.status = 'processing';
-          return { success: true, message: '', order: { order_number: order.number, order_id: order.number } };
-        } catch (e) {
-          return { success: false, message: errorText(e), order: null };
-        }
       },
       sessionApplePay: (_: unknown, { input }: any) => ({
         message: '',

@@ -1,5 +1,6 @@
 import type { ShopModule } from '../types';
 import { appStoreModule } from './appStore';
+import { applePayModule } from './applePay';
 import { cartModule } from './cart';
 import { catalogModule } from './catalog';
 import { contentModule } from './content';
@@ -30,6 +31,7 @@ export const modules: ShopModule[] = [
   ordersModule,
   customerOrdersModule,
   gatewaysModule,
+  applePayModule,
   gatewayPagesModule,
   walletModule,
   tokenRefreshModule,
