@@ -53,7 +53,8 @@ const BUSY = [
 export interface SendOtpPhoneVariables {
   mobile: string;
   resend: number;
-  storeId: number;
+  /** The store view's id; a store configuration not loaded yet has none. */
+  storeId: number | null | undefined;
   eventType: string;
   ipAddress: string;
   email?: string | null;
@@ -66,7 +67,7 @@ export interface SendOtpEmailVariables {
   eventType: string;
   ipAddress: string;
   resend: number;
-  storeId: number;
+  storeId: number | null | undefined;
 }
 
 export interface ConfirmOtpSignInVariables {

@@ -248,7 +248,14 @@ export function buildAddressInput(
  * changed and some other saved address has the same first street line and the same postcode.
  */
 export function isDuplicateOnUpdate(
-  addresses: readonly SavedAddress[] | null | undefined,
+  addresses:
+    | readonly ({
+        id?: number | string | null;
+        street?: readonly (string | null)[] | null;
+        postcode?: string | null;
+      } | null)[]
+    | null
+    | undefined,
   form: Pick<AddressForm, 'street' | 'postcode'>,
   editedId: number | string | null | undefined,
   { streetEdited, postcodeEdited }: { streetEdited: boolean; postcodeEdited: boolean },

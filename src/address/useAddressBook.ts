@@ -64,19 +64,14 @@ export function useAddressBook({
   usePickAddressOnMap({ navigation, route: { params: { isFromAddressDetailPage: params.isFromAddressDetailPage } } });
 
   const addresses = useAppSelector((s) => (s.customerReducer as { addresses?: SavedAddress[] } | undefined)?.addresses);
-  const delivery = useAppSelector((s) => s.deliveryAddressReducer as Record<string, any>);
+  const delivery = useAppSelector((s) => s.deliveryAddressReducer);
   const cartShippingId = useAppSelector((s) => {
-    const first = (s.cartReducer as Record<string, any> | undefined)?.shipping_addresses?.[0];
+    const first = s.cartReducer?.shipping_addresses?.[0];
     return (first?.customer_address_id ?? null) as number | string | null;
   });
-  const cartHasShipping = useAppSelector((s) =>
-    Boolean((s.cartReducer as Record<string, any> | undefined)?.shipping_addresses?.length),
-  );
-  const callingCode = useAppSelector((s) => (s.storeConfigReducer as Record<string, any>)?.country_calling_code) as
-    string | undefined;
-  const isOnDemandWorkFlow = useAppSelector((s) =>
-    Boolean((s.storeConfigReducer as Record<string, any>)?.isOnDemandWorkFlow),
-  );
+  const cartHasShipping = useAppSelector((s) => Boolean(s.cartReducer?.shipping_addresses?.length));
+  const callingCode = useAppSelector((s) => s.storeConfigReducer?.country_calling_code) as string | undefined;
+  const isOnDemandWorkFlow = useAppSelector((s) => Boolean(s.storeConfigReducer?.isOnDemandWorkFlow));
 
   const [chosenId, setChosenId] = useState<number | string | null>(null);
   const [isShowDeletePopup, setIsShowDeletePopup] = useState(false);

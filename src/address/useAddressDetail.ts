@@ -56,8 +56,8 @@ export function useAddressDetail({
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
   const { getCustomerInformationRequest } = useCommonCustomer();
-  const customer = useAppSelector((s) => s.customerReducer as Record<string, any> | undefined);
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer as Record<string, any>);
+  const customer = useAppSelector((s) => s.customerReducer);
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
   const callingCode = storeConfig?.country_calling_code as string | undefined;
 
   const initialForm = useMemo((): AddressForm => {

@@ -81,11 +81,8 @@ export function usePickAddressOnMap({
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
-  const countryCode = useAppSelector((s) => (s.storeConfigReducer as Record<string, any>)?.default_country_code) as
-    string | undefined;
-  const isOnDemandWorkFlow = useAppSelector((s) =>
-    Boolean((s.storeConfigReducer as Record<string, any>)?.isOnDemandWorkFlow),
-  );
+  const countryCode = useAppSelector((s) => s.storeConfigReducer?.default_country_code) as string | undefined;
+  const isOnDemandWorkFlow = useAppSelector((s) => Boolean(s.storeConfigReducer?.isOnDemandWorkFlow));
   const addresses = useAppSelector((s) => (s.customerReducer as { addresses?: SavedAddress[] } | undefined)?.addresses);
 
   const defaultPlace = cityDefault[countryCode ?? 'SA'] ?? cityDefault.SA!;

@@ -7,9 +7,7 @@ import type { SearchComponentProps } from './SearchComponent';
 export function useSearch(props: SearchComponentProps) {
   const refInput = useRef<TextInput>(null);
   const focus = useCallback(() => refInput.current?.focus(), []);
-  const iconColor = useAppSelector(
-    (s) => (s.storeConfigReducer as Record<string, any>)?.kardun_app_header_icon_color,
-  ) as string | undefined;
+  const iconColor = useAppSelector((s) => s.storeConfigReducer?.kardun_app_header_icon_color) as string | undefined;
   return { ...props, refInput, focus, iconColor };
 }
 

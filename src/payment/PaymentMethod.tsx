@@ -63,7 +63,7 @@ function SavedCardBlock({ s }: { s: PaymentMethodState }) {
 }
 
 function MethodRow({ s, row, total }: { s: PaymentMethodState; row: PaymentMethodOption; total: unknown }) {
-  const config = useAppSelector((st) => st.storeConfigReducer as Record<string, any>);
+  const config = useAppSelector((st) => st.storeConfigReducer);
   if (!isRowShown(row, { total, config, translate: __ })) return null;
   const isWallet = row.code === CARD_TYPE.payWallet;
   const credit = s.checkoutData?.applied_wallet_credit;

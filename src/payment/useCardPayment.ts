@@ -15,10 +15,10 @@ export const PAYMENT_ICON_FIELDS: string[] = [
 
 /** The icon settings of the method rows, rebuilt whenever the store configuration changes. */
 export function useCardPayment() {
-  const config = useAppSelector((s) => s.storeConfigReducer as Record<string, any>);
+  const config = useAppSelector((s) => s.storeConfigReducer);
   const paymentMethodIcons = useMemo(() => {
-    const icons: Record<string, any> = {};
-    for (const field of PAYMENT_ICON_FIELDS) icons[field] = config?.[field];
+    const icons: Record<string, unknown> = {};
+    for (const field of PAYMENT_ICON_FIELDS) icons[field] = (config as Record<string, unknown> | undefined)?.[field];
     return icons;
   }, [config]);
   return { paymentMethodIcons };

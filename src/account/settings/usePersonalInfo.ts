@@ -40,8 +40,8 @@ export function usePersonalInfo({ navigation }: { navigation: NavigationHandle }
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
-  const customerData = useAppSelector((s) => s.customerReducer) as Record<string, any>;
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer) as Record<string, any>;
+  const customerData = useAppSelector((s) => s.customerReducer);
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
   const { checkPhoneExist, sendOTPPhone } = useAuth();
   const { states, run } = useRequestStates(REQUESTS);
   const callingCode = String(storeConfig.country_calling_code ?? '');

@@ -33,7 +33,7 @@ export function JoiningUs(props: {
   return (
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-JoiningUs'))}>
-        <HeaderBack navigation={props.navigation as any} title={__('Join Us')} />
+        <HeaderBack navigation={props.navigation} title={__('Join Us')} />
         <View style={styles.tabs}>
           {tab(isLoginScr, __('Log In'), 'press-log-in', true)}
           {tab(!isLoginScr, __('Sign Up'), 'press-sign-up', false)}

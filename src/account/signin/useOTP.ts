@@ -53,7 +53,7 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer) as Record<string, any>;
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
   const { confirmOTPSignIn, confirmOTPSignUp, confirmOTPEditCustomer, sendOTPPhone } = useAuth();
   const { getCustomerInformationRequest, deleteAccountByPhone } = useCommonCustomer();
   const cartLife = useAfterLogin();

@@ -28,7 +28,7 @@ export function useRegister({ navigation, route, infoSignUp }: RegisterProps) {
   const params = (route?.params ?? {}) as OriginParams;
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer) as Record<string, any>;
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
   const { checkPhoneExist, sendOTPPhone, checkEmailExist, handleCreateAccountByEmailPw } = useAuth();
   const { getCustomerInformationRequest } = useCommonCustomer();
   const cartLife = useAfterLogin();

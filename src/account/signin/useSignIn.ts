@@ -57,9 +57,9 @@ export function useSignIn({ navigation, route }: SignInProps) {
   const params = (route?.params ?? {}) as OriginParams & RouteParams;
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer) as Record<string, any>;
-  const cart = useAppSelector((s) => s.cartReducer) as Record<string, any>;
-  const tempCart = useAppSelector((s) => s.tempCartReducer) as Record<string, any>;
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
+  const cart = useAppSelector((s) => s.cartReducer);
+  const tempCart = useAppSelector((s) => s.tempCartReducer);
   const { checkPhoneExist, sendOTPPhone, checkEmailExist, handleLoginWithEmailPw } = useAuth();
   const { getCustomerInformationRequest } = useCommonCustomer();
   const cartLife = useAfterLogin();

@@ -44,7 +44,7 @@ export function googleFailureText(error: unknown): string {
 export function useSocialBlock({ type, navigation }: { type?: SocialBlockType; navigation: NavigationHandle }) {
   const client = useApolloClient();
   const { showToastMessage } = useCommonToast();
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer) as Record<string, any>;
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
   const cartLife = useAfterLogin();
   const { getCustomerInformationRequest } = useCommonCustomer();
   const [appleAvailable, setAppleAvailable] = useState(false);

@@ -9,9 +9,10 @@ import { computeRoundDiffs } from '@core/useCommon';
 import { Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import { Format } from '@shell/price';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
 export interface CartModalProps {
-  navigation: any;
+  navigation: NavigationHandle;
   totalPrice: number;
   cartQty: number;
   minPrice?: number | null;
@@ -21,7 +22,7 @@ export interface CartModalProps {
 /** The basket bar's figures from the device basket and the shop cart: what the home screen hands the bar. */
 export function useBasketBarFigures(): { totalPrice: number; cartQty: number; minPrice: number | null | undefined } {
   const basket = useAppSelector((s) => s.tempCartReducer);
-  const minPrice = useAppSelector((s) => (s.cartReducer as Record<string, any>)?.condition_limit?.min_price);
+  const minPrice = useAppSelector((s) => s.cartReducer?.condition_limit?.min_price);
   return useMemo(() => {
     let sum = 0;
     let qty = 0;
@@ -41,7 +42,7 @@ export function useBasketBarFigures(): { totalPrice: number; cartQty: number; mi
 }
 
 /** The bar's two roads: the cart for a signed-in customer, the one-time-code sign-in for a guest. */
-export function useCartModal({ navigation }: { navigation: any }) {
+export function useCartModal({ navigation }: { navigation: NavigationHandle }) {
   return {
     onPressCart: () => NavigationManager.openPage(navigation, 'CartStackNavigation'),
     onPressLogin: () => NavigationManager.openPage(navigation, 'LoginOneTime', { isFromCartModal: true }),

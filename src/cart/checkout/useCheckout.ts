@@ -36,10 +36,10 @@ export function useCheckout({ navigation, route }: CheckoutProps) {
   const dispatch = useAppDispatch();
   const cartLife = useAfterLogin();
   const { showToastMessage } = useCommonToast();
-  const checkoutData = useAppSelector((s) => s.checkoutReducer as Record<string, any>);
-  const cartData = useAppSelector((s) => s.cartReducer as Record<string, any>);
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer as Record<string, any>);
-  const customer = useAppSelector((s) => s.customerReducer as Record<string, any>);
+  const checkoutData = useAppSelector((s) => s.checkoutReducer);
+  const cartData = useAppSelector((s) => s.cartReducer);
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
+  const customer = useAppSelector((s) => s.customerReducer);
   const [loadingCheckoutDetail, setLoading] = useState(true);
   const [reserving, setReserving] = useState(false);
 

@@ -31,7 +31,7 @@ export function useOtpModal() {
   const { visible, canShow, email } = useAppSelector(
     (s) => s.otpModalReducer as { visible: boolean; canShow: boolean; email: string },
   );
-  const storeId = useAppSelector((s) => (s.storeConfigReducer as Record<string, any>)?.id);
+  const storeId = useAppSelector((s) => s.storeConfigReducer?.id);
   const [otpCode, setOtpCode] = useState('');
 
   const onCloseModal = useCallback(() => dispatch(hideOtpModal()), [dispatch]);

@@ -9,9 +9,10 @@ import { hideAddedToCart, useAppDispatch, useAppSelector } from '@core/store';
 import { PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import { QuoteItemPopup } from './QuoteItemPopup';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
 /** The popup's state (the `show_added_to_cart` slice) and its three actions. */
-export function useSuccessModal(props: { navigation?: any }) {
+export function useSuccessModal(props: { navigation?: NavigationHandle }) {
   const dispatch = useAppDispatch();
   const { product, quantity, visible } = useAppSelector((s) => s.showAddedToCartReducer);
   const hide = () => dispatch(hideAddedToCart());
@@ -29,7 +30,7 @@ export function useSuccessModal(props: { navigation?: any }) {
 }
 
 /** "Added to Shopping Cart": the product just added, with "Go to Shopping" and "Go to Cart". */
-export function SuccessModal(props: { navigation?: any }) {
+export function SuccessModal(props: { navigation?: NavigationHandle }) {
   const popup = useSuccessModal(props);
   const insets = useSafeAreaInsets();
   if (!popup.visible || !popup.product) return null;

@@ -42,8 +42,8 @@ function useCheckoutResult(
   const dispatch = useAppDispatch();
   const cartLife = useAfterLogin();
   const { showToastMessage } = useCommonToast();
-  const currency = useAppSelector((s) => String((s.storeConfigReducer as any)?.default_display_currency_code ?? ''));
-  const orderHistoryList = useAppSelector((s) => (s.orderHistoryReducer as any)?.orderHistoryList);
+  const currency = useAppSelector((s) => String(s.storeConfigReducer?.default_display_currency_code ?? ''));
+  const orderHistoryList = useAppSelector((s) => s.orderHistoryReducer?.orderHistoryList);
   const params = route.params ?? {};
   const orderNumber = params.orderNumber ?? (reportPurchase ? '' : 0);
   const finalCheckoutData = params.finalCheckoutData ?? (reportPurchase ? {} : []);

@@ -19,6 +19,7 @@ import { useCart, type CartController } from './useCart';
 import { DeliveryDate } from '../delivery/DeliveryDate';
 import { CompanyModal } from '../company/CompanyModal';
 import { OtpModal } from '../company/OtpModal';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
 function Block({
   title,
@@ -208,7 +209,7 @@ function Discount({ cart }: { cart: CartController }) {
 }
 
 /** The cart: lines, free promotion lines, invoice, delivery, corporate deal, discount, summary and "Continue". */
-export function Cart(props: { navigation: any; route?: unknown }) {
+export function Cart(props: { navigation: NavigationHandle; route?: unknown }) {
   const cart = useCart({ ...props, isFromCart: true });
   const goHome = () => NavigationManager.openPage(props.navigation, 'HomeTab');
   const noCart = !cart.cartData;

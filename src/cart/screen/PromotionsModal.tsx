@@ -7,6 +7,7 @@ import { Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import { freeLines } from './cartRules';
 import { QuoteItem } from './QuoteItem';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
 /** "Promotion Details": the cart's free lines, read-only. */
 export function PromotionsModal({
@@ -18,7 +19,7 @@ export function PromotionsModal({
   items?: readonly Record<string, any>[] | null;
   isShowPromotionsModal: boolean;
   onCloseModal: () => void;
-  navigation?: unknown;
+  navigation?: NavigationHandle;
 }) {
   return (
     <Modal visible={isShowPromotionsModal} transparent animationType="fade" onRequestClose={onCloseModal}>

@@ -32,6 +32,7 @@ import couponDocuments from '../documents/couponDocuments';
 import { useAfterLogin } from '../hooks/useAfterLogin';
 import { analyticsItem, basketList, continueCheck, needsReplay } from './cartRules';
 import { useCartDelivery } from './useCartDelivery';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
 type ShopRecord = Record<string, any>;
 
@@ -52,7 +53,7 @@ export interface UpdateItemQuantityArgs {
 }
 
 /** The cart screen's controller: basket replay, line updates, coupons, invoice, corporate deal, checks and hand-over. */
-export function useCart({ navigation, isFromCart = false }: { navigation: any; isFromCart?: boolean }) {
+export function useCart({ navigation, isFromCart = false }: { navigation: NavigationHandle; isFromCart?: boolean }) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -11,6 +11,7 @@ import type { CartAddressInput } from '../services/cartBasket';
 import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import type { CartLife } from '../services/cartLife';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
 type ShopRecord = Record<string, any>;
 
@@ -44,7 +45,7 @@ export function useCartDelivery({
   cartLife,
   getCompanyBilling,
 }: {
-  navigation: any;
+  navigation: NavigationHandle;
   focused: boolean;
   cartLife: CartLife;
   /** The company details for the billing address while the invoice is a company one, else nothing. */

@@ -3,6 +3,7 @@ import { Identify } from '@core/Identify';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { useCommonProduct } from '@catalog/actions/useCommonProduct';
 import type { UpdateItemQuantityArgs } from './useCart';
+import type { ScreenNavigation } from '@core/navigation/NavigationManager';
 
 type ShopRecord = Record<string, any>;
 
@@ -12,7 +13,7 @@ export const STEP_DELAY = 2200;
 export interface QuoteItemProps {
   item: ShopRecord;
   updateItemQuantity?: (args: UpdateItemQuantityArgs) => Promise<unknown>;
-  navigation?: any;
+  navigation?: ScreenNavigation;
   isPromotionProduct?: boolean;
   style?: unknown;
 }

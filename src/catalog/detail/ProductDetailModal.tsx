@@ -158,8 +158,8 @@ function OptionGroup({
 export function ProductDetailModal() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.productDetailModalReducer.productDetailModalVisible);
-  const product = useAppSelector((s) => s.productDetailModalReducer.product) as Record<string, any>;
-  const cart = useAppSelector((s) => s.cartReducer as Record<string, any>);
+  const product = useAppSelector((s) => s.productDetailModalReducer.product);
+  const cart = useAppSelector((s) => s.cartReducer);
   const { width, height } = useWindowDimensions();
   const [groups, setGroups] = useState<BundleGroup[]>(() => loadBundleGroups(product));
   const total = useMemo(() => bundleTotal(groups), [groups]);

@@ -33,8 +33,8 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
   const navigation = useNavigation();
   const cartLife = useAfterLogin();
   const { getCreditCards } = useCommonCustomer();
-  const customer = useAppSelector((s) => s.customerReducer) as Record<string, any>;
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer) as Record<string, any>;
+  const customer = useAppSelector((s) => s.customerReducer);
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
   const dataLandingPages = useAppSelector((s) => s.landingPageReducer) as unknown[];
   const isLogin = !Identify.isEmpty(customer);
   const isShowPageBuilder = isPageBuilderOn(storeConfig);

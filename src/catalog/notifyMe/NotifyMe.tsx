@@ -16,9 +16,13 @@ import {
 import { smallPictureUrl } from '../product/productRules';
 import styles from './NotifyMe.styles';
 import { useNotifyMe } from './useNotifyMe';
+import type { ScreenNavigation } from '@core/navigation/NavigationManager';
 
 /** Asks for an e-mail when an out-of-stock product is back. */
-export function NotifyMe(props: { navigation: any; route: { params?: { product?: Record<string, any> } } }) {
+export function NotifyMe(props: {
+  navigation: ScreenNavigation;
+  route: { params?: { product?: Record<string, any> } };
+}) {
   const form = useNotifyMe(props);
   const { width } = useWindowDimensions();
   const picture = smallPictureUrl(form.product);

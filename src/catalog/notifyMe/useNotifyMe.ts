@@ -9,6 +9,7 @@ import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { useCommonProduct } from '../actions/useCommonProduct';
 import productDocuments from '../documents/productDocuments';
 import type { ProductRecord } from '../product/productRules';
+import type { ScreenNavigation } from '@core/navigation/NavigationManager';
 
 interface AttributeEntry {
   label?: string | null;
@@ -18,7 +19,7 @@ interface AttributeEntry {
 }
 
 /** The back-in-stock form: its fields, the product's size and colour, and the request. */
-export function useNotifyMe(props: { navigation: any; route: { params?: { product?: ProductRecord } } }) {
+export function useNotifyMe(props: { navigation: ScreenNavigation; route: { params?: { product?: ProductRecord } } }) {
   const { navigation } = props;
   const given = props.route?.params?.product;
   const product: ProductRecord = useMemo(() => given ?? {}, [given]);

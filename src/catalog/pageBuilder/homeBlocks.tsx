@@ -18,9 +18,8 @@ import type { BlockProps, ImageRecord } from './types';
 export function useImageSlider() {
   const navigation = useNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
-  const global_button_background_color = useAppSelector(
-    (s) => (s.storeConfigReducer as Record<string, any>)?.global_button_background_color,
-  ) as string | undefined;
+  const global_button_background_color = useAppSelector((s) => s.storeConfigReducer?.global_button_background_color) as
+    string | undefined;
   const onImageSlider = (item: ImageRecord) => () => runTapAction(navigation, item);
   return { activeIndex, setActiveIndex, global_button_background_color, onImageSlider };
 }
@@ -107,9 +106,7 @@ export const PageBuilderBrandSlider = memo(function PageBuilderBrandSlider({ dat
 /** The page-builder product list: a grid of its products held against the cart's case limit. */
 export const ProductLists = memo(function ProductLists({ data }: BlockProps) {
   const navigation = useNavigation();
-  const conditionLimit = useAppSelector((s) =>
-    Number((s.cartReducer as Record<string, any>)?.condition_limit?.max_case ?? 200),
-  );
+  const conditionLimit = useAppSelector((s) => Number(s.cartReducer?.condition_limit?.max_case ?? 200));
   const items = (data?.product_list?.items ?? []) as Record<string, any>[];
   return (
     <ProductBlock

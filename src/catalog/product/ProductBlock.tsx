@@ -5,10 +5,11 @@ import { useAppSelector } from '@core/store';
 import { testProps } from '@shell/kit/common';
 import { Product } from './Product';
 import type { ProductRecord } from './productRules';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
 export interface ProductBlockProps {
   products?: readonly ProductRecord[] | null;
-  navigation?: any;
+  navigation?: NavigationHandle;
   conditionLimit?: number | null;
   [other: string]: unknown;
 }

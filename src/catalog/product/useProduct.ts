@@ -21,10 +21,11 @@ import {
   type ProductRecord,
 } from './productRules';
 import { readTypedQuantity } from './quantityRules';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
 export interface ProductCardProps {
   product: ProductRecord;
-  navigation?: any;
+  navigation?: NavigationHandle;
   itemsInCart?: readonly ProductRecord[] | null;
   cartId?: string | null;
   conditionLimit?: number | null;

@@ -13,6 +13,9 @@ import type { CartRouteName, MainRouteName, ParamsOf, RootRouteName, RouteName }
  */
 export type NavigationHandle = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
+/** A screen's handle as the product actions use it: `navigate` by a route name where the screen has one. */
+export type ScreenNavigation = NavigationHandle & { navigate?: (route: string) => void };
+
 export type { RouteName, RouteParams, ParamsOf } from './routeTable';
 
 export interface RootRoute<N extends RouteName = RouteName> {
@@ -55,7 +58,7 @@ export class NavigationManager {
 
   /** Navigate: an open screen of the route becomes current again (screens above it close), else a new one opens. */
   static openPage<N extends RouteName>(
-    navigation: NavigationHandle,
+    navigation: NavigationHandle | undefined,
     routeName: N,
     params: ParamsOf<N> = none<N>(),
   ): void {

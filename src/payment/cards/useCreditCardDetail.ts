@@ -51,7 +51,7 @@ export function useCreditCardDetail({ navigation, route }: CreditCardDetailProps
   const { showToastMessage } = useCommonToast();
   const { getCustomerInformationRequest } = useCommonCustomer();
   const cards = useAppSelector((s) => s.creditCardsReducer as SavedCard[]);
-  const addresses = useAppSelector((s) => (s.customerReducer as Record<string, any>)?.addresses);
+  const addresses = useAppSelector((s) => s.customerReducer?.addresses);
   const cardInfo: SavedCard | undefined = cards[index];
 
   const [isDefault, setIsDefault] = useState<boolean>(isEdit ? cardInfo?.isDefault === true : true);

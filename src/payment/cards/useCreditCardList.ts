@@ -27,7 +27,7 @@ export function useCreditCardList({ navigation, route }: CreditCardListProps) {
   const { showToastMessage } = useCommonToast();
   const { paymentMethodIcons } = useCardPayment();
   const cardList = useAppSelector((s) => s.creditCardsReducer as SavedCard[]);
-  const buttonColour = useAppSelector((s) => (s.storeConfigReducer as any)?.global_button_background_color);
+  const buttonColour = useAppSelector((s) => s.storeConfigReducer?.global_button_background_color);
   const [paymentMethods, setPaymentMethods] = useState<SavedCard[]>(() => slotsWithCards(cardList));
   const [refreshing, setRefreshing] = useState(false);
 

@@ -1,3 +1,4 @@
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import React, { createContext, useContext, type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -13,6 +14,8 @@ import {
 
 export type LayoutDirection = 'rtl' | 'ltr';
 
+// Each screen takes its own properties; the navigator hands every one the same route props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator's own screen type (`component`) is ComponentType<any>
 export type ScreenMap = Record<ScreenRouteName, ComponentType<any>>;
 
 export interface NavigatorConfig {
@@ -20,7 +23,7 @@ export interface NavigatorConfig {
   /** Content of the side drawer. */
   drawerContent: ComponentType<DrawerContentComponentProps>;
   /** Drawn beside the drawer, given the "Menu" route's properties. */
-  menuOverlay?: ComponentType<any>;
+  menuOverlay?: ComponentType<{ navigation?: NavigationHandle }>;
   direction: LayoutDirection;
   /** Width of the drawer: the full window width at load. */
   drawerWidth: number;
@@ -69,7 +72,7 @@ export function MainStack() {
 }
 
 /** The drawer "Menu": slides over the screen from the leading edge, as wide as the window; no swiping. */
-export function Menu(props: any) {
+export function Menu(props: { navigation?: NavigationHandle }) {
   const { drawerContent: DrawerContent, menuOverlay: MenuOverlay, direction, drawerWidth } = useNavigatorConfig();
   return (
     <>

@@ -9,12 +9,13 @@ import { testProps } from '../kit/common';
 import { DynamicLinkController } from '../dynamicLinks/DynamicLinkController';
 import { ImageBackGround } from '../headers/ImageBackGround';
 import { useHeaderApp } from '../headers/useHeaderApp';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
 /**
  * The main stack's first screen until the home page with its content blocks joins the app:
  * the background, a header with the drawer button and the sign-in link, and the link handler.
  */
-export function HomeScreen(props: { navigation: any }) {
+export function HomeScreen(props: { navigation: NavigationHandle }) {
   const { isLogin, onPressDrawer, onPressLogin, dismissKeyboard } = useHeaderApp(props);
   return (
     <AppContainer>

@@ -4,12 +4,13 @@ import { Identify } from '@core/Identify';
 import { AppContainer, Title } from '../kit';
 import { testProps } from '../kit/common';
 import { HeaderBack } from '../headers/HeaderBack';
+import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
 /**
  * Stands in for a screen that is not part of the app yet: a back header and the route's
  * name, so every route of the table can be opened and left.
  */
-export function PendingScreen({ navigation, route }: { navigation: any; route: { name: string } }) {
+export function PendingScreen({ navigation, route }: { navigation: NavigationHandle; route: { name: string } }) {
   return (
     <AppContainer>
       <HeaderBack navigation={navigation} title={route.name} />
