@@ -147,6 +147,8 @@ export const ART = {
   // the on-boarding's next arrow is drawn 14 × 10: the Lucide arrow's strokes, in that box
   arrow_right: { svg: 'arrow-right.svg', w: 14, h: 10 },
   arrow_left: { svg: 'arrow-left.svg', w: 14, h: 10 },
+  // the Apple Pay place button's mark, on a clear ground so that it can be tinted
+  ic_apple_pay: { svg: 'apple-pay-mark.svg', w: 48, h: 48 },
 };
 
 function lucide(name, colour, filled = false) {
