@@ -48,10 +48,10 @@ describe('files the shop serves', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it('serves the app page with a policy that lets scripts come only from its own origin', async () => {
+  it("serves the app page with a policy that lets scripts come only from its own origin and the app's blob: scripts", async () => {
     const res = await get('Home');
     const csp = res.headers.get('content-security-policy') ?? '';
-    expect(csp).toMatch(/(^|; )script-src 'self'(;|$)/);
+    expect(csp.split('; ').filter((d) => d.startsWith('script-src'))).toEqual(["script-src 'self' blob:"]);
     expect(csp).toMatch(/object-src 'none'/);
     expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     expect(res.headers.get('cache-control')).toBe('no-cache');

@@ -30,11 +30,15 @@ export const MIME: Record<string, string> = {
 /** Types worth compressing (images, woff2 and video are compressed already). */
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg|font\/(ttf|otf))/;
 
-/** What index.html may load: scripts only from the shop's own origin. */
+/**
+ * What index.html may load: scripts only from the shop's own origin, and the `blob:` scripts the
+ * app itself makes (the web view turns an inline page's scripts into them, since an inline page
+ * inherits this policy and no inline script may run).
+ */
 export const INDEX_HEADERS: Record<string, string> = {
   'content-security-policy': [
     "default-src 'self'",
-    "script-src 'self'",
+    "script-src 'self' blob:",
     // react-native-web writes its styles into <style> elements at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",

@@ -18,8 +18,8 @@ interface GatewayState {
   tokens: Record<string, CardToken>;
   /** 3-D Secure sessions by id: the order they pay and whether the card is refused. */
   sessions: Record<string, { order: string; declined: boolean }>;
-  /** HyperPay checkouts by checkout id. */
-  checkouts: Record<string, { order: string }>;
+  /** HyperPay checkouts by checkout id, with the result of the card paid on the widget. */
+  checkouts: Record<string, { order: string; card?: { declined: boolean } }>;
 }
 
 export const gatewayState = (shop: Shop): GatewayState => shop.state.gateways as GatewayState;
@@ -291,9 +291,11 @@ export const gatewaysModule: ShopModule = {
       },
       hyperPayPaymentStatus: (_: unknown, { input }: any, ctx: RequestContext) => {
         requireCustomer(ctx);
+        // The status follows the card paid on the widget: none yet, or a refused one, is not paid.
         const c = gatewayState(ctx.shop).checkouts[input.checkout_id];
         const order = c && c.order === String(input.order_id) ? findOrder(ctx.shop, c.order) : undefined;
-        if (!c || !order || order.status !== 'pending')
+        const payable = order?.status === 'pending' || order?.status === 'processing';
+        if (!c || !order || !payable || !c.card || c.card.declined)
           return { status: false, message: 'The payment could not be completed.' };
         const applePay = hyperPayApplePayStatus(ctx, order);
         if (applePay) return applePay;

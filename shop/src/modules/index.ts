@@ -9,6 +9,7 @@ import { customersModule } from './customers';
 import { customerOrdersModule } from './customerOrders';
 import { gatewaysModule } from './gateways';
 import { gatewayPagesModule } from './gatewayPages';
+import { hyperPayPagesModule } from './hyperPayPages';
 import { geoModule } from './geo';
 import { ordersModule } from './orders';
 import { otpModule } from './otp';
@@ -33,6 +34,7 @@ export const modules: ShopModule[] = [
   gatewaysModule,
   applePayModule,
   gatewayPagesModule,
+  hyperPayPagesModule,
   walletModule,
   tokenRefreshModule,
   appStoreModule,

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import seed from '../../data/stores.json';
 import type { RequestContext, Shop, ShopModule } from '../types';
+import { HYPERPAY_SCRIPT_PATHS } from './hyperPayWidget';
 
 interface StoreViewSeed {
   id: number;
@@ -68,6 +69,9 @@ function storeConfigOf(view: StoreViewSeed, ctx: RequestContext) {
     base_media_url: view.base_media_url ?? `${base}media/`,
     secure_base_url: view.secure_base_url ?? base,
     secure_base_media_url: view.secure_base_media_url ?? `${base}media/`,
+    // HyperPay's widget: this shop's own stand-in unless the seed names another address.
+    payment_hyperpay_test_scripturl: view.payment_hyperpay_test_scripturl || `${base}${HYPERPAY_SCRIPT_PATHS.test}`,
+    payment_hyperpay_live_scripturl: view.payment_hyperpay_live_scripturl || `${base}${HYPERPAY_SCRIPT_PATHS.live}`,
   };
 }
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { stripConnection } from '@core/graphql';
 import { createTestClient, setUpAppTestShop } from '../../../jest/client';
-import { journal, postGraphql } from '../../../jest/shop';
+import { journal, nodeFetch, postGraphql } from '../../../jest/shop';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { createRootStore } from '@core/store';
 import walletDocuments from '../documents/walletDocuments';
@@ -94,6 +94,12 @@ describe('topping up the wallet', () => {
 
     const made = await charge.makePayment(charging);
     expect(made?.sheet?.orderInfo).toEqual({ url: '', order_id: made!.orderId, successUrl: ' ', failureUrl: ' ' });
+    // The card, paid on HyperPay's widget.
+    await nodeFetch(`${shop.url}gateway/hyperpay/test/v1/checkouts/${made!.sheet!.checkoutId}/payment`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'paymentBrand=MADA&card.number=4111111111111111&card.cvv=123',
+    });
     const paid = await s.gql(
       'mutation($o: String!, $c: String!) { hyperPayPaymentStatus(input: { order_id: $o, checkout_id: $c }) { status } }',
       { o: made!.orderId, c: made!.sheet!.checkoutId },
