@@ -136,8 +136,10 @@ export function PaymentMethod(props: PaymentMethodProps) {
         orderInfo={s.orderInfo}
         paymentMethod={s.isFromWallet ? { code: s.paymentMethodCode } : s.checkoutData?.selected_payment_method}
         payfortInfo={s.payfortInfo}
+        checkoutId={s.checkoutId}
         onOutcome={(outcome, address) => void s.onGatewayOutcome(outcome, address)}
         onAskToLeave={s.onAskToLeaveSheet}
+        onDismiss={s.onDismissPaymentModal}
       />
       <ButtonContainer>
         <PrimaryButton

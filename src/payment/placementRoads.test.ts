@@ -117,16 +117,19 @@ describe('placement roads', () => {
     expect(store.getState().tempCartReducer).toEqual({ 'OST-330-40': { quantity: 2, price: 19.95 } });
   });
 
-  it('HyperPay without a checkout id: rebuilt, back to top, and the basket holds the order lines', async () => {
-    const { roads, events, store } = setUp('HyperPay_Mada', {
-      placeOrder: placed,
-      hyperPayCheckout: () => ({ hyperPayCheckout: { ndc: '' } }),
-    });
-    await roads.onPressPlaceOrder();
-    await flush();
-    expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101', 'top']);
-    expect(Object.keys(store.getState().tempCartReducer)).toEqual(['OST-330-40']);
-  });
+  it.each([[''], [null], ['8A82"><script>x</script>'], ['../checkout/success']])(
+    'HyperPay with the checkout id %p: rebuilt, back to top, and the basket holds the order lines',
+    async (ndc) => {
+      const { roads, events, store } = setUp('HyperPay_Mada', {
+        placeOrder: placed,
+        hyperPayCheckout: () => ({ hyperPayCheckout: { ndc } }),
+      });
+      await roads.onPressPlaceOrder();
+      await flush();
+      expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101', 'top']);
+      expect(Object.keys(store.getState().tempCartReducer)).toEqual(['OST-330-40']);
+    },
+  );
 
   it('a failed rebuild stops the steps after it', async () => {
     const { roads, events, resetCart } = setUp('telr_telrpayments', {

@@ -8,6 +8,7 @@ import { replaceBasketFromCart } from '@cart/services/cartBasket';
 import { SAVE_CARD_NO } from './documents/gatewayDocuments';
 import { roadFor, type Road } from './methodRules';
 import { tokenVariables, type SavedCard } from './cards/cardRules';
+import { isSafeCheckoutId } from './gateway/gatewayRules';
 
 type Answer = Record<string, any>;
 
@@ -294,7 +295,8 @@ export function createPlacementRoads(deps: PlacementDeps) {
         const a =
           (await mutate(checkoutDocuments.mutation.paymentWithHyperPayMutation, { order_id: number }))
             ?.hyperPayCheckout ?? {};
-        if (typeof a.ndc === 'string' && a.ndc !== '') {
+        // Only a plain token goes into the page and its addresses.
+        if (isSafeCheckoutId(a.ndc)) {
           return {
             opening: { checkoutId: a.ndc, orderInfo: { url: '', order_id: number, successUrl: ' ', failureUrl: ' ' } },
           };

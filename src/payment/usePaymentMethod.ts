@@ -21,7 +21,7 @@ import { createWalletPayment } from './wallet/walletPayment';
 import { alertLayer } from '@platform/alert';
 import { applePay } from '@platform/applePay';
 import { createApplePayRoads, type ApplePayRoads } from './applePayRoads';
-import { payfortFields, sessionIdOf, type Outcome } from './gateway/gatewayRules';
+import { payfortFields, sessionIdOf, type SheetOutcome } from './gateway/gatewayRules';
 import { gatewayMutations } from './documents/gatewayDocuments';
 import { clearTempCart } from '@core/store';
 import { AppStorage, StorageKeys } from '@core/storage';
@@ -369,7 +369,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
 
   /** One outcome of the gateway sheet, with the address that ended the payment. */
   const onGatewayOutcome = useCallback(
-    async (outcome: Outcome, address: string) => {
+    async (outcome: SheetOutcome, address: string) => {
       // A wallet top-up ends its own way: paid credits the wallet, anything else cancels the charge.
       if (isFromWallet) {
         hideSheet();
@@ -378,6 +378,9 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
       const order = orderInfo?.order_id ?? '';
       const card = currentCode() === 'checkoutcom_card_payment';
       hideSheet();
+      // HyperPay's page has asked the shop already.
+      if (outcome === 'paid') return openCheckoutSuccess(order, snapshot());
+      if (outcome === 'unconfirmed') return paymentBeingConfirmed();
       if (outcome === 'success' && card) {
         const sessionId = sessionIdOf(address);
         try {
@@ -408,6 +411,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
       failThreeDs,
       hideSheet,
       isFromWallet,
+      paymentBeingConfirmed,
       openCheckoutSuccess,
       orderInfo,
       walletCharging,

@@ -9,8 +9,10 @@ import {
   formBody,
   isOpenablePage,
   reportOutcome,
-  type Outcome,
+  type SheetOutcome,
 } from './gatewayRules';
+import { isHyperPayCode } from './hyperPayRules';
+import { HyperPayFrom } from './HyperPayFrom';
 import type { OrderInfo, PayfortInfo } from '../placementRoads';
 
 export interface PaymentModalProps {
@@ -18,10 +20,18 @@ export interface PaymentModalProps {
   visible: boolean;
   paymentMethod?: { code?: string } | null;
   payfortInfo?: PayfortInfo;
-  /** Ends the payment: success, failure or cancellation, with the address that ended it. */
-  onOutcome: (outcome: Outcome, address: string) => void;
+  /** HyperPay's checkout id, for the HyperPay page. */
+  checkoutId?: string;
+  /**
+   * Ends the payment, once per sheet, with the address that ended it: success, failure or
+   * cancellation; from HyperPay's page also `paid` (the shop confirmed it) and `unconfirmed`
+   * (the shop could not say).
+   */
+  onOutcome: (outcome: SheetOutcome, address: string) => void;
   /** The leave dialog (dimmed layer, close request, back without history). */
   onAskToLeave: () => void;
+  /** Hides the sheet. */
+  onDismiss: () => void;
 }
 
 const shopOrigin = (() => {
@@ -43,8 +53,10 @@ export function PaymentModal({
   visible,
   paymentMethod,
   payfortInfo,
+  checkoutId,
   onOutcome,
   onAskToLeave,
+  onDismiss,
 }: PaymentModalProps) {
   const page = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
@@ -52,9 +64,10 @@ export function PaymentModal({
   const code = paymentMethod?.code ?? '';
   const context = { urlFe: URL_FE, successUrl: orderInfo?.successUrl, failureUrl: orderInfo?.failureUrl };
   const isForm = code === 'aps_fort_cc';
+  const isHyperPay = isHyperPayCode(code);
   const approvalMode = APPROVAL_METHODS.includes(code);
 
-  const end = (outcome: Outcome, address: string) => {
+  const end = (outcome: SheetOutcome, address: string) => {
     if (ended.current) return;
     ended.current = true;
     page.current?.stopLoading();
@@ -65,24 +78,20 @@ export function PaymentModal({
     ended.current = false;
   }, [orderInfo]);
 
-  // The hardware back steps the page back (and gives the payment up) or asks to leave.
+  // The hardware back steps the page back when it can; otherwise it asks to leave (giving the
+  // payment up is always asked first).
   useEffect(() => {
     if (!visible) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (canGoBack.current) {
-        page.current?.goBack();
-        end('cancel', '');
-      } else {
-        onAskToLeave();
-      }
+      if (canGoBack.current) page.current?.goBack();
+      else onAskToLeave();
       return true;
     });
     return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, onAskToLeave]);
 
   const source = useMemo(() => {
-    if (!orderInfo?.url) return null;
+    if (isHyperPay || !orderInfo?.url) return null;
     if (isForm) {
       return {
         uri: orderInfo.url,
@@ -92,7 +101,7 @@ export function PaymentModal({
       };
     }
     return { uri: orderInfo.url };
-  }, [isForm, orderInfo?.url, payfortInfo]);
+  }, [isForm, isHyperPay, orderInfo?.url, payfortInfo]);
 
   useEffect(() => {
     // A page the sheet may not open (no https, a script address) ends the payment as failed.
@@ -100,7 +109,8 @@ export function PaymentModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, source]);
 
-  if (!visible || !source || !isOpenablePage(source.uri, shopOrigin)) return null;
+  if (!visible) return null;
+  if (!isHyperPay && (!source || !isOpenablePage(source.uri, shopOrigin))) return null;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onAskToLeave}>
@@ -112,35 +122,49 @@ export function PaymentModal({
           accessibilityLabel="close"
         />
         <View style={styles.panel} testID="kardun-payment-sheet">
-          <WebView
-            ref={page}
-            source={source}
-            onShouldStartLoadWithRequest={(request) => {
-              canGoBack.current = request.canGoBack;
-              if (isForm) {
-                const outcome = /checkout\/success/.test(new URL(request.url, URL_FE).pathname)
-                  ? 'success'
-                  : /checkout\/fails/.test(new URL(request.url, URL_FE).pathname)
-                    ? 'failure'
-                    : null;
+          {isHyperPay ? (
+            <HyperPayFrom
+              page={page}
+              canGoBack={canGoBack}
+              paymentMethod={paymentMethod}
+              checkoutId={checkoutId}
+              orderId={orderInfo?.order_id ?? ''}
+              onPaySuccess={(url) => end('paid', url)}
+              onPayFailed={(url) => end('failure', url)}
+              onPayUnconfirmed={(url) => end('unconfirmed', url)}
+              onDismiss={onDismiss}
+            />
+          ) : source ? (
+            <WebView
+              ref={page}
+              source={source}
+              onShouldStartLoadWithRequest={(request) => {
+                canGoBack.current = request.canGoBack;
+                if (isForm) {
+                  const outcome = /checkout\/success/.test(new URL(request.url, URL_FE).pathname)
+                    ? 'success'
+                    : /checkout\/fails/.test(new URL(request.url, URL_FE).pathname)
+                      ? 'failure'
+                      : null;
+                  if (outcome) end(outcome, request.url);
+                  return !outcome;
+                }
+                if (!approvalMode) return true;
+                const outcome = approvalOutcome(request.url, context);
                 if (outcome) end(outcome, request.url);
                 return !outcome;
-              }
-              if (!approvalMode) return true;
-              const outcome = approvalOutcome(request.url, context);
-              if (outcome) end(outcome, request.url);
-              return !outcome;
-            }}
-            onNavigationStateChange={(state) => {
-              canGoBack.current = state.canGoBack;
-              if (approvalMode || isForm) return;
-              const outcome = reportOutcome(state.url, context);
-              if (outcome) end(outcome, state.url);
-            }}
-            onError={() => {
-              if (isForm) end('failure', '');
-            }}
-          />
+              }}
+              onNavigationStateChange={(state) => {
+                canGoBack.current = state.canGoBack;
+                if (approvalMode || isForm) return;
+                const outcome = reportOutcome(state.url, context);
+                if (outcome) end(outcome, state.url);
+              }}
+              onError={() => {
+                if (isForm) end('failure', '');
+              }}
+            />
+          ) : null}
         </View>
       </View>
     </Modal>

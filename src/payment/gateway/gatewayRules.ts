@@ -6,6 +6,12 @@
 
 export type Outcome = 'success' | 'failure' | 'cancel';
 
+/**
+ * How the gateway sheet ends a payment: a rule's outcome, or from HyperPay's page `paid` (the
+ * shop confirmed the payment) and `unconfirmed` (the shop's status could not be read).
+ */
+export type SheetOutcome = Outcome | 'paid' | 'unconfirmed';
+
 export const parseAddress = (text: string | null | undefined): URL | null => {
   if (typeof text !== 'string' || text.trim() === '') return null;
   try {

@@ -64,15 +64,20 @@ export function useWalletCharging({
 
   const leave = () => NavigationManager.backToPreviousPage(navigation);
 
-  const onChargeFailed = useCallback(async () => {
-    if (ended.current) return;
-    ended.current = true;
-    setSheet(null);
-    showToastMessageError(__('Sorry, payment failed'));
-    if (orderId.current) await charging.cancelCharge(orderId.current);
-    leave();
+  /** The charge order is cancelled and the screen left; `told` when the customer was told already. */
+  const giveUp = useCallback(
+    async (told: boolean) => {
+      if (ended.current) return;
+      ended.current = true;
+      setSheet(null);
+      if (!told) showToastMessageError(__('Sorry, payment failed'));
+      if (orderId.current) await charging.cancelCharge(orderId.current);
+      leave();
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [charging, showToastMessageError]);
+    [charging, showToastMessageError],
+  );
+  const onChargeFailed = useCallback(() => giveUp(false), [giveUp]);
 
   const onChargePaid = useCallback(async () => {
     if (ended.current) return;
@@ -94,12 +99,25 @@ export function useWalletCharging({
     else await onChargeFailed();
   }, [charging, cartId, paymentMethodCode, onChargeFailed]);
 
-  /** The gateway sheet ended: a success counts once HyperPay confirms the charge paid. */
+  /**
+   * The gateway sheet ended. HyperPay's page has asked the shop already: `paid` credits, a refused
+   * card (`failure`, told by the page) cancels the charge, and an unreadable status leaves the
+   * charge to the shop (neither credited nor cancelled). Any other success counts once HyperPay
+   * confirms the charge paid.
+   */
   const onSheetOutcome = useCallback(
-    async (outcome: 'success' | 'failure' | 'cancel' | string) => {
+    async (outcome: 'success' | 'failure' | 'cancel' | 'paid' | 'unconfirmed' | string) => {
       const order = orderId.current;
       const checkout = sheet?.checkoutId;
       setSheet(null);
+      if (outcome === 'paid') return onChargePaid();
+      if (outcome === 'failure') return giveUp(true);
+      if (outcome === 'unconfirmed') {
+        if (ended.current) return;
+        ended.current = true;
+        showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
+        return leave();
+      }
       if (outcome === 'success' && order && checkout) {
         dispatch(turnOnLoading());
         const paid = await charging.confirmPaid(order, checkout);
@@ -108,7 +126,8 @@ export function useWalletCharging({
       }
       return onChargeFailed();
     },
-    [charging, dispatch, onChargeFailed, onChargePaid, sheet],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [charging, dispatch, giveUp, onChargeFailed, onChargePaid, showToastMessage, sheet],
   );
 
   return {

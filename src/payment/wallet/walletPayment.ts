@@ -5,6 +5,7 @@ import { turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
 import { HYPER_PAY_PAYMENT_STATUS } from '../documents/gatewayDocuments';
 import walletDocuments from '../documents/walletDocuments';
 import { amountOf } from './walletRules';
+import { isSafeCheckoutId } from '../gateway/gatewayRules';
 
 export const FAILED_TOAST_DELAY_MS = 500;
 export const SUCCESS_TOAST_DELAY_MS = 200;
@@ -147,7 +148,7 @@ export function createWalletCharging(deps: WalletChargingDeps) {
         const ndc = checkout.data?.hyperPayCheckout?.ndc;
         return {
           orderId,
-          sheet: ndc
+          sheet: isSafeCheckoutId(ndc)
             ? { checkoutId: ndc, orderInfo: { url: '', order_id: orderId, successUrl: ' ', failureUrl: ' ' } }
             : null,
         };

@@ -1,5 +1,5 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import type { WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } from './types';
@@ -10,8 +10,9 @@ export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } fr
  * only same-origin payment pages pay. Each `load` is reported with the frame's address; links
  * and form submissions are approved in the capture phase before they leave, while server
  * redirects are seen at their `load`. Pages cannot navigate the top window: a `_top` or
- * `_parent` target is kept inside the frame. Inline HTML goes in as `srcdoc`; a POST source
- * is sent as a submitted form aimed at the frame.
+ * `_parent` target is kept inside the frame. Inline HTML goes in as `srcdoc`, its inline scripts
+ * as `blob:` scripts (`withBlobScripts`); a POST source is sent as a submitted form aimed at the
+ * frame.
  */
 let frameCount = 0;
 
@@ -25,12 +26,35 @@ const pairs = (body: string): [string, string][] =>
       return [decode(k), decode(v)];
     });
 
+/**
+ * An inline page inherits the app page's content-security policy, under which no inline script
+ * runs: each inline script becomes a `blob:` script of the same text, in document order, keeping
+ * its other attributes (id, async). Answers the page and the addresses to let go of later.
+ */
+export function withBlobScripts(html: string): { html: string; urls: string[] } {
+  const urls: string[] = [];
+  if (typeof DOMParser === 'undefined' || typeof URL.createObjectURL !== 'function') return { html, urls };
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const script of Array.from(doc.querySelectorAll('script:not([src])'))) {
+    const type = script.getAttribute('type');
+    if (type && !/^(text|application)\/(java|ecma)script$|^module$/i.test(type)) continue;
+    const url = URL.createObjectURL(new Blob([script.textContent ?? ''], { type: 'text/javascript' }));
+    urls.push(url);
+    script.textContent = '';
+    script.setAttribute('src', url);
+  }
+  const doctype = doc.doctype ? `<!DOCTYPE ${doc.doctype.name}>` : '';
+  return { html: doctype + doc.documentElement.outerHTML, urls };
+}
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const latest = useRef(props);
   latest.current = props;
   const name = useRef(`gateway-frame-${++frameCount}`);
+  // A loading indicator until the first load ends, as the device web view shows.
+  const [loaded, setLoaded] = useState(false);
 
   useImperativeHandle(ref, () => ({
     stopLoading: () => {
@@ -86,6 +110,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       }
       if (url === 'about:blank' && loads.current === 0 && 'uri' in source) return;
       loads.current += 1;
+      setLoaded(true);
       const p = latest.current;
       const now = state(url === 'about:srcdoc' ? '' : url);
       // A server redirect cannot be stopped before it lands: its address is judged now.
@@ -136,8 +161,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     el.addEventListener('load', onLoad);
     el.addEventListener('error', onError);
 
+    let blobUrls: string[] = [];
     if ('html' in source) {
-      el.srcdoc = source.html;
+      const page = withBlobScripts(source.html);
+      blobUrls = page.urls;
+      el.srcdoc = page.html;
     } else if ((source.method ?? 'GET') === 'POST') {
       const form = document.createElement('form');
       form.method = 'POST';
@@ -160,6 +188,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => {
       el.removeEventListener('load', onLoad);
       el.removeEventListener('error', onError);
+      for (const url of blobUrls) URL.revokeObjectURL(url);
     };
     // The source is read once: a new source is a new view.
   }, []);
@@ -174,6 +203,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         sandbox: 'allow-scripts allow-same-origin allow-forms',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
+      {loaded ? null : (
+        <ActivityIndicator
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          testID={props.testID ? `${props.testID}-loading` : undefined}
+        />
+      )}
     </View>
   );
 });
