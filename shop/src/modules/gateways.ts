@@ -291,14 +291,15 @@ export const gatewaysModule: ShopModule = {
       },
       hyperPayPaymentStatus: (_: unknown, { input }: any, ctx: RequestContext) => {
         requireCustomer(ctx);
-        // The status follows the card paid on the widget: none yet, or a refused one, is not paid.
         const c = gatewayState(ctx.shop).checkouts[input.checkout_id];
         const order = c && c.order === String(input.order_id) ? findOrder(ctx.shop, c.order) : undefined;
         const payable = order?.status === 'pending' || order?.status === 'processing';
-        if (!c || !order || !payable || !c.card || c.card.declined)
-          return { status: false, message: 'The payment could not be completed.' };
+        const notPaid = { status: false, message: 'The payment could not be completed.' };
+        if (!c || !order || !payable) return notPaid;
         const applePay = hyperPayApplePayStatus(ctx, order);
         if (applePay) return applePay;
+        // The status follows the card paid on the widget: none yet, or a refused one, is not paid.
+        if (!c.card || c.card.declined) return notPaid;
         order.status = 'processing';
         return { status: true, message: 'The payment was successful.' };
       },
