@@ -26,16 +26,9 @@ export function useMyKardun({ navigation }: MyKardunProps) {
   const storeConfig = useAppSelector((s) => s.storeConfigReducer);
   const isLogin = isSignedIn(customerData);
 
-  const { logout, isLoading } = useSignOut({ navigation, dispatch, showToastMessage, signOutWithOutcome });
-  const deletion = useAccountDeletion({
-    navigation,
-    dispatch,
-    showToastMessage,
-    deleteAccountByEmail,
-    sendOTPPhone,
-    customerData,
-    storeConfig,
-  });
+  const base = { navigation, dispatch, showToastMessage };
+  const { logout, isLoading } = useSignOut({ ...base, signOutWithOutcome });
+  const deletion = useAccountDeletion({ ...base, deleteAccountByEmail, sendOTPPhone, customerData, storeConfig });
 
   return {
     logout,
