@@ -7,7 +7,11 @@ jest.mock('@localisation/useLanguage', () => ({ useLanguage: () => ({ onChangeLa
 jest.mock('@account/useMyKardun', () => ({ useMyKardun: () => ({ logout: jest.fn() }) }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./startup', () => ({ keepLayoutDirection: jest.fn(), schedulePositionFix: jest.fn() }));
-jest.mock('./kit/fonts', () => ({ useAppFonts: () => true, loadAppFonts: () => Promise.resolve() }));
+jest.mock('./kit/fonts', () => ({
+  useAppFonts: () => true,
+  loadAppFonts: () => Promise.resolve(),
+  loadLaterFonts: () => Promise.resolve(),
+}));
 
 let resolveClient: (client: unknown) => void = () => undefined;
 jest.mock('@core/client', () => {

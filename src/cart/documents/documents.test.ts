@@ -82,12 +82,14 @@ describe('request texts', () => {
   });
 
   it('refuse a spread whose fragment is not given, and two fragments of one name', () => {
-    expect(() => buildDocument('query q { cart(cart_id: "1") { ...Missing } }')).toThrow(/Missing/);
-    expect(() =>
-      buildDocument('query q { cart(cart_id: "1") { ...F } }', [
-        'fragment F on Cart { id }',
-        'fragment F on Cart { email }',
-      ]),
+    // Documents are built when first read.
+    expect(() => buildDocument('query q { cart(cart_id: "1") { ...Missing } }').definitions).toThrow(/Missing/);
+    expect(
+      () =>
+        buildDocument('query q { cart(cart_id: "1") { ...F } }', [
+          'fragment F on Cart { id }',
+          'fragment F on Cart { email }',
+        ]).definitions,
     ).toThrow(/F/);
   });
 

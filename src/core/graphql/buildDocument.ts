@@ -9,14 +9,27 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+/** Every text's parsed definitions, parsed once however many documents draw on it. */
+const parsedTexts = new Map<string, readonly DefinitionNode[]>();
+
+function definitionsOf(text: string): readonly DefinitionNode[] {
+  let defs = parsedTexts.get(text);
+  if (!defs) {
+    defs = parse(text).definitions;
+    parsedTexts.set(text, defs);
+  }
+  return defs;
+}
+
 /** Every fragment definition found in the given texts, by name; one name with two bodies is a mistake. */
 function fragmentTable(texts: readonly string[]): Map<string, FragmentDefinitionNode> {
   const table = new Map<string, FragmentDefinitionNode>();
   for (const text of texts) {
-    for (const def of parse(text).definitions) {
+    for (const def of definitionsOf(text)) {
       if (def.kind !== Kind.FRAGMENT_DEFINITION) continue;
       const known = table.get(def.name.value);
-      if (known && print(known) !== print(def)) throw new Error(`Two different fragments are named ${def.name.value}`);
+      if (known && known !== def && print(known) !== print(def))
+        throw new Error(`Two different fragments are named ${def.name.value}`);
       if (!known) table.set(def.name.value, def);
     }
   }
@@ -31,13 +44,10 @@ function spreadsOf(set: SelectionSetNode | undefined, out: string[]): string[] {
   return out;
 }
 
-/**
- * One document: the operation, followed by the definitions of every fragment it spreads
- * (nested spreads included), each once, in the order they are first reached.
- */
-export function buildDocument(operation: string, fragments: readonly string[] = []): DocumentNode {
+/** The operation's own definitions, followed by every fragment it reaches, each once, in reach order. */
+function assemble(operation: string, fragments: readonly string[]): DefinitionNode[] {
   const table = fragmentTable(fragments);
-  const own = parse(operation).definitions.filter((d) => d.kind !== Kind.FRAGMENT_DEFINITION);
+  const own = definitionsOf(operation).filter((d) => d.kind !== Kind.FRAGMENT_DEFINITION);
   const appended: DefinitionNode[] = [];
   const seen = new Set<string>();
   const reach = (name: string) => {
@@ -51,7 +61,36 @@ export function buildDocument(operation: string, fragments: readonly string[] = 
   for (const def of own) {
     if ('selectionSet' in def) for (const name of spreadsOf(def.selectionSet as SelectionSetNode, [])) reach(name);
   }
-  return { kind: Kind.DOCUMENT, definitions: [...own, ...appended] };
+  return [...own, ...appended];
+}
+
+/**
+ * One document: the operation, followed by the definitions of every fragment it spreads
+ * (nested spreads included), each once, in the order they are first reached.
+ *
+ * The texts are parsed when the document is first read, not when it is declared: a module of
+ * documents costs nothing at load, and a screen pays only for the documents it sends. The object
+ * is an ordinary document to every reader (its `definitions` is read like any field) and keeps its
+ * identity, so caches keyed by the document work. A copy of it (made by `visit` when it changes a
+ * node) may be given definitions of its own; the original keeps its own.
+ */
+export function buildDocument(operation: string, fragments: readonly string[] = []): DocumentNode {
+  let built: readonly DefinitionNode[] | null = null;
+  const replaced = new WeakMap<object, readonly DefinitionNode[]>();
+  const doc = { kind: Kind.DOCUMENT } as { kind: Kind.DOCUMENT; definitions: readonly DefinitionNode[] };
+  Object.defineProperty(doc, 'definitions', {
+    enumerable: true,
+    get(this: object) {
+      const own = replaced.get(this);
+      if (own) return own;
+      if (!built) built = assemble(operation, fragments);
+      return built;
+    },
+    set(this: object, value: readonly DefinitionNode[]) {
+      replaced.set(this, value);
+    },
+  });
+  return doc;
 }
 
 /** The document without its client-side cache hints (`@connection`), as it goes over the wire. */

@@ -18,10 +18,15 @@ const FACES: Record<string, number> = {
   'Manrope-Bold': require('@expo-google-fonts/manrope/700Bold/Manrope_700Bold.ttf'),
 };
 
-/** The faces of the direction chosen at load: the family names that `fonts` holds. */
-export function appFontFaces(): Record<string, number> {
+/** The weights the first screens draw with (splash, on-boarding, home); the others load after them. */
+const FIRST_WEIGHTS: readonly (keyof typeof fonts)[] = ['regular', 'medium', 'semiBold'];
+
+/** The faces of the direction chosen at load: the family names that `fonts` holds (only the first ones, when asked). */
+export function appFontFaces(which: 'all' | 'first' | 'later' = 'all'): Record<string, number> {
   const faces: Record<string, number> = {};
-  for (const family of Object.values(fonts) as string[]) {
+  for (const [weight, family] of Object.entries(fonts) as [keyof typeof fonts, string][]) {
+    const first = FIRST_WEIGHTS.includes(weight);
+    if ((which === 'first' && !first) || (which === 'later' && first)) continue;
     const asset = FACES[family];
     if (asset !== undefined) faces[family] = asset;
   }
@@ -29,13 +34,17 @@ export function appFontFaces(): Record<string, number> {
 }
 
 let loading: Promise<void> | null = null;
+let loadingLater: Promise<void> | null = null;
 let loaded = false;
 
 /** The longest the first screen waits for the faces; after that it draws with the fallback. */
 export const FONT_LOAD_LIMIT_MS = 6000;
+/** The other faces load at the latest this long after the first ones, should no screen have asked. */
+export const LATER_FONTS_AFTER_MS = 4000;
 
 /**
- * Loads the faces of the current direction once. A face that fails to load leaves the
+ * Loads the faces of the current direction that the first screens draw with, once; the rest
+ * follow when the first screen is up (`loadLaterFonts`). A face that fails to load leaves the
  * platform's fallback font in its place: the app still starts.
  */
 export function loadAppFonts(): Promise<void> {
@@ -45,12 +54,21 @@ export function loadAppFonts(): Promise<void> {
         clearTimeout(timer);
         loaded = true;
         resolve();
+        setTimeout(() => void loadLaterFonts(), LATER_FONTS_AFTER_MS);
       };
       const timer = setTimeout(done, FONT_LOAD_LIMIT_MS);
-      Font.loadAsync(appFontFaces()).then(done, done);
+      Font.loadAsync(appFontFaces('first')).then(done, done);
     });
   }
   return loading;
+}
+
+/** Loads the faces the first screens do not draw with, once (after the first ones have been asked for). */
+export function loadLaterFonts(): Promise<void> {
+  if (!loadingLater) {
+    loadingLater = Font.loadAsync(appFontFaces('later')).catch(() => undefined);
+  }
+  return loadingLater;
 }
 
 /** True once the app's faces are loaded (or have failed to load); draw the first screen then. */

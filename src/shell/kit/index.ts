@@ -19,7 +19,7 @@ export { TextSecondaryButton } from './TextSecondaryButton';
 export { Dropdown, type DropdownHandle, type DropdownProps } from './Dropdown';
 export { MaskedTextField, type MaskedTextFieldProps } from './MaskedTextField';
 export { useInput } from './useInput';
-export { useAppFonts, loadAppFonts } from './fonts';
+export { useAppFonts, loadAppFonts, loadLaterFonts } from './fonts';
 export { SheetModal, SWIPE_CLOSE_DISTANCE, type SheetModalProps } from './SheetModal';
 export { KeyboardAwarePage, type KeyboardAwarePageProps } from './KeyboardAwarePage';
 export { KeyboardRoot } from './KeyboardRoot';

@@ -3,15 +3,20 @@ import { Image, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { testProps } from '../kit/common';
+import { loadLaterFonts } from '../kit/fonts';
 import { NetworkAlertModal } from '../overlays/NetworkAlertModal';
 import styles from './Splash.styles';
-import { prefetchStartupPictures } from './startupPictures';
+import { prefetchFirstScreenPictures } from './startupPictures';
 import { useSplash, type SplashProps } from './useSplash';
 
 /** The first route: runs the start-up behind the splash picture and opens the first real screen. */
 export function Splash(props: SplashProps) {
   const { showSplash, showNetworkAlertModal } = useSplash(props);
-  useEffect(() => prefetchStartupPictures(), []);
+  useEffect(() => {
+    void prefetchFirstScreenPictures();
+    // The first real screen replaces the splash: the faces it does not draw with load now.
+    return () => void loadLaterFonts();
+  }, []);
   return (
     <View style={styles.container} {...testProps(Identify.formatTestId('screen-Splash'))}>
       {showSplash ? (

@@ -1,8 +1,9 @@
 import { Image, Platform, type ImageSourcePropType } from 'react-native';
 import { Asset } from 'expo-asset';
 import { Images } from '@core/images';
+import { AppStorage, StorageKeys } from '@core/storage';
 
-/** The pictures of the screens that follow the splash: the on-boarding pages. */
+/** The pictures of the screens that follow the splash on a first start: the on-boarding pages. */
 export const STARTUP_PICTURES: ImageSourcePropType[] = [
   Images.bg_on_board_white,
   Images.splash_full,
@@ -10,6 +11,22 @@ export const STARTUP_PICTURES: ImageSourcePropType[] = [
   Images.bg_on_board_two,
   Images.bg_on_board_three,
 ];
+
+/** The pictures of the home screen's header, the first screen of every later start. */
+export const HOME_HEADER_PICTURES: ImageSourcePropType[] = [
+  Images.ic_menu,
+  Images.ic_down,
+  Images.ic_bell,
+  Images.ic_wallet_black,
+];
+
+/** Where a packaged picture lies: the web build gives it as a source with its address, a device as an asset id. */
+function pictureAddress(picture: ImageSourcePropType): string | null {
+  if (typeof picture === 'number') return Asset.fromModule(picture).uri || null;
+  if (picture && !Array.isArray(picture) && typeof picture === 'object' && typeof picture.uri === 'string')
+    return picture.uri || null;
+  return null;
+}
 
 /**
  * In a browser, asks for the next screens' pictures while the splash runs, so they are in the
@@ -19,12 +36,21 @@ export const STARTUP_PICTURES: ImageSourcePropType[] = [
 export function prefetchStartupPictures(pictures: ImageSourcePropType[] = STARTUP_PICTURES): void {
   if (Platform.OS !== 'web') return;
   for (const picture of pictures) {
-    if (typeof picture !== 'number') continue;
     try {
-      const { uri } = Asset.fromModule(picture);
+      const uri = pictureAddress(picture);
       if (uri) Image.prefetch(uri).catch(() => undefined);
     } catch {
       // no address for this picture: its screen loads it
     }
   }
+}
+
+/**
+ * The pictures of the screen this start will open: the on-boarding pages when it has not been
+ * shown yet (the key the start-up stores once it opens them), else the home header.
+ */
+export async function prefetchFirstScreenPictures(): Promise<void> {
+  if (Platform.OS !== 'web') return;
+  const onBoardingShown = (await AppStorage.getData(StorageKeys.GO_TO_ONBOARDING_PAGE)) !== null;
+  prefetchStartupPictures(onBoardingShown ? HOME_HEADER_PICTURES : STARTUP_PICTURES);
 }
