@@ -1,7 +1,7 @@
 import { NavigationManager, type NavigationHandle, type RouteName } from '@core/navigation/NavigationManager';
 
 /** Each shortcut of the account menu: the page it opens signed in, and signed out ("JoiningUs" unless given). */
-export const ACCOUNT_SHORTCUTS = {
+const ACCOUNT_SHORTCUTS = {
   onPressRewardPoints: ['MyRewardPointsPage'],
   onPressAccount: ['Customer'],
   onPressMyOrder: ['OrderHistory'],

@@ -41,15 +41,11 @@ export function createCartLife(deps: CartLifeDeps) {
   const steps = createCheckoutSteps({ client, dispatch, watcher });
 
   return {
-    handleCartAfterLogin: adoption.handleCartAfterLogin,
+    ...adoption,
     getCartDetails: load.getCartDetails,
     resetCart: load.resetCart,
     resetCartAfterCheckout: load.resetCartAfterCheckout,
-    getCheckoutDetail: steps.getCheckoutDetail,
-    getCheckoutDetailCartData: steps.getCheckoutDetailCartData,
-    setShippingMethod: steps.setShippingMethod,
-    setPaymentMethod: steps.setPaymentMethod,
-    handleLoginExpiredWithMessage: adoption.handleLoginExpiredWithMessage,
+    ...steps,
     watchedText: watcher.watchedText,
     isBusy: watcher.isBusy,
     subscribe: watcher.subscribe,
