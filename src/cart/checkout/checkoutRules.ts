@@ -1,6 +1,19 @@
 import { cartItems, cartValue, couponOf, logEvent, type AnalyticsItem } from '@core/analytics';
+import type { ReadCart, ReadCartLine } from '@core/analyticsRecords';
 
-type ShopRecord = Record<string, any>;
+type Maybe<T> = T | null | undefined;
+
+/** What the checkout rules read of a cart or checkout record's first address. */
+interface ReadShippingAddress {
+  available_shipping_methods?: Maybe<readonly Maybe<{ carrier_code?: Maybe<string>; method_code?: Maybe<string> }>[]>;
+  selected_shipping_method?: Maybe<{ method_code?: Maybe<string> }>;
+}
+
+/** What the step events read of the checkout record. */
+type ReadCheckoutRecord = Omit<ReadCart, 'shipping_addresses' | 'selected_payment_method'> & {
+  id?: Maybe<string>;
+  selected_payment_method?: Maybe<{ code?: Maybe<string>; title?: Maybe<string> }>;
+};
 
 const MONTHS = [
   'January',
@@ -35,15 +48,18 @@ export const deliveryTimeText = (slot: { start?: string; end?: string } | null |
   slot ? `${slot.start ?? ''} - ${slot.end ?? ''}` : '';
 
 /** Lines drawn in the review's carousel: those with a row total above 0 (free lines take no cell). */
-export const paidLines = <T extends ShopRecord>(lines: T[] | null | undefined): T[] =>
-  (lines ?? []).filter((l) => Number(l?.prices?.row_total_including_tax?.value ?? 0) > 0);
+export const paidLines = <
+  T extends Maybe<{ prices?: Maybe<{ row_total_including_tax?: Maybe<{ value?: Maybe<number> }> }> }>,
+>(
+  lines: T[] | null | undefined,
+): T[] => (lines ?? []).filter((l) => Number(l?.prices?.row_total_including_tax?.value ?? 0) > 0);
 
 /**
  * The shipping method to set on a record whose first address offers methods but has none
  * chosen: the first offered one, when it names both its carrier and its method.
  */
 export function defaultShippingMethod(
-  record: ShopRecord | null | undefined,
+  record: Maybe<{ shipping_addresses?: Maybe<readonly Maybe<ReadShippingAddress>[]> }>,
 ): { carrier_code: string; method_code: string } | null {
   const first = record?.shipping_addresses?.[0];
   const offered = first?.available_shipping_methods;
@@ -54,10 +70,10 @@ export function defaultShippingMethod(
 }
 
 export interface StepEventsInput {
-  checkout: ShopRecord | null | undefined;
+  checkout: Maybe<ReadCheckoutRecord>;
   /** The record whose first address's chosen method is reported as the shipping tier. */
-  shippingRecord: ShopRecord | null | undefined;
-  lines: ShopRecord[] | null | undefined;
+  shippingRecord: Maybe<{ shipping_addresses?: Maybe<readonly Maybe<ReadShippingAddress>[]> }>;
+  lines: Maybe<readonly Maybe<ReadCartLine>[]>;
   currency: string;
 }
 
@@ -67,12 +83,12 @@ export function checkoutStepEvents({
   shippingRecord,
   lines,
   currency,
-}: StepEventsInput): [string, ShopRecord][] {
+}: StepEventsInput): [string, Record<string, unknown>][] {
   if (!checkout?.id) return [];
   const coupon = couponOf(checkout);
   const items: AnalyticsItem[] = cartItems(lines, coupon);
   const value = cartValue(checkout);
-  const events: [string, ShopRecord][] = [];
+  const events: [string, Record<string, unknown>][] = [];
   const tier = shippingRecord?.shipping_addresses?.[0]?.selected_shipping_method?.method_code;
   if (tier) events.push(['add_shipping_info', { currency, value, coupon, shipping_tier: tier, items }]);
   const payment = checkout.selected_payment_method;

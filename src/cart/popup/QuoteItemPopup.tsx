@@ -7,7 +7,7 @@ import { Description, ImageProduct, Title } from '@shell/kit';
 import { Format, Price } from '@shell/price';
 import { configurablePrice, smallPictureUrl } from '@catalog/product/productRules';
 
-type ShopRecord = Record<string, any>;
+type ShopRecord = Record<string, unknown>;
 
 export interface QuoteItemPopupProps {
   product?: ShopRecord | null;
@@ -21,11 +21,11 @@ export function useQuoteItemPopup({ product, item }: QuoteItemPopupProps) {
   const url = smallPictureUrl(product);
   return {
     brand_name: typeof product?.brand_name === 'string' ? product.brand_name : '',
-    name: product?.name ?? '',
+    name: String(product?.name ?? ''),
     imageUrl: url,
     product: product ?? {},
     configurable_options: Array.isArray(item?.configurable_options) ? (item.configurable_options as ShopRecord[]) : [],
-    prices: item?.prices ?? {},
+    prices: (item?.prices ?? {}) as { row_total_including_tax?: { value?: number | null } | null },
   };
 }
 
@@ -70,7 +70,11 @@ export function QuoteItemPopup(props: QuoteItemPopupProps) {
           </View>
         )
       ) : (
-        <Price type={card.product?.type_id} priceRange={rowTotal} specialPrice={rowTotal} />
+        <Price
+          type={typeof card.product?.type_id === 'string' ? card.product.type_id : undefined}
+          priceRange={rowTotal}
+          specialPrice={rowTotal}
+        />
       )}
     </View>
   );

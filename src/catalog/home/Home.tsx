@@ -22,13 +22,13 @@ import { useHomePage } from './useHomePage';
 const LandingBlock = lazy(() => import('../landing/LandingBlock'));
 const TopBlock = lazy(() => import('../pageBuilder/TopBlock'));
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** The basket bar's figures from the device basket and the cart's discounts. */
 function useBasketBar() {
   const basket = useAppSelector((s) => s.tempCartReducer);
-  const discounts = useAppSelector((s) => (s.cartReducer as Rec)?.prices?.discounts);
-  const minPrice = useAppSelector((s) => (s.cartReducer as Rec)?.condition_limit?.min_price);
+  const discounts = useAppSelector((s) => s.cartReducer?.prices?.discounts);
+  const minPrice = useAppSelector((s) => s.cartReducer?.condition_limit?.min_price);
   let qty = 0;
   let sum = 0;
   for (const [, entry] of basketEntries(basket)) {
@@ -38,7 +38,7 @@ function useBasketBar() {
     if (Number.isFinite(price)) sum += price * q;
   }
   const discount = Array.isArray(discounts)
-    ? discounts.reduce((t: number, d: Rec) => t + Number(d?.amount?.value ?? 0), 0)
+    ? discounts.reduce((t: number, d) => t + Number(d?.amount?.value ?? 0), 0)
     : undefined;
   return {
     cartQty: Number.isFinite(qty) ? qty : 0,
@@ -59,7 +59,7 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
     isShowPageBuilder,
     isShowPromoModal,
   } = useHomePage({ landingCategoryId: '1' });
-  const conditionLimit = useAppSelector((s) => Number((s.cartReducer as Rec)?.condition_limit?.max_case ?? 200));
+  const conditionLimit = useAppSelector((s) => Number(s.cartReducer?.condition_limit?.max_case ?? 200));
   const { cartQty, totalPrice, minPrice } = useBasketBar();
 
   // Browser tests pull to refresh through `window.__homeRefresh` (the web has no pull gesture).

@@ -11,7 +11,7 @@ import { openTapTarget } from '../pageBuilder/openTap';
 import { bannerRows, bannerSize, sortRow } from './bannerRules';
 import { bannerTarget } from './landingTaps';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** One banner picture at its computed size, with its tap action. */
 const BannerItem = memo(function BannerItem({
@@ -35,7 +35,7 @@ const BannerItem = memo(function BannerItem({
     <Pressable
       onPress={() => openTapTarget(navigation, bannerTarget(item))}
       accessibilityRole="button"
-      accessibilityLabel={item.banner_name || undefined}
+      accessibilityLabel={item.banner_name ? String(item.banner_name) : undefined}
       style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
       {...testProps(Identify.formatTestId(`press-banner-${item.banner_id}`))}
     >

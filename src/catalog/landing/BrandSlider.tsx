@@ -8,7 +8,7 @@ import { testProps } from '@shell/kit/common';
 import { isLayoutRTL } from '@shell/kit/layout';
 import { brandSizes, brandStartIndex } from './carouselRules';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** The brand carousel: logos about 2.2 to the content width, each opening its brand's products. */
 export function BrandSlider({ data, navigation }: { data?: Rec | null; navigation: NavigationHandle }) {
@@ -47,7 +47,7 @@ export function BrandSlider({ data, navigation }: { data?: Rec | null; navigatio
             <Pressable
               onPress={onPressBrand(brand)}
               accessibilityRole="button"
-              accessibilityLabel={brand?.brand_name || undefined}
+              accessibilityLabel={brand?.brand_name ? String(brand.brand_name) : undefined}
               style={({ pressed }) => [styles.item, { opacity: pressed ? 0.7 : 1 }]}
               {...testProps(Identify.formatTestId(`press-brand-${brand?.brand_id}`))}
             >

@@ -12,7 +12,7 @@ import { testProps } from '@shell/kit/common';
 import { isLayoutRTL } from '@shell/kit/layout';
 import { bannerSize } from './bannerRules';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** A category's picture and size, from its own picture width and its shares. */
 export function categoryImageInfo(category: Rec, base: string) {
@@ -40,7 +40,7 @@ export const CarouselCategory = memo(function CarouselCategory({
   title?: string;
   navigation: NavigationHandle;
 }) {
-  const base = useAppSelector((s) => (s.storeConfigReducer as Rec)?.base_media_url ?? '');
+  const base = useAppSelector((s) => s.storeConfigReducer?.base_media_url ?? '');
   const { width: windowWidth } = useWindowDimensions();
   // Taken once, when the block mounts.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,7 +7,7 @@ import { testProps } from '@shell/kit/common';
 import { ProductBlock } from '../product/ProductBlock';
 import { joinedProducts } from './carouselRules';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** A product lists block: a heading with the VAT note, then one grid of every list's products. */
 export const ProductLists = memo(function ProductLists({

@@ -12,7 +12,7 @@ import { openTapTarget } from '../pageBuilder/openTap';
 import { sliderOrder, slideRatio } from './carouselRules';
 import { slideTarget } from './landingTaps';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 /** The banner slider: slides as wide as the content, turning by themselves, dots below. */
 export const Slider = memo(function Slider({
@@ -47,7 +47,7 @@ export const Slider = memo(function Slider({
             <Pressable
               onPress={() => openTapTarget(navigation, slideTarget(banner))}
               accessibilityRole="button"
-              accessibilityLabel={banner?.banner_name || undefined}
+              accessibilityLabel={banner?.banner_name ? String(banner.banner_name) : undefined}
               style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
               {...testProps(Identify.formatTestId(`press-banner-${banner?.banner_id}`))}
             >

@@ -1,4 +1,4 @@
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const isWhole = (key: string) => /^\d+$/.test(key);
 
@@ -57,8 +57,8 @@ export function bannerSize(item: Rec, windowWidth: number, tablet: boolean): Ban
     'matrix_height_percent_mobile',
   ];
   if (!fields.every((f) => present(item?.[f]))) return null;
-  const wp = parseFloat(tablet ? item.matrix_width_percent : item.matrix_width_percent_mobile);
-  const hp = parseFloat(tablet ? item.matrix_height_percent : item.matrix_height_percent_mobile);
+  const wp = parseFloat(String(tablet ? item.matrix_width_percent : item.matrix_width_percent_mobile));
+  const hp = parseFloat(String(tablet ? item.matrix_height_percent : item.matrix_height_percent_mobile));
   const naturalW = Number(item.width_mobile);
   const naturalH = Number(item.height_mobile);
   if (![wp, hp, naturalW, naturalH].every((n) => Number.isFinite(n) && n > 0)) return null;

@@ -1,4 +1,4 @@
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const missing = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
 

@@ -4,7 +4,7 @@ import { parseTapCode } from '../pageBuilder/tapAction';
 
 export type LandingTarget = { kind: 'route'; name: RouteName; params: RouteParams } | { kind: 'url'; url: string };
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** Codes 3 and 4, shared by banners and slides: the address, or the page named by `notice_url`. */
