@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, untilStill } from './harness';
 import {
   byId,
   calls,
@@ -215,7 +215,7 @@ describe('settings and account pages in the browser', () => {
     await screenshot(page, 'delete-account-en');
     await page.click(byId('kardun-press-delete'));
     await page.waitForSelector(byId('kardun-delete-account-modal'), { state: 'visible' });
-    await page.waitForTimeout(400); // the dialog slides in
+    await untilStill(page, byId('kardun-delete-account-modal')); // the dialog slides in
     await screenshot(page, 'delete-account-modal-en');
     await page.click(byId('kardun-press-confirm-delete'));
     await page.waitForSelector(byId('kardun-otp-code'), { state: 'visible' });

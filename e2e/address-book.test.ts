@@ -139,6 +139,7 @@ describe('address book and form', () => {
     await screenshot(page, 'address-book-delete-en');
     const reloadsBefore = (await operations(app.shop, 'GetCustomerInformation')).length;
     await page.click(byId('kardun-press-yes'));
+    // The deletion waits 1000 ms: that nothing is sent before it can only be shown over a time.
     await page.waitForTimeout(600);
     assert.equal((await operations(app.shop, 'deleteCustomerAddressMutation')).length, 0, 'not before 1000 ms');
     await page.waitForSelector(byId('kardun-press-address-12'), { state: 'detached', timeout: 5000 });

@@ -82,7 +82,8 @@ describe('pick on the map', () => {
     assert.equal(calls[1]!.variables!.latlng, `${first.lat},${first.lng}`);
     assert.equal(calls[2]!.variables!.latlng, `${second.lat},${second.lng}`);
     assert.equal(await caption.textContent(), 'Delivery Location: ');
-    await page.waitForTimeout(3000); // past the delayed answer
+    // The stale answer must not win when it lands: shown over a time past the delayed answer.
+    await page.waitForTimeout(3000);
     const secondAnswer = await (
       await fetch(`${app.shop.url}maps/api/geocode/json?latlng=${second.lat},${second.lng}&language=en`)
     ).json();
@@ -115,13 +116,14 @@ describe('pick on the map', () => {
     await page.keyboard.type('Dub');
     await page.click(byId('kardun-press-clear-search'));
     await page.clock.runFor(3000);
+    // A search the clock set off would reach the shop at once: a short real time shows none came.
     await page.waitForTimeout(300);
     assert.equal((await restCalls(app.shop, TEXT_SEARCH)).length, 0, 'a cleared field searches nothing');
 
     await input.click();
     await page.keyboard.type('Dubai');
     await page.clock.runFor(1400);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(300); // as above: none came
     assert.equal((await restCalls(app.shop, TEXT_SEARCH)).length, 0, 'nothing before 1500 ms');
     await page.clock.runFor(200);
     await page.waitForSelector(byId('kardun-press-address-hit-0'));
@@ -137,6 +139,7 @@ describe('pick on the map', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="map-pin"]')?.getAttribute('data-lat') === '25.0805',
     );
+    // A second geocode for the second tap would come at once: a short time shows none came.
     await page.waitForTimeout(500);
     const geocodes = await restCalls(app.shop, GEOCODE);
     assert.equal(geocodes.length, before + 1, 'one geocode for two taps');

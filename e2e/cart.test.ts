@@ -110,9 +110,11 @@ describe('cart screen', () => {
     await plusA.click();
     await plusA.click();
     await plusA.click();
+    // A short pause before the other line, as a customer's thumb moves: the first line's delay runs on.
     await page.waitForTimeout(300);
     await plusB.click();
     assert.equal(await lineQty(page, 'OST-200-48'), '5');
+    // That nothing was sent before the delay can only be shown over a time: 1.5 s of the 2.2 s delay.
     await page.waitForTimeout(1500);
     assert.equal((await sent('updateItemQuantity')).length, 0, 'nothing before the delay');
     await page.waitForFunction(

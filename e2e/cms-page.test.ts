@@ -100,6 +100,7 @@ describe('CMS page laid out with the page builder', () => {
     await screenshot(page, 'cms-privacy-en');
     const before = await routeNames(page);
     await page.locator('[data-testid^="kardun-pb-image"]').nth(1).click();
+    // A tap that must lead nowhere: only a short time can show that nothing followed it.
     await page.waitForTimeout(300);
     assert.deepEqual(await routeNames(page), before);
     await page.getByText('How we use your data', { exact: true }).waitFor();
@@ -146,6 +147,7 @@ describe('CMS page laid out with the page builder', () => {
     context.on('page', (p) => popups.push(p.url()));
     const url = page.url();
     await page.getByText('Open', { exact: true }).click();
+    // A tap that must lead nowhere: only a short time can show that nothing followed it.
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => (window as any).__ran), undefined);
     assert.equal(await page.locator('script:not([src])').filter({ hasText: '__ran' }).count(), 0);

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, until, untilStill } from './harness';
 import { byId, fault, fillCustomerCart, openRoute, openSignedIn, operations } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
@@ -104,10 +104,14 @@ describe('delivery date and slot on the cart', () => {
   test('"The cart isn\'t active." is asked again a bounded number of times, then the cart is recovered once, without toasts', async () => {
     await fault(app.shop, { operation: 'getDeliverySlots', graphqlError: "The cart isn't active.", times: 100 });
     const { page, context } = await openCart('en-US');
-    await page.waitForTimeout(3000);
+    await until(
+      async () => (await operations(app.shop, 'getDeliverySlots')).length >= 8,
+      'four tries, a recovery, four tries again',
+    );
     const asked = (await operations(app.shop, 'getDeliverySlots')).length;
     assert.equal(asked, 8, 'four tries, a recovery, four tries again');
     assert.equal((await operations(app.shop, 'createCart')).length, 1, 'the cart was recovered once');
+    // That the loop has stopped can only be shown over a time: the tries come well within 1.5 s of each other.
     await page.waitForTimeout(1500);
     assert.equal((await operations(app.shop, 'getDeliverySlots')).length, asked, 'no further loop');
     assert.equal(await page.locator("text=The cart isn't active.").count(), 0, 'no toast');
@@ -138,7 +142,7 @@ describe('corporate e-mail and company invoice', () => {
     await page.fill(`${byId('kardun-text-input-corporate-email')}`, email);
     await page.click(byId('kardun-press-verify-corporate'));
     await page.waitForSelector(byId('kardun-otp-email-modal'));
-    await page.waitForTimeout(500); // the fade-in
+    await untilStill(page, byId('kardun-otp-email-modal')); // the fade-in
     await screenshot(page, 'delivery-otp-ar');
     const codeInput = page
       .locator(`${byId('kardun-input-email-otp')} input, input${byId('kardun-input-email-otp')}`)
@@ -156,7 +160,7 @@ describe('corporate e-mail and company invoice', () => {
     await codeInput.fill(arabicIndic);
     await page.click(byId('kardun-press-verify-email'));
     await page.waitForSelector('text=sara', { timeout: 5000 });
-    await page.waitForTimeout(500);
+    await until(async () => (await operations(app.shop, 'GetCartDetails')).length >= 2, 'the cart is reloaded');
     const [verify] = (await operations(app.shop, 'verifyCustomerCompanyWithEmail')).slice(-1);
     assert.equal(verify!.variables!.otp, code, 'sent in Latin digits');
     assert.ok((await operations(app.shop, 'GetCartDetails')).length >= 2, 'the cart is reloaded');
@@ -173,7 +177,7 @@ describe('corporate e-mail and company invoice', () => {
     await page.waitForSelector('text=CR Number should be only 10 Digits only.');
     await field('CR Number').fill('0000000000');
     await page.waitForSelector('text=CR Number should be only 10 Digits only.');
-    await page.waitForTimeout(300);
+    await untilStill(page, byId('kardun-company-modal'));
     await screenshot(page, 'delivery-company-en');
     await field('Company Name').fill('Al Waha Trading');
     await field('CR Number').fill('1010456789');
@@ -209,7 +213,7 @@ describe('corporate e-mail and company invoice', () => {
     await page.fill(byId('kardun-text-input-corporate-email'), 'omar@corp.example.sa');
     await page.click(byId('kardun-press-verify-corporate'));
     await page.waitForSelector(byId('kardun-otp-email-modal'));
-    await page.waitForTimeout(500);
+    await untilStill(page, byId('kardun-otp-email-modal'));
     await screenshot(page, 'delivery-otp-en');
     await context.close();
     const arabic = await openCart('ar-SA');
@@ -219,7 +223,7 @@ describe('corporate e-mail and company invoice', () => {
       .locator(byId('kardun-text-input-رقم-السجل-التجاري'))
       .fill('123')
       .catch(() => undefined);
-    await arabic.page.waitForTimeout(500);
+    await untilStill(arabic.page, byId('kardun-company-modal'));
     await screenshot(arabic.page, 'delivery-company-ar');
     await arabic.context.close();
   });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, untilStill } from './harness';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 const byId = (id: string) => `[data-testid="${id}"]`;
@@ -46,7 +46,7 @@ describe('first start', () => {
 
       for (const n of [0, 1, 2]) {
         await page.locator(byId(`onboard-page-${n}`)).waitFor({ timeout: 20000 });
-        await page.waitForTimeout(350); // each page opens with a short white
+        await untilStill(page, byId(`onboard-page-${n}`)); // each page opens with a short white
         await picturesLoaded(page);
         if (lang === 'ar') assert.deepEqual(await latinWords(page), [], `on-boarding page ${n + 1} is all Arabic`);
         await screenshot(page, `first-onboarding-${n + 1}-${lang}`);
@@ -56,7 +56,7 @@ describe('first start', () => {
       await page.click(byId(lang === 'ar' ? 'kardun-press-إنهاء' : 'kardun-press-finish'));
       await page.click(byId('kardun-press-drawer'), { timeout: 20000 });
       await page.waitForSelector(byId('kardun-press-menu-home'), { state: 'visible' });
-      await page.waitForTimeout(400); // the drawer slides in
+      await untilStill(page, byId('kardun-press-menu-home')); // the drawer slides in
       await picturesLoaded(page);
       // the Arabic drawer names the other language and the store in their own words
       if (lang === 'ar') assert.deepEqual(await latinWords(page, ['English', 'App', 'Store']), []);

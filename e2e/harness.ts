@@ -138,3 +138,39 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export function assertBuilt() {
   if (!existsSync(resolve(ROOT, 'dist', 'index.html'))) throw new Error('dist/ is missing: run npm run build:web');
 }
+
+/**
+ * Waits until the element stands still: its box and opacity (with its ancestors') the same over
+ * several frames in a row, so an opening slide or fade has ended. For pictures and for presses on
+ * something that moves in.
+ */
+export async function untilStill(page: Page, selector: string, timeout = 5000): Promise<void> {
+  const key = `__still${Math.random().toString(36).slice(2)}`;
+  await page.waitForFunction(
+    ([sel, slot]) => {
+      const el = document.querySelector(sel);
+      const memo = window as unknown as Record<string, { look: string | null; frames: number } | undefined>;
+      let look: string | null = null;
+      if (el) {
+        const r = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        look = `${r.x},${r.y},${r.width},${r.height},${opacity}`;
+      }
+      const last = memo[slot];
+      const frames = look !== null && last?.look === look ? last.frames + 1 : 0;
+      memo[slot] = { look, frames };
+      return frames >= 5;
+    },
+    [selector, key] as const,
+    { timeout, polling: 'raf' },
+  );
+}
+
+/** Asks `check` again (every 50 ms) until it holds; fails with `what` when `timeout` ms pass first. */
+export async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 10000): Promise<void> {
+  for (const end = Date.now() + timeout; !(await check());) {
+    if (Date.now() > end) throw new Error(`still not so after ${timeout} ms: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

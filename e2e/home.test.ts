@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, until } from './harness';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 const byId = (id: string) => `[data-testid="${id}"]`;
@@ -139,6 +139,7 @@ describe('home screen', () => {
     await page.evaluate(() => (window as any).__nav.navigate('CmsPageBuilder', { identifier: 'about-us-app' }));
     await page.getByText('Our plant', { exact: true }).first().waitFor();
     await page.locator(byId('kardun-press-back')).last().click();
+    // That the promotion does not come again can only be shown over a time.
     await page.waitForTimeout(500);
     assert.equal(await page.locator(byId('kardun-promo-modal')).count(), 0);
     assert.equal((await calls('popPupPromoBanner')).length, 1);
@@ -147,7 +148,9 @@ describe('home screen', () => {
     await post('__settings', { promoStatus: 0 });
     const second = await openHome('en', {}, true, false);
     await second.page.waitForFunction(async () => true);
-    await second.page.waitForTimeout(800);
+    await until(async () => (await calls('popPupPromoBanner')).length === 2, 'the promotion asked for');
+    // That it then does not show can only be shown over a time.
+    await second.page.waitForTimeout(500);
     assert.equal((await calls('popPupPromoBanner')).length, 2);
     assert.equal(await second.page.locator(byId('kardun-promo-modal')).count(), 0);
     await second.context.close();
@@ -167,14 +170,16 @@ describe('home screen', () => {
     let names = await routeNames(page);
     assert.ok(names.includes('CmsPageBuilder:about-us-app'));
     assert.ok(!names.includes('CmsPageBuilder:privacy-policy'), 'the second tap was dropped');
+    // Taps are timed against the 1500 ms window: the gap is the point here.
     await page.waitForTimeout(2000);
     await page.evaluate(() => (window as any).__push.tap({ type: 4, notice_url: 'privacy-policy' }));
     await page.getByText('Contact us', { exact: true }).first().waitFor();
     names = await routeNames(page);
     assert.ok(names.includes('CmsPageBuilder:privacy-policy'));
-    await page.waitForTimeout(1600);
+    await page.waitForTimeout(1600); // past the window again
     const before = await routeNames(page);
     await page.evaluate(() => (window as any).__push.tap({ type: 3, notice_url: 'javascript:window.__ran=1' }));
+    // A tap that must lead nowhere: only a short time can show that nothing followed it.
     await page.waitForTimeout(300);
     assert.deepEqual(await routeNames(page), before);
     assert.equal(await page.evaluate(() => (window as any).__ran), undefined);
@@ -217,6 +222,7 @@ describe('home screen', () => {
       await page.waitForSelector(byId('kardun-press-view-basket'));
       await page.waitForFunction(() => (window as any).__nav && (window as any).__homeRefresh);
       await page.waitForSelector(byId('kardun-spinner'), { state: 'detached', timeout: 10000 });
+      // The failed answer must bring no blocks later either: shown over a time (past the delayed answer).
       await page.waitForTimeout(name === 'a 3 s delay' ? 3200 : 300);
       assert.equal(await page.locator(byId('kardun-press-banner-4')).count(), 0);
       if (await page.locator(byId('kardun-promo-modal')).count()) await closePromo(page);

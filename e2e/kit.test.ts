@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, untilStill } from './harness';
 
 const app = setUpShopAndBrowser();
 
@@ -101,7 +101,7 @@ describe('kit in the Arabic store', () => {
     await notice.waitFor({ state: 'visible' });
     const button = page.locator(byId('kardun-press-ok'));
     assert.equal((await button.textContent())?.trim(), 'نعم');
-    await page.waitForTimeout(500); // the fade-in
+    await untilStill(page, byId('kardun-notice')); // the fade-in
     await screenshot(page, 'kit-ar-notice');
     await page.mouse.click(20, 40);
     await notice.waitFor({ state: 'detached', timeout: 3000 });

@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, untilStill } from './harness';
 import { openSignedIn } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
@@ -37,7 +37,7 @@ describe('my orders in the browser', () => {
     await byId(page, 'press-app-star-4').click();
     await byId(page, 'press-driver-star-5').click();
     await byId(page, 'input-rating-feedback').fill('خدمة ممتازة');
-    await page.waitForTimeout(400); // the dialog's fade-in, for the picture only
+    await untilStill(page, '[data-testid="kardun-input-rating-feedback"]'); // the dialog's fade-in, for the picture
     await screenshot(page, 'orders-rating-ar');
     await byId(page, 'press-submit-rating').click();
     await page.getByText('تم التقييم بنجاح').waitFor({ timeout: 5000 });
@@ -62,7 +62,7 @@ describe('my orders in the browser', () => {
     await screenshot(page, 'order-detail-pending-en');
     await byId(page, 'press-cancel-order').click();
     await byId(page, 'press-cancel-reason-2').click();
-    await page.waitForTimeout(400);
+    await untilStill(page, '[data-testid="kardun-press-cancel-reason-2"]');
     await screenshot(page, 'order-cancel-en');
     await byId(page, 'press-submit-cancel').click();
     await page.getByText('Cancel Order Successfully').waitFor({ timeout: 5000 });
@@ -76,7 +76,7 @@ describe('my orders in the browser', () => {
     await byId(page, 'order-card-100000094').click();
     await byId(page, 'press-reschedule-order').click();
     await byId(page, 'reschedule-dialog').waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page, '[data-testid="kardun-reschedule-dialog"]');
     await screenshot(page, 'order-reschedule-en');
     await byId(page, 'press-submit-reschedule').click();
     await page.getByText('Successfully!').waitFor({ timeout: 5000 });
@@ -119,7 +119,7 @@ describe('my orders in the browser', () => {
     await choose('select-item-condition', 'unopened');
     await choose('select-resolution-type', 'exchange');
     await byId(page, 'input-return-message-0').fill('Two cartons arrived wet');
-    await page.waitForTimeout(400);
+    await untilStill(page, '[data-testid="kardun-input-return-message-0"]');
     await screenshot(page, 'order-return-en');
     await byId(page, 'press-submit-return').click();
     await page.getByText('Submit Success').waitFor({ timeout: 5000 });
@@ -164,7 +164,7 @@ describe('my orders in the browser', () => {
       .first()
       .waitFor({ timeout: 5000 });
     assert.equal(await byId(ar.page, 'input-return-message-0').inputValue(), 'وصلت كرتونتان مبللتين');
-    await ar.page.waitForTimeout(400);
+    await untilStill(ar.page, '[data-testid="kardun-input-return-message-0"]');
     await screenshot(ar.page, 'order-return-refused-ar');
     await ar.context.close();
   });

@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import arTable from '../src/localisation/ar_SA.json';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, untilStill } from './harness';
 
 const app = setUpShopAndBrowser();
 
@@ -52,7 +52,7 @@ async function waitForHome(page: Page) {
 async function openDrawer(page: Page) {
   await page.click(byId('kardun-press-drawer'));
   await page.waitForSelector(byId('kardun-press-menu-home'), { state: 'visible' });
-  await page.waitForTimeout(400); // the drawer slides in for about 300 ms
+  await untilStill(page, byId('kardun-press-menu-home')); // the drawer slides in
 }
 
 describe('app shell in the browser', () => {
@@ -198,6 +198,7 @@ describe('app shell in the browser', () => {
       await page.mouse.down();
       for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + (dx * step) / 5, y);
       await page.mouse.up();
+      // A pan that must not turn the page: only a short time can show that nothing followed it.
       await page.waitForTimeout(100);
     };
     await drag(50);

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, untilStill } from './harness';
 import {
   byId,
   calls as shopCalls,
@@ -90,6 +90,7 @@ describe('sign-in by mobile number in the browser', () => {
     await screenshot(page, 'signin-otp-ar');
     const verify = page.locator(byId('kardun-press-verify-number'));
     await verify.click();
+    // A second tap a moment later, as an impatient thumb gives it: the gap is the point here.
     await page.waitForTimeout(300);
     await verify.click();
     await waitForRoute(page, 'Cart');
@@ -111,7 +112,7 @@ describe('sign-in by mobile number in the browser', () => {
     await page.evaluate(() => (window as any).__nav.navigate('HomeTab'));
     await page.waitForSelector(byId('kardun-press-drawer'));
     await page.click(byId('kardun-press-drawer'));
-    await page.waitForTimeout(400);
+    await untilStill(page, byId('drawer-account'));
     assert.match(await page.locator(byId('drawer-account')).innerText(), /عبدالله/);
     assert.deepEqual(errors, []);
     await context.close();
@@ -225,7 +226,7 @@ describe('sign-in by mobile number in the browser', () => {
         opener: 'drawer',
         open: async (page) => {
           await page.click(byId('kardun-press-drawer'));
-          await page.waitForTimeout(400);
+          await untilStill(page, `${byId('drawer-account')} [role="button"]`);
           await page.click(`${byId('drawer-account')} [role="button"]`);
           await page.waitForSelector(PHONE_FIELD, { state: 'visible' });
         },

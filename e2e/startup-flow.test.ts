@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, untilStill } from './harness';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 
@@ -84,7 +84,7 @@ describe('start-up in the browser', () => {
     });
     assert.deepEqual(calls.find((c) => c.operationName === 'getStoreviews').variables, { store: 'ostrel' });
     assert.ok(calls.every((c) => c.headers.store === 'ostrel_ksa_ar'));
-    await page.waitForTimeout(400);
+    await untilStill(page, '[data-testid="onboard-page-0"]');
     await screenshot(page, 'startup-flow-onboarding-ar');
 
     await page.reload();
@@ -102,7 +102,7 @@ describe('start-up in the browser', () => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
     assert.equal(await storage(page, 'store_view_code'), 'ostrel_ksa_en');
     assert.equal(await storage(page, 'rtl'), 'no');
-    // Settled: no further restart while the page sits there.
+    // Settled: no further restart while the page sits there (shown over a time longer than a restart takes).
     await page.waitForTimeout(2500);
     assert.equal(await loads(page), 2, 'the first start and exactly one restart');
     assert.equal(await pageLoads(page), 1, 'the restart stays in the page');
@@ -127,7 +127,7 @@ describe('start-up in the browser', () => {
     await page.waitForSelector('[data-testid="kardun-screen-hometab"]', { timeout: 15000 });
     await page.click('[data-testid="kardun-press-drawer"]');
     await page.waitForSelector('[data-testid="kardun-press-menu-language"]', { state: 'visible' });
-    await page.waitForTimeout(400);
+    await untilStill(page, '[data-testid="kardun-press-menu-language"]');
     const tapped = Date.now();
     await page.click('[data-testid="kardun-press-menu-language"]');
     await page.waitForFunction(() => sessionStorage.getItem('__loads') === '2', null, { timeout: 5000 });
@@ -138,6 +138,7 @@ describe('start-up in the browser', () => {
     assert.equal(await storage(page, 'store_view_code'), 'ostrel_ksa_en');
     assert.equal(await storage(page, 'website_id'), '1');
     assert.equal(await storage(page, 'sub_domain'), null);
+    // Settled: that no further restart comes can only be shown over a time, longer than the restart's delay.
     await page.waitForTimeout(1500);
     assert.equal(await loads(page), 2);
     await screenshot(page, 'startup-flow-home-en');
@@ -152,6 +153,7 @@ describe('start-up in the browser', () => {
     });
     const { page, context } = await open('en-US');
     await page.waitForSelector('text=Service Briefly Unavailable', { timeout: 15000 });
+    // The start stops at the alert: only a time can show that no further request follows it.
     await page.waitForTimeout(1500);
     const names = (await graphqlCalls()).map((c) => c.operationName);
     assert.deepEqual(
@@ -178,6 +180,7 @@ describe('start-up in the browser', () => {
     });
     await page.waitForFunction(() => sessionStorage.getItem('__loads') === '2', null, { timeout: 15000 });
     await page.waitForSelector('[data-testid="kardun-screen-hometab"]', { timeout: 15000 });
+    // Settled: that no further restart comes can only be shown over a time, longer than the restart's delay.
     await page.waitForTimeout(1500);
     assert.equal(await loads(page), 2);
     assert.equal(await storage(page, 'ostrel.unprotected.signin_token'), null);

@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { FAQ_GROUPS } from '../src/localisation/faq';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, untilStill } from './harness';
 import { byId, calls, navigate, noSpinner, openApp, toastText } from './accountHelpers';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
@@ -11,7 +11,7 @@ const FRAME = 'iframe[data-testid="cms-content-frame"]';
 async function openDrawerRow(page: Page, row: string) {
   await page.click(byId('kardun-press-drawer'));
   await page.waitForSelector(byId(row), { state: 'visible' });
-  await page.waitForTimeout(400); // the drawer slides in
+  await untilStill(page, byId(row)); // the drawer slides in
   await page.click(byId(row));
 }
 
@@ -48,6 +48,7 @@ describe('support pages in the browser', () => {
     await opened;
     // The dialler link inside a content page is refused like any other scheme.
     await frame.locator('a[href^="tel:"]').click();
+    // A tap that must lead nowhere: only a short time can show that nothing followed it.
     await page.waitForTimeout(200);
     assert.deepEqual(await page.evaluate(() => (window as any).__openedUrls), ['https://ostrel.example.sa/privacy']);
     assert.deepEqual(errors, []);
@@ -86,6 +87,7 @@ describe('support pages in the browser', () => {
     context.on('page', () => (tabs += 1));
     await frame.locator('#js').click();
     await frame.locator('#intent').click();
+    // Taps that must lead nowhere: only a short time can show that nothing followed it.
     await page.waitForTimeout(300);
     assert.equal(tabs, 0);
     assert.equal(await page.evaluate(() => (window as any).__openedUrls ?? []).then((l: unknown[]) => l.length), 0);

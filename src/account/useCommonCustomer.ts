@@ -35,7 +35,7 @@ export interface SignOutOutcome {
 
 /** The customer loader's result: the request result, whose `data` and `error` the start-up reads. */
 export interface CustomerInformationResult {
-  data?: { customer?: Record<string, any> | null } | null;
+  data?: { customer?: Record<string, unknown> | null } | null;
   error?: unknown;
 }
 

@@ -20,7 +20,7 @@ import { useMyWallet } from './wallet/useMyWallet';
 
 const whole = (v: unknown) => Number.parseInt(String(v ?? ''), 10) || 0;
 
-function MethodIcon({ icons, code }: { icons: Record<string, any>; code: string }) {
+function MethodIcon({ icons, code }: { icons: Record<string, unknown>; code: string }) {
   if (code === CARD_TYPE.payWallet) return <Image source={Images.ic_wallet_black} style={{ width: 24, height: 24 }} />;
   const icon = Identify.getPaymentMethodIcon(icons, code);
   if (!icon || !icon.isEnable) return null;

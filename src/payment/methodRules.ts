@@ -77,7 +77,13 @@ function outsideRange(total: unknown, min: unknown, max: unknown): boolean {
 
 export interface RowVisibilityInput {
   total: unknown;
-  config: Record<string, any>;
+  /** The store configuration's instalment limits (the shop may send them as text). */
+  config: {
+    tamara_min_limit?: unknown;
+    tamara_max_limit?: unknown;
+    tabby_min_limit?: unknown;
+    tabby_max_limit?: unknown;
+  };
   /** The translation of a row's title (Apple Pay rows are recognised by it too). */
   translate: (text: string) => string;
 }
@@ -151,7 +157,16 @@ export function roadFor(code: string | null | undefined): Road {
  * Whether the place button may run: a shipping address, a chosen payment method and a chosen
  * shipping method on the checkout record; for a card method also a typed security code.
  */
-export function canPlaceOrder(checkout: Record<string, any> | null | undefined, cvv: string): boolean {
+export function canPlaceOrder(
+  checkout:
+    | {
+        shipping_addresses?: readonly ({ selected_shipping_method?: unknown } | null)[] | null;
+        selected_payment_method?: { code?: string | null } | null;
+      }
+    | null
+    | undefined,
+  cvv: string,
+): boolean {
   const first = checkout?.shipping_addresses?.[0];
   const code = checkout?.selected_payment_method?.code;
   if (!first || typeof code !== 'string' || code === '' || !first.selected_shipping_method) return false;

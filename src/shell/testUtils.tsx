@@ -12,6 +12,6 @@ export function renderWithStore(
 }
 
 /** The flattened style of an element, as the toolkit would apply it. */
-export function styleOf(element: { props: { style?: unknown } }): Record<string, any> {
-  return (StyleSheet.flatten(element.props.style as any) ?? {}) as Record<string, any>;
+export function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  return (StyleSheet.flatten(element.props.style as any) ?? {}) as Record<string, unknown>;
 }

@@ -16,6 +16,7 @@ import { useCommonCustomer } from '../useCommonCustomer';
 import { finishTokenSignIn } from './finishSignIn';
 import { basketLines, canSubmitSignIn, type OriginParams } from './signInRules';
 import { useBiometrics } from './useBiometrics';
+import type { StoreConfigState } from '@core/store';
 
 export interface SignInProps {
   navigation: NavigationHandle;
@@ -24,7 +25,7 @@ export interface SignInProps {
 }
 
 /** The phone field's country: its flag picture and calling code. */
-export function defaultCountryOf(storeConfig: Record<string, any>) {
+export function defaultCountryOf(storeConfig: StoreConfigState) {
   return {
     flag: storeConfig.base_media_url
       ? `${storeConfig.base_media_url}kardun/pwa/${storeConfig.national_flags_image ?? ''}`

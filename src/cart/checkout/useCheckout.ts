@@ -8,6 +8,7 @@ import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { useAfterLogin } from '../hooks/useAfterLogin';
+import type { CartLine } from '@core/graphql/shopRecords';
 import {
   defaultShippingMethod,
   deliveryDateText,
@@ -20,8 +21,8 @@ export interface CheckoutRouteParams {
   currentTimeDeliverySelected?: { start?: string; end?: string; timeFormat?: string } | null;
   currentDateDeliverySelected?: string | null;
   cartId?: string;
-  quoteItems?: Record<string, any>[];
-  currentShippingAddress?: Record<string, any>;
+  quoteItems?: CartLine[];
+  currentShippingAddress?: Record<string, unknown>;
 }
 
 export interface CheckoutProps {

@@ -8,6 +8,7 @@ import { useCommonToast } from '@shell/overlays/useCommonToast';
 import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { replaceBasketFromCart } from '../services/cartBasket';
+import type { CartState } from '@core/store';
 
 export interface BasketLine {
   sku: string;
@@ -42,7 +43,7 @@ export function createCartQuery({ client, dispatch, showToastMessage, navigation
       dispatch(turnOnLoading());
       try {
         const { data } = await client.mutate<{
-          reorderItems?: { cart?: Record<string, any> | null; userInputErrors?: { message?: string }[] | null } | null;
+          reorderItems?: { cart?: CartState | null; userInputErrors?: { message?: string }[] | null } | null;
         }>({
           mutation: checkoutDocuments.mutation.reOrderItemsMutation,
           variables: { orderNumber },
@@ -80,7 +81,7 @@ export function createCartQuery({ client, dispatch, showToastMessage, navigation
         .filter((l) => Number(l.quantity) !== 0)
         .map((l) => ({ sku: l.sku, quantity: l.quantity }));
       try {
-        const { data } = await client.mutate<{ replaceCartItems?: { cart?: Record<string, any> | null } | null }>({
+        const { data } = await client.mutate<{ replaceCartItems?: { cart?: Record<string, unknown> | null } | null }>({
           mutation: cartDocuments.replaceCartItemsGql,
           variables: { input: { cart_id: cartId, cart_items } },
         });

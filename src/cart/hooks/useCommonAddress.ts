@@ -20,7 +20,7 @@ const toInt = (id: number | string): number => Number(id);
 /** Puts addresses on the cart named by the cart state's id at each use. */
 export function createCommonAddress({ client, dispatch, getState, showToastMessage }: CommonAddressDeps) {
   const cartId = (): string | undefined => getState().cartReducer?.id;
-  const store = (cart: Record<string, any> | null | undefined) => {
+  const store = (cart: Record<string, unknown> | null | undefined) => {
     if (cart) dispatch(setCart(cart));
   };
   return {
@@ -40,7 +40,7 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
     async setShippingAddress(address: CartAddressInput, addressId?: number | string | null): Promise<unknown> {
       try {
         const withId = addressId !== undefined && addressId !== null && addressId !== '';
-        const { data } = await client.mutate<{ setShippingAddressesOnCart?: { cart?: Record<string, any> } }>(
+        const { data } = await client.mutate<{ setShippingAddressesOnCart?: { cart?: Record<string, unknown> } }>(
           withId
             ? {
                 mutation: checkoutDocuments.mutation.setShippingAddressOnCartByAddressIdMutation,
@@ -63,7 +63,7 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
       const withId = addressId !== undefined && addressId !== null && addressId !== '';
       const billingAddress = withId ? { customer_address_id: toInt(addressId) } : { address, same_as_shipping: false };
       try {
-        const { data } = await client.mutate<{ setBillingAddressOnCart?: { cart?: Record<string, any> } }>({
+        const { data } = await client.mutate<{ setBillingAddressOnCart?: { cart?: Record<string, unknown> } }>({
           mutation: checkoutDocuments.mutation.setBillingAddressOnCartMutation,
           variables: { cartId: cartId(), billingAddress },
         });
@@ -78,7 +78,7 @@ export function createCommonAddress({ client, dispatch, getState, showToastMessa
 
     async setShippingAddressZone(address: CartAddressInput, zoneId: number | null): Promise<boolean> {
       try {
-        const { data } = await client.mutate<{ setShippingAddressesOnCart?: { cart?: Record<string, any> } }>({
+        const { data } = await client.mutate<{ setShippingAddressesOnCart?: { cart?: Record<string, unknown> } }>({
           mutation: checkoutDocuments.mutation.setShippingAddressOnCartZoneMutation,
           variables: { cartId: cartId(), shippingAddress: address, zone_id: zoneId },
         });

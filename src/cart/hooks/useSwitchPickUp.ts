@@ -11,7 +11,7 @@ export const CHOOSE_ADDRESS_OPTIONS = { DELIVERY: 'DELIVERY', PICKUP: 'PICKUP' }
 const isEmptyRecord = (r: unknown) => !r || (typeof r === 'object' && Object.keys(r as object).length === 0);
 
 /** The delivery switch's label for a delivery record: its name, else its address text. */
-export function deliveryLabel(record: Record<string, any> | null | undefined): string {
+export function deliveryLabel(record: Record<string, unknown> | null | undefined): string {
   const name = record?.address_name;
   if (typeof name === 'string' && name !== '') return name;
   const street = Array.isArray(record?.street) ? record?.street[0] : record?.street;

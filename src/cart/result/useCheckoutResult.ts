@@ -15,7 +15,7 @@ import { useAfterLogin } from '../hooks/useAfterLogin';
 
 export interface OrderResultParams {
   orderNumber?: string | number;
-  finalCheckoutData?: Record<string, any> | unknown[];
+  finalCheckoutData?: Record<string, unknown> | unknown[];
 }
 
 export interface CheckoutResultProps {

@@ -16,7 +16,7 @@ export function PromotionsModal({
   onCloseModal,
   navigation,
 }: {
-  items?: readonly Record<string, any>[] | null;
+  items?: readonly Record<string, unknown>[] | null;
   isShowPromotionsModal: boolean;
   onCloseModal: () => void;
   navigation?: NavigationHandle;

@@ -18,7 +18,7 @@ export interface CartLineRecord {
  * The device basket rebuilt from cart lines: the lines bought at a price above 0, in line
  * order (a later line of the same product wins); free promotion lines are left out.
  */
-export function basketFromCartLines(lines: readonly CartLineRecord[]): TempCart {
+export function basketFromCartLines(lines: readonly (CartLineRecord | null)[]): TempCart {
   const entries: [string, TempCartEntry][] = [];
   for (const line of lines) {
     const unit = Number(line?.prices?.price?.value ?? 0);
@@ -41,7 +41,7 @@ export function basketFromCartLines(lines: readonly CartLineRecord[]): TempCart 
  */
 export async function replaceBasketFromCart(
   dispatch: AppDispatch,
-  cart: { items?: readonly CartLineRecord[] | null } | null | undefined,
+  cart: { items?: readonly (CartLineRecord | null)[] | null } | null | undefined,
 ): Promise<void> {
   try {
     const lines = cart?.items ?? [];

@@ -19,7 +19,7 @@ import styles from './PriceSummary.styles';
 export { PAGE_TYPE, type PageType } from './priceSummary';
 
 export interface PriceSummaryProps {
-  data: Record<string, any> | null | undefined;
+  data: Record<string, unknown> | null | undefined;
   pageType: PageType;
   isShowShipping?: boolean;
   isShowDeliveryFees?: boolean;

@@ -21,7 +21,7 @@ import type { ScreenNavigation } from '@core/navigation/NavigationManager';
 /** Asks for an e-mail when an out-of-stock product is back. */
 export function NotifyMe(props: {
   navigation: ScreenNavigation;
-  route: { params?: { product?: Record<string, any> } };
+  route: { params?: { product?: Record<string, unknown> } };
 }) {
   const form = useNotifyMe(props);
   const { width } = useWindowDimensions();

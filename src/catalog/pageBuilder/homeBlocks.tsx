@@ -107,7 +107,7 @@ export const PageBuilderBrandSlider = memo(function PageBuilderBrandSlider({ dat
 export const ProductLists = memo(function ProductLists({ data }: BlockProps) {
   const navigation = useNavigation();
   const conditionLimit = useAppSelector((s) => Number(s.cartReducer?.condition_limit?.max_case ?? 200));
-  const items = (data?.product_list?.items ?? []) as Record<string, any>[];
+  const items = (data?.product_list?.items ?? []) as Record<string, unknown>[];
   return (
     <ProductBlock
       products={items}
@@ -120,7 +120,7 @@ export const ProductLists = memo(function ProductLists({ data }: BlockProps) {
 /** The view-all road of a page-builder list: the products on a page of their own. */
 export function useProductList() {
   const navigation = useNavigation();
-  const onOpenViewAll = (list: Record<string, any> | null | undefined) => () =>
+  const onOpenViewAll = (list: Record<string, unknown> | null | undefined) => () =>
     NavigationManager.openPage(navigation, 'ProductListHome', {
       categoryName: list?.title ?? '',
       categoryImage: list?.image ?? undefined,

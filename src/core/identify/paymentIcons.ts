@@ -156,7 +156,7 @@ const LABEL_POSITIONS = [
  * that is not shown with an icon of its own (the wallet among them).
  */
 export function getPaymentMethodIcon(
-  settings: Record<string, any> | null | undefined,
+  settings: Record<string, unknown> | null | undefined,
   code: string | null | undefined,
 ): PaymentMethodIcon | null {
   const record = settings ?? {};
@@ -183,7 +183,10 @@ export function getPaymentMethodIcon(
 }
 
 /** Reads the delivery carriers' logo settings; shipping methods show no icon. */
-export function getShippingMethodIcon(settings: Record<string, any> | null | undefined, _code?: string | null): void {
+export function getShippingMethodIcon(
+  settings: Record<string, unknown> | null | undefined,
+  _code?: string | null,
+): void {
   const record = settings ?? {};
   for (const carrier of SHIPPING_CARRIERS) {
     const stem = `kardun_delivery_app_icon_${carrier}`;

@@ -19,7 +19,7 @@ export function fullYear(stored: unknown): number {
 }
 
 /** The variables of the token request for a card number, stored month and year, and a security code. */
-export function tokenVariables(card: Record<string, any>, cvv: string) {
+export function tokenVariables(card: Record<string, unknown>, cvv: string) {
   return {
     cardNumber: String(card.cardNumber ?? '').replace(/\D/g, ''),
     expiredMonth: Number.parseInt(String(card.expiredMonth ?? ''), 10),
@@ -35,7 +35,7 @@ export function splitExpiry(text: string): { month: string; year: string } {
 }
 
 /** A card without its security code: the code is typed at each payment and never kept. */
-export const withoutCvv = <T extends Record<string, any>>(card: T): T => ({ ...card, cvv: '' });
+export const withoutCvv = <T extends Record<string, unknown>>(card: T): T => ({ ...card, cvv: '' });
 
 const copy = (cards: SavedCard[]): SavedCard[] => cards.map((c) => ({ ...c }));
 

@@ -6,13 +6,13 @@ import { tokenVariables } from './cardRules';
 export interface CardTokenAnswer {
   success?: boolean | null;
   message?: string | null;
-  token_data?: Record<string, any> | null;
+  token_data?: Record<string, unknown> | null;
 }
 
 /** The gateway's token answer for a card and a security code; undefined when the request fails. */
 export async function requestCardToken(
   client: ApolloClient,
-  card: Record<string, any>,
+  card: Record<string, unknown>,
   cvv: string,
 ): Promise<CardTokenAnswer | undefined> {
   try {

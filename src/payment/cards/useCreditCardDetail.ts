@@ -91,7 +91,7 @@ export function useCreditCardDetail({ navigation, route }: CreditCardDetailProps
   );
 
   const onSaveCard = useCallback(
-    (cardToken: Record<string, any>) => {
+    (cardToken: Record<string, unknown>) => {
       const card: SavedCard = {
         cardNumber: number,
         expiredMonth,

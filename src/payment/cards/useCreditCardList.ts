@@ -47,7 +47,7 @@ export function useCreditCardList({ navigation, route }: CreditCardListProps) {
   );
 
   const onSaveCard = useCallback(
-    (cardToken: Record<string, any>, card: SavedCard, slot: SavedCard, isEdit: boolean) => {
+    (cardToken: Record<string, unknown>, card: SavedCard, slot: SavedCard, isEdit: boolean) => {
       const record: SavedCard = {
         cardNumber: card.cardNumber,
         expiredMonth: card.expiredMonth,

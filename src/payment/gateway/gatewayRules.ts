@@ -151,8 +151,8 @@ export function formBody(fields: [string, string][]): string {
 
 /** The card gateway's fields in their order; `expiry_date` is YYMM (two year digits, padded month). */
 export function payfortFields(
-  answer: Record<string, any>,
-  card: Record<string, any> | undefined,
+  answer: Record<string, unknown>,
+  card: Record<string, unknown> | undefined,
   cvv: string,
   language: 'ar' | 'en',
 ): [string, string][] {
