@@ -3,6 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser } from './harness';
 import { openSignedIn } from './signedIn';
+import {
+  focusedRoute,
+  openSignedIn as openWithCart,
+  prepareCart,
+  shopGql,
+  STORE_AR,
+  STORE_EN,
+  type ReadyCart,
+} from './checkoutSetup';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 const byId = (page: Page, id: string) => page.locator(`[data-testid="kardun-${id}"]`).first();
@@ -87,6 +96,122 @@ describe('the wallet in the browser', () => {
       return names;
     })()`);
     assert.ok(!onStacks.includes('PaymentMethod'), onStacks.join(','));
+    await context.close();
+  });
+});
+
+describe('a top-up paid on the HyperPay page', () => {
+  const cardLines = async (ready: ReadyCart) =>
+    (
+      await shopGql(
+        app.shop,
+        'query($c: String!) { cart(cart_id: $c) { items { quantity product { sku } } } }',
+        {
+          c: ready.cartId,
+        },
+        ready.token,
+      )
+    ).cart.items.map((i: any) => `${i.product.sku} x${i.quantity}`);
+  const device = (page: Page) =>
+    page.evaluate(() => ({ cart: localStorage.getItem('cart_id'), basket: localStorage.getItem('temporary_cart') }));
+  const waitUntil = async (check: () => Promise<boolean>, what: string) => {
+    for (let i = 0; i < 150; i++) {
+      if (await check()) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    throw new Error(`${what} never happened`);
+  };
+
+  /** The signed-in customer with a cart, on "My Wallet", through the charge to the HyperPay widget. */
+  async function toWidget(lang: 'ar' | 'en') {
+    const ready = await prepareCart(app.shop, { store: lang === 'ar' ? STORE_AR : STORE_EN });
+    const opened = await openWithCart(app.browser, app.shop, ready, lang);
+    const { page } = opened;
+    const before = { lines: await cardLines(ready), device: await device(page) };
+    await page.evaluate(() => (window as any).__nav.navigate('MyWallet'));
+    await byId(page, 'wallet-balance').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="kardun-wallet-balance"]')?.textContent?.includes('120.00'),
+    );
+    await page.locator('[data-testid^="kardun-wallet-row-"]').first().waitFor();
+    const rowsBefore = await page.locator('[data-testid^="kardun-wallet-row-"]').count();
+    await byId(page, 'press-charge-wallet').click();
+    await byId(page, 'press-wallet-agree').click();
+    await byId(page, 'press-charge-wallet-confirm').click();
+    const row = byId(page, `press-payment-${lang === 'ar' ? 'مدى' : 'mada'}`);
+    await row.waitFor({ timeout: 10000 });
+    await row.click();
+    await page.waitForFunction(() => {
+      const all = document.querySelectorAll('[data-testid="kardun-press-place-order"]');
+      return all.length > 0 && all[all.length - 1]!.getAttribute('aria-disabled') !== 'true';
+    });
+    await page.locator('[data-testid="kardun-press-place-order"]').last().click();
+    const widget = page.frameLocator('[data-testid="kardun-payment-sheet"] iframe');
+    await widget.locator('.wpwl-button-pay').waitFor({ timeout: 10000 });
+    const pay = async (number: string) => {
+      await widget.locator('.wpwl-control-cardNumber').fill(number);
+      await widget.locator('.wpwl-control-expiry').fill('05/31');
+      await widget.locator('.wpwl-control-cvv').fill('123');
+      await widget.locator('.wpwl-control-cardHolder').fill('NOURA AL QAHTANI');
+      await widget.locator('.wpwl-button-pay').click();
+    };
+    return { ...opened, ready, before, pay, rowsBefore };
+  }
+
+  test('English: a good card credits 100 + 10, adds a "Charged" row, and leaves the real cart as it was', async () => {
+    const { page, context, errors, ready, before, pay, rowsBefore } = await toWidget('en');
+    await pay('4111111111111111');
+    await waitUntil(async () => (await focusedRoute(page)) === 'MyWallet', 'the way back to the wallet');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="kardun-wallet-balance"]')?.textContent?.includes('230.00'),
+      null,
+      { timeout: 10000 },
+    );
+    await page
+      .locator('[data-testid^="kardun-wallet-row-"]', { hasText: 'Charged 100 credit(s) to wallet!' })
+      .first()
+      .waitFor({ timeout: 10000 });
+    await screenshot(page, 'wallet-topped-up-en');
+    assert.ok((await page.locator('[data-testid^="kardun-wallet-row-"]').count()) > rowsBefore);
+    await waitUntil(async () => (await calls('backCartAfterChargingWallet')).length > 0, 'backCartAfterChargingWallet');
+    await page.waitForTimeout(500);
+    const [method] = await calls('setPaymentMethodForWalletRewardCharging');
+    const back = await calls('backCartAfterChargingWallet');
+    assert.deepEqual(
+      back.map((r) => r.variables),
+      [{ cartId: method.variables.cartId }],
+    );
+    assert.notEqual(method.variables.cartId, ready.cartId);
+    assert.equal((await calls('hyperPayPaymentStatus')).length, 1);
+    assert.equal((await calls('cancelOrder')).length, 0);
+    assert.deepEqual(await device(page), before.device);
+    assert.deepEqual(await cardLines(ready), before.lines);
+    const names = await page.evaluate(() => ((window as any).__analytics ?? []).map((r: any) => r.name));
+    assert.ok(!names.includes('purchase'), names.join(','));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("Arabic: a declined card tells HyperPay's message, cancels the charge order (reason 3) without rebuilding it, and changes nothing", async () => {
+    const { page, context, errors, ready, before, pay } = await toWidget('ar');
+    await pay('4000000000000002');
+    await page.getByText('عذرًا، تعذّر إتمام عملية الدفع. يرجى المحاولة مرة أخرى.').waitFor({ timeout: 15000 });
+    await screenshot(page, 'wallet-topup-declined-ar');
+    await waitUntil(async () => (await calls('cancelOrder')).length > 0, 'cancelOrder');
+    await waitUntil(async () => (await focusedRoute(page)) === 'MyWallet', 'the way back to the wallet');
+    const [checkout] = await calls('hyperPayCheckout');
+    const cancels = await calls('cancelOrder');
+    assert.deepEqual(
+      cancels.map((r) => r.variables),
+      [{ order_number: checkout.variables.orderId, message: '', cancel_reason: 3 }],
+    );
+    await page.waitForTimeout(500);
+    const all = (await (await fetch(`${app.shop.url}__journal`)).json()) as any[];
+    assert.ok(!all.some((r) => String(r.query ?? '').includes('reorderItems')));
+    assert.ok((await byId(page, 'wallet-balance').innerText()).includes('120.00'));
+    assert.deepEqual(await device(page), before.device);
+    assert.deepEqual(await cardLines(ready), before.lines);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

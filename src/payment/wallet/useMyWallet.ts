@@ -72,18 +72,25 @@ export function useMyWallet(props: { navigation?: unknown; route?: { params?: { 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Back from a top-up: the balance and the history may have changed.
+  // Back from a top-up: the balance and the history may have changed. Only a return counts (the
+  // screen's first focus may come before or after this listener is added).
   useEffect(() => {
-    let first = true;
-    const nav = props.navigation as { addListener?: (event: 'focus', fn: () => void) => () => void } | undefined;
-    return nav?.addListener?.('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
+    let away = false;
+    const nav = props.navigation as
+      { addListener?: (event: 'focus' | 'blur', fn: () => void) => () => void } | undefined;
+    const offBlur = nav?.addListener?.('blur', () => {
+      away = true;
+    });
+    const offFocus = nav?.addListener?.('focus', () => {
+      if (!away) return;
+      away = false;
       void loadHistory();
       void getCustomerInformationRequest().catch(() => undefined);
     });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.navigation]);
 
