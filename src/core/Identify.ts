@@ -260,7 +260,7 @@ export class Identify {
   // ---- products ------------------------------------------------------------------------------
 
   /** Bundles never read as out of stock; other products when their stock status says so. */
-  static isOutOfStock(product: any): boolean {
+  static isOutOfStock(product: { type_id?: unknown; stock_status?: unknown } | null | undefined): boolean {
     const record = product ?? {};
     if (record.type_id === PRODUCT_TYPE.BUNDLE_PRODUCT) return false;
     return record.stock_status === 'OUT_OF_STOCK';

@@ -40,7 +40,9 @@ export function computeRoundDiffs(basket: TempCart | null | undefined): number {
 }
 
 /** The sum of the cart's discount amounts; none when the cart has no discount list. */
-export function computeTotalDiscount(discounts: readonly any[] | null | undefined): number | undefined {
+export function computeTotalDiscount(
+  discounts: readonly ({ amount?: { value?: unknown } | null } | null | undefined)[] | null | undefined,
+): number | undefined {
   if (!Array.isArray(discounts)) return undefined;
   return discounts.reduce<number>((sum, d) => {
     const value = Number(d?.amount?.value);

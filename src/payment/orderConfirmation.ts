@@ -19,12 +19,16 @@ export async function confirmOrderPaid({
 }): Promise<boolean> {
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
-      const { data } = await client.query<any>({
+      const { data } = await client.query<{
+        customer?: {
+          orders?: { items?: ({ number?: string | null; status_code?: string | null } | null)[] | null } | null;
+        } | null;
+      }>({
         query: GET_CUSTOMER_ORDERS,
         variables: { pageSize: 30, currentPage: 1 },
         ...no_cache_config,
       });
-      const order = (data?.customer?.orders?.items ?? []).find((o: any) => String(o?.number) === orderNumber);
+      const order = (data?.customer?.orders?.items ?? []).find((o) => String(o?.number) === orderNumber);
       return PAID.includes(String(order?.status_code ?? '').toLowerCase());
     } catch {
       // tried again once

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState, StoreConfigState } from '@core/store';
 import { renderApp } from './testing/renderApp';
 
@@ -13,5 +13,8 @@ export function renderWithStore(
 
 /** The flattened style of an element, as the toolkit would apply it. */
 export function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
-  return (StyleSheet.flatten(element.props.style as any) ?? {}) as Record<string, unknown>;
+  return (StyleSheet.flatten(element.props.style as StyleProp<ViewStyle | TextStyle | ImageStyle>) ?? {}) as Record<
+    string,
+    unknown
+  >;
 }

@@ -37,9 +37,10 @@ export function loadBundleGroups(
 ): BundleGroup[] {
   const items = product?.bundle_data?.items;
   if (!Array.isArray(items)) return [];
-  return items.map((group: any) => ({
+  // The record's groups as the shop sent them: copied field for field, the options rebuilt.
+  return (items as ((Omit<BundleGroup, 'options'> & { options?: unknown }) | null)[]).map((group) => ({
     ...group,
-    options: (Array.isArray(group?.options) ? group.options : []).map((o: any) => ({
+    options: (Array.isArray(group?.options) ? (group.options as (BundleOption | null)[]) : []).map((o) => ({
       ...o,
       product: o?.product
         ? { ...o.product, price_range: o.product.price_range ? { ...o.product.price_range } : o.product.price_range }

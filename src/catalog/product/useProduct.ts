@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppsFlyer } from '@core/appsFlyer';
 import { basketTotal, quantityOf, writeBasketEntry } from '@core/basket/deviceBasket';
@@ -29,8 +30,8 @@ export interface ProductCardProps {
   itemsInCart?: readonly ProductRecord[] | null;
   cartId?: string | null;
   conditionLimit?: number | null;
-  imageProductStyle?: any;
-  itemContainerStyle?: any;
+  imageProductStyle?: StyleProp<ImageStyle>;
+  itemContainerStyle?: StyleProp<ViewStyle>;
   [other: string]: unknown;
 }
 

@@ -10,10 +10,12 @@ const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o,
 /** How a payment method or a saved card's brand is shown. */
 export interface PaymentMethodIcon {
   title: string;
-  isEnable: any;
+  /** The configuration's switch as it stands (true, 1, "1"...). */
+  isEnable: unknown;
   icon: ImageSourcePropType;
-  iconWidth: any;
-  iconHeight: any;
+  /** The configured size, a number or its text. */
+  iconWidth: unknown;
+  iconHeight: unknown;
 }
 
 /** Where a product label sits over the product picture. */

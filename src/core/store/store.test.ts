@@ -399,7 +399,7 @@ describe('removals left open by the callers', () => {
     s.dispatch(removeWishListItem(id));
     const list = s.getState().wishListReducer;
     expect(list.items?.map((i) => i.id)).toEqual(remaining);
-    expect(list.items_v2.items.map((i: { id: string }) => Number(i.id))).toEqual(remaining.map(Number));
+    expect(list.items_v2!.items!.map((i) => Number(i.id))).toEqual(remaining.map(Number));
     expect(list.items_count).toBe(count);
     expect(list.id).toBe('w1');
   });

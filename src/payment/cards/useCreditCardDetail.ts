@@ -72,7 +72,7 @@ export function useCreditCardDetail({ navigation, route }: CreditCardDetailProps
   }, []);
 
   const billingAddress = useMemo(
-    () => (Array.isArray(addresses) ? addresses.find((a: any) => a?.default_billing === true) : undefined),
+    () => (Array.isArray(addresses) ? addresses.find((a) => a?.default_billing === true) : undefined),
     [addresses],
   );
 

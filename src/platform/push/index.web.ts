@@ -13,9 +13,20 @@ const registerHandlers = new Set<() => void>();
 const notificationHandlers = new Set<(n: PushNotification) => void>();
 let token: string | null = null;
 
-function hooks(): any {
+/** The page's test hooks for push, as browser tests see them on `window`. */
+interface PushTestHooks {
+  __enableTestHooks?: unknown;
+  __pushToken?: unknown;
+  __push?: {
+    register(next: string): void;
+    tap(data: Record<string, unknown>): void;
+    receive(data: Record<string, unknown>): void;
+  };
+}
+
+function hooks(): PushTestHooks | null {
   if (typeof window === 'undefined') return null;
-  const w = window as any;
+  const w = window as unknown as PushTestHooks;
   return w.__enableTestHooks === true ? w : null;
 }
 

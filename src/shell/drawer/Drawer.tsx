@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { MENU_LIST } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
@@ -16,7 +16,7 @@ import styles from './Drawer.styles';
 import { greetingText, groupMenuRows, type MenuRow } from './menuRules';
 import { useDrawer, type DrawerProps } from './useDrawer';
 
-function MenuItem({ row, onPress }: { row: MenuRow & { icon?: any }; onPress: () => void }) {
+function MenuItem({ row, onPress }: { row: MenuRow & { icon?: ImageSourcePropType }; onPress: () => void }) {
   const rtl = direction.isRTL();
   let end: React.ReactNode = null;
   if (row.type === 'Language') {

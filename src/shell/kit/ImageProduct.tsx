@@ -1,12 +1,20 @@
 import React from 'react';
-import { Image, View, type ImageResizeMode, type ImageSourcePropType, type StyleProp } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Images } from '@core/images';
 import styles from './ImageProduct.styles';
 import { useStoreColour } from './common';
 
 export interface ImageProductProps {
   /** Applies to both the box and the picture. */
-  style?: StyleProp<any>;
+  style?: StyleProp<ViewStyle & ImageStyle>;
   source?: ImageSourcePropType | null;
   resizeMode?: ImageResizeMode;
 }

@@ -22,6 +22,7 @@ import {
   type AppDispatch,
   type CustomerState,
   type StoreConfigState,
+  type TempCart,
 } from '@core/store';
 import type { DirectionLayer } from '@platform/direction';
 import type { PlayUpdateLayer } from '@platform/playUpdate';
@@ -46,7 +47,7 @@ export interface StartupDeps {
   setShowNetworkAlertModal(show: boolean): void;
   /** The first-run switch of the store-view controller. */
   changeInitialLanguage(store: AvailableStore): Promise<void>;
-  getCustomerInformationRequest(): Promise<{ data?: any; error?: unknown } | undefined>;
+  getCustomerInformationRequest(): Promise<{ data?: { customer?: unknown } | null; error?: unknown } | undefined>;
   getCreditCards(): Promise<void>;
   handleCartAfterLogin(): Promise<unknown>;
   direction: Pick<DirectionLayer, 'isRTL' | 'allowRTL' | 'forceRTL'>;
@@ -92,7 +93,7 @@ export function isServiceFailure(error: unknown): boolean {
 }
 
 /** The stored basket, when it is a JSON object (product SKU to line); anything else is no basket. */
-export function parseStoredBasket(text: string | null): Record<string, any> | null {
+export function parseStoredBasket(text: string | null): TempCart | null {
   return parseBasket(text);
 }
 
@@ -308,7 +309,9 @@ export function createStartup(deps: StartupDeps) {
   }
 
   /** Whether the shop answered the customer load with the token refused; the sign-in is forgotten then. */
-  async function endsSignIn(result: { data?: any; error?: unknown } | undefined): Promise<boolean> {
+  async function endsSignIn(
+    result: { data?: { customer?: unknown } | null; error?: unknown } | undefined,
+  ): Promise<boolean> {
     if (!(result && !result.data?.customer && result.error && isNotAuthorised(result.error))) return false;
     try {
       await forgetStoredSignIn();

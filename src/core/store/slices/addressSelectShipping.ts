@@ -5,7 +5,7 @@ export type ShippingChoice = 'DELIVERY' | 'PICKUP' | (string & {});
 
 export interface AddressSelectShippingState {
   type: ShippingChoice;
-  sourceCodeOnDemand: any[];
+  sourceCodeOnDemand: unknown[];
 }
 
 const initialState: AddressSelectShippingState = { type: 'DELIVERY', sourceCodeOnDemand: [] };
@@ -20,7 +20,7 @@ const addressSelectShippingSlice = createSlice({
     removeSelectShipping: (state) => {
       state.type = 'DELIVERY';
     },
-    setSourceCode: (state, action: PayloadAction<any[]>) => {
+    setSourceCode: (state, action: PayloadAction<unknown[]>) => {
       state.sourceCodeOnDemand = action.payload;
     },
     removeSourceCode: (state) => {

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ShopRecord } from './types';
 
 export interface ProductListState {
-  sort: { attribute: string; direction: string; [field: string]: any };
+  sort: { attribute: string; direction: string; [field: string]: unknown };
   filters: ShopRecord;
   totalCount: number;
 }

@@ -4,7 +4,7 @@ import type { ShopRecord } from './types';
 export interface ShowCouponState {
   type: string;
   style: ShopRecord;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 const initialState: ShowCouponState = { type: 'none', style: {} };

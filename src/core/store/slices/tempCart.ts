@@ -5,7 +5,7 @@ export interface TempCartEntry {
   quantity: number;
   /** The product's unit price (its minimum final price). */
   price: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** The device basket: product SKU to its line. */

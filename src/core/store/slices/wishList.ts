@@ -4,7 +4,9 @@ import type { ShopRecord } from './types';
 /** The customer's wish list as the shop returns it. */
 export interface WishListState {
   items?: ShopRecord[];
-  [field: string]: any;
+  items_v2?: { items?: ShopRecord[]; [field: string]: unknown } | null;
+  items_count?: number | null;
+  [field: string]: unknown;
 }
 
 const initialState: WishListState = { items: [] };
