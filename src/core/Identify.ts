@@ -358,8 +358,11 @@ function overlay(base: Readonly<TranslationMap>, top: Readonly<TranslationMap>):
   const out: TranslationMap = {};
   for (const source of [base, top]) {
     for (const key of Object.keys(source)) {
-      // defineProperty, so that a "__proto__" row is stored as a row instead of a prototype.
-      Object.defineProperty(out, key, { value: source[key], enumerable: true, writable: true, configurable: true });
+      // A "__proto__" row is defined, so that it is stored as a row instead of a prototype; every
+      // other row is assigned, which costs far less over the thousands of rows.
+      if (key === '__proto__')
+        Object.defineProperty(out, key, { value: source[key], enumerable: true, writable: true, configurable: true });
+      else out[key] = source[key]!;
     }
   }
   return out;

@@ -91,6 +91,25 @@ describe('creating a controller', () => {
     expect(calls[0].variables).toEqual({ store: 'ostrel' });
   });
 
+  it('a later controller of the same run takes the store views an earlier one brought; a failed answer is asked again', async () => {
+    const { hook, store } = await setup();
+    await waitFor(() => expect(hook.result.current.storeViews.storeViewEN.length).toBe(1));
+    const client = createTestClient(shop);
+    const wrapper = storeAndClientWrapper(store, client);
+    await addFaults(shop, [{ operation: 'getStoreviews', status: 500, times: 1 }]);
+    const failed = renderHook(() => useLanguage({ navigation: { dispatch: jest.fn() } }), { wrapper });
+    await waitFor(async () =>
+      expect((await journal(shop)).filter((r) => r.operationName === 'getStoreviews')).toHaveLength(2),
+    );
+    expect(failed.result.current.storeViews.storeViewEN).toEqual([]);
+    const second = renderHook(() => useLanguage({ navigation: { dispatch: jest.fn() } }), { wrapper });
+    await waitFor(() => expect(second.result.current.storeViews.storeViewEN.length).toBe(1));
+    const third = renderHook(() => useLanguage({ navigation: { dispatch: jest.fn() } }), { wrapper });
+    await waitFor(() => expect(third.result.current.storeViews.storeViewEN.length).toBe(1));
+    // one for the first client, the failed one and one more for the second client; none for the third
+    expect((await journal(shop)).filter((r) => r.operationName === 'getStoreviews')).toHaveLength(3);
+  });
+
   it.each([
     ['absent', true, null],
     ['"false"', true, 'false'],

@@ -103,6 +103,10 @@ export function useLanguage(screen: LanguageScreen = {}) {
         const { data } = await client.query<{ getStoreviews?: StoreViewRecord[] | null }>({
           query: storeConfigDocuments.getStoreView,
           variables: { store: KardunConfig.storeView },
+          // The group's store views do not change while the app runs (every switch restarts it
+          // with a fresh client): a later controller of the run takes the answer an earlier one
+          // brought instead of asking again. A failed answer is not kept, so it is asked again.
+          fetchPolicy: 'cache-first',
         });
         const list = data?.getStoreviews;
         if (!live || !Array.isArray(list)) return;

@@ -36,6 +36,13 @@ export function appFontFaces(which: 'all' | 'first' | 'later' = 'all'): Record<s
 let loading: Promise<void> | null = null;
 let loadingLater: Promise<void> | null = null;
 let loaded = false;
+/** Set when the app restarts in the page (web): this run's faces are of the old direction. */
+let restarted = false;
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('app-restart', () => {
+    restarted = true;
+  });
+}
 
 /** The longest the first screen waits for the faces; after that it draws with the fallback. */
 export const FONT_LOAD_LIMIT_MS = 6000;
@@ -65,6 +72,7 @@ export function loadAppFonts(): Promise<void> {
 
 /** Loads the faces the first screens do not draw with, once (after the first ones have been asked for). */
 export function loadLaterFonts(): Promise<void> {
+  if (restarted) return Promise.resolve();
   if (!loadingLater) {
     loadingLater = Font.loadAsync(appFontFaces('later')).catch(() => undefined);
   }

@@ -14,8 +14,11 @@ export function Splash(props: SplashProps) {
   const { showSplash, showNetworkAlertModal } = useSplash(props);
   useEffect(() => {
     void prefetchFirstScreenPictures();
-    // The first real screen replaces the splash: the faces it does not draw with load now.
-    return () => void loadLaterFonts();
+    // The first real screen replaces the splash: the faces it does not draw with load now (not
+    // when the splash goes because the app restarts, which the restart announces right after).
+    return () => {
+      setTimeout(() => void loadLaterFonts(), 0);
+    };
   }, []);
   return (
     <View style={styles.container} {...testProps(Identify.formatTestId('screen-Splash'))}>
