@@ -1,5 +1,5 @@
 import { buildDocument } from '@core/graphql/buildDocument';
-import { DELIVERY_TIME_SELECTED } from '@core/graphql/selections';
+import { DELIVERY_TIME_SELECTED, OFFERED_SLOT_FIELDS } from '@core/graphql/selections';
 import { cartFragmentTexts } from './cartFragments';
 import { ProductListingFragment } from './productListingFragment';
 
@@ -237,19 +237,7 @@ export const EXPORT_QUOTATION_PDF = doc(`
 export const GET_DELIVERY_SLOTS = doc(`
   query getDeliverySlots($cartId: String!) {
     getDeliverySlots(cart_id: $cartId) {
-      date
-      slotNumber
-      start
-      end
-      preference
-      routeCode
-      versionId
-      orderSequence
-      additionalFields
-      fenceId
-      vehicleName
-      tentativeKms
-      timeFormat
+${OFFERED_SLOT_FIELDS}
       __typename
     }
   }

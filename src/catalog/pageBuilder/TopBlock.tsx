@@ -2,39 +2,13 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { PAGE_BUILDER_TYPE } from '@core/constants';
 import * as Blocks from './blocks';
+import { layoutBlockComponent } from './usePageBuilderBlock';
 import type { BlockProps, PageBuilderBlock } from './types';
 import { ImageSlider, PageBuilderBrandSlider, ProductLists } from './homeBlocks';
 
 /** The component that draws a block at the top of a CMS page, by its type; null draws nothing. */
 export function cmsTopBlockComponent(type: string | null | undefined): ComponentType<BlockProps> | null {
-  switch (type) {
-    case PAGE_BUILDER_TYPE.ONE_COLUMN:
-      return Blocks.OneColumnBlock;
-    case PAGE_BUILDER_TYPE.TWO_COLUMN:
-      return Blocks.TwoColumnBlock;
-    case PAGE_BUILDER_TYPE.THREE_COLUMN:
-      return Blocks.ThreeColumnBlock;
-    case PAGE_BUILDER_TYPE.SECTION_37:
-      return Blocks.Section37Block;
-    case PAGE_BUILDER_TYPE.SECTION_73:
-      return Blocks.Section73Block;
-    case PAGE_BUILDER_TYPE.SECTION_46:
-      return Blocks.Section46Block;
-    case PAGE_BUILDER_TYPE.SECTION_64:
-      return Blocks.Section64Block;
-    case PAGE_BUILDER_TYPE.TEXT_HTML:
-      return Blocks.HtmlBlock;
-    case PAGE_BUILDER_TYPE.IMAGE:
-      return Blocks.ImageBlock;
-    case PAGE_BUILDER_TYPE.VIDEO:
-      return Blocks.VideoBlock;
-    case PAGE_BUILDER_TYPE.TWO_ROW:
-      return Blocks.RowBlock;
-    case PAGE_BUILDER_TYPE.THREE_ROW:
-      return Blocks.ThreeRowBlock;
-    default:
-      return null;
-  }
+  return layoutBlockComponent(type);
 }
 
 /** The component that draws a block at the top of the home page builder; null draws nothing. */

@@ -13,8 +13,11 @@ export function EmptyBlock(): ReactElement {
   return <View />;
 }
 
-/** The component that draws a block nested inside another block, by its type. */
-export function nestedBlockComponent(type: string | null | undefined): ComponentType<BlockProps> | null {
+/**
+ * The component that draws a layout or content block, by its type: the same at the top of a page
+ * and nested inside another block, but for the three-row block (see `nestedBlockComponent`).
+ */
+export function layoutBlockComponent(type: string | null | undefined): ComponentType<BlockProps> | null {
   switch (type) {
     case PAGE_BUILDER_TYPE.ONE_COLUMN:
       return Blocks.OneColumnBlock;
@@ -37,11 +40,17 @@ export function nestedBlockComponent(type: string | null | undefined): Component
     case PAGE_BUILDER_TYPE.VIDEO:
       return Blocks.VideoBlock;
     case PAGE_BUILDER_TYPE.TWO_ROW:
-    case PAGE_BUILDER_TYPE.THREE_ROW:
       return Blocks.RowBlock;
+    case PAGE_BUILDER_TYPE.THREE_ROW:
+      return Blocks.ThreeRowBlock;
     default:
       return null;
   }
+}
+
+/** The component that draws a block nested inside another block, by its type: a nested three-row block draws as a row. */
+export function nestedBlockComponent(type: string | null | undefined): ComponentType<BlockProps> | null {
+  return type === PAGE_BUILDER_TYPE.THREE_ROW ? Blocks.RowBlock : layoutBlockComponent(type);
 }
 
 /**

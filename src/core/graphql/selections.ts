@@ -97,3 +97,20 @@ export const SLOT_FIELDS = `
       vehicleName
       tentativeKms
 ` as const;
+
+/** The slots offered for a cart or an order, in the order the slot queries ask for them. */
+export const OFFERED_SLOT_FIELDS = `
+      date
+      slotNumber
+      start
+      end
+      preference
+      routeCode
+      versionId
+      orderSequence
+      additionalFields
+      fenceId
+      vehicleName
+      tentativeKms
+      timeFormat
+` as const;

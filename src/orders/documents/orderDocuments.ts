@@ -1,4 +1,5 @@
 import { buildDocument } from '@core/graphql/buildDocument';
+import { OFFERED_SLOT_FIELDS } from '@core/graphql/selections';
 
 // Every document of the orders feature. `CustomerOrdersFragment` is the one definition of the
 // order record; the list, the cards, the rating form, the detail and the home screen read it.
@@ -348,19 +349,7 @@ export const GET_AMRMA_SETTINGS = plain(`
 export const GET_DELIVERY_SLOTS_ORDER = plain(`
   query getDeliverySlotsOrder($order_id: String!) {
     getDeliverySlotsOrder(order_id: $order_id) {
-      date
-      slotNumber
-      start
-      end
-      preference
-      routeCode
-      versionId
-      orderSequence
-      additionalFields
-      fenceId
-      vehicleName
-      tentativeKms
-      timeFormat
+${OFFERED_SLOT_FIELDS}
     }
   }
 `);
