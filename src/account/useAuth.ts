@@ -95,7 +95,11 @@ export interface UseAuth {
   checkEmailExist(email: string): Promise<boolean | undefined>;
   confirmOTPSignIn(variables: ConfirmOtpSignInVariables, onFailed?: Callback): Promise<string | null | undefined>;
   confirmOTPSignUp(variables: Record<string, unknown>, onFailed?: Callback): Promise<string | null | undefined>;
-  confirmOTPEditCustomer(variables: ConfirmOtpEditVariables, onFailed?: Callback): Promise<any>;
+  /** The mutation's result (its data carries the changed customer), or nothing on a failure. */
+  confirmOTPEditCustomer(
+    variables: ConfirmOtpEditVariables,
+    onFailed?: Callback,
+  ): Promise<{ data?: { updateCustomerWithOtp?: { customer?: unknown } | null } | null } | null | undefined>;
   handleLoginWithEmailPw(input: { email: string; password: string }): Promise<string | null | undefined>;
   handleCreateAccountByEmailPw(input: {
     email: string;
@@ -226,7 +230,10 @@ export function useAuth(): UseAuth {
         'updateCustomerWithOtp',
         async () => {
           const { otp, email, mobile, websiteId } = variables;
-          return client.mutate({ mutation: UPDATE_USER_PHONE, variables: { otp, email, mobile, websiteId } });
+          return client.mutate<{ updateCustomerWithOtp?: { customer?: unknown } | null }>({
+            mutation: UPDATE_USER_PHONE,
+            variables: { otp, email, mobile, websiteId },
+          });
         },
         failingWith(onFailed),
       ),

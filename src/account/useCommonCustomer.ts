@@ -158,7 +158,7 @@ export function useCommonCustomer(): UseCommonCustomer {
 
   const getCreditCards = useCallback(async () => {
     const cards = await readSavedCards();
-    if (cards) dispatch(setCreditCards(cards as any));
+    if (cards) dispatch(setCreditCards(cards));
   }, [dispatch]);
 
   return useMemberRecord({

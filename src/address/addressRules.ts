@@ -37,13 +37,46 @@ export function pointText(longitude: number, latitude: number): string {
   return `${Number(longitude).toFixed(6)}, ${Number(latitude).toFixed(6)}`;
 }
 
+/** The address fields a map answer gives; only filled texts are taken. */
 interface AddressFields {
-  postcode?: string;
-  district?: string;
-  street?: string;
-  region?: string;
-  city?: string;
-  country_code?: string;
+  postcode?: unknown;
+  district?: unknown;
+  street?: unknown;
+  region?: unknown;
+  city?: unknown;
+  country_code?: unknown;
+}
+
+type Maybe<T> = T | null | undefined;
+
+/** What is read of a geocoding answer (a reverse lookup or a text search): every read is guarded, so any JSON may come. */
+export interface GeocodeAnswer {
+  status?: unknown;
+  results?: Maybe<
+    readonly Maybe<{
+      formatted_address?: unknown;
+      address_components?: unknown;
+      geometry?: Maybe<{ location?: Maybe<{ lat?: unknown; lng?: unknown }> }>;
+    }>[]
+  >;
+}
+
+/** What is read of a place-index answer (a position or a text search): every read is guarded, so any JSON may come. */
+export interface PlaceAnswer {
+  Results?: Maybe<
+    readonly Maybe<{
+      Place?: Maybe<{
+        PostalCode?: unknown;
+        Neighborhood?: unknown;
+        Street?: unknown;
+        Region?: unknown;
+        Municipality?: unknown;
+        Country?: unknown;
+        Label?: unknown;
+        Geometry?: Maybe<{ Point?: Maybe<readonly unknown[]> }>;
+      }>;
+    }>[]
+  >;
 }
 
 export interface GoogleAddressComponent {
@@ -94,16 +127,17 @@ export function buildMapAddress(
 }
 
 /** The address of a reverse-geocoding answer, or null when the answer names no first result. */
-export function addressFromGoogle(answer: any, latitude: number, longitude: number): MapAddress | null {
-  const first = answer?.results?.[0];
+export function addressFromGoogle(answer: unknown, latitude: number, longitude: number): MapAddress | null {
+  const first = (answer as Maybe<GeocodeAnswer>)?.results?.[0];
   const components = first?.address_components;
   if (!first || !Array.isArray(components)) return null;
-  return buildMapAddress(extractAddressComponents(components), first.formatted_address ?? '', latitude, longitude);
+  const label = typeof first.formatted_address === 'string' ? first.formatted_address : '';
+  return buildMapAddress(extractAddressComponents(components as GoogleAddressComponent[]), label, latitude, longitude);
 }
 
 /** The address of a place-index position search; an answer without a place gives the defaults. */
-export function addressFromPlace(answer: any, latitude: number, longitude: number): MapAddress {
-  const place = answer?.Results?.[0]?.Place;
+export function addressFromPlace(answer: unknown, latitude: number, longitude: number): MapAddress {
+  const place = (answer as Maybe<PlaceAnswer>)?.Results?.[0]?.Place;
   const fields: AddressFields = {
     postcode: place?.PostalCode,
     district: place?.Neighborhood,
@@ -112,7 +146,8 @@ export function addressFromPlace(answer: any, latitude: number, longitude: numbe
     city: place?.Municipality,
     country_code: place?.Country,
   };
-  return buildMapAddress(fields, place ? (place.Label ?? '') : undefined, latitude, longitude);
+  const label = typeof place?.Label === 'string' ? place.Label : '';
+  return buildMapAddress(fields, place ? label : undefined, latitude, longitude);
 }
 
 /** One entry of the list under the map caption: search hits or the picked address. */
@@ -121,17 +156,19 @@ export interface SearchEntry {
   coords: { longitude: number; latitude: number };
 }
 
-export function hitsFromTextSearch(answer: any): SearchEntry[] {
+export function hitsFromTextSearch(json: unknown): SearchEntry[] {
+  const answer = json as Maybe<GeocodeAnswer>;
   if (answer?.status !== 'OK' || !Array.isArray(answer?.results)) return [];
-  return answer.results.map((r: any) => ({
+  return answer.results.map((r) => ({
     label: String(r?.formatted_address ?? ''),
     coords: { latitude: Number(r?.geometry?.location?.lat), longitude: Number(r?.geometry?.location?.lng) },
   }));
 }
 
-export function hitsFromPlaceSearch(answer: any): SearchEntry[] {
+export function hitsFromPlaceSearch(json: unknown): SearchEntry[] {
+  const answer = json as Maybe<PlaceAnswer>;
   if (!Array.isArray(answer?.Results)) return [];
-  return answer.Results.map((r: any) => ({
+  return answer.Results.map((r) => ({
     label: String(r?.Place?.Label ?? ''),
     coords: { longitude: Number(r?.Place?.Geometry?.Point?.[0]), latitude: Number(r?.Place?.Geometry?.Point?.[1]) },
   }));

@@ -9,6 +9,7 @@ import { SAVE_CARD_NO } from './documents/gatewayDocuments';
 import { roadFor, type Road } from './methodRules';
 import { tokenVariables, type SavedCard } from './cards/cardRules';
 import { isSafeCheckoutId } from './gateway/gatewayRules';
+import type { DocumentNode } from 'graphql';
 
 type Answer = Record<string, any>;
 
@@ -71,7 +72,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
   const cartId = () => String(getState().cartReducer?.id ?? '');
   const checkout = () => getState().checkoutReducer as Answer;
 
-  const mutate = async (mutation: any, variables: Record<string, unknown>): Promise<Answer | undefined> => {
+  const mutate = async (mutation: DocumentNode, variables: Record<string, unknown>): Promise<Answer | undefined> => {
     const result = await client.mutate({ mutation, variables, ...no_cache_config });
     return (result.data ?? undefined) as Answer | undefined;
   };
@@ -99,7 +100,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
     } catch {
       return false;
     }
-    await replaceBasketFromCart(dispatch, getState().cartReducer as any);
+    await replaceBasketFromCart(dispatch, getState().cartReducer);
     return true;
   };
 
@@ -223,7 +224,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
     }
   }
 
-  const instalment = (mutation: any, field: string) => () =>
+  const instalment = (mutation: DocumentNode, field: string) => () =>
     gatewayRoad(
       async (number) => {
         const a = (await mutate(mutation, { order_id: number }))?.[field] ?? {};

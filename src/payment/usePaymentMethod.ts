@@ -352,11 +352,13 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     async (sessionId: string | undefined) => {
       if (!sessionId) return;
       try {
-        const { data } = await client.mutate<any>({
-          mutation: gatewayMutations.failThreeDSCardPaymentMutation,
-          variables: { ckoSessionId: sessionId },
-          ...no_cache_config,
-        });
+        const { data } = await client.mutate<{ FailThreeDsCardPayment?: { order_id?: string | number | null } | null }>(
+          {
+            mutation: gatewayMutations.failThreeDSCardPaymentMutation,
+            variables: { ckoSessionId: sessionId },
+            ...no_cache_config,
+          },
+        );
         const order = data?.FailThreeDsCardPayment?.order_id;
         if (order) void cancelOrder(String(order));
       } catch {
@@ -385,7 +387,9 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         const sessionId = sessionIdOf(address);
         try {
           dispatch(turnOnLoading());
-          const { data } = await client.mutate<any>({
+          const { data } = await client.mutate<{
+            VerifyThreeDsCardPayment?: { approved?: boolean | null; order_id?: string | number | null } | null;
+          }>({
             mutation: gatewayMutations.verityThreeDSCardPaymentMutation,
             variables: { ckoSessionId: sessionId ?? '' },
             ...no_cache_config,

@@ -63,7 +63,7 @@ export function useSocialBlock({ type, navigation }: { type?: SocialBlockType; n
 
   /** `loginWithSocial`: the request's result, or the failure itself; never throws. */
   const loginSocial = useCallback(
-    async (input: SocialLoginInput): Promise<any> => {
+    async (input: SocialLoginInput): Promise<unknown> => {
       try {
         return await client.mutate({
           mutation: LOGIN_WITH_SOCIAL,
@@ -78,8 +78,10 @@ export function useSocialBlock({ type, navigation }: { type?: SocialBlockType; n
   );
 
   const finish = useCallback(
-    async (result: any) => {
-      const answer = result?.data?.loginWithSocial;
+    async (result: unknown) => {
+      const answer = (
+        result as { data?: { loginWithSocial?: { success?: unknown; token?: unknown } | null } | null } | null
+      )?.data?.loginWithSocial;
       if (answer?.success !== true || !answer.token) return false;
       await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, String(answer.token));
       await cartLife.handleCartAfterLogin();

@@ -67,7 +67,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
       if (pageBuilderRef.current) {
         // The page builder's document is large and seldom used: it loads with its first use.
         const { PAGE_BUILDER } = await import('../documents/builderDocuments');
-        const { data } = await client.query<any>({
+        const { data } = await client.query<{ getKardHomepage?: { home_page_content?: unknown } | null }>({
           query: PAGE_BUILDER,
           variables: { device: 'app' },
           ...no_cache_config,
@@ -75,7 +75,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
         const list = data?.getKardHomepage?.home_page_content;
         if (Array.isArray(list)) dispatch(setLandingPage(list));
       } else {
-        const { data } = await client.query<any>({
+        const { data } = await client.query<{ getLandingPage?: Record<string, unknown>[] | null }>({
           query: GET_LANDING_PAGE,
           variables: { landingCategoryId: Number(landingCategoryId) },
           ...no_cache_config,
@@ -96,7 +96,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
     const getCustomerOrder = async () => {
       if (!(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE))) return;
       try {
-        const { data } = await client.query<any>({
+        const { data } = await client.query<{ customer?: { orders?: { items?: unknown } | null } | null }>({
           query: GET_CUSTOMER_ORDERS,
           variables: { pageSize: 30, currentPage: 1 },
           ...no_cache_config,
@@ -115,7 +115,10 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
   // The promotion, once per mount.
   useEffect(() => {
     client
-      .query<any>({ query: GET_PROMO_POPUP, ...no_cache_config })
+      .query<{ popPupPromoBanner?: Parameters<typeof showPromo>[0] | null }>({
+        query: GET_PROMO_POPUP,
+        ...no_cache_config,
+      })
       .then(({ data }) => {
         const banner = data?.popPupPromoBanner;
         if (banner && !Identify.isEmpty(banner) && mounted.current) {
@@ -149,7 +152,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
   // The payment-method list and the position, once per mount.
   useEffect(() => {
     client
-      .query<any>({ query: GET_LIST_PAYMENT_METHODS, ...no_cache_config })
+      .query<{ getListPaymentMethods?: unknown }>({ query: GET_LIST_PAYMENT_METHODS, ...no_cache_config })
       .then(({ data }) =>
         dispatch(setListPaymentMethod(Array.isArray(data?.getListPaymentMethods) ? data.getListPaymentMethods : [])),
       )
