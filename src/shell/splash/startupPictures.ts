@@ -2,15 +2,21 @@ import { Image, Platform, type ImageSourcePropType } from 'react-native';
 import { Asset } from 'expo-asset';
 import { Images } from '@core/images';
 import { AppStorage, StorageKeys } from '@core/storage';
+import { direction } from '@platform/direction';
 
-/** The pictures of the screens that follow the splash on a first start: the on-boarding pages. */
-export const STARTUP_PICTURES: ImageSourcePropType[] = [
-  Images.bg_on_board_white,
-  Images.splash_full,
-  Images.bg_on_board_one,
-  Images.bg_on_board_two,
-  Images.bg_on_board_three,
-];
+/**
+ * The pictures of the first on-boarding page, the screen that follows the splash on a first start:
+ * its white opening, background, photograph and next arrow (the later pages fetch their own
+ * photographs while their white opening shows).
+ */
+export function onBoardingPictures(rtl: boolean = direction.isRTL()): ImageSourcePropType[] {
+  return [
+    Images.bg_on_board_white,
+    Images.splash_full,
+    Images.bg_on_board_one,
+    rtl ? Images.arrow_left : Images.arrow_right,
+  ];
+}
 
 /** The pictures of the home screen's header, the first screen of every later start. */
 export const HOME_HEADER_PICTURES: ImageSourcePropType[] = [
@@ -33,7 +39,7 @@ function pictureAddress(picture: ImageSourcePropType): string | null {
  * cache when those screens draw (a device has them in its bundle already). Failures do not matter:
  * the screens then load their pictures themselves.
  */
-export function prefetchStartupPictures(pictures: ImageSourcePropType[] = STARTUP_PICTURES): void {
+export function prefetchStartupPictures(pictures: ImageSourcePropType[] = onBoardingPictures()): void {
   if (Platform.OS !== 'web') return;
   for (const picture of pictures) {
     try {
@@ -52,5 +58,5 @@ export function prefetchStartupPictures(pictures: ImageSourcePropType[] = STARTU
 export async function prefetchFirstScreenPictures(): Promise<void> {
   if (Platform.OS !== 'web') return;
   const onBoardingShown = (await AppStorage.getData(StorageKeys.GO_TO_ONBOARDING_PAGE)) !== null;
-  prefetchStartupPictures(onBoardingShown ? HOME_HEADER_PICTURES : STARTUP_PICTURES);
+  prefetchStartupPictures(onBoardingShown ? HOME_HEADER_PICTURES : onBoardingPictures());
 }

@@ -1,0 +1,45 @@
+import { Image, Platform } from 'react-native';
+import { Images } from '@core/images';
+import { AppStorage, StorageKeys } from '@core/storage';
+import { HOME_HEADER_PICTURES, onBoardingPictures, prefetchFirstScreenPictures } from './startupPictures';
+
+// The web build hands pictures over as sources with their address.
+jest.mock('@core/images', () => {
+  const actual = jest.requireActual('@core/images');
+  const Images = Object.fromEntries(Object.keys(actual.Images).map((key) => [key, { uri: `/assets/${key}.png` }]));
+  return { ...actual, Images };
+});
+
+describe('pictures fetched while the splash runs (web)', () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  const os = Platform.OS;
+  beforeAll(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  afterAll(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+  beforeEach(async () => {
+    prefetch.mockClear();
+    await AppStorage.removeData(StorageKeys.GO_TO_ONBOARDING_PAGE);
+  });
+
+  const asked = () => prefetch.mock.calls.map(([uri]) => uri);
+  const uris = (list: unknown[]) => list.map((p) => (p as { uri: string }).uri);
+
+  it.each([
+    ['a first start: the first on-boarding page', null, () => uris(onBoardingPictures())],
+    ['a later start: the home header', 'false', () => uris(HOME_HEADER_PICTURES)],
+  ])('%s', async (_name, stored, expected) => {
+    if (stored !== null) await AppStorage.saveData(StorageKeys.GO_TO_ONBOARDING_PAGE, stored);
+    await prefetchFirstScreenPictures();
+    expect(asked()).toEqual(expected());
+    expect(asked().length).toBeGreaterThan(0);
+  });
+
+  it('takes the next arrow of the layout direction', () => {
+    expect(onBoardingPictures(true)).toContain(Images.arrow_left);
+    expect(onBoardingPictures(false)).toContain(Images.arrow_right);
+    expect(onBoardingPictures(false)).not.toContain(Images.arrow_left);
+  });
+});
