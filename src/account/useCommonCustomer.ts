@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { readSavedCards } from '@payment/cards/cardVault';
 import { useApolloClient } from '@apollo/client/react';
 import { SKIP_TOKEN_REFRESH } from '@core/client/links';
-import { no_cache_config } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { setCreditCards, setCustomer, turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
@@ -72,7 +71,7 @@ export function useCommonCustomer(): UseCommonCustomer {
   const loadCustomer = useCallback(async (): Promise<CustomerInformationResult | undefined> => {
     let answered: CustomerInformationResult | undefined;
     await run('GetCustomerInformation', async () => {
-      const result = await client.query({ query: GET_CUSTOMER_INFORMATION, ...no_cache_config, errorPolicy: 'all' });
+      const result = await client.query({ query: GET_CUSTOMER_INFORMATION, errorPolicy: 'all' });
       answered = result as CustomerInformationResult;
       if (result.error) throw result.error;
     });
@@ -104,7 +103,6 @@ export function useCommonCustomer(): UseCommonCustomer {
         // A refused token is the answer sign-out acts on: no refresh (and no restart) in between.
         const result = await client.mutate({
           mutation: SIGN_OUT,
-          ...no_cache_config,
           context: { [SKIP_TOKEN_REFRESH]: true },
         });
         return (
@@ -130,7 +128,6 @@ export function useCommonCustomer(): UseCommonCustomer {
           const result = await client.mutate({
             mutation: DELETE_ACCOUNT_BY_PHONE,
             variables: { phoneNumber, code },
-            ...no_cache_config,
           });
           return ((result.data as { deleteCustomerWithOtp?: StatusAnswer } | undefined)?.deleteCustomerWithOtp ??
             {}) as StatusAnswer | { message: string };
@@ -149,7 +146,6 @@ export function useCommonCustomer(): UseCommonCustomer {
         const result = await client.mutate({
           mutation: DELETE_ACCOUNT_BY_EMAIL,
           variables: { password },
-          ...no_cache_config,
         });
         return (result.data as { deleteCustomer?: StatusAnswer } | undefined)?.deleteCustomer ?? undefined;
       }),

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
+import { createShopClient } from '@core/client';
 import { createRootStore } from '@core/store';
 import { useAddressBook } from './useAddressBook';
 
@@ -43,7 +44,7 @@ function setUp(params: Record<string, unknown>, delivery: object = { id: 99, add
     cartReducer: { id: 'cart-1', shipping_addresses: [{ customer_address_id: 2 }] } as never,
     storeConfigReducer: { country_calling_code: '+966' } as never,
   });
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  const client = createShopClient(ApolloLink.empty());
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

@@ -5,7 +5,6 @@ import customerDocuments from '@account/documents/customerDocuments';
 import { useCommonCustomer } from '@account/useCommonCustomer';
 import { useCommonAddress } from '@cart/hooks/useCommonAddress';
 import { cartAddressFromSaved, type CartAddressInput, type SavedAddress } from '@cart/services/cartBasket';
-import { no_cache_config } from '@core/constants';
 import { Identify } from '@core/Identify';
 import { deriveErrorMessage } from '@core/errors';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
@@ -180,7 +179,6 @@ export function useAddressBook({
           const { data } = await client.mutate<{ deleteCustomerAddress?: boolean }>({
             mutation: customerDocuments.mutation.deleteCustomerAddressInformation,
             variables: { id: Number(id) },
-            ...no_cache_config,
           });
           const inner = (data as { errors?: { message?: string }[] } | undefined)?.errors?.[0]?.message;
           if (inner) {

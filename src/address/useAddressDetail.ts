@@ -4,7 +4,7 @@ import customerDocuments from '@account/documents/customerDocuments';
 import { useCommonCustomer } from '@account/useCommonCustomer';
 import type { SavedAddress } from '@cart/services/cartBasket';
 import { Identify } from '@core/Identify';
-import { cityDefault, no_cache_config } from '@core/constants';
+import { cityDefault } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
@@ -116,7 +116,6 @@ export function useAddressDetail({
         const { data } = await client.query<{ cityList?: CityEntry[] | null }>({
           query: customerDocuments.query.getCityList,
           variables: { country },
-          ...no_cache_config,
         });
         const list = [...(data?.cityList ?? [])].sort((a, b) =>
           String(a.en_name ?? '').localeCompare(String(b.en_name ?? '')),
@@ -135,7 +134,6 @@ export function useAddressDetail({
     client
       .query<{ countries?: CountryEntry[] | null }>({
         query: customerDocuments.query.getListCountry,
-        ...no_cache_config,
       })
       .then(({ data }) => {
         dispatch(turnOffLoading());
@@ -176,7 +174,6 @@ export function useAddressDetail({
       await client.mutate({
         mutation: customerDocuments.mutation.addNewCustomerAddressToAddressBook,
         variables: { address },
-        ...no_cache_config,
       });
     } catch (error) {
       dispatch(turnOffLoading());
@@ -206,7 +203,6 @@ export function useAddressDetail({
       const { data } = await client.mutate<{ updateCustomerAddress?: unknown }>({
         mutation: customerDocuments.mutation.updateCustomerAddressInformation,
         variables: { addressId: Number(params.address.id), updated_address },
-        ...no_cache_config,
       });
       answered = Boolean(data?.updateCustomerAddress);
     } catch (error) {
@@ -237,7 +233,6 @@ export function useAddressDetail({
       await client.mutate({
         mutation: customerDocuments.mutation.deleteCustomerAddressInformation,
         variables: { id: Number(params.address.id) },
-        ...no_cache_config,
       });
     } catch (error) {
       dispatch(turnOffLoading());

@@ -4,7 +4,7 @@ import { AppState, Keyboard, Platform } from 'react-native';
 import authDocuments from '@account/documents/authDocuments';
 import type { SavedAddress } from '@cart/services/cartBasket';
 import { Identify } from '@core/Identify';
-import { cityDefault, no_cache_config } from '@core/constants';
+import { cityDefault } from '@core/constants';
 import { getCurrentPosition, type GeoPosition } from '@core/location';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { openOSSettings } from '@core/permissions';
@@ -162,7 +162,7 @@ export function usePickAddressOnMap({
   useEffect(() => {
     mounted.current = true;
     client
-      .query<{ countries?: Country[] | null }>({ query: authDocuments.query.getCountriesQuery, ...no_cache_config })
+      .query<{ countries?: Country[] | null }>({ query: authDocuments.query.getCountriesQuery })
       .then((result) => {
         if (mounted.current) setCountries(result.data?.countries ?? []);
       })

@@ -21,7 +21,7 @@ const shop = setUpTestShop();
 async function failureUnder(fault: Record<string, unknown>): Promise<unknown> {
   await addFaults(shop, [{ operation: 'probeStoreForErrors', times: 1, ...fault }]);
   return createTestClient(shop)
-    .query({ query: PROBE, fetchPolicy: 'no-cache' })
+    .query({ query: PROBE })
     .then(
       () => {
         throw new Error('the probe did not fail');
@@ -41,7 +41,7 @@ async function deadAddress(): Promise<string> {
 
 async function networkFailure(): Promise<unknown> {
   const client = buildShopClient(await deadAddress(), { fetch: nodeFetch, restart: () => undefined });
-  return client.query({ query: PROBE, fetchPolicy: 'no-cache' }).then(
+  return client.query({ query: PROBE }).then(
     () => {
       throw new Error('the probe did not fail');
     },

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '@core/constants';
 import { setOrderHistoryList, turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
 import orderDocuments from './documents/orderDocuments';
 import type { CustomerOrder } from './orderTypes';
@@ -22,7 +21,6 @@ export function createOrderLoader({ client, dispatch }: { client: ApolloClient; 
       const { data } = await client.query<OrdersAnswer>({
         query: orderDocuments.getCustomerOrderQuery,
         variables: { pageSize: ORDERS_PAGE_SIZE, currentPage: 1 },
-        ...no_cache_config,
       });
       const items = data?.customer?.orders?.items;
       if (Array.isArray(items)) dispatch(setOrderHistoryList(items as never));

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PermissionsAndroid } from 'react-native';
 import checkoutDocuments from '@cart/documents/checkoutDocuments';
 import { useCartQuery } from '@cart/hooks/useCartQuery';
-import { no_cache_config } from '@core/constants';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { deriveErrorMessage } from '@core/errors';
 import { __ } from '@core/Identify';
@@ -86,7 +85,6 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
     try {
       const { data } = await client.query<{ getListReasonCancelOrder?: CancelReason[] | null }>({
         query: orderDocuments.getListReasonCancelOrderQuery,
-        ...no_cache_config,
       });
       if (Array.isArray(data?.getListReasonCancelOrder) && mounted.current)
         setListReasonCancelOrder(data.getListReasonCancelOrder);
@@ -100,7 +98,6 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
       const { data } = await client.query<{ getDeliverySlotsOrder?: OrderSlot[] | null }>({
         query: orderDocuments.getDeliverySlotsOrderQuery,
         variables: { order_id: order.number },
-        ...no_cache_config,
       });
       if (!mounted.current) return;
       const list = data?.getDeliverySlotsOrder ?? null;
@@ -129,7 +126,6 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
         getAmRmaSettings?: { allReasons?: RmaEntry[]; allConditions?: RmaEntry[]; allResolutions?: RmaEntry[] } | null;
       }>({
         query: orderDocuments.getAmRmaSettingsQuery,
-        ...no_cache_config,
       });
       const s = data?.getAmRmaSettings;
       if (s && mounted.current)
@@ -155,7 +151,6 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
       }>({
         mutation: checkoutDocuments.mutation.cancelOrderMutation,
         variables: { order_number: order.number, message: '', cancel_reason: reasonId },
-        ...no_cache_config,
       });
       dispatch(turnOffLoading());
       if (data?.cancelOrder?.status === true) {
@@ -184,7 +179,6 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
           slot_start: timeSelected.slotStart,
           slot_end: timeSelected.slotEnd,
         },
-        ...no_cache_config,
       });
       const set = data?.setDeliverySlotOrder;
       if (set?.success === true) {
@@ -194,7 +188,6 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
         }>({
           mutation: orderDocuments.reverseSlotOrderMutation,
           variables: { order_id: order.number },
-          ...no_cache_config,
         });
         const reserve = reserved.data?.reserveSlotOrder;
         if (reserve?.success === true) {
@@ -242,7 +235,6 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
       }>({
         mutation: orderDocuments.getCutomerInvoiceQuery,
         variables: { orderNumber: order.number },
-        ...no_cache_config,
       });
       const file = data?.customerInvoicePdf;
       dispatch(turnOffLoading());

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { no_cache_config } from '@core/constants';
 import { __ } from '@core/Identify';
 import {
   setShowModalRating,
@@ -67,7 +66,6 @@ export function useOrderRatingModal() {
           stars_rating_driver: rating.ratingDriver,
           rating_feedback: content,
         },
-        ...no_cache_config,
       });
       if (data?.orderRatings?.success !== true) throw new Error('refused');
       onCloseModalRating();

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
-import { no_cache_config } from '@core/constants';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { deriveErrorMessage } from '@core/errors';
 import { __ } from '@core/Identify';
@@ -162,7 +161,7 @@ export function useRequestReturnModal(props: RequestReturnProps) {
     }
     dispatch(turnOnLoading());
     try {
-      await client.mutate({ mutation: orderDocuments.refundRequestMutation, variables: { input }, ...no_cache_config });
+      await client.mutate({ mutation: orderDocuments.refundRequestMutation, variables: { input } });
       // The dialog closes only once the shop took the request; a failure keeps every choice.
       props.onCloseModal(false);
       props.callBackAfterRequestReturn();

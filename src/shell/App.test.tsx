@@ -15,13 +15,14 @@ jest.mock('./kit/fonts', () => ({
 
 let resolveClient: (client: unknown) => void = () => undefined;
 jest.mock('@core/client', () => {
-  const { ApolloClient, InMemoryCache, ApolloLink } = jest.requireActual('@apollo/client');
+  const { ApolloLink } = jest.requireActual('@apollo/client');
+  const actual = jest.requireActual('@core/client');
   return {
-    KardunConfig: jest.requireActual('@core/client/KardunConfig').KardunConfig,
+    KardunConfig: actual.KardunConfig,
     Client: () => ({
       getShopClient: () =>
         new Promise((resolve) => {
-          resolveClient = () => resolve(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }));
+          resolveClient = () => resolve(actual.createShopClient(ApolloLink.empty()));
         }),
     }),
   };

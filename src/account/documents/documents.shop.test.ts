@@ -57,7 +57,6 @@ describe('account and coupon documents', () => {
         variables: {
           customerInput: { firstname: 'Omar', lastname: 'Al-Haddad', is_company: true, company_name: 'Haddad Water' },
         },
-        fetchPolicy: 'no-cache',
       });
       const customer = (result.data as any).updateCustomer.customer;
       expect(customer).toMatchObject({ id: 2, lastname: 'Al-Haddad', is_company: true, company_name: 'Haddad Water' });

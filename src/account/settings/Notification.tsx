@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Switch, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { color, no_cache_config } from '@core/constants';
+import { color } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { Identify, __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
@@ -32,7 +32,6 @@ export function Notification({ navigation }: { navigation: NavigationHandle }) {
       const result = await client.mutate({
         mutation: SET_ENABLE_ORDER_NOTIFICATION,
         variables: { customerId: String(customer.id), isChecked },
-        ...no_cache_config,
       });
       const answer = (
         result.data as { setEnableOrderNotification?: { status?: boolean | null; message?: string | null } } | undefined

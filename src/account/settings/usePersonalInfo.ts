@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { EVENT_TYPE, no_cache_config } from '@core/constants';
+import { EVENT_TYPE } from '@core/constants';
 import { Device } from '@core/device';
 import { deriveErrorMessage } from '@core/errors';
 import { Identify, __ } from '@core/Identify';
@@ -62,7 +62,7 @@ export function usePersonalInfo({ navigation }: { navigation: NavigationHandle }
 
   const loadInterests = useCallback(async () => {
     const list = await run('getInterestedCustomer', async () => {
-      const result = await client.query({ query: GET_INTERESTED_CUSTOMER, ...no_cache_config });
+      const result = await client.query({ query: GET_INTERESTED_CUSTOMER });
       return (result.data as { customer?: { interested?: InterestItem[] | null } | null } | undefined)?.customer
         ?.interested;
     });
@@ -79,7 +79,6 @@ export function usePersonalInfo({ navigation }: { navigation: NavigationHandle }
         await client.mutate({
           mutation: SAVE_CUSTOMER_INTERESTED,
           variables: { id: item.id, value: !item.is_checked },
-          ...no_cache_config,
         });
       });
       await loadInterests();
@@ -111,7 +110,7 @@ export function usePersonalInfo({ navigation }: { navigation: NavigationHandle }
       await run(
         'updateEmail',
         async () => {
-          const result = await client.mutate({ mutation: UPDATE_USER_EMAIL, variables: { email }, ...no_cache_config });
+          const result = await client.mutate({ mutation: UPDATE_USER_EMAIL, variables: { email } });
           const updated = (result.data as { updateEmail?: { customer?: { email?: string } | null } | null } | undefined)
             ?.updateEmail?.customer;
           if (updated) {
@@ -134,7 +133,6 @@ export function usePersonalInfo({ navigation }: { navigation: NavigationHandle }
           const result = await client.mutate({
             mutation: SET_CUSTOMER_INFORMATION,
             variables: { customerInput: profile },
-            ...no_cache_config,
           });
           const updated = (
             result.data as { updateCustomer?: { customer?: Record<string, unknown> | null } | null } | undefined

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Platform } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { BIOMETRIC_MESSAGE_SUFFIX, no_cache_config } from '@core/constants';
+import { BIOMETRIC_MESSAGE_SUFFIX } from '@core/constants';
 import { Device } from '@core/device';
 import { deriveErrorMessage } from '@core/errors';
 import { __ } from '@core/Identify';
@@ -84,7 +84,6 @@ export function useBiometrics() {
             token: String(key),
             active,
           },
-          ...no_cache_config,
         });
         return (
           result.data as
@@ -147,7 +146,6 @@ export function useBiometrics() {
             deviceId: Device.getDeviceUniqueId(),
             signature,
           },
-          ...no_cache_config,
         });
         return (
           result.data as

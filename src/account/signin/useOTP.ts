@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { logEvent } from '@core/analytics';
 import { AppsFlyer } from '@core/appsFlyer';
-import { EVENT_TYPE, SIGN_IN_TYPE, no_cache_config } from '@core/constants';
+import { EVENT_TYPE, SIGN_IN_TYPE } from '@core/constants';
 import { Device } from '@core/device';
 import { Identify, __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle, type RouteParams } from '@core/navigation/NavigationManager';
@@ -139,7 +139,6 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
               .mutate({
                 mutation: SET_CUSTOMER_INFORMATION,
                 variables: { customerInput: { firstname, lastname } },
-                ...no_cache_config,
               })
               .catch(() => undefined);
           }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { no_cache_config } from '@core/constants';
 import { Identify } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '@core/storage';
@@ -68,7 +67,6 @@ export function useSocialBlock({ type, navigation }: { type?: SocialBlockType; n
         return await client.mutate({
           mutation: LOGIN_WITH_SOCIAL,
           variables: { ...input },
-          ...no_cache_config,
         });
       } catch (error) {
         return error;

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { no_cache_config } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import type { RouteParams } from '@core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
@@ -22,7 +21,7 @@ export function useCmsContentPage({ route }: { route?: { params?: RouteParams } 
   useEffect(() => {
     let live = true;
     client
-      .query({ query: GET_CMS_PAGE, variables: { identifier }, ...no_cache_config })
+      .query({ query: GET_CMS_PAGE, variables: { identifier } })
       .then((result) => {
         if (!live) return;
         if (result.error) setError(result.error);

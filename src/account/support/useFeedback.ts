@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { no_cache_config } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { __ } from '@core/Identify';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
@@ -50,7 +49,6 @@ export function useFeedback() {
       const result = await client.mutate({
         mutation: SEND_FEEDBACK,
         variables: { input: contactInput({ company_name, name, email, message, phoneNumber }) },
-        ...no_cache_config,
       });
       const answer = (
         result.data as { submitContactUs?: { status?: boolean | null; message?: string | null } | null } | undefined

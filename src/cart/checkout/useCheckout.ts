@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { no_cache_config } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { Identify, __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
@@ -75,7 +74,6 @@ export function useCheckout({ navigation, route }: CheckoutProps) {
       const { data } = await client.mutate<{ reserveSlot?: { success?: boolean; message?: string } }>({
         mutation: checkoutDocuments.mutation.reserveSlotGql,
         variables: { cartId: params.cartId ?? cartData?.id ?? '' },
-        ...no_cache_config,
       });
       const answer = data?.reserveSlot;
       if (answer?.success === true) {

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import customerDocuments from '@account/documents/customerDocuments';
 import { useCommonCustomer } from '@account/useCommonCustomer';
-import { no_cache_config } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { Identify } from '@core/Identify';
 import { setCustomer, turnOffLoading, useAppDispatch } from '@core/store';
@@ -61,7 +60,6 @@ export function useCompanyModal({
         const { data } = await client.mutate<{ updateCustomer?: { customer?: Record<string, unknown> } }>({
           mutation: customerDocuments.mutation.setCustomerInformation,
           variables: { customerInput },
-          ...no_cache_config,
         });
         if (data?.updateCustomer?.customer) dispatch(setCustomer(data.updateCustomer.customer as never));
       } catch (error) {

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { useAuth } from '@account/useAuth';
 import { formatTimeExpired } from '@account/signin/signInRules';
-import { no_cache_config } from '@core/constants';
 import { Identify } from '@core/Identify';
 import {
   hideOtpModal,
@@ -46,7 +45,6 @@ export function useOtpModal() {
           mutation: checkoutDocuments.mutation.verifyCustomerCompanyWithEmailMutation,
           // Arabic-Indic and Persian digits count as the digits they show.
           variables: { email: address, otp: Identify.convertEnglishNumber(code) },
-          ...no_cache_config,
         });
         const answer = data?.verifyCustomerCompanyWithEmail;
         if (answer?.status === true) {

@@ -99,12 +99,11 @@ describe('request texts', () => {
     try {
       await resetShop(shop);
       const client = createTestClient(shop);
-      await client.mutate({ mutation: cartDocuments.createCartGql, fetchPolicy: 'no-cache' });
+      await client.mutate({ mutation: cartDocuments.createCartGql });
       await client
         .mutate({
           mutation: checkoutDocuments.mutation.placeOrderMutation,
           variables: { cartId: 'none' },
-          fetchPolicy: 'no-cache',
         })
         .catch(() => undefined);
       const sent = (await journal(shop)).filter((r) => r.kind === 'graphql');

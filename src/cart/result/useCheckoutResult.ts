@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { logEvent, purchaseParams } from '@core/analytics';
 import { AppsFlyer } from '@core/appsFlyer';
-import { no_cache_config } from '@core/constants';
 import { __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '@core/storage';
@@ -78,7 +77,6 @@ function useCheckoutResult(
         const { data } = await client.mutate<{ updateOrderRating?: { message?: string } }>({
           mutation: checkoutDocuments.mutation.updateOrderRatingMutation,
           variables: { input: { order_number: String(number), order_rating: currentRate } },
-          ...no_cache_config,
         });
         if (currentRate === 3) void inAppReview.requestReview().catch(() => undefined);
         dispatch(turnOffLoading());

@@ -7,7 +7,7 @@ import { useAuth } from '@account/useAuth';
 import { logEvent } from '@core/analytics';
 import { AppsFlyer } from '@core/appsFlyer';
 import { clearBasket, updateBasketQuantity } from '@core/basket/deviceBasket';
-import { EVENT_TYPE, no_cache_config } from '@core/constants';
+import { EVENT_TYPE } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { __ } from '@core/Identify';
 import { NavigationManager } from '@core/navigation/NavigationManager';
@@ -145,7 +145,6 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
         const { data } = await client.mutate<ShopRecord>({
           mutation: cartDocuments.replaceCartItemsGql,
           variables: { input: { cart_id: cartId, cart_items: basketList(basket).filter((e) => e.quantity !== 0) } },
-          ...no_cache_config,
         });
         const next = data?.replaceCartItems?.cart;
         if (next) dispatch(setCart(next));
@@ -180,7 +179,6 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
         const { data } = await client.mutate<ShopRecord>({
           mutation: cartDocuments.updateItemQuantityGql,
           variables: { cartId: id, itemId: toCartItemId(itemId), quantity: Number(quantity) },
-          ...no_cache_config,
         });
         const next = data?.updateCartItems?.cart;
         if (next) {
@@ -218,7 +216,6 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       const { data } = await client.mutate<ShopRecord>({
         mutation: couponDocuments.applyCouponToCartGql,
         variables: { cartId: cartData?.id, couponCode },
-        ...no_cache_config,
       });
       const next = data?.applyCouponToCart?.cart;
       if (next) dispatch(setCart(next));
@@ -238,7 +235,6 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       const { data } = await client.mutate<ShopRecord>({
         mutation: couponDocuments.removeCouponFromCartGql,
         variables: { cartId: cartData?.id },
-        ...no_cache_config,
       });
       const next = data?.removeCouponFromCart?.cart;
       if (next) dispatch(setCart(next));
@@ -296,7 +292,6 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       const { data } = await client.mutate<ShopRecord>({
         mutation: cartDocuments.removeCompanyEmailMutation,
         variables: { cart_id: cartData?.id },
-        ...no_cache_config,
       });
       const message = data?.removeCompanyEmail?.message;
       await cartLife.getCartDetails();
@@ -323,7 +318,6 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
         const { data } = await client.mutate<ShopRecord>({
           mutation: customerDocuments.mutation.setCustomerInformation,
           variables: { customerInput: { firstname: firstNamePersonalInvoice, lastname: lastNamePersonalInvoice } },
-          ...no_cache_config,
         });
         const customer = data?.updateCustomer?.customer;
         if (customer) dispatch(setCustomer(customer));

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { no_cache_config } from '@core/constants';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
 import { __ } from '@core/Identify';
@@ -92,7 +91,6 @@ export function useCartDelivery({
       .mutate<ShopRecord>({
         mutation: checkoutDocuments.mutation.setShippingAddressOnCartByAddressIdMutation,
         variables: { cartId: cart.id, addressId: Number(preferred.id) },
-        ...no_cache_config,
       })
       .then(({ data }) => {
         const next = data?.setShippingAddressesOnCart?.cart;
@@ -116,7 +114,6 @@ export function useCartDelivery({
           const { data } = await client.query<ShopRecord>({
             query: cartDocuments.getDeliverySlotsGql,
             variables: { cartId },
-            ...no_cache_config,
           });
           setDeliverySlotsData(Array.isArray(data?.getDeliverySlots) ? data.getDeliverySlots : []);
           return;
@@ -180,7 +177,6 @@ export function useCartDelivery({
         const { data } = await client.mutate<ShopRecord>({
           mutation: cartDocuments.setDeliverySlotGql,
           variables: { cartId: cart?.id, slot_number, slot_date, slot_start, slot_end },
-          ...no_cache_config,
         });
         const answer = data?.setDeliverySlot;
         if (answer?.success) {

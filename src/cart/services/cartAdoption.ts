@@ -5,7 +5,6 @@ import { clearCustomer, setCart, type AppDispatch, type RootState } from '@core/
 import cartDocuments from '../documents/cartDocuments';
 import { replaceBasketFromCart } from './cartBasket';
 import { deriveErrorMessage } from '@core/errors';
-import { no_cache_config } from '@core/constants';
 import type { CartLoad } from './cartLoad';
 
 /** Texts (whole) after which the customer's cart is adopted again. */
@@ -62,7 +61,6 @@ export function createCartAdoption({ client, dispatch, getState, isFromOTPPage, 
         await client.mutate({
           mutation: cartDocuments.mergeCartGql,
           variables: { sourceCartId: source, destinationCartId: destination },
-          ...no_cache_config,
         });
         return true;
       } catch (e) {
@@ -83,7 +81,6 @@ export function createCartAdoption({ client, dispatch, getState, isFromOTPPage, 
     try {
       const { data } = await client.query<{ customerCart?: { id?: string } | null }>({
         query: cartDocuments.getCustomerCartGql,
-        ...no_cache_config,
       });
       destination = data?.customerCart?.id ?? undefined;
     } catch {

@@ -3,7 +3,6 @@ import { AppStorage, StorageKeys } from '@core/storage';
 import { clearCart, clearCheckout, setCart, type AppDispatch, type RootState } from '@core/store';
 import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
-import { no_cache_config } from '@core/constants';
 import type { Remember } from './cartWatcher';
 
 export type ShopRecord = Record<string, any>;
@@ -28,7 +27,6 @@ export function createCartLoad({ client, dispatch, getState, remember }: CartLoa
     try {
       const { data } = await client.mutate<{ cartId?: string | null }>({
         mutation: cartDocuments.createCartGql,
-        ...no_cache_config,
         ...(headers ? { context: { headers } } : {}),
       });
       const id = data?.cartId;
@@ -47,7 +45,6 @@ export function createCartLoad({ client, dispatch, getState, remember }: CartLoa
       .mutate({
         mutation: cartDocuments.setAssignSourceToCartGql,
         variables: { cartId, sourceCode },
-        ...no_cache_config,
       })
       .catch(() => undefined);
   }
@@ -57,7 +54,6 @@ export function createCartLoad({ client, dispatch, getState, remember }: CartLoa
       const result = await client.query<{ cart?: ShopRecord | null }>({
         query: cartDocuments.getCartDetailsGql,
         variables: { cartId },
-        ...no_cache_config,
         errorPolicy: 'all',
       });
       remember('GetCartDetails', result.error);
@@ -91,7 +87,6 @@ export function createCartLoad({ client, dispatch, getState, remember }: CartLoa
       await client.mutate({
         mutation: checkoutDocuments.mutation.reOrderItemsMutation,
         variables: { orderNumber },
-        ...no_cache_config,
       });
     } catch (e) {
       refillFailure = e ?? new Error('re-order failed');

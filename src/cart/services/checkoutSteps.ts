@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { setCart, setCheckout, type AppDispatch } from '@core/store';
 import checkoutDocuments from '../documents/checkoutDocuments';
-import { no_cache_config } from '@core/constants';
 import type { ShopRecord } from './cartLoad';
 import type { CartWatcher } from './cartWatcher';
 
@@ -26,7 +25,6 @@ export function createCheckoutSteps({ client, dispatch, watcher }: CheckoutSteps
       const { data } = await client.query<{ cart?: ShopRecord | null }>({
         query: checkoutDocuments.query.getCheckoutDetailGql,
         variables: { cartId },
-        ...no_cache_config,
       });
       remember('getCheckoutDetails', undefined);
       return { cart: data?.cart ?? undefined };
@@ -57,7 +55,6 @@ export function createCheckoutSteps({ client, dispatch, watcher }: CheckoutSteps
         const { data } = await client.mutate<{ setShippingMethodsOnCart?: { cart?: ShopRecord } }>({
           mutation: checkoutDocuments.mutation.setShippingMethodOnCartMutation,
           variables: { cartId, shippingMethods: { carrier_code, method_code } },
-          ...no_cache_config,
         });
         remember('setShippingMethodOnCart', undefined);
         const cart = data?.setShippingMethodsOnCart?.cart;
@@ -78,7 +75,6 @@ export function createCheckoutSteps({ client, dispatch, watcher }: CheckoutSteps
         const { data } = await client.mutate<{ setPaymentMethodOnCart?: { cart?: ShopRecord } }>({
           mutation: checkoutDocuments.mutation.setPaymentMethodOnCartMutation,
           variables: { cartId, paymentMethods: { code } },
-          ...no_cache_config,
         });
         remember('setPaymentMethodOnCart', undefined);
         const cart = data?.setPaymentMethodOnCart?.cart;

@@ -2,7 +2,6 @@ import { waitFor } from '@testing-library/react-native';
 import { createTestClient, setUpAppTestShop } from '../../../jest/client';
 import { journal, postGraphql } from '../../../jest/shop';
 import { parseBasket, basketSkus } from '@core/basket/deviceBasket';
-import { no_cache_config } from '@core/constants';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { createRootStore, setCart, setTempCart, setWishList } from '@core/store';
 import productDocuments from '../documents/productDocuments';
@@ -58,14 +57,12 @@ describe('back-in-stock requests', () => {
     const { data } = await client.query<any>({
       query: productDocuments.getAttributeProductQuery,
       variables: { idProduct: 16 },
-      ...no_cache_config,
     });
     expect(data.AttributeProduct.items).toEqual([expect.objectContaining({ code: 'size', value: '330 مل' })]);
     await expect(
       client.query({
         query: productDocuments.getAttributeProductQuery,
         variables: { idProduct: 999 },
-        ...no_cache_config,
       }),
     ).rejects.toThrow("The product that was requested doesn't exist. Verify the product and try again.");
   });

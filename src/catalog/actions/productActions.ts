@@ -1,7 +1,6 @@
 import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 import cartDocuments, { toCartItemId } from '@cart/documents/cartDocuments';
 import { basketEntries, basketOf, saveBasket } from '@core/basket/deviceBasket';
-import { no_cache_config } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { logEvent } from '@core/analytics';
 import { AppsFlyer } from '@core/appsFlyer';
@@ -90,7 +89,6 @@ export function createProductActions(deps: ProductActionsDeps) {
             wishlistId: (getState().wishListReducer as ShopRecord)?.id,
             wishlistItems: [{ sku: product?.sku, quantity: 1, entered_options: [], selected_options: [] }],
           },
-          ...no_cache_config,
         });
         remember('addProductsToWishlist', undefined);
         const answer = data?.addProductsToWishlist;
@@ -125,7 +123,6 @@ export function createProductActions(deps: ProductActionsDeps) {
             wishlistId: (getState().wishListReducer as ShopRecord)?.id,
             wishlistItemsIds: [actions.getWishlistItemId(product)],
           },
-          ...no_cache_config,
         });
         remember('removeProductsFromWishlist', undefined);
         if (data?.removeProductsFromWishlist?.wishlist)
@@ -147,7 +144,6 @@ export function createProductActions(deps: ProductActionsDeps) {
         ({ data } = await client.mutate<ShopRecord>({
           mutation: cartDocuments.removeItemGql,
           variables: { cartId: (getState().cartReducer as ShopRecord)?.id, itemId: toCartItemId(line?.id) },
-          ...no_cache_config,
         }));
         remember('removeItem', undefined);
       } catch (e) {
@@ -181,7 +177,6 @@ export function createProductActions(deps: ProductActionsDeps) {
         const { data } = await client.mutate<ShopRecord>({
           mutation: productDocuments.notifyMeMutation,
           variables: { productId: product?.id, email },
-          ...no_cache_config,
         });
         remember('notifyMeWhenInStockNoLogin', undefined);
         const answer = data?.notifyMeWhenInStockNoLogin ?? {};
@@ -199,7 +194,6 @@ export function createProductActions(deps: ProductActionsDeps) {
       try {
         const { data } = await client.query<ShopRecord>({
           query: wishlistDocuments.getCustomerWishList,
-          ...no_cache_config,
         });
         if (data?.customer?.wishlist) dispatch(setWishList(data.customer.wishlist));
         return undefined;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { no_cache_config } from '@core/constants';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { turnOffLoading, turnOnLoading } from '@core/store/slices/showLoading';
 import type { PageBuilderBlock } from '../pageBuilder/types';
@@ -31,7 +30,6 @@ export function useCmsPageBuilder(props: { route?: CmsPageBuilderRoute }) {
         client.query<{ cmsPageContent?: PageBuilderBlock[] | null }>({
           query: GET_CMS_PAGE_BUILDER,
           variables: { storeId: Number(storeId), device: 'app', identifier },
-          ...no_cache_config,
           errorPolicy: 'all',
         }),
       )

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { cityDefault, no_cache_config } from '@core/constants';
+import { cityDefault } from '@core/constants';
 import { Identify } from '@core/Identify';
 import { getCurrentPosition } from '@core/location';
 import { AppStorage, StorageKeys } from '@core/storage';
@@ -70,7 +70,6 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
         const { data } = await client.query<{ getKardHomepage?: { home_page_content?: unknown } | null }>({
           query: PAGE_BUILDER,
           variables: { device: 'app' },
-          ...no_cache_config,
         });
         const list = data?.getKardHomepage?.home_page_content;
         if (Array.isArray(list)) dispatch(setLandingPage(list));
@@ -78,7 +77,6 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
         const { data } = await client.query<{ getLandingPage?: Record<string, unknown>[] | null }>({
           query: GET_LANDING_PAGE,
           variables: { landingCategoryId: Number(landingCategoryId) },
-          ...no_cache_config,
         });
         const list = withLastOrderBlock<Record<string, unknown>>(data?.getLandingPage);
         if (list) dispatch(setLandingPage(list as never));
@@ -99,7 +97,6 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
         const { data } = await client.query<{ customer?: { orders?: { items?: unknown } | null } | null }>({
           query: GET_CUSTOMER_ORDERS,
           variables: { pageSize: 30, currentPage: 1 },
-          ...no_cache_config,
         });
         const items = data?.customer?.orders?.items;
         if (Array.isArray(items)) dispatch(setOrderHistoryList(items));
@@ -117,7 +114,6 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
     client
       .query<{ popPupPromoBanner?: Parameters<typeof showPromo>[0] | null }>({
         query: GET_PROMO_POPUP,
-        ...no_cache_config,
       })
       .then(({ data }) => {
         const banner = data?.popPupPromoBanner;
@@ -152,7 +148,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
   // The payment-method list and the position, once per mount.
   useEffect(() => {
     client
-      .query<{ getListPaymentMethods?: unknown }>({ query: GET_LIST_PAYMENT_METHODS, ...no_cache_config })
+      .query<{ getListPaymentMethods?: unknown }>({ query: GET_LIST_PAYMENT_METHODS })
       .then(({ data }) =>
         dispatch(setListPaymentMethod(Array.isArray(data?.getListPaymentMethods) ? data.getListPaymentMethods : [])),
       )

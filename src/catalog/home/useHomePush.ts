@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '@core/constants';
 import { KardunConfig } from '@core/client/KardunConfig';
 import { Device } from '@core/device';
 import { Identify } from '@core/Identify';
@@ -81,7 +80,7 @@ export function createHomePush(deps: HomePushDeps) {
     };
     if (deps.contact.email) variables.userEmail = deps.contact.email;
     if (deps.contact.customer_mobile) variables.userMobile = deps.contact.customer_mobile;
-    deps.client.mutate({ mutation: SAVE_DEVICE_TOKEN, variables, ...no_cache_config }).catch(() => undefined);
+    deps.client.mutate({ mutation: SAVE_DEVICE_TOKEN, variables }).catch(() => undefined);
     return true;
   };
 

@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { no_cache_config } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { Identify, __ } from '@core/Identify';
 import { NavigationManager } from '@core/navigation/NavigationManager';
@@ -34,7 +33,7 @@ export function useNotifyMe(props: { navigation: ScreenNavigation; route: { para
 
   const { data, loading, error } = useQuery<{ AttributeProduct?: { items?: AttributeEntry[] | null } | null }>(
     productDocuments.getAttributeProductQuery,
-    { variables: { idProduct: Number(product?.id) }, ...no_cache_config },
+    { variables: { idProduct: Number(product?.id) } },
   );
   const items = data?.AttributeProduct?.items;
   const attributeProduct = useMemo(() => items ?? [], [items]);

@@ -313,8 +313,9 @@ describe('CMS page screen', () => {
     expect(mockClient.query).toHaveBeenCalledTimes(1);
     expect(mockClient.query.mock.calls[0][0]).toMatchObject({
       variables: { storeId: 1, device: 'app', identifier: 'privacy-policy' },
-      fetchPolicy: 'no-cache',
     });
+    // The fetch policy is the shop client's default ("no-cache"); the call does not override it.
+    expect(mockClient.query.mock.calls[0][0]).not.toHaveProperty('fetchPolicy');
   });
 
   it.each([

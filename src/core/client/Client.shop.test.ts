@@ -27,7 +27,7 @@ const restRecords = async () => (await journal(shop)).filter((r) => r.kind === '
 describe('headers of every operation', () => {
   it('with empty storage: empty authorization, default store, empty source code, the cart marker, no currency', async () => {
     const client = createTestClient(shop);
-    await client.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' });
+    await client.query({ query: PROBE_STORE });
     const [rec] = await graphqlRecords();
     expect(rec.headers).toMatchObject({
       authorization: '',
@@ -40,13 +40,13 @@ describe('headers of every operation', () => {
 
   it('reads storage before each operation, so new values apply without rebuilding the client', async () => {
     const client = createTestClient(shop);
-    await client.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' });
+    await client.query({ query: PROBE_STORE });
     const token = shop.shop.tokens.issue(1);
     await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, 'SAR');
     await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, 'ostrel_ksa_en');
     await AppStorage.saveData(StorageKeys.SOURCE_CODE, 'riyadh_1, jeddah_2');
     await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, token);
-    const { data } = await client.query({ query: PROBE, fetchPolicy: 'no-cache' });
+    const { data } = await client.query({ query: PROBE });
     expect(data).toMatchObject({ customer: { email: 'noura.alqahtani@example.sa' } });
     const [, second] = await graphqlRecords();
     expect(second.headers).toMatchObject({
@@ -66,7 +66,7 @@ describe('headers of every operation', () => {
         await AppStorage.saveData(key, value);
       }
     }
-    await createTestClient(shop).query({ query: PROBE_STORE, fetchPolicy: 'no-cache' });
+    await createTestClient(shop).query({ query: PROBE_STORE });
     const [rec] = await graphqlRecords();
     expect(rec.headers.authorization).toBe('');
     expect(rec.headers.store).toBe('ostrel_ksa_ar');
@@ -76,7 +76,6 @@ describe('headers of every operation', () => {
   it("keeps the caller's own headers, except those the step sets", async () => {
     await createTestClient(shop).query({
       query: PROBE_STORE,
-      fetchPolicy: 'no-cache',
       context: {
         headers: {
           'x-trace': 'abc',
@@ -100,7 +99,7 @@ describe('headers of every operation', () => {
     const factory = Client({ fetch: nodeFetch });
     const [a, b] = await Promise.all([factory.getShopClient(), factory.getShopClient()]);
     expect(a).toBe(b);
-    await a.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' });
+    await a.query({ query: PROBE_STORE });
     expect(await graphqlRecords()).toHaveLength(1);
   });
 });
@@ -138,7 +137,7 @@ describe('token refresh on an expired sign-in', () => {
     const old = await signIn(type);
     await addFaults(shop, [{ operation: 'probeCustomer', graphqlError: message, times: 1 }]);
     const restart = jest.fn();
-    const { data } = await createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' });
+    const { data } = await createTestClient(shop, { restart }).query({ query: PROBE });
     expect(data).toMatchObject({ customer: { email: 'noura.alqahtani@example.sa' } });
 
     const fresh = await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN);
@@ -158,7 +157,7 @@ describe('token refresh on an expired sign-in', () => {
     await addFaults(shop, [
       { operation: 'probeCustomer', graphqlError: TOKEN_EXPIRED_MESSAGES[0], status: 401, times: 1 },
     ]);
-    const { data } = await createTestClient(shop).query({ query: PROBE, fetchPolicy: 'no-cache' });
+    const { data } = await createTestClient(shop).query({ query: PROBE });
     expect(data?.customer).toBeTruthy();
     expect(await restRecords()).toHaveLength(1);
   });
@@ -173,7 +172,7 @@ describe('token refresh on an expired sign-in', () => {
   ])('a near miss ("%s") reaches the caller and starts no refresh', async (message) => {
     await signIn('phone');
     await addFaults(shop, [{ operation: 'probeCustomer', graphqlError: message, times: 1 }]);
-    expect(await failureMessage(createTestClient(shop).query({ query: PROBE, fetchPolicy: 'no-cache' }))).toBe(message);
+    expect(await failureMessage(createTestClient(shop).query({ query: PROBE }))).toBe(message);
     expect(await restRecords()).toHaveLength(0);
     expect(await graphqlRecords()).toHaveLength(1);
   });
@@ -181,7 +180,7 @@ describe('token refresh on an expired sign-in', () => {
   it('a mobile number keeps every "+" but the first', async () => {
     await signIn('phone', { [StorageKeys.MOBILE]: '+9665+01' });
     await addFaults(shop, [{ operation: 'probeCustomer', graphqlError: 'the session is ended', times: 1 }]);
-    await failureMessage(createTestClient(shop).query({ query: PROBE, fetchPolicy: 'no-cache' }));
+    await failureMessage(createTestClient(shop).query({ query: PROBE }));
     const [rest] = await restRecords();
     expect(rest.path).toMatch(/^\/rest\/V243\/customerrefreshtokenbymobile\/9665\+01\//);
   });
@@ -200,9 +199,7 @@ describe('token refresh on an expired sign-in', () => {
         { operation: 'rest/V243/customerrefreshtokenbymobile', status, body, times: 1 },
       ]);
       const restart = jest.fn();
-      const message = await failureMessage(
-        createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' }),
-      );
+      const message = await failureMessage(createTestClient(shop, { restart }).query({ query: PROBE }));
       expect(message).toBe('the session is ended');
       expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
       expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBeNull();
@@ -217,7 +214,7 @@ describe('token refresh on an expired sign-in', () => {
     shop.shop.tokens.revoke(old);
     await addFaults(shop, [{ operation: 'probeCustomer', graphqlError: TOKEN_EXPIRED_MESSAGES[0], times: 1 }]);
     const restart = jest.fn();
-    await failureMessage(createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' }));
+    await failureMessage(createTestClient(shop, { restart }).query({ query: PROBE }));
     expect((await restRecords())[0].status).toBe(401);
     expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
     expect(restart).toHaveBeenCalledTimes(1);
@@ -236,9 +233,7 @@ describe('token refresh on an expired sign-in', () => {
         { operation: 'rest/V243/', status, body, times: 1 },
       ]);
       const restart = jest.fn();
-      const message = await failureMessage(
-        createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' }),
-      );
+      const message = await failureMessage(createTestClient(shop, { restart }).query({ query: PROBE }));
       expect(message).toBe('the session is ended');
       expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(old);
       expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBe('phone');
@@ -259,9 +254,7 @@ describe('token refresh on an expired sign-in', () => {
       await signIn(type as 'phone' | null, extra as Record<string, string>);
       await addFaults(shop, [{ operation: 'probeCustomer', graphqlError: 'the session is ended', times: 1 }]);
       const restart = jest.fn();
-      const message = await failureMessage(
-        createTestClient(shop, { restart }).query({ query: PROBE, fetchPolicy: 'no-cache' }),
-      );
+      const message = await failureMessage(createTestClient(shop, { restart }).query({ query: PROBE }));
       expect(message).toBe('the session is ended');
       expect(await restRecords()).toHaveLength(0);
       expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
@@ -273,7 +266,7 @@ describe('token refresh on an expired sign-in', () => {
   it('a second failure after the re-send reaches the caller; no second refresh', async () => {
     await signIn('phone');
     await addFaults(shop, [{ operation: 'probeCustomer', graphqlError: 'the session is ended', times: 2 }]);
-    const message = await failureMessage(createTestClient(shop).query({ query: PROBE, fetchPolicy: 'no-cache' }));
+    const message = await failureMessage(createTestClient(shop).query({ query: PROBE }));
     expect(message).toBe('the session is ended');
     expect(await restRecords()).toHaveLength(1);
     expect(await graphqlRecords()).toHaveLength(2);
@@ -287,9 +280,7 @@ describe('token refresh on an expired sign-in', () => {
     ]);
     const client = createTestClient(shop);
     const results = await Promise.all(
-      [0, 1, 2].map(() =>
-        client.query({ query: PROBE, fetchPolicy: 'no-cache', context: { queryDeduplication: false } }),
-      ),
+      [0, 1, 2].map(() => client.query({ query: PROBE, context: { queryDeduplication: false } })),
     );
     expect(results.every((r) => r.data?.customer?.email === 'noura.alqahtani@example.sa')).toBe(true);
     expect(await restRecords()).toHaveLength(1);
@@ -307,8 +298,8 @@ describe('token refresh on an expired sign-in', () => {
     ]);
     const client = createTestClient(shop);
     const results = await Promise.all([
-      client.query({ query: PROBE, fetchPolicy: 'no-cache', context: { queryDeduplication: false } }),
-      client.query({ query: PROBE, fetchPolicy: 'no-cache', context: { queryDeduplication: false } }),
+      client.query({ query: PROBE, context: { queryDeduplication: false } }),
+      client.query({ query: PROBE, context: { queryDeduplication: false } }),
     ]);
     expect(results.every((r) => r.data?.customer)).toBe(true);
     expect(await restRecords()).toHaveLength(1);
@@ -320,14 +311,13 @@ describe('request timeout', () => {
     await addFaults(shop, [{ operation: 'probeStore', delayMs: 3000, times: 1 }]);
     const client = createTestClient(shop, { timeoutMs: 150 });
     const started = Date.now();
-    await expect(client.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' })).rejects.toMatchObject({
+    await expect(client.query({ query: PROBE_STORE })).rejects.toMatchObject({
       name: 'RequestTimeoutError',
     });
     expect(Date.now() - started).toBeLessThan(2000);
     // the next request is answered as usual
     const { data } = await client.query<{ storeConfig: { code: string } }>({
       query: PROBE_STORE,
-      fetchPolicy: 'no-cache',
     });
     expect(data?.storeConfig.code).toBe('ostrel_ksa_ar');
   });
@@ -337,7 +327,7 @@ describe('request timeout', () => {
       { operation: 'probeStore', delayMs: 50, status: 503, body: '<html>maintenance</html>', times: 1 },
     ]);
     const client = createTestClient(shop, { timeoutMs: 2000 });
-    await expect(client.query({ query: PROBE_STORE, fetchPolicy: 'no-cache' })).rejects.toMatchObject({
+    await expect(client.query({ query: PROBE_STORE })).rejects.toMatchObject({
       statusCode: 503,
       bodyText: '<html>maintenance</html>',
     });

@@ -48,6 +48,18 @@ export function resolveShopBase(subDomain: string | null): string {
   return subDomain.endsWith('/') ? subDomain : `${subDomain}/`;
 }
 
+/**
+ * A shop client over `link`: the app's in-memory cache and its default options, so every query,
+ * watched query and mutation runs "no-cache". Every client the app or a test builds comes from here.
+ */
+export function createShopClient(link: ApolloLink): ApolloClient {
+  return new ApolloClient({
+    link,
+    cache: new InMemoryCache({ possibleTypes }),
+    defaultOptions: SHOP_CLIENT_DEFAULT_OPTIONS,
+  });
+}
+
 /** Builds one shop client: context step, error step (token refresh), HTTP transport, in-memory cache. */
 export function buildShopClient(base: string, options: ClientOptions = {}): ApolloClient {
   const doFetch = fetchWithTimeout(
@@ -61,11 +73,7 @@ export function buildShopClient(base: string, options: ClientOptions = {}): Apol
     createErrorLink(refresh),
     new HttpLink({ uri: `${base}graphql`, fetch: doFetch }),
   ]);
-  return new ApolloClient({
-    link,
-    cache: new InMemoryCache({ possibleTypes }),
-    defaultOptions: SHOP_CLIENT_DEFAULT_OPTIONS,
-  });
+  return createShopClient(link);
 }
 
 /** The client factory: each record holds at most one client. */

@@ -1,6 +1,7 @@
 export {
   Client,
   buildShopClient,
+  createShopClient,
   isAllowedShopBase,
   resolveShopBase,
   type ClientOptions,

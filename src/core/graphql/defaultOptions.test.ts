@@ -1,3 +1,4 @@
+import { filter, firstValueFrom } from 'rxjs';
 import { buildShopClient } from '../client';
 import { buildDocument } from './buildDocument';
 
@@ -27,18 +28,21 @@ function recordingFetch() {
 }
 
 describe('shop client defaults', () => {
-  it('sends every query and mutation to the shop: nothing is answered from the cache', async () => {
+  it('sends every query, watched query and mutation to the shop: nothing is answered from the cache', async () => {
     const { fetch, bodies } = recordingFetch();
     const client = buildShopClient('http://shop.test/', { fetch });
+    const watched = () => firstValueFrom(client.watchQuery({ query: QUERY }).pipe(filter((result) => !result.loading)));
     const first = await client.query({ query: QUERY });
     const second = await client.query({ query: QUERY });
+    // What the screens' query hooks run: a watched query, answered by the shop each time too.
+    const third = await watched();
+    const fourth = await watched();
     await client.mutate({ mutation: MUTATION });
     await client.mutate({ mutation: MUTATION });
-    expect(bodies).toHaveLength(4);
-    expect([first.data, second.data]).toEqual([
-      { storeConfig: { __typename: 'StoreConfig', code: 'view-1' } },
-      { storeConfig: { __typename: 'StoreConfig', code: 'view-2' } },
-    ]);
+    expect(bodies).toHaveLength(6);
+    expect([first.data, second.data, third.data, fourth.data]).toEqual(
+      [1, 2, 3, 4].map((n) => ({ storeConfig: { __typename: 'StoreConfig', code: `view-${n}` } })),
+    );
     expect(client.cache.extract()).toEqual({});
   });
 });

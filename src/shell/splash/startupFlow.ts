@@ -5,7 +5,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { StackActions } from '@react-navigation/native';
-import { countries, no_cache_config, type Country } from '@core/constants';
+import { countries, type Country } from '@core/constants';
 import { Identify, mergeAppTranslations } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { forgetStoredSignIn } from '@core/session';
@@ -209,7 +209,6 @@ export function createStartup(deps: StartupDeps) {
     try {
       const result = await client.query<{ storeConfig?: StoreConfigState | null }>({
         query: storeConfigDocuments.getStoreConfig,
-        ...no_cache_config,
         errorPolicy: 'all',
       });
       const raw = result.data?.storeConfig;
@@ -237,7 +236,6 @@ export function createStartup(deps: StartupDeps) {
     try {
       const { data } = await client.query<{ availableStores?: AvailableStore[] | null }>({
         query: storeConfigDocuments.getAvailableStores,
-        ...no_cache_config,
       });
       const list = data?.availableStores;
       if (!Array.isArray(list)) return [];
@@ -259,7 +257,6 @@ export function createStartup(deps: StartupDeps) {
       const { data } = await client.query<{ getAppTranslations?: { key: string; val: string }[] | null }>({
         query: storeConfigDocuments.getAppTranslations,
         variables,
-        ...no_cache_config,
       });
       // A table load that failed while the requests ran gets one more try here.
       const builtIn = await tables.catch(() => loadBuiltInTranslations());
