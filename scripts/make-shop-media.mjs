@@ -112,11 +112,14 @@ function category(label, size, count, jar = false) {
 const PICTURES = {
   'logo/websites/1/ostrel-logo.png': logo(),
   'logo/websites/1/ostrel-mark.png': { w: 192, h: 192, transparent: true, svg: mark(96, 96, 80) },
-  'flags/sa.png': {
+  // the store configuration's "national_flags_image", read from <base media>kardun/pwa/
+  'kardun/pwa/flags/sa.png': {
     w: 90,
     h: 60,
-    svg: `<rect width="90" height="60" fill="#006C35"/><rect x="22" y="38" width="46" height="4" rx="2" fill="#FFFFFF"/>
-      <path d="M 28 22 q 17 -10 34 0" stroke="#FFFFFF" stroke-width="3" fill="none"/>`,
+    svg: `<rect width="90" height="60" fill="#006C35"/>
+      <path d="M 22 25 q 5 -7 10 -2 t 10 -2 10 -2 10 -2 10 2" stroke="#FFFFFF" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M 24 40 h 40" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
+      <path d="M 64 36 v 8" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>`,
   },
   'catalog/category/small-bottles.png': category('330 ml', 220, 3),
   'catalog/category/large-bottles.png': category('1.5 L', 280, 2),

@@ -16,6 +16,7 @@ const GRAY = '#9FA6B6';
 const RED = '#E92728';
 const GREEN = '#509E2F';
 const GOLD = '#F5A623';
+const TAMARA = '#F8BC87';
 
 /** Icon keys drawn from the Lucide set: [icon name, colour]. Pictures are 48 × 48 at 1x, as before. */
 export const LUCIDE_ICONS = {
@@ -129,6 +130,24 @@ export const LUCIDE_ICONS = {
   ic_step_inactive: ['circle', GRAY],
   ic_switch_enabled: ['toggle-right', BLUE],
   ic_switch_disabled: ['toggle-left', GRAY],
+  // the tab bar: outline when not chosen, filled when chosen
+  home: ['house', GRAY],
+  homeFilled: ['house', BLUE, true],
+  category: ['layout-grid', GRAY],
+  categoryFilled: ['layout-grid', BLUE, true],
+  cart: ['shopping-cart', GRAY],
+  cartFilled: ['shopping-cart', BLUE, true],
+  profile: ['user', GRAY],
+  profileFilled: ['user', BLUE, true],
+  wishlist: ['heart', GRAY],
+  heart: ['heart', GRAY],
+  heartFilled: ['heart', BLUE, true],
+  search: ['search', GRAY],
+  menu_bottom: ['menu', GRAY],
+  // the instalment plan's steps
+  ic_tamara_icon_1: ['calendar', TAMARA],
+  ic_tamara_icon_2: ['credit-card', TAMARA],
+  ic_tamara_icon_3: ['circle-check', TAMARA],
 };
 
 /** Pictures drawn from scripts/art/: file in the art folder and size at 1x. */
@@ -149,7 +168,58 @@ export const ART = {
   arrow_left: { svg: 'arrow-left.svg', w: 14, h: 10 },
   // the Apple Pay place button's mark, on a clear ground so that it can be tinted
   ic_apple_pay: { svg: 'apple-pay-mark.svg', w: 48, h: 48 },
+  // payment and card marks, sign-in marks, the menu's social links and the flags (marks/)
+  ic_visa: { svg: 'marks/visa.svg', w: 48, h: 48 },
+  ic_master: { svg: 'marks/mastercard.svg', w: 48, h: 48 },
+  ic_mada: { svg: 'marks/mada.svg', w: 48, h: 48 },
+  ic_amex: { svg: 'marks/amex.svg', w: 48, h: 48 },
+  ic_cod: { svg: 'marks/cod.svg', w: 48, h: 48 },
+  ic_tabby: { svg: 'marks/tabby.svg', w: 48, h: 48 },
+  ic_apple_pay_border: { svg: 'marks/apple-pay-border.svg', w: 48, h: 48 },
+  ic_tamara: { svg: 'marks/tamara.svg', w: 48, h: 48 },
+  ic_tamara_en: { svg: 'marks/tamara.svg', w: 48, h: 48 },
+  ic_tamara_ar: { svg: 'marks/tamara-ar.svg', w: 48, h: 48 },
+  ic_tamara_logo_text_en: { svg: 'marks/tamara-text-en.svg', w: 48, h: 48 },
+  ic_tamara_logo_text_ar: { svg: 'marks/tamara-text-ar.svg', w: 48, h: 48 },
+  ic_tamara_item_1: { svg: 'marks/tamara-step-1.svg', w: 48, h: 48 },
+  ic_tamara_item_2: { svg: 'marks/tamara-step-2.svg', w: 48, h: 48 },
+  ic_tamara_item_3: { svg: 'marks/tamara-step-3.svg', w: 48, h: 48 },
+  ic_tamara_item_4: { svg: 'marks/tamara-step-4.svg', w: 48, h: 48 },
+  ic_google: { svg: 'marks/google.svg', w: 48, h: 48 },
+  ic_facebook: { svg: 'marks/facebook.svg', w: 48, h: 48 },
+  ic_apple: { svg: 'marks/apple.svg', w: 48, h: 48 },
+  ic_menu_facebook: { svg: 'marks/facebook.svg', w: 48, h: 48 },
+  ic_menu_instagram: { svg: 'marks/menu-instagram.svg', w: 48, h: 48 },
+  ic_menu_twitter: { svg: 'marks/menu-twitter.svg', w: 48, h: 48 },
+  ic_menu_youtube: { svg: 'marks/menu-youtube.svg', w: 48, h: 48 },
+  ic_flag_sa: { svg: 'marks/flag-sa.svg', w: 48, h: 48 },
+  ic_circle_sa: { svg: 'marks/circle-sa.svg', w: 48, h: 48 },
+  ic_circle_en: { svg: 'marks/circle-en.svg', w: 48, h: 48 },
 };
+
+/**
+ * Keys kept at the one size they have always had (48 × 48, no @2x/@3x): the picture table's
+ * entries for them, and so the start-up bundle, stay as they are.
+ */
+export const ONE_SCALE = new Set([
+  ...Object.keys(ART).filter((k) => ART[k].svg.startsWith('marks/')),
+  'home',
+  'homeFilled',
+  'category',
+  'categoryFilled',
+  'cart',
+  'cartFilled',
+  'profile',
+  'profileFilled',
+  'wishlist',
+  'heart',
+  'heartFilled',
+  'search',
+  'menu_bottom',
+  'ic_tamara_icon_1',
+  'ic_tamara_icon_2',
+  'ic_tamara_icon_3',
+]);
 
 function lucide(name, colour, filled = false) {
   const text = readFileSync(require.resolve(`lucide-static/icons/${name}.svg`), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
@@ -231,13 +301,14 @@ export async function renderArt({ root, table, encodeGif }) {
         const frames = (ART[key].frames ?? ['']).map((t) =>
           t ? svg.replace('<g id="mark">', `<g id="mark" transform="${t}">`) : svg,
         );
-        jobs.push({ file, w: ART[key].w, h: ART[key].h, frames });
-      } else if (LUCIDE_ICONS[key]) jobs.push({ file, w: 48, h: 48, frames: [lucide(...LUCIDE_ICONS[key])] });
+        jobs.push({ key, file, w: ART[key].w, h: ART[key].h, frames });
+      } else if (LUCIDE_ICONS[key]) jobs.push({ key, file, w: 48, h: 48, frames: [lucide(...LUCIDE_ICONS[key])] });
     }
     for (const scale of SCALES) {
       const context = await browser.newContext({ deviceScaleFactor: scale, viewport: { width: 500, height: 500 } });
       const page = await context.newPage();
       for (const job of jobs) {
+        if (scale > 1 && ONE_SCALE.has(job.key)) continue;
         await page.setViewportSize({ width: job.w, height: job.h });
         const jpeg = job.file.endsWith('.jpg');
         const shots = [];

@@ -32,6 +32,27 @@ describe('store configuration documents against the shop', () => {
     expect(Object.values(config).every((v) => v !== null)).toBe(true);
   });
 
+  it('answers the payment logos as addresses of pictures it serves, and serves the flag where the app reads it', async () => {
+    const config = (await run(print(storeConfigDocuments.getStoreConfig), {}, { store: 'ostrel_ksa_ar' })).data
+      .storeConfig;
+    const logos = Object.entries(config).filter(([k, v]) => /^kardun_payment_(app_)?icon_\w+_logo$/.test(k) && v);
+    expect(logos.map(([k]) => k).sort()).toEqual(
+      ['cod', 'mada', 'mastercard', 'visa']
+        .map((m) => `kardun_payment_app_icon_${m}_logo`)
+        .concat('kardun_payment_icon_tabby_logo', 'kardun_payment_icon_tamara_logo')
+        .sort(),
+    );
+    const addresses = [
+      ...logos.map(([, v]) => String(v)),
+      `${config.base_media_url}kardun/pwa/${config.national_flags_image}`,
+    ];
+    for (const address of addresses) {
+      expect(address.startsWith(`${shop.url}media/`)).toBe(true);
+      const res = await nodeFetch(address);
+      expect([address, res.status, res.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+    }
+  });
+
   it('lists the website store views, the store group views with their back-office address, and all websites', async () => {
     const stores = (await run(print(storeConfigDocuments.getAvailableStores))).data.availableStores;
     expect(stores.map((s: any) => [s.code, s.locale, s.store_group_code])).toEqual([

@@ -61,10 +61,20 @@ export function currentStoreView(ctx: RequestContext): StoreViewSeed {
   return views.find((v) => v.code === ctx.storeCode) ?? views[0]!;
 }
 
+/** Logo settings kept as a path under the media folder ("payment/visa.png") answer as a full address. */
+function logoAddresses(view: StoreViewSeed, media: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(view))
+    if (key.endsWith('_logo') && typeof value === 'string' && /^[\w-]+(\/[\w.-]+)+$/.test(value))
+      out[key] = `${media}${value}`;
+  return out;
+}
+
 function storeConfigOf(view: StoreViewSeed, ctx: RequestContext) {
   const base = ownBase(ctx);
   return {
     ...view,
+    ...logoAddresses(view, `${base}media/`),
     base_url: view.base_url ?? base,
     base_media_url: view.base_media_url ?? `${base}media/`,
     secure_base_url: view.secure_base_url ?? base,
