@@ -8,7 +8,8 @@ export * from './config';
 
 // ---------- request options ----------
 
-export const no_cache_config = { fetchPolicy: 'no-cache' } as const;
+// The shop client applies `no_cache_config` to every call by default; callers pass no fetch policy.
+export { no_cache_config } from './graphql/defaultOptions';
 export const cache_and_network_config = { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' } as const;
 
 // ---------- palette ----------
