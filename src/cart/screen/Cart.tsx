@@ -20,6 +20,7 @@ import { DeliveryDate } from '../delivery/DeliveryDate';
 import { CompanyModal } from '../company/CompanyModal';
 import { OtpModal } from '../company/OtpModal';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import type { CartLine } from '@core/graphql/shopRecords';
 
 function Block({
   title,
@@ -219,7 +220,8 @@ export function Cart(props: { navigation: NavigationHandle; route?: unknown }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart.isLoadCartData, noCart]);
 
-  const items = cart.cartData?.items ?? [];
+  // The cart's lines as the cart query answers them.
+  const items = (cart.cartData?.items ?? []) as CartLine[];
   const promos = freeLines(items);
   const address = cart.shipping_addresses[0];
 

@@ -1,10 +1,33 @@
 import { basketEntries } from '@core/basket/deviceBasket';
 import type { TempCart } from '@core/store';
 
-type ShopRecord = Record<string, any>;
+type Maybe<T> = T | null | undefined;
+
+/** What the cart screen's rules read of a cart line. */
+export interface ReadCartLine {
+  quantity?: unknown;
+  product?: Maybe<{
+    sku?: unknown;
+    name?: unknown;
+    price_range?: Maybe<{ minimum_price?: Maybe<{ final_price?: Maybe<{ value?: unknown }> }> }>;
+  }>;
+  prices?: Maybe<{ row_total_including_tax?: Maybe<{ value?: unknown }> }>;
+}
+
+/** What the address row reads of a saved address. */
+export interface ReadAddress {
+  firstname?: unknown;
+  lastname?: unknown;
+  street?: unknown;
+  city?: unknown;
+  postcode?: unknown;
+  country_code?: unknown;
+  telephone?: unknown;
+}
 
 export interface SkuQuantity {
-  sku: string;
+  /** The product's SKU; a line without one has none. */
+  sku: unknown;
   quantity: number;
 }
 
@@ -13,13 +36,13 @@ export const basketList = (basket: TempCart | null | undefined): SkuQuantity[] =
   basketEntries(basket).map(([sku, entry]) => ({ sku, quantity: Number(entry?.quantity) }));
 
 /** The cart's lines as {sku, quantity}, in line order. */
-export const cartList = (items: readonly ShopRecord[] | null | undefined): SkuQuantity[] =>
+export const cartList = (items: readonly Maybe<ReadCartLine>[] | null | undefined): SkuQuantity[] =>
   (items ?? []).map((line) => ({ sku: line?.product?.sku, quantity: Number(line?.quantity) }));
 
 /** Whether the basket must be written into the shop cart: it holds something and differs in order or values. */
 export function needsReplay(
   basket: TempCart | null | undefined,
-  items: readonly ShopRecord[] | null | undefined,
+  items: readonly Maybe<ReadCartLine>[] | null | undefined,
 ): boolean {
   const wanted = basketList(basket);
   if (!wanted.length) return false;
@@ -29,17 +52,17 @@ export function needsReplay(
 }
 
 /** Row total including tax of a line, or undefined when it carries none. */
-const rowTotal = (line: ShopRecord): number | undefined => {
+const rowTotal = (line: Maybe<ReadCartLine>): number | undefined => {
   const value = line?.prices?.row_total_including_tax?.value;
   return value === null || value === undefined ? undefined : Number(value);
 };
 
 /** Lines bought: row total above 0, with their index in the full list. */
-export const paidLines = (items: readonly ShopRecord[] | null | undefined) =>
+export const paidLines = <T extends Maybe<ReadCartLine>>(items: readonly T[] | null | undefined) =>
   (items ?? []).map((line, index) => ({ line, index })).filter(({ line }) => (rowTotal(line) ?? 0) > 0);
 
 /** Lines the shop added for free: row total exactly 0, with their index in the full list. */
-export const freeLines = (items: readonly ShopRecord[] | null | undefined) =>
+export const freeLines = <T extends Maybe<ReadCartLine>>(items: readonly T[] | null | undefined) =>
   (items ?? []).map((line, index) => ({ line, index })).filter(({ line }) => rowTotal(line) === 0);
 
 /** Which notice "Continue" raises first, or null when the order may go on. */
@@ -64,7 +87,7 @@ export function continueCheck({
 }
 
 /** One saved address as the cart's address row writes it; placeholder names are left out. */
-export function addressLine(address: ShopRecord | null | undefined): string {
+export function addressLine(address: Maybe<ReadAddress>): string {
   if (!address) return '';
   const first = String(address.firstname ?? '');
   const last = String(address.lastname ?? '');
@@ -77,7 +100,7 @@ export function addressLine(address: ShopRecord | null | undefined): string {
 }
 
 /** An analytics item of a cart line. */
-export const analyticsItem = (line: ShopRecord, index: number, coupon?: string) => ({
+export const analyticsItem = (line: Maybe<ReadCartLine>, index: number, coupon?: string) => ({
   item_id: line?.product?.sku,
   item_name: line?.product?.name,
   ...(coupon === undefined ? {} : { coupon }),

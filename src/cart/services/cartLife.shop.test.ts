@@ -75,11 +75,11 @@ describe('cart line requests', () => {
     ]);
     const { client, life } = setup();
     const cart = await life.getCartDetails(id);
-    const [first, second] = cart!.items;
+    const [first, second] = cart!.items as any[];
     expect(typeof first.id).toBe('string');
     const updated = await updateCartLineQuantity(client, { cartId: id, itemId: first.id, quantity: 5 });
-    expect(updated!.items[0].quantity).toBe(5);
+    expect(updated!.items![0]!.quantity).toBe(5);
     const removed = await removeCartLine(client, { cartId: id, itemId: second.id });
-    expect(removed!.items.map((l: any) => l.product.sku)).toEqual(['OST-200-48']);
+    expect(removed!.items!.map((l: any) => l.product.sku)).toEqual(['OST-200-48']);
   });
 });

@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import cartDocuments, { toCartItemId } from '../documents/cartDocuments';
+import type { CartState } from '@core/store';
 
-type CartAnswer = { cart?: Record<string, any> | null } | null | undefined;
+type CartAnswer = { cart?: CartState | null } | null | undefined;
 
 /**
  * Changes a line's quantity. The line id arrives as text in the cart record; it is sent as
@@ -10,7 +11,7 @@ type CartAnswer = { cart?: Record<string, any> | null } | null | undefined;
 export async function updateCartLineQuantity(
   client: ApolloClient,
   { cartId, itemId, quantity }: { cartId: string; itemId: string | number; quantity: number },
-): Promise<Record<string, any> | undefined> {
+): Promise<CartState | undefined> {
   const { data } = await client.mutate<{ updateCartItems?: CartAnswer }>({
     mutation: cartDocuments.updateItemQuantityGql,
     variables: { cartId, itemId: toCartItemId(itemId), quantity },
@@ -22,7 +23,7 @@ export async function updateCartLineQuantity(
 export async function removeCartLine(
   client: ApolloClient,
   { cartId, itemId }: { cartId: string; itemId: string | number },
-): Promise<Record<string, any> | undefined> {
+): Promise<CartState | undefined> {
   const { data } = await client.mutate<{ removeItemFromCart?: CartAnswer }>({
     mutation: cartDocuments.removeItemGql,
     variables: { cartId, itemId: toCartItemId(itemId) },

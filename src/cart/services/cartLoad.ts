@@ -1,11 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import { AppStorage, StorageKeys } from '@core/storage';
-import { clearCart, clearCheckout, setCart, type AppDispatch, type RootState } from '@core/store';
+import { clearCart, clearCheckout, setCart, type AppDispatch, type CartState, type RootState } from '@core/store';
 import cartDocuments from '../documents/cartDocuments';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import type { Remember } from './cartWatcher';
 
-export type ShopRecord = Record<string, any>;
+/** A cart record as the cart queries answer it. */
+export type ShopRecord = CartState;
 
 export interface CartLoadDeps {
   client: ApolloClient;

@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { AppStorage, StorageKeys } from '@core/storage';
-import { setCart, setCheckout, type AppDispatch } from '@core/store';
+import { setCart, setCheckout, type AppDispatch, type CheckoutState } from '@core/store';
 import checkoutDocuments from '../documents/checkoutDocuments';
-import type { ShopRecord } from './cartLoad';
+/** A checkout record as the checkout queries answer it. */
+type ShopRecord = CheckoutState;
 import type { CartWatcher } from './cartWatcher';
 
 export interface CheckoutStepsDeps {
