@@ -22,6 +22,7 @@ import {
   TextButton,
   TextSecondaryButton,
   Title,
+  loadLaterFonts,
   useAppFonts,
 } from './index';
 import { isLayoutRTL } from './layout';
@@ -120,6 +121,10 @@ export function KitShowcase() {
     };
   }, []);
   const fontsReady = useAppFonts();
+  // The showcase draws every weight: all faces load at once.
+  useEffect(() => {
+    void loadLaterFonts();
+  }, []);
   const dir = Platform.OS === 'web' ? { dir: isLayoutRTL() ? 'rtl' : 'ltr' } : {};
   if (!ready || !fontsReady) return null;
   return (
