@@ -11,6 +11,7 @@ import { tokenVariables, type SavedCard } from './cards/cardRules';
 import { isSafeCheckoutId } from './gateway/gatewayRules';
 import type { DocumentNode } from 'graphql';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: the answers of a dozen gateway mutations read by field name (`instalment(mutation, field)`); each is to get its document's result type
 type Answer = Record<string, any>;
 
 /** The gateway page the sheet opens and the texts whose presence in a page address ends it. */

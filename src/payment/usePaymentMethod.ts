@@ -41,6 +41,7 @@ export interface PaymentMethodProps {
 
 export type WalletModalType = 'PAYBY_WALLET' | 'CHARGE_WALLET';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: checkout and cart records of the payment screen, to take CheckoutRecord with the payment screen
 type ShopRecord = Record<string, any>;
 
 /** The payment screen's state and actions: the method list, the saved card, the roads' gateway state. */

@@ -34,6 +34,7 @@ import { analyticsItem, basketList, continueCheck, needsReplay } from './cartRul
 import { useCartDelivery } from './useCartDelivery';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: the cart screen reads cart, line and address records under one name; they take CartRecord/CartLine once QuoteItem stops reading fields the cart query never selects
 type ShopRecord = Record<string, any>;
 
 /** Notice of a signed-in customer whose record has no mobile number, at "Continue". */

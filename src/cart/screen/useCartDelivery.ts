@@ -12,6 +12,7 @@ import checkoutDocuments from '../documents/checkoutDocuments';
 import type { CartLife } from '../services/cartLife';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: delivery slots and addresses of the cart record, to take the generated cart types with the cart screen
 type ShopRecord = Record<string, any>;
 
 export interface TimeSelection {

@@ -5,6 +5,7 @@ import { useCommonProduct } from '@catalog/actions/useCommonProduct';
 import type { UpdateItemQuantityArgs } from './useCart';
 import type { ScreenNavigation } from '@core/navigation/NavigationManager';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: the line card reads product fields (type_id, brand_name, configurable_options) that the cart query does not select; CartLine shows them absent
 type ShopRecord = Record<string, any>;
 
 export const TYPING_DELAY = 1500;

@@ -8,6 +8,7 @@ export const PAGE_TYPE = {
 
 export type PageType = (typeof PAGE_TYPE)[keyof typeof PAGE_TYPE];
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: the summary reads cart records and customer orders (`PAGE_TYPE.ORDER`), whose amounts stand in other fields; one read-only shape for both is still to be written
 type ShopRecord = Record<string, any>;
 
 const num = (v: unknown): number => {

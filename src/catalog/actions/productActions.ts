@@ -18,6 +18,7 @@ import productDocuments from '../documents/productDocuments';
 import wishlistDocuments from '../documents/wishlistDocuments';
 import { minimumFinalPrice, type ProductRecord } from '../product/productRules';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: product and cart records of every product query meet here; follows ProductRecord
 type ShopRecord = Record<string, any>;
 
 /** The text in a failure after which the shop cart is replaced by a fresh one. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
 import { OrderItem } from '@orders/OrderItem';
+import type { CustomerOrder } from '@orders/orderTypes';
 import { Banner } from './Banner';
 import { BrandSlider } from './BrandSlider';
 import { CarouselCategory } from './CarouselCategory';
@@ -10,21 +11,34 @@ import { landingKind } from './landingRules';
 import { ProductLists } from './ProductLists';
 import { Slider } from './Slider';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
+
+/** A block of the landing page as the shop sends it: each kind carries its own list. */
+export interface LandingBlockRecord {
+  landing_type?: unknown;
+  landing_title?: unknown;
+  banner?: Rec[] | null;
+  product_list?: Rec[] | null;
+  slider?: Rec[] | null;
+  category_block?: Rec[] | null;
+  brand_slider?: Rec | null;
+  [field: string]: unknown;
+}
 
 /** The customer's latest order, signed in and with orders; nothing otherwise. */
 function LastOrder({ navigation, isLogin }: { navigation: NavigationHandle; isLogin: boolean }) {
-  const first = useAppSelector((s) => (s.orderHistoryReducer as Rec)?.orderHistoryList?.[0]);
+  const first = useAppSelector((s) => s.orderHistoryReducer?.orderHistoryList?.[0]);
   if (!isLogin || !first) return null;
   return (
     <View style={styles.lastOrder}>
-      <OrderItem order={first} isHomePage navigation={navigation as never} />
+      {/* The history holds the customer's orders as the order list query answers them. */}
+      <OrderItem order={first as unknown as CustomerOrder} isHomePage navigation={navigation as never} />
     </View>
   );
 }
 
 export interface LandingBlockProps {
-  block: Rec;
+  block: LandingBlockRecord;
   navigation: NavigationHandle;
   isLogin: boolean;
   conditionLimit: number;

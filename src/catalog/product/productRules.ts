@@ -1,6 +1,7 @@
 import { PRODUCT_TYPE } from '@core/constants';
 
 /** A product record as product lists, the sheet and cart lines hand it over. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: a product as any of the product queries answers it (simple, bundle, configurable, each query its own fields); typing it runs through the whole catalogue
 export type ProductRecord = Record<string, any>;
 
 /** The limit of cartons a basket may hold when a list gives none. */
