@@ -8,7 +8,8 @@ import { keepAppRoot } from './src/platform/restart';
 
 // Release builds discard informational and error log output. Browser tests that enable
 // the test hooks keep it, so they still see errors.
-const testHooks = typeof window !== 'undefined' && (window as any).__enableTestHooks === true;
+const testHooks =
+  typeof window !== 'undefined' && (window as { __enableTestHooks?: unknown }).__enableTestHooks === true;
 if (IS_RELEASE && !testHooks) {
   console.log = () => undefined;
   console.info = () => undefined;
