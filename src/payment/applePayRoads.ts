@@ -8,19 +8,45 @@ import type {
   PaymentCompleteResult,
 } from '@platform/applePay';
 import type { AlertButton } from '@platform/alert';
+import type { DocumentNode } from 'graphql';
 import { no_cache_config } from '@core/constants';
-import { turnOffLoading, turnOnLoading, type AppDispatch, type RootState } from '@core/store';
+import { turnOffLoading, turnOnLoading, type AppDispatch, type CheckoutState, type RootState } from '@core/store';
 import { gatewayMutations } from './documents/gatewayDocuments';
+import type { ApplePayOrderAnswer, HyperPayCheckoutAnswer, ShopStatusAnswer } from './documents/gatewayAnswers';
 import { isSafeCheckoutId } from './gateway/gatewayRules';
 
-type Answer = Record<string, any>;
+/** The store configuration's fields the sheet reads. */
+export interface SheetStoreConfig {
+  readonly default_country_code?: unknown;
+  readonly default_display_currency_code?: unknown;
+}
+
+interface SheetAmount {
+  readonly currency?: unknown;
+  readonly value?: unknown;
+}
+
+/** The cart record's fields the sheet and the native request read. */
+export interface SheetCart {
+  readonly shipping_addresses?:
+    | readonly ({
+        readonly selected_shipping_method?: {
+          readonly method_code?: unknown;
+          readonly carrier_title?: unknown;
+          readonly method_title?: unknown;
+          readonly amount?: SheetAmount | null;
+        } | null;
+      } | null)[]
+    | null;
+  readonly prices?: { readonly grand_total?: SheetAmount | null } | null;
+}
 
 /** Networks the Apple Pay sheet accepts. */
 export const APPLE_PAY_NETWORKS = ['visa', 'mastercard', 'discover', 'mada'] as const;
 
 /** The method data of the Apple Pay request: the shop's merchant, the store's country and currency. */
 export function getApplePayMethodData(
-  storeConfig: Answer | undefined,
+  storeConfig: SheetStoreConfig | undefined,
   merchantIdentifier: string,
 ): ApplePayMethodData[] {
   return [
@@ -36,13 +62,13 @@ export function getApplePayMethodData(
   ];
 }
 
-const amountOf = (amount: Answer | undefined) => ({
+const amountOf = (amount: SheetAmount | null | undefined) => ({
   currency: String(amount?.currency ?? ''),
   value: String(amount?.value ?? ''),
 });
 
 /** What the sheet shows, from the cart record: its shipping method and its grand total. */
-export function getApplePayDetail(cart: Answer | undefined, payName: string): ApplePayDetails {
+export function getApplePayDetail(cart: SheetCart | undefined, payName: string): ApplePayDetails {
   const shipping = cart?.shipping_addresses?.[0]?.selected_shipping_method;
   return {
     id: 'monday',
@@ -63,7 +89,7 @@ export function getApplePayDetail(cart: Answer | undefined, payName: string): Ap
 /** The native module's request for one HyperPay checkout. */
 export function hyperpayApplePayRequest(
   checkoutId: string,
-  cart: Answer | undefined,
+  cart: SheetCart | undefined,
   merchantIdentifier: string,
   payName: string,
 ): HyperpayApplePayRequest {
@@ -98,8 +124,8 @@ export interface ApplePayRoadDeps {
   /** Cancels the order (reason 3), whatever the shop answers, then `reorder`. */
   cancelOrder: (orderNumber: string) => Promise<void>;
   setCheckoutId: (checkoutId: string) => void;
-  openSuccess: (orderNumber: string, finalCheckoutData: Answer) => void;
-  openFailure: (orderNumber: string, finalCheckoutData: Answer) => void;
+  openSuccess: (orderNumber: string, finalCheckoutData: CheckoutState) => void;
+  openFailure: (orderNumber: string, finalCheckoutData: CheckoutState) => void;
   openCart: () => void;
   /** The payment may be taken but could not be confirmed: the notice and the order list. */
   paymentBeingConfirmed: (orderNumber: string) => Promise<void>;
@@ -114,12 +140,12 @@ export function createApplePayRoads(deps: ApplePayRoadDeps) {
   const { client, dispatch, getState, applePay, translate: __, toast } = deps;
   const spinnerOn = () => dispatch(turnOnLoading());
   const spinnerOff = () => dispatch(turnOffLoading());
-  const cart = () => getState().cartReducer as Answer;
-  const checkoutCopy = () => deepCopy(getState().checkoutReducer as Answer);
+  const cart = () => getState().cartReducer;
+  const checkoutCopy = () => deepCopy(getState().checkoutReducer);
 
-  const mutate = async (mutation: any, variables: Record<string, unknown>): Promise<Answer | undefined> => {
-    const result = await client.mutate({ mutation, variables, ...no_cache_config });
-    return (result.data ?? undefined) as Answer | undefined;
+  const mutate = async <T extends object>(mutation: DocumentNode, variables: Record<string, unknown>) => {
+    const result = await client.mutate<T>({ mutation, variables, ...no_cache_config });
+    return result.data ?? undefined;
   };
 
   const notAvailable = () =>
@@ -134,18 +160,21 @@ export function createApplePayRoads(deps: ApplePayRoadDeps) {
   };
 
   /** The token to the shop, which places and pays the order; a failed request answers nothing. */
-  const applePayProcess = async (authorisation: ApplePayAuthorisation): Promise<Answer> => {
+  const applePayProcess = async (authorisation: ApplePayAuthorisation): Promise<ApplePayOrderAnswer> => {
     const data = authorisation.paymentData!;
     try {
-      const answer = await mutate(gatewayMutations.paymentWithApplePayMutation, {
-        cartId: String(cart()?.id ?? ''),
-        version: String(data.version ?? ''),
-        data: String(data.data ?? ''),
-        signature: String(data.signature ?? ''),
-        ephemeralPublicKey: String(data.header?.ephemeralPublicKey ?? ''),
-        publicKeyHash: String(data.header?.publicKeyHash ?? ''),
-        transactionId: authorisation.transactionIdentifier,
-      });
+      const answer = await mutate<{ PlaceOrderWithApplePay?: ApplePayOrderAnswer | null }>(
+        gatewayMutations.paymentWithApplePayMutation,
+        {
+          cartId: String(cart()?.id ?? ''),
+          version: String(data.version ?? ''),
+          data: String(data.data ?? ''),
+          signature: String(data.signature ?? ''),
+          ephemeralPublicKey: String(data.header?.ephemeralPublicKey ?? ''),
+          publicKeyHash: String(data.header?.publicKeyHash ?? ''),
+          transactionId: authorisation.transactionIdentifier,
+        },
+      );
       return answer?.PlaceOrderWithApplePay ?? {};
     } catch {
       return {};
@@ -156,7 +185,7 @@ export function createApplePayRoads(deps: ApplePayRoadDeps) {
     let authorisation: ApplePayAuthorisation;
     try {
       const request = applePay.createPaymentRequest(
-        getApplePayMethodData(getState().storeConfigReducer as Answer, deps.merchantIdentifier),
+        getApplePayMethodData(getState().storeConfigReducer, deps.merchantIdentifier),
         getApplePayDetail(cart(), deps.payName),
       );
       if (!(await request.canMakePayments())) {
@@ -213,10 +242,13 @@ export function createApplePayRoads(deps: ApplePayRoadDeps) {
   const paymentStatus = async (checkoutId: string, orderNumber: string): Promise<boolean | undefined> => {
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
-        const answer = await mutate(gatewayMutations.paymentWithHyperPayPaymentStatusMutation, {
-          checkoutId,
-          order_id: orderNumber,
-        });
+        const answer = await mutate<{ hyperPayPaymentStatus?: ShopStatusAnswer | null }>(
+          gatewayMutations.paymentWithHyperPayPaymentStatusMutation,
+          {
+            checkoutId,
+            order_id: orderNumber,
+          },
+        );
         return answer?.hyperPayPaymentStatus?.status === true;
       } catch {
         // asked again, then given up
@@ -236,8 +268,14 @@ export function createApplePayRoads(deps: ApplePayRoadDeps) {
     try {
       orderNumber = await deps.placeOrder();
       if (!orderNumber) return;
-      checkoutId = (await mutate(gatewayMutations.paymentWithHyperPayMutation, { order_id: orderNumber }))
-        ?.hyperPayCheckout?.ndc;
+      checkoutId = (
+        await mutate<{ hyperPayCheckout?: HyperPayCheckoutAnswer | null }>(
+          gatewayMutations.paymentWithHyperPayMutation,
+          {
+            order_id: orderNumber,
+          },
+        )
+      )?.hyperPayCheckout?.ndc;
     } catch {
       deps.openCart();
       return;
@@ -269,8 +307,7 @@ export function createApplePayRoads(deps: ApplePayRoadDeps) {
   return {
     placeOrderApplePay,
     placeOrderHyperpayApplePay,
-    getApplePayMethodData: () =>
-      getApplePayMethodData(getState().storeConfigReducer as Answer, deps.merchantIdentifier),
+    getApplePayMethodData: () => getApplePayMethodData(getState().storeConfigReducer, deps.merchantIdentifier),
   };
 }
 

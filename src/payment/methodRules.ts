@@ -29,7 +29,7 @@ export function isTruthySetting(value: unknown): boolean {
 }
 
 export interface MethodListInput {
-  methods: PaymentMethodOption[] | null | undefined;
+  methods: readonly (PaymentMethodOption | null)[] | null | undefined;
   customerEmail?: string | null;
   reviewAccountEmail?: string | null;
   walletEnabled?: unknown;

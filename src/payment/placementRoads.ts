@@ -1,18 +1,25 @@
 import type { ApolloClient } from '@apollo/client';
 import { no_cache_config } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
-import { setDeliveryAddress, type AppDispatch, type RootState } from '@core/store';
+import { setDeliveryAddress, type AppDispatch, type CheckoutState, type RootState } from '@core/store';
 import { turnOffLoading, turnOnLoading } from '@core/store';
 import checkoutDocuments from '@cart/documents/checkoutDocuments';
 import { replaceBasketFromCart } from '@cart/services/cartBasket';
 import { SAVE_CARD_NO } from './documents/gatewayDocuments';
+import type {
+  CardGatewayParamsAnswer,
+  CardOrderAnswer,
+  CardTokenReply,
+  HyperPayCheckoutAnswer,
+  InstalmentAnswer,
+  MyFatoorahAnswer,
+  PlaceOrderAnswer,
+  TelrAnswer,
+} from './documents/gatewayAnswers';
 import { roadFor, type Road } from './methodRules';
 import { tokenVariables, type SavedCard } from './cards/cardRules';
 import { isSafeCheckoutId } from './gateway/gatewayRules';
 import type { DocumentNode } from 'graphql';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: the answers of a dozen gateway mutations read by field name (`instalment(mutation, field)`); each is to get its document's result type
-type Answer = Record<string, any>;
 
 /** The gateway page the sheet opens and the texts whose presence in a page address ends it. */
 export interface OrderInfo {
@@ -44,7 +51,7 @@ export interface PlacementDeps {
   /** The saved card to pay with and the security code typed for this attempt. */
   card: () => { card?: SavedCard; cvv: string };
   openGateway: (opening: GatewayOpening) => void;
-  openSuccess: (orderNumber: string, finalCheckoutData: Answer) => void;
+  openSuccess: (orderNumber: string, finalCheckoutData: CheckoutState) => void;
   openCart: () => void;
   backToTop: () => void;
   backToRoot: () => void;
@@ -52,9 +59,9 @@ export interface PlacementDeps {
   afterInteractions: (run: () => void) => void;
   later: (ms: number, run: () => void) => void;
   /** Builds the card-gateway form's fields from the shop's answer and the card. */
-  buildPayfortInfo?: (answer: Answer, card: SavedCard | undefined, cvv: string) => PayfortInfo;
+  buildPayfortInfo?: (answer: CardGatewayParamsAnswer, card: SavedCard | undefined, cvv: string) => PayfortInfo;
   /** Confirms an order through the shop's order list (a card payment the shop took without 3-D Secure). */
-  confirmPaidOrder?: (orderNumber: string, finalCheckoutData: Answer) => Promise<void>;
+  confirmPaidOrder?: (orderNumber: string, finalCheckoutData: CheckoutState) => Promise<void>;
   /** The Apple Pay roads, when the platform has them. */
   applePay?: { placeOrderApplePay(): Promise<void>; placeOrderHyperpayApplePay(): Promise<void> };
 }
@@ -71,17 +78,17 @@ export function createPlacementRoads(deps: PlacementDeps) {
   const spinnerOn = () => dispatch(turnOnLoading());
   const spinnerOff = () => dispatch(turnOffLoading());
   const cartId = () => String(getState().cartReducer?.id ?? '');
-  const checkout = () => getState().checkoutReducer as Answer;
+  const checkout = () => getState().checkoutReducer;
 
-  const mutate = async (mutation: DocumentNode, variables: Record<string, unknown>): Promise<Answer | undefined> => {
-    const result = await client.mutate({ mutation, variables, ...no_cache_config });
-    return (result.data ?? undefined) as Answer | undefined;
+  const mutate = async <T extends object>(mutation: DocumentNode, variables: Record<string, unknown>) => {
+    const result = await client.mutate<T>({ mutation, variables, ...no_cache_config });
+    return result.data ?? undefined;
   };
 
   /** `placeOrder`; its failure is toasted here (but for an inactive cart) and handed on. */
   const placeOrder = async (): Promise<string | undefined> => {
     try {
-      const data = await mutate(checkoutDocuments.mutation.placeOrderMutation, { cartId: cartId() });
+      const data = await mutate<PlaceOrderAnswer>(checkoutDocuments.mutation.placeOrderMutation, { cartId: cartId() });
       const number = data?.placeOrder?.order?.order_number;
       return number ? String(number) : undefined;
     } catch (e) {
@@ -133,10 +140,14 @@ export function createPlacementRoads(deps: PlacementDeps) {
     const { card, cvv } = deps.card();
     if (!card) return;
     spinnerOn();
-    let token: Answer | undefined;
+    let token: CardTokenReply | null | undefined;
     try {
-      token = (await mutate(checkoutDocuments.mutation.getTokenCardPaymentMutation, tokenVariables(card, cvv)))
-        ?.GetTokenCardPayment;
+      token = (
+        await mutate<{ GetTokenCardPayment?: CardTokenReply | null }>(
+          checkoutDocuments.mutation.getTokenCardPaymentMutation,
+          tokenVariables(card, cvv),
+        )
+      )?.GetTokenCardPayment;
     } catch {
       token = undefined;
     }
@@ -147,20 +158,23 @@ export function createPlacementRoads(deps: PlacementDeps) {
     }
     const code = String(checkout()?.selected_payment_method?.code ?? '');
     spinnerOn();
-    let answer: Answer;
+    let answer: CardOrderAnswer;
     try {
       answer =
         (
-          await mutate(checkoutDocuments.mutation.placeOrderWithCardPaymentMutation, {
-            methodCode: code,
-            source: code,
-            cardToken: token.token_data?.token ?? '',
-            cardBin: token.token_data?.bin ?? '',
-            saveCard: SAVE_CARD_NO,
-            cartId: cartId(),
-            successUrl: `${deps.urlFe}payment/verify`,
-            failureUrl: `${deps.urlFe}payment/fails`,
-          })
+          await mutate<{ PlaceOrderWithCardPayment?: CardOrderAnswer | null }>(
+            checkoutDocuments.mutation.placeOrderWithCardPaymentMutation,
+            {
+              methodCode: code,
+              source: code,
+              cardToken: token.token_data?.token ?? '',
+              cardBin: token.token_data?.bin ?? '',
+              saveCard: SAVE_CARD_NO,
+              cartId: cartId(),
+              successUrl: `${deps.urlFe}payment/verify`,
+              failureUrl: `${deps.urlFe}payment/fails`,
+            },
+          )
         )?.PlaceOrderWithCardPayment ?? {};
     } catch (e) {
       answer = { success: false, message: deriveErrorMessage([e]) };
@@ -228,7 +242,8 @@ export function createPlacementRoads(deps: PlacementDeps) {
   const instalment = (mutation: DocumentNode, field: string) => () =>
     gatewayRoad(
       async (number) => {
-        const a = (await mutate(mutation, { order_id: number }))?.[field] ?? {};
+        const a: InstalmentAnswer =
+          (await mutate<Record<string, InstalmentAnswer | null>>(mutation, { order_id: number }))?.[field] ?? {};
         if (a.success === true) {
           return {
             opening: {
@@ -254,8 +269,12 @@ export function createPlacementRoads(deps: PlacementDeps) {
 
   const placeOrderTels = () =>
     gatewayRoad(async (number) => {
-      const a =
-        (await mutate(checkoutDocuments.mutation.paymentWithTelrMutation, { order_id: number }))?.telrCheckout ?? {};
+      const a: TelrAnswer =
+        (
+          await mutate<{ telrCheckout?: TelrAnswer | null }>(checkoutDocuments.mutation.paymentWithTelrMutation, {
+            order_id: number,
+          })
+        )?.telrCheckout ?? {};
       if (a.status === true) {
         return {
           opening: {
@@ -273,9 +292,13 @@ export function createPlacementRoads(deps: PlacementDeps) {
 
   const placeOrderWithMyFatoorah = () =>
     gatewayRoad(async (number) => {
-      const a =
-        (await mutate(checkoutDocuments.mutation.paymentWithMyFatoorahMutation, { order_id: number }))
-          ?.PlaceOrderWithMyFatoorahCard ?? {};
+      const a: MyFatoorahAnswer =
+        (
+          await mutate<{ PlaceOrderWithMyFatoorahCard?: MyFatoorahAnswer | null }>(
+            checkoutDocuments.mutation.paymentWithMyFatoorahMutation,
+            { order_id: number },
+          )
+        )?.PlaceOrderWithMyFatoorahCard ?? {};
       if (a.success === true) {
         return {
           opening: {
@@ -294,9 +317,13 @@ export function createPlacementRoads(deps: PlacementDeps) {
   const placeOrderHyperPay = () =>
     gatewayRoad(
       async (number) => {
-        const a =
-          (await mutate(checkoutDocuments.mutation.paymentWithHyperPayMutation, { order_id: number }))
-            ?.hyperPayCheckout ?? {};
+        const a: HyperPayCheckoutAnswer =
+          (
+            await mutate<{ hyperPayCheckout?: HyperPayCheckoutAnswer | null }>(
+              checkoutDocuments.mutation.paymentWithHyperPayMutation,
+              { order_id: number },
+            )
+          )?.hyperPayCheckout ?? {};
         // Only a plain token goes into the page and its addresses.
         if (isSafeCheckoutId(a.ndc)) {
           return {
@@ -312,9 +339,13 @@ export function createPlacementRoads(deps: PlacementDeps) {
 
   const placeOrderAmazon = () =>
     gatewayRoad(async (number) => {
-      const a =
-        (await mutate(checkoutDocuments.mutation.paramsCardPaymentAmazonPaymentService, { order_id: number }))
-          ?.GetParamsCardPaymentAmazonpaymentservices ?? {};
+      const a: CardGatewayParamsAnswer =
+        (
+          await mutate<{ GetParamsCardPaymentAmazonpaymentservices?: CardGatewayParamsAnswer | null }>(
+            checkoutDocuments.mutation.paramsCardPaymentAmazonPaymentService,
+            { order_id: number },
+          )
+        )?.GetParamsCardPaymentAmazonpaymentservices ?? {};
       if (a.success === true) {
         const { card, cvv } = deps.card();
         return {

@@ -6,7 +6,14 @@ import { no_cache_config } from '@core/constants';
 import { URL_FE, apple_merchant_id_live, apple_pay_name, review_account_email } from '@core/config';
 import { Identify, __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type RootState } from '@core/store';
+import {
+  turnOffLoading,
+  turnOnLoading,
+  useAppDispatch,
+  useAppSelector,
+  type CheckoutState,
+  type RootState,
+} from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import checkoutDocuments from '@cart/documents/checkoutDocuments';
 import { defaultShippingMethod, logCheckoutStepEvents } from '@cart/checkout/checkoutRules';
@@ -41,9 +48,6 @@ export interface PaymentMethodProps {
 
 export type WalletModalType = 'PAYBY_WALLET' | 'CHARGE_WALLET';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: checkout and cart records of the payment screen, to take CheckoutRecord with the payment screen
-type ShopRecord = Record<string, any>;
-
 /** The payment screen's state and actions: the method list, the saved card, the roads' gateway state. */
 export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   const client = useApolloClient();
@@ -55,10 +59,10 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   const isFromWallet = route.params?.isFromWallet === true;
   const cartId = route.params?.cartId ?? '';
 
-  const cartData = useAppSelector((s) => s.cartReducer as ShopRecord);
-  const checkoutData = useAppSelector((s) => s.checkoutReducer as ShopRecord);
-  const customer = useAppSelector((s) => s.customerReducer as ShopRecord);
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer as ShopRecord);
+  const cartData = useAppSelector((s) => s.cartReducer);
+  const checkoutData = useAppSelector((s) => s.checkoutReducer);
+  const customer = useAppSelector((s) => s.customerReducer);
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
   const savedCards = useAppSelector((s) => s.creditCardsReducer as SavedCard[]);
 
   const [listPaymentMethod, setListPaymentMethod] = useState<PaymentMethodOption[]>([]);
@@ -92,7 +96,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
       createWalletPayment({
         client,
         dispatch,
-        cartId: () => (store.getState().cartReducer as ShopRecord)?.id,
+        cartId: () => store.getState().cartReducer?.id,
         reloadCheckout: () => cartLife.getCheckoutDetail(),
         reloadCart: () => cartLife.getCartDetails(),
         showToastMessage,
@@ -131,7 +135,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   useEffect(() => {
     const method = defaultShippingMethod(cartData);
     if (method) void cartLife.setShippingMethod(method.carrier_code, method.method_code);
-    const checkout = store.getState().checkoutReducer as ShopRecord;
+    const checkout = store.getState().checkoutReducer;
     logCheckoutStepEvents({
       checkout,
       shippingRecord: cartData,
@@ -142,7 +146,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   }, [cartAddresses]);
 
   const openResult = useCallback(
-    (screen: 'CheckoutSuccess' | 'CheckoutFailure', orderNumber: string, finalCheckoutData: ShopRecord) =>
+    (screen: 'CheckoutSuccess' | 'CheckoutFailure', orderNumber: string, finalCheckoutData: CheckoutState) =>
       NavigationManager.openPage(navigation, 'Menu', {
         screen: 'MainStack',
         params: { screen, params: { orderNumber, finalCheckoutData } },
@@ -150,11 +154,11 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     [navigation],
   );
   const openCheckoutSuccess = useCallback(
-    (n: string, d: ShopRecord) => openResult('CheckoutSuccess', n, d),
+    (n: string, d: CheckoutState) => openResult('CheckoutSuccess', n, d),
     [openResult],
   );
   const openCheckoutFailure = useCallback(
-    (n: string, d: ShopRecord) => openResult('CheckoutFailure', n, d),
+    (n: string, d: CheckoutState) => openResult('CheckoutFailure', n, d),
     [openResult],
   );
   const openCart = useCallback(
