@@ -5,9 +5,10 @@ import { __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { clearCustomerState, forgetStoredSignIn } from '@core/session';
-import { clearTempCart, turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
+import { clearTempCart, turnOffLoading, turnOnLoading, useAppDispatch, type AppDispatch } from '@core/store';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { signOutOfSocialAccounts } from './socialSignOut';
-import type { UseCommonCustomer } from './useCommonCustomer';
+import { useCommonCustomer, type UseCommonCustomer } from './useCommonCustomer';
 
 /** GraphQL errors of a failed request, as Apollo hands them over. */
 function graphQLErrorsOf(error: unknown): { message?: string }[] {
@@ -85,4 +86,15 @@ export function useSignOut({ navigation, dispatch, showToastMessage, signOutWith
   );
 
   return { logout, isLoading };
+}
+
+/**
+ * `useSignOut` wired to the app's store, toast and customer services: all the drawer's "Log Out"
+ * needs, without the rest of the account actions (deletion, one-time codes) on the start-up path.
+ */
+export function useAccountSignOut({ navigation }: { navigation: NavigationHandle }) {
+  const dispatch = useAppDispatch();
+  const { showToastMessage } = useCommonToast();
+  const { signOutWithOutcome } = useCommonCustomer();
+  return useSignOut({ navigation, dispatch, showToastMessage, signOutWithOutcome });
 }

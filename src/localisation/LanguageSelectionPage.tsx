@@ -6,7 +6,10 @@ import { color } from '@core/constants';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
 import { HeaderBack } from '@shell/headers/HeaderBack';
-import { AppContainer, Dropdown, PrimaryButton, Title } from '@shell/kit';
+import { AppContainer } from '@shell/kit/AppContainer';
+import { Dropdown } from '@shell/kit/Dropdown';
+import { PrimaryButton } from '@shell/kit/PrimaryButton';
+import { Title } from '@shell/kit/Title';
 import styles from './LanguageSelectionPage.styles';
 import { useLanguage } from './useLanguage';
 

@@ -4,7 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 jest.mock('@core/analytics', () => ({ logScreenView: jest.fn() }));
 jest.mock('@core/useCommon', () => ({ useCommon: () => ({ onClickRatingApp: jest.fn(), isLogin: false }) }));
 jest.mock('@localisation/useLanguage', () => ({ useLanguage: () => ({ onChangeLanguageOneClick: jest.fn() }) }));
-jest.mock('@account/useMyKardun', () => ({ useMyKardun: () => ({ logout: jest.fn() }) }));
+jest.mock('@account/useSignOut', () => ({
+  ...jest.requireActual('@account/useSignOut'),
+  useAccountSignOut: () => ({ logout: jest.fn() }),
+}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./startup', () => ({ keepLayoutDirection: jest.fn(), schedulePositionFix: jest.fn() }));
 jest.mock('./kit/fonts', () => ({

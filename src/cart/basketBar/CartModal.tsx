@@ -6,7 +6,7 @@ import { Identify, __ } from '@core/Identify';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
 import { computeRoundDiffs } from '@core/useCommon';
-import { Title } from '@shell/kit';
+import { Title } from '@shell/kit/Title';
 import { testProps } from '@shell/kit/common';
 import { Format } from '@shell/price';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';

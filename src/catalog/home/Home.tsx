@@ -7,7 +7,7 @@ import { useAppSelector } from '@core/store';
 import { computeRoundDiffs } from '@core/useCommon';
 import { basketEntries, quantityOf } from '@core/basket/deviceBasket';
 import { CartModal } from '@cart/basketBar/CartModal';
-import { AppContainer } from '@shell/kit';
+import { AppContainer } from '@shell/kit/AppContainer';
 import { testProps } from '@shell/kit/common';
 import { DynamicLinkController } from '@shell/dynamicLinks/DynamicLinkController';
 import { testHooksEnabled } from '@shell/navigation/testHook';

@@ -8,7 +8,10 @@ const mockLogout = jest.fn();
 const mockRating = jest.fn();
 const mockToggle = jest.fn();
 jest.mock('@localisation/useLanguage', () => ({ useLanguage: () => ({ onChangeLanguageOneClick: mockToggle }) }));
-jest.mock('@account/useMyKardun', () => ({ useMyKardun: () => ({ logout: mockLogout }) }));
+jest.mock('@account/useSignOut', () => ({
+  ...jest.requireActual('@account/useSignOut'),
+  useAccountSignOut: () => ({ logout: mockLogout }),
+}));
 jest.mock('@core/useCommon', () => ({ useCommon: () => ({ onClickRatingApp: mockRating, isLogin: false }) }));
 
 const signedIn = { firstname: 'Noura', lastname: 'Saleh', customer_mobile: '966551234567' };

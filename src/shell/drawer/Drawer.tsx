@@ -5,9 +5,13 @@ import { MENU_LIST } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
 import { useAppSelector } from '@core/store';
-import { useMyKardun } from '@account/useMyKardun';
+import { useAccountSignOut } from '@account/useSignOut';
 import { direction } from '@platform/direction';
-import { AppContainer, Description, PrimaryButton, TextButton, Title } from '../kit';
+import { AppContainer } from '../kit/AppContainer';
+import { Description } from '../kit/Description';
+import { PrimaryButton } from '../kit/PrimaryButton';
+import { TextButton } from '../kit/TextButton';
+import { Title } from '../kit/Title';
 import { testProps } from '../kit/common';
 import { HeaderDrawer } from '../headers/HeaderDrawer';
 import { ImageBackGround } from '../headers/ImageBackGround';
@@ -38,7 +42,7 @@ function MenuItem({ row, onPress }: { row: MenuRow & { icon?: ImageSourcePropTyp
 /** Content of the side drawer: account card, the menu rows in cards, and the shop's logo. */
 export function Drawer(props: DrawerProps) {
   const { isLogin, customerData, goBack, onPressLoginPage, onPressMenuItem } = useDrawer(props);
-  const { logout } = useMyKardun({ navigation: props.navigation });
+  const { logout } = useAccountSignOut({ navigation: props.navigation });
   const { logoLink } = useHeaderApp(props);
   const walletValue = useAppSelector((state) => state.storeConfigReducer?.walletreward_wallet_status);
   const groups = groupMenuRows(MENU_LIST, walletValue);

@@ -3,7 +3,10 @@ import { Image, Modal, TouchableWithoutFeedback, View } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
-import { Description, PrimaryButton, TextButton, Title } from '../kit';
+import { Description } from '../kit/Description';
+import { PrimaryButton } from '../kit/PrimaryButton';
+import { TextButton } from '../kit/TextButton';
+import { Title } from '../kit/Title';
 import styles from './NotificationModal.styles';
 import { useNotificationModal } from './useNotificationModal';
 

@@ -2,7 +2,9 @@ import React from 'react';
 import { Modal, View } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { Identify } from '@core/Identify';
-import { Description, TextButton, Title } from '../kit';
+import { Description } from '../kit/Description';
+import { TextButton } from '../kit/TextButton';
+import { Title } from '../kit/Title';
 import styles from './VersionUpdate.styles';
 import { useVersionUpdate } from './useVersionUpdate';
 

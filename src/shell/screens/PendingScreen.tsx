@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Identify } from '@core/Identify';
-import { AppContainer, Title } from '../kit';
+import { AppContainer } from '../kit/AppContainer';
+import { Title } from '../kit/Title';
 import { testProps } from '../kit/common';
 import { HeaderBack } from '../headers/HeaderBack';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
