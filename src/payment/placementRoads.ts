@@ -5,7 +5,7 @@ import { setDeliveryAddress, type AppDispatch, type CheckoutState, type RootStat
 import { turnOffLoading, turnOnLoading } from '@core/store';
 import checkoutDocuments from '@cart/documents/checkoutDocuments';
 import { replaceBasketFromCart } from '@cart/services/cartBasket';
-import { SAVE_CARD_NO } from './documents/gatewayDocuments';
+import { SAVE_CARD_NO, gatewayMutations } from './documents/gatewayDocuments';
 import type {
   CardGatewayParamsAnswer,
   CardOrderAnswer,
@@ -144,7 +144,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
     try {
       token = (
         await mutate<{ GetTokenCardPayment?: CardTokenReply | null }>(
-          checkoutDocuments.mutation.getTokenCardPaymentMutation,
+          gatewayMutations.getTokenCardPaymentMutation,
           tokenVariables(card, cvv),
         )
       )?.GetTokenCardPayment;
@@ -163,7 +163,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
       answer =
         (
           await mutate<{ PlaceOrderWithCardPayment?: CardOrderAnswer | null }>(
-            checkoutDocuments.mutation.placeOrderWithCardPaymentMutation,
+            gatewayMutations.placeOrderWithCardPaymentMutation,
             {
               methodCode: code,
               source: code,
@@ -261,17 +261,14 @@ export function createPlacementRoads(deps: PlacementDeps) {
       { refusalDelay: 1000 },
     );
 
-  const placeOrderTabby = instalment(checkoutDocuments.mutation.paymentWithTabbyMutation, 'PlaceOrderWithTabbyPayment');
-  const placeOrderTamara = instalment(
-    checkoutDocuments.mutation.paymentWithTamaraMutation,
-    'PlaceOrderWithTamaraPayment',
-  );
+  const placeOrderTabby = instalment(gatewayMutations.paymentWithTabbyMutation, 'PlaceOrderWithTabbyPayment');
+  const placeOrderTamara = instalment(gatewayMutations.paymentWithTamaraMutation, 'PlaceOrderWithTamaraPayment');
 
   const placeOrderTels = () =>
     gatewayRoad(async (number) => {
       const a: TelrAnswer =
         (
-          await mutate<{ telrCheckout?: TelrAnswer | null }>(checkoutDocuments.mutation.paymentWithTelrMutation, {
+          await mutate<{ telrCheckout?: TelrAnswer | null }>(gatewayMutations.paymentWithTelrMutation, {
             order_id: number,
           })
         )?.telrCheckout ?? {};
@@ -295,7 +292,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
       const a: MyFatoorahAnswer =
         (
           await mutate<{ PlaceOrderWithMyFatoorahCard?: MyFatoorahAnswer | null }>(
-            checkoutDocuments.mutation.paymentWithMyFatoorahMutation,
+            gatewayMutations.paymentWithMyFatoorahMutation,
             { order_id: number },
           )
         )?.PlaceOrderWithMyFatoorahCard ?? {};
@@ -320,7 +317,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
         const a: HyperPayCheckoutAnswer =
           (
             await mutate<{ hyperPayCheckout?: HyperPayCheckoutAnswer | null }>(
-              checkoutDocuments.mutation.paymentWithHyperPayMutation,
+              gatewayMutations.paymentWithHyperPayMutation,
               { order_id: number },
             )
           )?.hyperPayCheckout ?? {};
@@ -342,7 +339,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
       const a: CardGatewayParamsAnswer =
         (
           await mutate<{ GetParamsCardPaymentAmazonpaymentservices?: CardGatewayParamsAnswer | null }>(
-            checkoutDocuments.mutation.paramsCardPaymentAmazonPaymentService,
+            gatewayMutations.paramsCardPaymentAmazonPaymentService,
             { order_id: number },
           )
         )?.GetParamsCardPaymentAmazonpaymentservices ?? {};

@@ -1,4 +1,3 @@
-import { gatewayMutations } from '@payment/documents/gatewayDocuments';
 import { buildDocument } from '@core/graphql/buildDocument';
 import { cartFragmentTexts } from './cartFragments';
 import { checkoutFragmentTexts } from './checkoutFragments';
@@ -6,23 +5,8 @@ import { CustomerAddressFragment } from '@core/graphql/selections';
 import { ProductListingFragment } from './productListingFragment';
 
 // Everything between a filled cart and a placed order: addresses, methods, placing, cancelling,
-// re-ordering, slot reservation, rating, corporate e-mail and the payment-method logos.
-
-export {
-  FAIL_THREE_DS_CARD_PAYMENT,
-  GET_PARAMS_CARD_PAYMENT_AMAZON_PAYMENT_SERVICES,
-  GET_TOKEN_CARD_PAYMENT,
-  HYPER_PAY_CHECKOUT,
-  HYPER_PAY_PAYMENT_STATUS,
-  PAYMENT_WITH_APPE_PAY,
-  PAYMENT_WITH_MY_FATOORAH,
-  PAYMENT_WITH_TABBY,
-  PAYMENT_WITH_TAMARA,
-  PAYMENT_WITH_TELR,
-  PLACE_ORDER_WITH_CARD_PAYMENT,
-  VALIDATE_MERCHANT,
-  VERIFY_THREE_DS_CARD_PAYMENT,
-} from '@payment/documents/gatewayDocuments';
+// re-ordering, slot reservation, rating, corporate e-mail and the payment-method logos. The
+// gateway requests are in @payment/documents/gatewayDocuments, off the start-up path.
 
 const fragments = [...cartFragmentTexts, ...checkoutFragmentTexts, ProductListingFragment, CustomerAddressFragment];
 const doc = (text: string) => buildDocument(text, fragments);
@@ -375,7 +359,6 @@ export const checkoutDocuments = {
     verifyCustomerCompanyWithEmailMutation: VERIFY_CUSTOMER_COMPANY_WITH_EMAIL,
     updateOrderRatingMutation: UPDATE_ORDER_RATING,
     reserveSlotGql: RESERVE_SLOT,
-    ...gatewayMutations,
   },
 } as const;
 
