@@ -145,7 +145,7 @@ export function useAddressBook({
     } else if (!params.isFromSwitchPickUp) {
       NavigationManager.backToPreviousPage(navigation);
     }
-    dispatch(setDeliveryAddress(input as unknown as Record<string, unknown>));
+    dispatch(setDeliveryAddress(input));
     dispatch(turnOffLoading());
     params.callbackCheckout?.(input);
   }, [

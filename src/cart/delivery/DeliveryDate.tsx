@@ -22,7 +22,7 @@ export interface DeliveryDateProps {
   deliverySlotsData: readonly DeliverySlot[];
   timeSlotsData?: readonly DeliverySlot[] | null;
   currentDateDeliverySelected?: string;
-  timeSelected?: { start?: string; end?: string; timeFormat?: string } | null;
+  timeSelected?: { start?: string | null; end?: string | null; timeFormat?: string | null } | null;
   handleSetDateDelivery: (date: string) => void;
   handleSetDeliverySlot: (slotNumber: number, date: string, start: string, end: string, timeFormat: string) => void;
 }

@@ -9,7 +9,7 @@ export interface TimeDeliveryItemProps {
   start: string;
   end: string;
   timeFormat?: string;
-  timeSelected?: { start?: string; end?: string } | null;
+  timeSelected?: { start?: string | null; end?: string | null } | null;
   onPressTime: () => void;
   testId?: string;
 }

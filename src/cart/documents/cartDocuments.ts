@@ -338,7 +338,7 @@ export const cartDocuments = {
  * A cart line's id as the line requests declare it (`Int!`): the cart record carries it as
  * text, and the shop refuses text where it expects a whole number.
  */
-export function toCartItemId(id: string | number): number {
+export function toCartItemId(id: unknown): number {
   const n = typeof id === 'number' ? id : Number(String(id).trim());
   if (!Number.isSafeInteger(n)) throw new Error(`Not a cart line id: ${String(id)}`);
   return n;

@@ -5,12 +5,12 @@ import { __ } from '@core/Identify';
 import { Images } from '@core/images';
 import { Description, ImageProduct, Title } from '@shell/kit';
 import { Format, Price } from '@shell/price';
-import { configurablePrice, smallPictureUrl } from '@catalog/product/productRules';
+import { configurablePrice, smallPictureUrl, type ProductRecord } from '@catalog/product/productRules';
 
 type ShopRecord = Record<string, unknown>;
 
 export interface QuoteItemPopupProps {
-  product?: ShopRecord | null;
+  product?: ProductRecord | null;
   item?: ShopRecord | null;
   quantity?: number;
   navigation?: unknown;

@@ -107,7 +107,7 @@ export function QuoteItem(props: QuoteItemProps) {
             {isPromotionProduct ? (
               <Title style={styles.free}>{__('Free').toUpperCase()}</Title>
             ) : (
-              <Price type={product?.type_id} priceRange={rowTotal} specialPrice={rowTotal} />
+              <Price type={product?.type_id ?? undefined} priceRange={rowTotal} specialPrice={rowTotal} />
             )}
             {isPromotionProduct ? (
               <View style={styles.fixedQty}>

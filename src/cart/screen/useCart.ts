@@ -21,8 +21,11 @@ import {
   turnOnLoading,
   useAppDispatch,
   useAppSelector,
+  type CartState,
+  type CustomerState,
   type RootState,
 } from '@core/store';
+import type { ProductRecord } from '@core/graphql/productRecord';
 import { validateEmail } from '@core/useCommon';
 import customerDocuments from '@account/documents/customerDocuments';
 import { navigationRef } from '@shell/navigation/RootNavigation';
@@ -34,8 +37,11 @@ import { analyticsItem, basketList, continueCheck, needsReplay } from './cartRul
 import { useCartDelivery } from './useCartDelivery';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: the cart screen reads cart, line and address records under one name; they take CartRecord/CartLine once QuoteItem stops reading fields the cart query never selects
-type ShopRecord = Record<string, any>;
+/** A cart mutation's answer: the cart after the change, under the mutation's field. */
+type CartAnswer<Field extends string> = { [F in Field]?: { cart?: CartState | null } | null };
+
+/** The company details the invoice and the billing address take: the company form's, else the customer's. */
+type CompanyDetails = Record<string, unknown>;
 
 /** Notice of a signed-in customer whose record has no mobile number, at "Continue". */
 export const MOBILE_NEEDED = { title: 'Mobile Number', description: 'Please add your mobile number to continue.' };
@@ -45,12 +51,13 @@ const placeholderName = (value: unknown, placeholder: string) =>
   typeof value === 'string' && value !== placeholder ? value : '';
 
 export interface UpdateItemQuantityArgs {
-  product?: ShopRecord;
-  itemId: string | number;
+  product?: ProductRecord;
+  /** The line's id; one that is not a whole number fails the update like a refused one. */
+  itemId: string | number | null | undefined;
   quantity: number;
   cartId?: string | null;
   onFailedUpdateItemQuantity?: () => void;
-  sku?: string;
+  sku?: string | null;
 }
 
 /** The cart screen's controller: basket replay, line updates, coupons, invoice, corporate deal, checks and hand-over. */
@@ -62,10 +69,10 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
   const { showToastMessage, showToastMessageError } = useCommonToast();
   const cartLife = useAfterLogin();
   const { sendOTPEmail } = useAuth();
-  const storeConfig = useAppSelector((s) => s.storeConfigReducer as ShopRecord);
-  const customerData = useAppSelector((s) => s.customerReducer as ShopRecord);
-  const cartData = useAppSelector((s) => s.cartReducer as ShopRecord);
-  const selectShippingType = useAppSelector((s) => (s.addressSelectShippingReducer as ShopRecord)?.type);
+  const storeConfig = useAppSelector((s) => s.storeConfigReducer);
+  const customerData = useAppSelector((s) => s.customerReducer);
+  const cartData = useAppSelector((s) => s.cartReducer);
+  const selectShippingType = useAppSelector((s) => s.addressSelectShippingReducer?.type);
 
   const [isLoadCartData, setIsLoadCartDataState] = useState(true);
   const loading = useRef(true);
@@ -86,15 +93,15 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
   const [isShowCompanyModal, setIsShowCompanyModal] = useState(false);
   const [isToggleActive, setIsToggleActive] = useState(false);
   const [isShowPromotionsModal, setIsShowPromotionsModal] = useState(false);
-  const [dataCallBack, setDataCallBack] = useState<ShopRecord | null>(null);
+  const [dataCallBack, setDataCallBack] = useState<CompanyDetails | null>(null);
 
   // The company billing address follows the invoice type and the company details of the moment.
-  const companyBilling = useRef<ShopRecord | null>(null);
+  const companyBilling = useRef<CompanyDetails | null>(null);
   companyBilling.current = isCompanyInvoice ? (dataCallBack ?? customerData ?? null) : null;
   const getCompanyBilling = useCallback(() => companyBilling.current, []);
   const delivery = useCartDelivery({ navigation, focused, cartLife, getCompanyBilling });
   const currency = storeConfig?.default_display_currency_code;
-  const items: ShopRecord[] = Array.isArray(cartData?.items) ? cartData.items : [];
+  const items = Array.isArray(cartData?.items) ? cartData.items : [];
   const isCurrentRoute = () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Cart';
 
   const onPressGoToShopping = useCallback(() => NavigationManager.replaceByPage(navigation, 'Menu'), [navigation]);
@@ -132,18 +139,18 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
     void (async () => {
       try {
         // Opened before any screen loaded the shop cart: the stored one is loaded first.
-        if (!(store.getState().cartReducer as ShopRecord)?.id && (await AppStorage.getData(StorageKeys.CART_ID))) {
+        if (!store.getState().cartReducer?.id && (await AppStorage.getData(StorageKeys.CART_ID))) {
           await cartLife.getCartDetails();
         }
         const basket = store.getState().tempCartReducer;
-        const cart = store.getState().cartReducer as ShopRecord;
+        const cart = store.getState().cartReducer;
         if (!needsReplay(basket, cart?.items)) {
           setIsLoadCartData(false);
           return;
         }
         setIsLoadCartData(true);
         const cartId = cart?.id ?? (await AppStorage.getData(StorageKeys.CART_ID));
-        const { data } = await client.mutate<ShopRecord>({
+        const { data } = await client.mutate<CartAnswer<'replaceCartItems'>>({
           mutation: cartDocuments.replaceCartItemsGql,
           variables: { input: { cart_id: cartId, cart_items: basketList(basket).filter((e) => e.quantity !== 0) } },
         });
@@ -175,9 +182,9 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
   const updateItemQuantity = useCallback(
     async ({ product, itemId, quantity, cartId, onFailedUpdateItemQuantity, sku }: UpdateItemQuantityArgs) => {
       dispatch(turnOnLoading());
-      const id = cartId ?? (store.getState().cartReducer as ShopRecord)?.id;
+      const id = cartId ?? store.getState().cartReducer?.id;
       try {
-        const { data } = await client.mutate<ShopRecord>({
+        const { data } = await client.mutate<CartAnswer<'updateCartItems'>>({
           mutation: cartDocuments.updateItemQuantityGql,
           variables: { cartId: id, itemId: toCartItemId(itemId), quantity: Number(quantity) },
         });
@@ -214,7 +221,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
   const applyCouponToCart = useCallback(async () => {
     dispatch(turnOnLoading());
     try {
-      const { data } = await client.mutate<ShopRecord>({
+      const { data } = await client.mutate<CartAnswer<'applyCouponToCart'>>({
         mutation: couponDocuments.applyCouponToCartGql,
         variables: { cartId: cartData?.id, couponCode },
       });
@@ -233,7 +240,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
   const removeCouponFromCart = useCallback(async () => {
     dispatch(turnOnLoading());
     try {
-      const { data } = await client.mutate<ShopRecord>({
+      const { data } = await client.mutate<CartAnswer<'removeCouponFromCart'>>({
         mutation: couponDocuments.removeCouponFromCartGql,
         variables: { cartId: cartData?.id },
       });
@@ -290,7 +297,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
   const removeCompanyEmail = useCallback(async () => {
     dispatch(turnOnLoading());
     try {
-      const { data } = await client.mutate<ShopRecord>({
+      const { data } = await client.mutate<{ removeCompanyEmail?: { message?: string | null } | null }>({
         mutation: cartDocuments.removeCompanyEmailMutation,
         variables: { cart_id: cartData?.id },
       });
@@ -316,7 +323,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       (firstNamePersonalInvoice !== customerData.firstname || lastNamePersonalInvoice !== customerData.lastname)
     ) {
       try {
-        const { data } = await client.mutate<ShopRecord>({
+        const { data } = await client.mutate<{ updateCustomer?: { customer?: CustomerState | null } | null }>({
           mutation: customerDocuments.mutation.setCustomerInformation,
           variables: { customerInput: { firstname: firstNamePersonalInvoice, lastname: lastNamePersonalInvoice } },
         });

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationManager } from '@core/navigation/NavigationManager';
-import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
+import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type CartState } from '@core/store';
 import { __ } from '@core/Identify';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
@@ -12,13 +12,28 @@ import checkoutDocuments from '../documents/checkoutDocuments';
 import type { CartLife } from '../services/cartLife';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: delivery slots and addresses of the cart record, to take the generated cart types with the cart screen
-type ShopRecord = Record<string, any>;
+/** One delivery slot the shop offers (`getDeliverySlots`, the fields of `OFFERED_SLOT_FIELDS`). */
+export type OfferedSlot = {
+  readonly date?: string | null;
+  readonly slotNumber?: number | null;
+  readonly start?: string | null;
+  readonly end?: string | null;
+  readonly preference?: string | null;
+  readonly routeCode?: string | null;
+  readonly versionId?: string | null;
+  readonly orderSequence?: number | null;
+  readonly additionalFields?: string | null;
+  readonly fenceId?: string | null;
+  readonly vehicleName?: string | null;
+  readonly tentativeKms?: number | null;
+  readonly timeFormat?: string | null;
+};
 
+/** The chosen slot's times, as tapped or as the cart's stored slot gives them (the shop may send null). */
 export interface TimeSelection {
-  start?: string;
-  end?: string;
-  timeFormat?: string;
+  start?: string | null;
+  end?: string | null;
+  timeFormat?: string | null;
 }
 
 /**
@@ -49,15 +64,15 @@ export function useCartDelivery({
   focused: boolean;
   cartLife: CartLife;
   /** The company details for the billing address while the invoice is a company one, else nothing. */
-  getCompanyBilling?: () => ShopRecord | null | undefined;
+  getCompanyBilling?: () => Record<string, unknown> | null | undefined;
 }) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
   const { setBillingAddress } = useCommonAddress();
-  const cart = useAppSelector((s) => s.cartReducer as ShopRecord);
-  const customer = useAppSelector((s) => s.customerReducer as ShopRecord);
-  const [deliverySlotsData, setDeliverySlotsData] = useState<ShopRecord[]>([]);
+  const cart = useAppSelector((s) => s.cartReducer);
+  const customer = useAppSelector((s) => s.customerReducer);
+  const [deliverySlotsData, setDeliverySlotsData] = useState<(OfferedSlot | null)[]>([]);
   const [currentDateDeliverySelected, setCurrentDateDeliverySelected] = useState('');
   const [timeSelected, setTimeSelected] = useState<TimeSelection>({});
   const followCart = useRef(true);
@@ -67,7 +82,7 @@ export function useCartDelivery({
   const recovered = useRef(false);
   const [slotReload, setSlotReload] = useState(0);
 
-  const savedAddresses: ShopRecord[] = useMemo(
+  const savedAddresses = useMemo(
     () => (Array.isArray(customer?.addresses) ? customer.addresses : []),
     [customer?.addresses],
   );
@@ -79,7 +94,7 @@ export function useCartDelivery({
         .slice(0, 1),
     [savedAddresses, cartAddressId],
   );
-  const isShippingAddress: ShopRecord | false = shipping_addresses[0] ?? false;
+  const isShippingAddress = shipping_addresses[0] ?? false;
 
   // A cart without an address gets the customer's default one, once per screen.
   useEffect(() => {
@@ -89,7 +104,7 @@ export function useCartDelivery({
     if (!preferred) return;
     defaultAddressSet.current = true;
     client
-      .mutate<ShopRecord>({
+      .mutate<{ setShippingAddressesOnCart?: { cart?: CartState | null } | null }>({
         mutation: checkoutDocuments.mutation.setShippingAddressOnCartByAddressIdMutation,
         variables: { cartId: cart.id, addressId: Number(preferred.id) },
       })
@@ -112,7 +127,7 @@ export function useCartDelivery({
       setDeliverySlotsData([]);
       for (let attempt = 0; ; attempt += 1) {
         try {
-          const { data } = await client.query<ShopRecord>({
+          const { data } = await client.query<{ getDeliverySlots?: (OfferedSlot | null)[] | null }>({
             query: cartDocuments.getDeliverySlotsGql,
             variables: { cartId },
           });
@@ -175,7 +190,9 @@ export function useCartDelivery({
     async (slot_number: number, slot_date: string, slot_start: string, slot_end: string, timeFormat: string) => {
       dispatch(turnOnLoading());
       try {
-        const { data } = await client.mutate<ShopRecord>({
+        const { data } = await client.mutate<{
+          setDeliverySlot?: { success?: boolean | null; message?: string | null } | null;
+        }>({
           mutation: cartDocuments.setDeliverySlotGql,
           variables: { cartId: cart?.id, slot_number, slot_date, slot_start, slot_end },
         });

@@ -4,15 +4,29 @@ import { NavigationManager } from '@core/navigation/NavigationManager';
 import { useCommonProduct } from '@catalog/actions/useCommonProduct';
 import type { UpdateItemQuantityArgs } from './useCart';
 import type { ScreenNavigation } from '@core/navigation/NavigationManager';
+import type { ProductRecord } from '@core/graphql/productRecord';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: the line card reads product fields (type_id, brand_name, configurable_options) that the cart query does not select; CartLine shows them absent
-type ShopRecord = Record<string, any>;
+/** One chosen option of a configurable line. */
+export type LineOption = { readonly option_label?: string | null; readonly value_label?: string | null };
+
+/**
+ * A cart line as the card reads it. The card also reads fields that the cart query does not
+ * select today (`configurable_options`, the product's `brand_name` and `type_id`): they are
+ * optional here, and absent on the cart's own lines.
+ */
+export interface QuoteLine {
+  readonly id?: string | number | null;
+  readonly quantity?: number | null;
+  readonly prices?: { readonly row_total_including_tax?: { readonly value?: number | null } | null } | null;
+  readonly configurable_options?: readonly (LineOption | null)[] | null;
+  readonly product?: ProductRecord | null;
+}
 
 export const TYPING_DELAY = 1500;
 export const STEP_DELAY = 2200;
 
 export interface QuoteItemProps {
-  item: ShopRecord;
+  item: QuoteLine;
   updateItemQuantity?: (args: UpdateItemQuantityArgs) => Promise<unknown>;
   navigation?: ScreenNavigation;
   isPromotionProduct?: boolean;
@@ -21,7 +35,7 @@ export interface QuoteItemProps {
 
 /** One cart line's shown quantity and its delayed updates (one per burst of changes). */
 export function useQuoteItem({ item, updateItemQuantity, navigation }: QuoteItemProps) {
-  const product: ShopRecord | null = item?.product ?? null;
+  const product: ProductRecord | null = item?.product ?? null;
   const [quantity, setQuantityState] = useState<number>(Number(item?.quantity ?? 0));
   // Taps that come before the next drawing count from the latest value, not the drawn one.
   const latest = useRef(quantity);
@@ -107,7 +121,7 @@ export function useQuoteItem({ item, updateItemQuantity, navigation }: QuoteItem
       setConfirmDelete(false);
       void removeFromCart(item);
     },
-    onPressNotifyMe: (p: ShopRecord | null) => () =>
+    onPressNotifyMe: (p: ProductRecord | null) => () =>
       NavigationManager.openPage(navigation, 'NotifyMe', { product: p } as never),
   };
 }

@@ -73,7 +73,8 @@ export interface SavedAddress {
 }
 
 /** The cart address the shop's address requests take. */
-export interface CartAddressInput {
+// A type rather than an interface, so that it is a record the delivery slice can hold as it is.
+export type CartAddressInput = {
   firstname: string;
   lastname: string;
   city: string;
@@ -88,7 +89,7 @@ export interface CartAddressInput {
   type_address: number | null;
   address_name: string;
   save_in_address_book?: boolean;
-}
+};
 
 const numberOrNull = (v: unknown): number | null => {
   if (v === null || v === undefined || v === '') return null;

@@ -13,13 +13,14 @@ import {
   summaryRows,
   type PageType,
   type SummaryRow,
+  type SummarySource,
 } from './priceSummary';
 import styles from './PriceSummary.styles';
 
 export { PAGE_TYPE, type PageType } from './priceSummary';
 
 export interface PriceSummaryProps {
-  data: Record<string, unknown> | null | undefined;
+  data: SummarySource | null | undefined;
   pageType: PageType;
   isShowShipping?: boolean;
   isShowDeliveryFees?: boolean;

@@ -8,13 +8,64 @@ export const PAGE_TYPE = {
 
 export type PageType = (typeof PAGE_TYPE)[keyof typeof PAGE_TYPE];
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: the summary reads cart records and customer orders (`PAGE_TYPE.ORDER`), whose amounts stand in other fields; one read-only shape for both is still to be written
-type ShopRecord = Record<string, any>;
+/** An amount as either record gives it; `num` reads whatever stands in `value`. */
+type Amount = { readonly value?: unknown } | null;
+
+/** One discount row: its amount and its label. */
+export type SummaryDiscount = {
+  readonly amount?: { readonly value?: number | null } | null;
+  readonly label?: string | null;
+};
+
+/** A product-list line: a cart line (`quantity`, `prices`, `product`) or an order item (`quantity_ordered`, …). */
+export type SummaryLine = {
+  readonly quantity?: unknown;
+  readonly prices?: { readonly price?: Amount } | null;
+  readonly product?: { readonly name?: string | null } | null;
+  readonly quantity_ordered?: unknown;
+  readonly product_name?: string | null;
+  readonly product_price_include_tax?: Amount;
+};
+
+/**
+ * What the summary reads: a cart or checkout record (`prices`, `shipping_addresses`,
+ * `applied_wallet_credit`), or an order's totals (`PAGE_TYPE.ORDER`), whose amounts stand in
+ * other fields. Both carry `items`.
+ */
+export type SummarySource = {
+  readonly prices?: {
+    readonly grand_total?: Amount;
+    readonly subtotal_excluding_tax?: Amount;
+    readonly applied_taxes?: readonly ({ readonly amount?: Amount } | null)[] | null;
+    readonly discounts?: readonly (SummaryDiscount | null)[] | null;
+    readonly cash_on_delivery_fee?: { readonly amount?: Amount } | null;
+  } | null;
+  readonly shipping_addresses?:
+    | readonly ({
+        readonly selected_shipping_method?: { readonly amount?: Amount } | null;
+      } | null)[]
+    | null;
+  readonly applied_wallet_credit?: unknown;
+  readonly grand_total?: Amount;
+  readonly subtotal?: Amount;
+  readonly shipping_handling?: { readonly amount_including_tax?: Amount } | null;
+  readonly total_tax?: Amount;
+  readonly discounts?: readonly (SummaryDiscount | null)[] | null;
+  /** An order's fee gives its amount as a plain number, which holds no `value`. */
+  readonly cash_on_delivery_fee?: { readonly amount?: Amount | number } | null;
+  readonly wallet_credit_discount?: { readonly amount?: Amount } | null;
+  readonly payment_methods?: readonly ({ readonly name?: string | null } | null)[] | null;
+  readonly items?: readonly (SummaryLine | null)[] | null;
+  readonly total_quantity?: number | null;
+};
 
 const num = (v: unknown): number => {
   const n = Number(v);
   return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
 };
+/** `value` of an amount record; nothing for anything else. */
+const valueOf = (amount: unknown): unknown =>
+  typeof amount === 'object' && amount !== null ? (amount as { value?: unknown }).value : undefined;
 const numOrNone = (v: unknown): number | undefined =>
   v === null || v === undefined || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v);
 
@@ -23,16 +74,16 @@ export interface SummaryAmounts {
   subtotal_excl_tax: number;
   shipping_hand_incl_tax: number | undefined;
   tax_value: number;
-  discounts: { amount?: { value?: number | null } | null; label?: string | null }[];
+  discounts: readonly (SummaryDiscount | null)[];
   cod_fee: number;
   applied_wallet_credit: number | undefined;
-  paymentMethods: { name?: string | null }[];
-  productList: ShopRecord[];
+  paymentMethods: readonly ({ readonly name?: string | null } | null)[];
+  productList: readonly (SummaryLine | null)[];
 }
 
 /** The amounts a summary shows, read from a cart, a checkout record or an order's totals. */
-export function summaryAmounts(data: ShopRecord | null | undefined, pageType: PageType): SummaryAmounts {
-  const d = data ?? {};
+export function summaryAmounts(data: SummarySource | null | undefined, pageType: PageType): SummaryAmounts {
+  const d: SummarySource = data ?? {};
   if (pageType === PAGE_TYPE.ORDER) {
     const wallet = numOrNone(d.wallet_credit_discount?.amount?.value);
     return {
@@ -41,13 +92,13 @@ export function summaryAmounts(data: ShopRecord | null | undefined, pageType: Pa
       shipping_hand_incl_tax: num(d.shipping_handling?.amount_including_tax?.value),
       tax_value: num(d.total_tax?.value),
       discounts: Array.isArray(d.discounts) ? d.discounts : [],
-      cod_fee: num(d.cash_on_delivery_fee?.amount?.value),
+      cod_fee: num(valueOf(d.cash_on_delivery_fee?.amount)),
       applied_wallet_credit: wallet === undefined ? undefined : Math.abs(wallet),
       paymentMethods: Array.isArray(d.payment_methods) ? d.payment_methods : [],
       productList: Array.isArray(d.items) ? d.items : [],
     };
   }
-  const prices = d.prices ?? {};
+  const prices: NonNullable<SummarySource['prices']> = d.prices ?? {};
   return {
     grand_total_incl_tax: num(prices.grand_total?.value),
     subtotal_excl_tax: num(prices.subtotal_excluding_tax?.value),
@@ -62,7 +113,10 @@ export function summaryAmounts(data: ShopRecord | null | undefined, pageType: Pa
 }
 
 /** One row of the product list of a checkout or an order summary. */
-export function productRow(item: ShopRecord, pageType: PageType): { quantity: number; name: string; free: boolean } {
+export function productRow(
+  item: SummaryLine | null,
+  pageType: PageType,
+): { quantity: number; name: string; free: boolean } {
   if (pageType === PAGE_TYPE.ORDER) {
     return {
       quantity: num(item?.quantity_ordered),

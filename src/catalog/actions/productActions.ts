@@ -11,15 +11,44 @@ import {
   turnOffLoading,
   turnOnLoading,
   type AppDispatch,
+  type CartState,
   type RootState,
   type TempCart,
+  type WishListState,
 } from '@core/store';
 import productDocuments from '../documents/productDocuments';
 import wishlistDocuments from '../documents/wishlistDocuments';
 import { minimumFinalPrice, type ProductRecord } from '../product/productRules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: product and cart records of every product query meet here; follows ProductRecord
-type ShopRecord = Record<string, any>;
+/** The cart line a removal reads: its id, quantity and product. */
+export interface RemovedLine {
+  readonly id?: string | number | null;
+  readonly quantity?: number | null;
+  readonly product?: ProductRecord | null;
+}
+
+interface AddToWishListAnswer {
+  addProductsToWishlist?: {
+    user_errors?: readonly ({ message?: string | null } | null)[] | null;
+    wishlist?: unknown;
+  } | null;
+}
+
+interface RemoveFromWishListAnswer {
+  removeProductsFromWishlist?: { wishlist?: unknown } | null;
+}
+
+interface RemoveItemAnswer {
+  removeItemFromCart?: { cart?: CartState | null } | null;
+}
+
+interface NotifyMeAnswer {
+  notifyMeWhenInStockNoLogin?: { status?: boolean | null; message?: string | null } | null;
+}
+
+interface WishListAnswer {
+  customer?: { wishlist?: WishListState | null } | null;
+}
 
 /** The text in a failure after which the shop cart is replaced by a fresh one. */
 export const CART_RESET_TRIGGER = 'The current user cannot perform operations on cart';
@@ -70,24 +99,24 @@ export function createProductActions(deps: ProductActionsDeps) {
       .catch(() => undefined);
   }
 
-  const storeCurrency = () => (getState().storeConfigReducer as ShopRecord)?.default_display_currency_code;
+  const storeCurrency = () => getState().storeConfigReducer?.default_display_currency_code;
 
   const actions = {
     /** The wish-list item that holds the product, or null. */
-    getWishlistItemId(product: ProductRecord | null | undefined): string | number | null {
-      const items = (getState().wishListReducer as ShopRecord)?.items_v2?.items;
+    getWishlistItemId(product: ProductRecord | null | undefined): string | number | null | undefined {
+      const items = getState().wishListReducer?.items_v2?.items;
       if (!Array.isArray(items)) return null;
-      const found = items.find((item: ShopRecord) => item?.product?.sku === product?.sku);
+      const found = items.find((item) => item?.product?.sku === product?.sku);
       return found ? found.id : null;
     },
 
     async addToWishList(product: ProductRecord): Promise<unknown> {
       dispatch(turnOnLoading());
       try {
-        const { data } = await client.mutate<ShopRecord>({
+        const { data } = await client.mutate<AddToWishListAnswer>({
           mutation: wishlistDocuments.addProductsToWishList,
           variables: {
-            wishlistId: (getState().wishListReducer as ShopRecord)?.id,
+            wishlistId: getState().wishListReducer?.id,
             wishlistItems: [{ sku: product?.sku, quantity: 1, entered_options: [], selected_options: [] }],
           },
         });
@@ -118,10 +147,10 @@ export function createProductActions(deps: ProductActionsDeps) {
     async removeFromWishList(product: ProductRecord): Promise<unknown> {
       dispatch(turnOnLoading());
       try {
-        const { data } = await client.mutate<ShopRecord>({
+        const { data } = await client.mutate<RemoveFromWishListAnswer>({
           mutation: wishlistDocuments.removeProductFromWishlist,
           variables: {
-            wishlistId: (getState().wishListReducer as ShopRecord)?.id,
+            wishlistId: getState().wishListReducer?.id,
             wishlistItemsIds: [actions.getWishlistItemId(product)],
           },
         });
@@ -138,13 +167,13 @@ export function createProductActions(deps: ProductActionsDeps) {
     },
 
     /** Takes a line out of the shop cart and its product out of the device basket. */
-    async removeFromCart(line: ShopRecord): Promise<unknown> {
+    async removeFromCart(line: RemovedLine): Promise<unknown> {
       dispatch(turnOnLoading());
-      let data: ShopRecord | null | undefined;
+      let data: RemoveItemAnswer | null | undefined;
       try {
-        ({ data } = await client.mutate<ShopRecord>({
+        ({ data } = await client.mutate<RemoveItemAnswer>({
           mutation: cartDocuments.removeItemGql,
-          variables: { cartId: (getState().cartReducer as ShopRecord)?.id, itemId: toCartItemId(line?.id) },
+          variables: { cartId: getState().cartReducer?.id, itemId: toCartItemId(line?.id) },
         }));
         remember('removeItem', undefined);
       } catch (e) {
@@ -175,12 +204,12 @@ export function createProductActions(deps: ProductActionsDeps) {
     /** Asks the shop for an e-mail when the product is back; shows the shop's answer. */
     async onNotifyMe(product: ProductRecord, email: string): Promise<{ status: boolean; message: string }> {
       try {
-        const { data } = await client.mutate<ShopRecord>({
+        const { data } = await client.mutate<NotifyMeAnswer>({
           mutation: productDocuments.notifyMeMutation,
           variables: { productId: product?.id, email },
         });
         remember('notifyMeWhenInStockNoLogin', undefined);
-        const answer = data?.notifyMeWhenInStockNoLogin ?? {};
+        const answer: { status?: unknown; message?: unknown } = data?.notifyMeWhenInStockNoLogin ?? {};
         const message = typeof answer.message === 'string' ? answer.message : '';
         return { status: answer.status === true, message };
       } catch (e) {
@@ -193,7 +222,7 @@ export function createProductActions(deps: ProductActionsDeps) {
     /** Loads the customer's wish list into its slice. */
     async getWishList(): Promise<unknown> {
       try {
-        const { data } = await client.query<ShopRecord>({
+        const { data } = await client.query<WishListAnswer>({
           query: wishlistDocuments.getCustomerWishList,
         });
         if (data?.customer?.wishlist) dispatch(setWishList(data.customer.wishlist));

@@ -193,7 +193,7 @@ export function ProductDetailModal() {
           <Title style={styles.outOfStock}>{__('Out of Stock')}</Title>
         ) : (
           <Price
-            type={product?.type_id}
+            type={product?.type_id ?? undefined}
             priceRange={minimumRegularPrice(product)}
             specialPrice={minimumFinalPrice(product)}
             priceBundle={product?.price}

@@ -30,7 +30,7 @@ function PriceLine({ product }: { product: ProductRecord }) {
   }
   return (
     <Price
-      type={product?.type_id}
+      type={product?.type_id ?? undefined}
       priceRange={minimumRegularPrice(product)}
       specialPrice={minimumFinalPrice(product)}
       priceBundle={product?.price}

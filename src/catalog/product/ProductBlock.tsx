@@ -4,6 +4,7 @@ import { Identify } from '@core/Identify';
 import { useAppSelector } from '@core/store';
 import { testProps } from '@shell/kit/common';
 import { Product } from './Product';
+import type { CartLine } from '@core/graphql/shopRecords';
 import type { ProductRecord } from './productRules';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 
@@ -18,7 +19,7 @@ export interface ProductBlockProps {
 export function ProductBlock({ products, navigation, conditionLimit }: ProductBlockProps) {
   const items = useAppSelector((s) => s.cartReducer?.items);
   const cartId = useAppSelector((s) => s.cartReducer?.id ?? null);
-  const itemsInCart = useMemo<readonly ProductRecord[]>(
+  const itemsInCart = useMemo<readonly CartLine[]>(
     () => (Array.isArray(items) ? items.filter((line) => line !== null) : []),
     [items],
   );

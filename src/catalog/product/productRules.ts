@@ -1,8 +1,7 @@
 import { PRODUCT_TYPE } from '@core/constants';
+import type { ProductRecord, ProductVariant } from '@core/graphql/productRecord';
 
-/** A product record as product lists, the sheet and cart lines hand it over. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- not typed yet: a product as any of the product queries answers it (simple, bundle, configurable, each query its own fields); typing it runs through the whole catalogue
-export type ProductRecord = Record<string, any>;
+export type { ProductRecord, ProductVariant } from '@core/graphql/productRecord';
 
 /** The limit of cartons a basket may hold when a list gives none. */
 export const DEFAULT_CASE_LIMIT = 200;
@@ -71,7 +70,7 @@ export interface ConfigurablePrice {
 }
 
 export function configurablePrice(product: ProductRecord): ConfigurablePrice {
-  const variants: ProductRecord[] = Array.isArray(product?.variants) ? [...product.variants] : [];
+  const variants: (ProductVariant | null)[] = Array.isArray(product?.variants) ? [...product.variants] : [];
   variants.sort(
     (a, b) =>
       (minimumFinalPrice(a?.product) ?? Number.POSITIVE_INFINITY) -

@@ -23,11 +23,12 @@ import {
 } from './productRules';
 import { readTypedQuantity } from './quantityRules';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import type { CartLine } from '@core/graphql/shopRecords';
 
 export interface ProductCardProps {
   product: ProductRecord;
   navigation?: NavigationHandle;
-  itemsInCart?: readonly ProductRecord[] | null;
+  itemsInCart?: readonly CartLine[] | null;
   cartId?: string | null;
   conditionLimit?: number | null;
   imageProductStyle?: StyleProp<ImageStyle>;

@@ -110,7 +110,7 @@ describe('token request values', () => {
 describe('per-scheme slots', () => {
   it('lays the last card of each scheme over its slot; editor cards without a scheme take none', () => {
     const slots = slotsWithCards([card('1', true), card('51', false, 'MASTERCARD'), card('52', false, 'Mastercard')]);
-    expect(slots.map((s) => s.cardNumber ?? s.cardToken.scheme)).toEqual(['52', 'Visa']);
+    expect(slots.map((s) => s.cardNumber ?? s.cardToken?.scheme)).toEqual(['52', 'Visa']);
   });
 
   it('saves the first card as default, edits only a card of its scheme, and deletes by scheme', () => {

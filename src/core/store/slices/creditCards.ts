@@ -4,6 +4,10 @@ import type { ShopRecord } from './types';
 /** One saved payment card, mirrored in the keychain. */
 export interface SavedCard extends ShopRecord {
   isDefault?: boolean;
+  /** The card's scheme as the editor picked it ("Visa", "Mastercard"). */
+  scheme?: string | null;
+  /** The gateway's token record of the card (`token_data`), with the scheme it gave. */
+  cardToken?: (ShopRecord & { scheme?: string | null }) | null;
 }
 
 const initialState: SavedCard[] = [];

@@ -1,8 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ShopRecord } from './types';
 
-/** The delivery-address record; the slice replaces it whole. */
-export type DeliveryAddress = ShopRecord;
+/**
+ * The delivery-address record: the cart address last put on the cart, or a saved address's
+ * provisional copy with its `id`; the slice replaces it whole.
+ */
+export type DeliveryAddress = ShopRecord & { id?: string | number | null };
 
 const initialState: DeliveryAddress = {};
 

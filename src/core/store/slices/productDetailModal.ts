@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ShopRecord } from './types';
+import type { ProductRecord } from '@core/graphql/productRecord';
 
 export interface ProductDetailModalState {
   productDetailModalVisible: boolean;
-  product: ShopRecord;
+  product: ProductRecord;
 }
 
 const initialState: ProductDetailModalState = { productDetailModalVisible: false, product: {} };
@@ -12,9 +12,7 @@ const productDetailModalSlice = createSlice({
   name: 'product_detail_modal',
   initialState,
   reducers: {
-    setProductDetailData: (state, action: PayloadAction<ShopRecord>) => {
-      state.product = action.payload;
-    },
+    setProductDetailData: (state, action: PayloadAction<ProductRecord>) => ({ ...state, product: action.payload }),
     setProductDetailModalVisible: (state, action: PayloadAction<boolean>) => {
       state.productDetailModalVisible = action.payload;
     },

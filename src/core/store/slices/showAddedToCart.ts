@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ShopRecord } from './types';
+import type { ProductRecord } from '@core/graphql/productRecord';
 
 export interface ShowAddedToCartState {
-  product: ShopRecord | null;
+  product: ProductRecord | null;
   quantity: number;
   visible: boolean;
 }
@@ -13,7 +13,7 @@ const showAddedToCartSlice = createSlice({
   name: 'show_added_to_cart',
   initialState,
   reducers: {
-    showAddedToCart: (_state, action: PayloadAction<{ product: ShopRecord | null; quantity: number }>) => ({
+    showAddedToCart: (_state, action: PayloadAction<{ product: ProductRecord | null; quantity: number }>) => ({
       product: action.payload.product,
       quantity: action.payload.quantity,
       visible: true,

@@ -1,14 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ShopRecord } from './types';
+import type { AvailableStore } from '@core/storeConfigDocuments';
 
-const initialState: ShopRecord[] = [];
+const initialState: AvailableStore[] = [];
 
 const storeAvailableSlice = createSlice({
   name: 'store_available',
   initialState,
   reducers: {
     /** The store views the shop offers. */
-    setStoreAvailable: (_state, action: PayloadAction<ShopRecord[]>) => action.payload,
+    setStoreAvailable: (_state, action: PayloadAction<AvailableStore[]>) => action.payload,
   },
 });
 

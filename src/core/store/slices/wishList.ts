@@ -1,10 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ProductRecord } from '@core/graphql/productRecord';
 import type { ShopRecord } from './types';
+
+/** One wish-list item: its `id` and its product, beside the other fields the query selects. */
+export type WishListItem = ShopRecord & { id?: string | number | null; product?: ProductRecord | null };
 
 /** The customer's wish list as the shop returns it. */
 export interface WishListState {
-  items?: ShopRecord[];
-  items_v2?: { items?: ShopRecord[]; [field: string]: unknown } | null;
+  items?: WishListItem[];
+  items_v2?: { items?: WishListItem[]; [field: string]: unknown } | null;
   items_count?: number | null;
   [field: string]: unknown;
 }
@@ -39,7 +43,7 @@ const wishListSlice = createSlice({
       }
       const v2 = state.items_v2;
       if (v2 && Array.isArray(v2.items)) {
-        v2.items = v2.items.filter((item: ShopRecord) => !sameId(item?.id, id));
+        v2.items = v2.items.filter((item) => !sameId(item?.id, id));
       }
     },
   },
