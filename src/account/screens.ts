@@ -4,11 +4,9 @@ import { lazyScreen } from '@shell/navigation/lazyScreen';
 
 type ScreenSet = typeof import('./accountScreenSet');
 
-/** A screen of the account chunk, loaded on first use. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its navigator's props
-const fromSet = (pick: (set: ScreenSet) => ComponentType<any>) =>
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
-  lazyScreen<any>(() => import('./accountScreenSet').then((set) => ({ default: pick(set) })));
+/** A screen of the account chunk, loaded on first use; it keeps the props of the screen it loads. */
+const fromSet = <P extends object>(pick: (set: ScreenSet) => ComponentType<P>) =>
+  lazyScreen<P>(() => import('./accountScreenSet').then((set) => ({ default: pick(set) })));
 
 /** Screens of sign-in, the customer's account and support. */
 export const accountScreens = {

@@ -107,10 +107,10 @@ export type RouteParams = Record<string, unknown>;
 
 /**
  * A function handed to the next screen, which calls it back with what the two screens
- * agree on (an address, a status and a message, a cart id).
+ * agree on (an address, a status and a message, a cart id). Any function may be handed over;
+ * the screen that calls it reads it through its own params type, which fixes the arguments.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each pair of screens fixes its own arguments
-export type ScreenCallback = (...args: any[]) => unknown;
+export type ScreenCallback = (...args: never[]) => unknown;
 
 interface AddressCallbacks {
   onAfterChooseAddress?: ScreenCallback;

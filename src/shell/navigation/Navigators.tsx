@@ -15,7 +15,7 @@ import {
 export type LayoutDirection = 'rtl' | 'ltr';
 
 // Each screen takes its own properties; the navigator hands every one the same route props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator's own screen type (`component`) is ComponentType<any>
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- React Navigation types a screen's `navigation` prop as any (ScreenComponentType); our screens each narrow it to their own handle and params, and ComponentType does not widen across props, so only ComponentType<any> holds them all
 export type ScreenMap = Record<ScreenRouteName, ComponentType<any>>;
 
 export interface NavigatorConfig {
