@@ -47,6 +47,25 @@ export default tseslint.config(
   },
   ...layerRules,
   {
+    // The shop client runs every call "no-cache" by default (core/graphql/defaultOptions.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/graphql/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[key.name='fetchPolicy']:matches([value.value='no-cache'], [value.expression.value='no-cache'])",
+          message: 'The shop client runs every call "no-cache" by default; leave the fetch policy out.',
+        },
+        {
+          selector: "SpreadElement[argument.name='no_cache_config']",
+          message: 'The shop client applies no_cache_config to every call by default; leave it out.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {
       globals: {

@@ -9,7 +9,6 @@ import type {
 } from '@platform/applePay';
 import type { AlertButton } from '@platform/alert';
 import type { DocumentNode } from 'graphql';
-import { no_cache_config } from '@core/constants';
 import { turnOffLoading, turnOnLoading, type AppDispatch, type CheckoutState, type RootState } from '@core/store';
 import { gatewayMutations } from './documents/gatewayDocuments';
 import type { ApplePayOrderAnswer, HyperPayCheckoutAnswer, ShopStatusAnswer } from './documents/gatewayAnswers';
@@ -144,7 +143,7 @@ export function createApplePayRoads(deps: ApplePayRoadDeps) {
   const checkoutCopy = () => deepCopy(getState().checkoutReducer);
 
   const mutate = async <T extends object>(mutation: DocumentNode, variables: Record<string, unknown>) => {
-    const result = await client.mutate<T>({ mutation, variables, ...no_cache_config });
+    const result = await client.mutate<T>({ mutation, variables });
     return result.data ?? undefined;
   };
 

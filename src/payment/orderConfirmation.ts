@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '@core/constants';
 import { GET_CUSTOMER_ORDERS } from '@orders/documents/orderDocuments';
 
 /** Status codes of an order whose payment the shop has taken. */
@@ -26,7 +25,6 @@ export async function confirmOrderPaid({
       }>({
         query: GET_CUSTOMER_ORDERS,
         variables: { pageSize: 30, currentPage: 1 },
-        ...no_cache_config,
       });
       const order = (data?.customer?.orders?.items ?? []).find((o) => String(o?.number) === orderNumber);
       return PAID.includes(String(order?.status_code ?? '').toLowerCase());

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { setDeliveryAddress, type AppDispatch, type CheckoutState, type RootState } from '@core/store';
 import { turnOffLoading, turnOnLoading } from '@core/store';
@@ -81,7 +80,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
   const checkout = () => getState().checkoutReducer;
 
   const mutate = async <T extends object>(mutation: DocumentNode, variables: Record<string, unknown>) => {
-    const result = await client.mutate<T>({ mutation, variables, ...no_cache_config });
+    const result = await client.mutate<T>({ mutation, variables });
     return result.data ?? undefined;
   };
 

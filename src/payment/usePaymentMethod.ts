@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useStore } from 'react-redux';
-import { no_cache_config } from '@core/constants';
 import { URL_FE, apple_merchant_id_live, apple_pay_name, review_account_email } from '@core/config';
 import { Identify, __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
@@ -267,7 +266,6 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         await client.mutate({
           mutation: checkoutDocuments.mutation.cancelOrderMutation,
           variables: { order_number: orderNumber, message: '', cancel_reason: 3 },
-          ...no_cache_config,
         });
       } catch {
         // the re-order runs whatever the shop answered
@@ -361,7 +359,6 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
           {
             mutation: gatewayMutations.failThreeDSCardPaymentMutation,
             variables: { ckoSessionId: sessionId },
-            ...no_cache_config,
           },
         );
         const order = data?.FailThreeDsCardPayment?.order_id;
@@ -397,7 +394,6 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
           }>({
             mutation: gatewayMutations.verityThreeDSCardPaymentMutation,
             variables: { ckoSessionId: sessionId ?? '' },
-            ...no_cache_config,
           });
           dispatch(turnOffLoading());
           const answer = data?.VerifyThreeDsCardPayment;

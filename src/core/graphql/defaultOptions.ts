@@ -5,7 +5,7 @@ export const no_cache_config = { fetchPolicy: 'no-cache' } as const;
 
 /**
  * Nothing relies on the client's cache: every query, watched query and mutation runs with
- * `no_cache_config`, so callers name no fetch policy.
+ * `no_cache_config`, so callers name no fetch policy (lint refuses one).
  */
 export const SHOP_CLIENT_DEFAULT_OPTIONS = {
   query: no_cache_config,

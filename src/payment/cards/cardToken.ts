@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '@core/constants';
 import { GET_TOKEN_CARD_PAYMENT } from '../documents/gatewayDocuments';
 import { tokenVariables } from './cardRules';
 
@@ -19,7 +18,6 @@ export async function requestCardToken(
     const { data } = await client.mutate<{ GetTokenCardPayment?: CardTokenAnswer }>({
       mutation: GET_TOKEN_CARD_PAYMENT,
       variables: tokenVariables(card, cvv),
-      ...no_cache_config,
     });
     return data?.GetTokenCardPayment ?? undefined;
   } catch {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { DELETE_CUSTOMER_ADDRESS_INFORMATION } from '@account/documents/customerDocuments';
 import { useCommonCustomer } from '@account/useCommonCustomer';
-import { no_cache_config } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import {
@@ -140,7 +139,7 @@ export function useCreditCardDetail({ navigation, route }: CreditCardDetailProps
     async (id: number) => {
       dispatch(turnOnLoading());
       try {
-        await client.mutate({ mutation: DELETE_CUSTOMER_ADDRESS_INFORMATION, variables: { id }, ...no_cache_config });
+        await client.mutate({ mutation: DELETE_CUSTOMER_ADDRESS_INFORMATION, variables: { id } });
         dispatch(turnOffLoading());
         await getCustomerInformationRequest();
       } catch (e) {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
+import { createShopClient } from '@core/client';
 import { URL_FE } from '@core/config';
 import { renderApp } from '@shell/testing/renderApp';
 import { PaymentModal, type PaymentModalProps } from './PaymentModal';
@@ -38,7 +39,7 @@ function statusClient(answers: (boolean | Error)[]) {
         }
       }),
   );
-  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), sent };
+  return { client: createShopClient(link), sent };
 }
 
 function open(props: Partial<PaymentModalProps>, answers: (boolean | Error)[] = []) {

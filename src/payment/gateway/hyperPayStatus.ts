@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { no_cache_config } from '@core/constants';
 import { HYPER_PAY_PAYMENT_STATUS } from '../documents/gatewayDocuments';
 
 /** What the shop says of a HyperPay payment: paid, not paid, or nothing (the request failed twice). */
@@ -20,7 +19,6 @@ export async function checkHyperPayStatus({
       const { data } = await client.mutate<{ hyperPayPaymentStatus?: { status?: boolean | null } | null }>({
         mutation: HYPER_PAY_PAYMENT_STATUS,
         variables: { checkoutId, order_id: orderId },
-        ...no_cache_config,
       });
       return data?.hyperPayPaymentStatus?.status === true ? 'paid' : 'declined';
     } catch {
