@@ -50,6 +50,27 @@ describe('web start-up bundle', () => {
     assert.equal(holders.length, 1, 'one chunk holds the built-in tables');
   });
 
+  test('the scripts the page loads by itself carry only the start-up pictures; the other pictures come with the screens that draw them', () => {
+    const { initial, lazy } = scripts();
+    // A packaged picture is a module holding its address: /assets/src/media/<folder>/<name>.<hash>.<ext>.
+    const pictures = (code: string) =>
+      new Set(
+        [...code.matchAll(/"\/assets\/src\/media\/([^"]+?)\.[0-9a-f]{32}\.(png|jpg|gif)"/g)].map(
+          (m) => `${m[1]}.${m[2]}`,
+        ),
+      );
+    const startupTable = readFileSync(resolve(ROOT, 'src', 'core', 'startupImages.ts'), 'utf8');
+    const startup = new Set([...startupTable.matchAll(/require\('@media\/([^']+)'\)/g)].map((m) => m[1]!));
+    const atStart = pictures(Buffer.concat(initial.map((s) => s.code)).toString('utf8'));
+    assert.ok(atStart.has('backgrounds/splash_screen.gif'), 'the splash picture is in the start-up script');
+    assert.deepEqual(
+      [...atStart].filter((file) => !startup.has(file)),
+      [],
+    );
+    // The full table still reaches the later screens: a payment-plan picture sits in a lazy chunk.
+    assert.ok(lazy.some((s) => pictures(s.code.toString('utf8')).has('icons/ic_tamara_item_4.png')));
+  });
+
   test('a first start fetches the tables while the store configuration is on its way, and lands on the on-boarding', async () => {
     // A slow store configuration: a table load that waited for the shop's answers would start after it.
     await fetch(`${app.shop.url}__faults`, {

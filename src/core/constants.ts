@@ -2,7 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 import { isRTLAtStart } from '@platform/direction';
 import { deviceInfo } from '@platform/deviceInfo';
 import { Device } from './device';
-import { Images } from './images';
+import { StartupImages as Images } from './startupImages';
 
 export * from './config';
 

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { IMAGE_FILES, Images, type ImageKey } from './images';
+import { StartupImages } from './startupImages';
 
 const media = join(__dirname, '..', 'media');
 const entries = Object.entries(IMAGE_FILES) as [ImageKey, string][];
@@ -71,5 +72,12 @@ describe('picture table', () => {
 
   it('an unknown key gives no picture', () => {
     expect((Images as Record<string, unknown>).ic_not_there).toBeUndefined();
+  });
+
+  it('the start-up table gives the same packaged picture as the full table for each of its keys', () => {
+    const keys = Object.keys(StartupImages) as (keyof typeof StartupImages)[];
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys.filter((key) => !(key in IMAGE_FILES))).toEqual([]);
+    expect(keys.filter((key) => StartupImages[key] !== Images[key])).toEqual([]);
   });
 });

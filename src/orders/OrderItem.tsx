@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Identify } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { Description, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';

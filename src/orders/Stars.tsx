@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { starTints } from './orderRules';
 
 /** Five review stars, gold up to `value`. */

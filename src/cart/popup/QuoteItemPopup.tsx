@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PRODUCT_TYPE } from '@core/constants';
 import { __ } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { Description, ImageProduct, Title } from '@shell/kit';
 import { Format, Price } from '@shell/price';
 import { configurablePrice, smallPictureUrl, type ProductRecord } from '@catalog/product/productRules';

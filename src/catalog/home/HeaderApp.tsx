@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { color, fonts } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
 import { useSwitchPickUp } from '@cart/hooks/useSwitchPickUp';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { color } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { hidePromo } from '@core/store/slices/promo';
 import { testProps } from '@shell/kit/common';

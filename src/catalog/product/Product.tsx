@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { color, PRODUCT_IMAGE_ASPECT_RATIO, PRODUCT_TYPE } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { ImageProduct, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import { Format, Price } from '@shell/price';

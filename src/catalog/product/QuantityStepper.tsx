@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Identify } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { testProps, textDirProps } from '@shell/kit/common';
 import styles from './QuantityStepper.styles';
 

@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { direction } from '@platform/direction';
 import { CARD_TYPE, PRODUCT_BANNER_HEIGHT_ASPECT_RATIO } from '../constants';
-import { Images, type ImageKey } from '../images';
+import { StartupImages as Images, type StartupImageKey as ImageKey } from '../startupImages';
 import { Identify } from '../Identify';
 
 const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);

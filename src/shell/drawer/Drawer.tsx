@@ -3,7 +3,7 @@ import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native'
 import { KitPressable } from '../kit/KitPressable';
 import { MENU_LIST } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { useAppSelector } from '@core/store';
 import { useAccountSignOut } from '@account/useSignOut';
 import { direction } from '@platform/direction';

@@ -3,7 +3,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Identify, __ } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { direction } from '@platform/direction';
 import { Title } from '../kit/Title';

@@ -3,7 +3,7 @@ import { __ } from '@core/Identify';
 import { Image, View } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { direction } from '@platform/direction';
 import { Title } from '../kit/Title';
 import styles from './Header.styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 
 // Measured once at start.
 const { width, height } = Dimensions.get('window');

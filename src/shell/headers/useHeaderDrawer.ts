@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { useAppSelector } from '@core/store';
 import { logoAddress } from './logo';
 

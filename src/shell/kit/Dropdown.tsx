@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Identify } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import styles from './Dropdown.styles';
 import { KitPressable } from './KitPressable';
 import { mirroredAlign, testProps, textDirProps } from './common';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import styles from './ImageProduct.styles';
 import { useStoreColour } from './common';
 

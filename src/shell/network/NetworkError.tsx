@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Identify, __ } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { testProps } from '../kit/common';
 import styles from './NetworkError.styles';
 

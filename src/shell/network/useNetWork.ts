@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Platform } from 'react-native';
 import { Asset } from 'expo-asset';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { restartApp } from '@platform/restart';
 import { resetRootTo } from '../navigation/RootNavigation';
 

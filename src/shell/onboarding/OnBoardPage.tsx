@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { __, Identify } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { useCommon } from '@core/useCommon';
 import { direction } from '@platform/direction';
 import { Description } from '../kit/Description';

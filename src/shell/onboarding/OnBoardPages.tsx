@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { OnBoardPage } from './OnBoardPage';
 import { useOnBoardPage } from './useOnBoardPage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, TouchableWithoutFeedback, View } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { Identify } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { Description } from '../kit/Description';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { TextButton } from '../kit/TextButton';

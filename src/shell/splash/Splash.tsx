@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, View } from 'react-native';
 import { Identify } from '@core/Identify';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { testProps } from '../kit/common';
 import { loadLaterFonts } from '../kit/fonts';
 import { NetworkAlertModal } from '../overlays/NetworkAlertModal';

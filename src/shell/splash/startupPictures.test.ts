@@ -1,13 +1,15 @@
 import { Image, Platform } from 'react-native';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { HOME_HEADER_PICTURES, onBoardingPictures, prefetchFirstScreenPictures } from './startupPictures';
 
 // The web build hands pictures over as sources with their address.
-jest.mock('@core/images', () => {
-  const actual = jest.requireActual('@core/images');
-  const Images = Object.fromEntries(Object.keys(actual.Images).map((key) => [key, { uri: `/assets/${key}.png` }]));
-  return { ...actual, Images };
+jest.mock('@core/startupImages', () => {
+  const actual = jest.requireActual('@core/startupImages');
+  const Images = Object.fromEntries(
+    Object.keys(actual.StartupImages).map((key) => [key, { uri: `/assets/${key}.png` }]),
+  );
+  return { ...actual, StartupImages: Images };
 });
 
 describe('pictures fetched while the splash runs (web)', () => {

@@ -1,6 +1,6 @@
 import { Image, Platform, type ImageSourcePropType } from 'react-native';
 import { Asset } from 'expo-asset';
-import { Images } from '@core/images';
+import { StartupImages as Images } from '@core/startupImages';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { direction } from '@platform/direction';
 
