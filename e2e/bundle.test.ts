@@ -71,6 +71,27 @@ describe('web start-up bundle', () => {
     assert.ok(lazy.some((s) => pictures(s.code.toString('utf8')).has('icons/ic_tamara_item_4.png')));
   });
 
+  test("the home's order list query is in the start-up script; the order screens' documents come with those screens", () => {
+    const { initial, lazy } = scripts();
+    const atStart = Buffer.concat(initial.map((s) => s.code)).toString('utf8');
+    assert.ok(atStart.includes('query GetCustomerOrders('));
+    const later = [
+      'mutation customerInvoicePdf',
+      'mutation orderRatings',
+      'query getListReasonCancelOrder',
+      'mutation reserveSlotOrder',
+    ];
+    assert.deepEqual(
+      later.filter((operation) => atStart.includes(operation)),
+      [],
+    );
+    for (const operation of later)
+      assert.ok(
+        lazy.some((s) => s.code.toString('utf8').includes(operation)),
+        operation,
+      );
+  });
+
   test('a first start fetches the tables while the store configuration is on its way, and lands on the on-boarding', async () => {
     // A slow store configuration: a table load that waited for the shop's answers would start after it.
     await fetch(`${app.shop.url}__faults`, {

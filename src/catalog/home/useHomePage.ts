@@ -14,7 +14,7 @@ import { navigate } from '@shell/navigation/RootNavigation';
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
 import { GET_LIST_PAYMENT_METHODS } from '@cart/documents/checkoutDocuments';
 import { useCommonCustomer } from '@account/useCommonCustomer';
-import { GET_CUSTOMER_ORDERS } from '@orders/documents/orderDocuments';
+import { GET_CUSTOMER_ORDERS } from '@orders/documents/customerOrdersDocuments';
 import { GET_LANDING_PAGE, GET_PROMO_POPUP } from '../documents/landingDocuments';
 import { isPageBuilderOn, usablePosition, withLastOrderBlock } from './homeRules';
 import { useHomePush } from './useHomePush';

@@ -16,6 +16,7 @@ const modules: Record<string, () => Record<string, unknown>> = {
   'cart/documents/checkoutDocuments': () => require('@cart/documents/checkoutDocuments'),
   'cart/documents/couponDocuments': () => require('@cart/documents/couponDocuments'),
   'payment/documents/gatewayDocuments': () => require('@payment/documents/gatewayDocuments'),
+  'orders/documents/orderDocuments': () => require('@orders/documents/orderDocuments'),
   'core/storeConfigDocuments': () => require('../storeConfigDocuments'),
 };
 
