@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { color, PRODUCT_TYPE } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
@@ -25,31 +25,32 @@ import {
 } from './bundleOptions';
 import styles from './ProductDetailModal.styles';
 import { LazyHtmlView } from '@shell/kit/LazyHtmlView';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 function QuantityControls({ group, onStep }: { group: BundleGroup; onStep: (step: 1 | -1) => void }) {
   const chosen = chosenOption(group);
   const enabled = chosen?.can_change_quantity === true;
   return (
     <View style={styles.qtyRow}>
-      <Pressable
+      <KitPressable
         disabled={!enabled}
         onPress={() => onStep(-1)}
         accessibilityRole="button"
-        accessibilityLabel="press-decrease-qty"
+        label={__('Decrease quantity')}
         style={[styles.qtyButton, !enabled && styles.dim]}
       >
         <Image source={Images.ic_minus} style={styles.qtyIcon} />
-      </Pressable>
+      </KitPressable>
       <Title style={styles.qtyText}>{String(chosen ? Number(chosen.quantity ?? 0) : 0)}</Title>
-      <Pressable
+      <KitPressable
         disabled={!enabled}
         onPress={() => onStep(1)}
         accessibilityRole="button"
-        accessibilityLabel="press-increase-qty"
+        label={__('Increase quantity')}
         style={[styles.qtyButton, !enabled && styles.dim]}
       >
         <Image source={Images.ic_plus} style={styles.qtyIcon} />
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -66,12 +67,12 @@ function OptionRow({
 }) {
   const radio = kind === 'radio';
   return (
-    <Pressable
+    <KitPressable
       style={styles.optionRow}
       accessibilityRole={kind}
       accessibilityState={radio ? { selected: !!o.isSelected } : { checked: !!o.isSelected }}
       onPress={onPress}
-      {...testProps(Identify.formatTestId(`press-option-${o.uid}`))}
+      testId={Identify.formatTestId(`press-option-${o.uid}`)}
     >
       {radio ? (
         <Image source={o.isSelected ? Images.ic_ratio_selected : Images.ic_ratio_unselected} style={styles.radio} />
@@ -86,7 +87,7 @@ function OptionRow({
       <View style={radio ? null : styles.optionPrice}>
         <Price priceRange={o.product?.price_range?.final_price} />
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 

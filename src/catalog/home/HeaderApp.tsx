@@ -10,17 +10,19 @@ import { useSwitchPickUp } from '@cart/hooks/useSwitchPickUp';
 import { testProps, textDirProps } from '@shell/kit/common';
 import { useHeaderApp } from '@shell/headers/useHeaderApp';
 import { walletShown } from './homeRules';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** "Deliver To" over the chosen address, opening the address book. */
 export function SwitchPickup({ navigation }: { navigation: NavigationHandle }) {
   const { labelAddress, onChange } = useSwitchPickUp({ navigation });
   return (
     <View style={styles.switchLayer} pointerEvents="box-none">
-      <Pressable
+      <KitPressable
         onPress={onChange}
         accessibilityRole="button"
+        label={`${__('Deliver To')} ${labelAddress}`}
         style={styles.switch}
-        {...testProps(Identify.formatTestId('press-deliver-to'))}
+        testId={Identify.formatTestId('press-deliver-to')}
       >
         <Text allowFontScaling={false} {...textDirProps()} style={styles.deliverTo}>
           {__('Deliver To')}
@@ -37,7 +39,7 @@ export function SwitchPickup({ navigation }: { navigation: NavigationHandle }) {
           </Text>
           <Image source={Images.ic_down} style={styles.down} />
         </View>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -51,54 +53,55 @@ export function HeaderApp(props: { navigation: NavigationHandle; [other: string]
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <Pressable onPress={dismissKeyboard} style={styles.bar} accessible={false}>
         {isLogin ? <SwitchPickup navigation={props.navigation} /> : null}
-        <Pressable
+        <KitPressable
           onPress={onPressDrawer}
           hitSlop={26}
           accessibilityRole="button"
-          accessibilityLabel={__('Menu')}
+          label={__('Menu')}
           style={styles.drawer}
-          {...testProps(Identify.formatTestId('press-drawer'))}
+          testId={Identify.formatTestId('press-drawer')}
         >
           <Image source={Images.ic_menu} style={styles.menuIcon} />
-        </Pressable>
+        </KitPressable>
         <View style={styles.fill} pointerEvents="none" />
         {isLogin ? (
           <View style={styles.icons}>
-            <Pressable
+            <KitPressable
               onPress={onPressNotification}
               accessibilityRole="button"
-              accessibilityLabel={__('Notifications')}
+              label={__('Notifications')}
               hitSlop={10}
               style={styles.icon}
-              {...testProps(Identify.formatTestId('press-notification'))}
+              testId={Identify.formatTestId('press-notification')}
             >
               <Image source={Images.ic_bell} style={styles.iconImage} />
-            </Pressable>
+            </KitPressable>
             {wallet ? (
-              <Pressable
+              <KitPressable
                 onPress={onPressWallet}
                 accessibilityRole="button"
-                accessibilityLabel={__('My Wallet')}
+                label={__('My Wallet')}
                 hitSlop={10}
                 style={styles.icon}
-                {...testProps(Identify.formatTestId('press-wallet'))}
+                testId={Identify.formatTestId('press-wallet')}
               >
                 <Image source={Images.ic_wallet_black} style={styles.iconImage} />
-              </Pressable>
+              </KitPressable>
             ) : null}
           </View>
         ) : (
-          <Pressable
+          <KitPressable
             onPress={onPressLogin}
             accessibilityRole="button"
             hitSlop={12}
             style={styles.login}
-            {...testProps(Identify.formatTestId('press-log-in'))}
+            label={__('Log In')}
+            testId={Identify.formatTestId('press-log-in')}
           >
             <Text allowFontScaling={false} {...textDirProps()} style={styles.loginText}>
               {__('Log In')}
             </Text>
-          </Pressable>
+          </KitPressable>
         )}
       </Pressable>
     </SafeAreaView>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { color } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { StartupImages as Images } from '@core/startupImages';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@core/store';
 import { hidePromo } from '@core/store/slices/promo';
 import { testProps } from '@shell/kit/common';
 import { promoImage, promoShows } from './homeRules';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** The promotion pop-up's data and its close action. */
 export function usePromoModal() {
@@ -44,15 +45,15 @@ export function PromoModal(_props: Record<string, unknown>) {
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <Pressable
+      <KitPressable
         onPress={onCloseModal}
         accessibilityRole="button"
-        accessibilityLabel={__('Close')}
+        label={__('Close')}
         style={styles.close}
-        {...testProps(Identify.formatTestId('press-close-promo'))}
+        testId={Identify.formatTestId('press-close-promo')}
       >
         <Image source={Images.ic_close} style={styles.closeIcon} />
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

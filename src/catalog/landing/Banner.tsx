@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SHOW_LANDING_TITLE } from '@core/constants';
 import { Device } from '@core/device';
 import { Identify } from '@core/Identify';
@@ -10,6 +10,7 @@ import { testProps } from '@shell/kit/common';
 import { openTapTarget } from '../pageBuilder/openTap';
 import { bannerRows, bannerSize, sortRow } from './bannerRules';
 import { bannerTarget } from './landingTaps';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 type Rec = Record<string, unknown>;
 
@@ -32,19 +33,19 @@ const BannerItem = memo(function BannerItem({
     maxWidth: full ? (size?.width ?? 0) : ('100%' as const),
   };
   return (
-    <Pressable
+    <KitPressable
       onPress={() => openTapTarget(navigation, bannerTarget(item))}
       accessibilityRole="button"
-      accessibilityLabel={item.banner_name ? String(item.banner_name) : undefined}
+      label={item.banner_name ? String(item.banner_name) : undefined}
       style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
-      {...testProps(Identify.formatTestId(`press-banner-${item.banner_id}`))}
+      testId={Identify.formatTestId(`press-banner-${item.banner_id}`)}
     >
       <View style={[styles.box, box]}>
         {size ? (
           <Image source={{ uri: `${base}${item.banner_image_mobile}` }} style={box} resizeMode="contain" />
         ) : null}
       </View>
-    </Pressable>
+    </KitPressable>
   );
 });
 

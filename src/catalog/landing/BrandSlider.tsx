@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
@@ -7,6 +7,7 @@ import { Carousel, type CarouselHandle } from '@shell/kit/Carousel';
 import { testProps } from '@shell/kit/common';
 import { isLayoutRTL } from '@shell/kit/layout';
 import { brandSizes, brandStartIndex } from './carouselRules';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 type Rec = Record<string, unknown>;
 
@@ -44,19 +45,19 @@ export function BrandSlider({ data, navigation }: { data?: Rec | null; navigatio
         renderItem={(brand) => {
           const { logoWidth, logoHeight } = brandSizes(content, brand);
           return (
-            <Pressable
+            <KitPressable
               onPress={onPressBrand(brand)}
               accessibilityRole="button"
-              accessibilityLabel={brand?.brand_name ? String(brand.brand_name) : undefined}
+              label={brand?.brand_name ? String(brand.brand_name) : undefined}
               style={({ pressed }) => [styles.item, { opacity: pressed ? 0.7 : 1 }]}
-              {...testProps(Identify.formatTestId(`press-brand-${brand?.brand_id}`))}
+              testId={Identify.formatTestId(`press-brand-${brand?.brand_id}`)}
             >
               <Image
                 source={{ uri: `${base}${brand?.image_url ?? ''}` }}
                 style={{ width: logoWidth, height: logoHeight, borderRadius: 8 }}
                 resizeMode="contain"
               />
-            </Pressable>
+            </KitPressable>
           );
         }}
       />

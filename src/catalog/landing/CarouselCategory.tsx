@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SHOW_LANDING_TITLE } from '@core/constants';
 import { Device } from '@core/device';
 import { Identify } from '@core/Identify';
@@ -8,9 +8,9 @@ import { NavigationManager, type NavigationHandle } from '@core/navigation/Navig
 import { useAppSelector } from '@core/store';
 import { Title } from '@shell/kit';
 import { Carousel, type CarouselHandle } from '@shell/kit/Carousel';
-import { testProps } from '@shell/kit/common';
 import { isLayoutRTL } from '@shell/kit/layout';
 import { bannerSize } from './bannerRules';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 type Rec = Record<string, unknown>;
 
@@ -67,7 +67,7 @@ export const CarouselCategory = memo(function CarouselCategory({
         renderItem={(category) => {
           const info = categoryImageInfo(category, base);
           return (
-            <Pressable
+            <KitPressable
               onPress={() =>
                 NavigationManager.openPage(navigation, 'ProductList', {
                   categoryId: category.category_id,
@@ -76,14 +76,15 @@ export const CarouselCategory = memo(function CarouselCategory({
                 } as never)
               }
               accessibilityRole="button"
-              {...testProps(Identify.formatTestId(`press-category-${category.category_id}`))}
+              label={typeof category.cat_name === 'string' ? category.cat_name : undefined}
+              testId={Identify.formatTestId(`press-category-${category.category_id}`)}
             >
               <Image
                 source={info.imageUrl ? { uri: info.imageUrl } : Images.ic_default_image}
                 style={[styles.picture, { width: itemWidth, height: itemHeight }]}
                 resizeMode="cover"
               />
-            </Pressable>
+            </KitPressable>
           );
         }}
       />

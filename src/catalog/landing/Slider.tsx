@@ -1,16 +1,16 @@
 import React, { memo, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
 import { Carousel, PaginationDots } from '@shell/kit/Carousel';
-import { testProps } from '@shell/kit/common';
 import { isLayoutRTL } from '@shell/kit/layout';
 import { openTapTarget } from '../pageBuilder/openTap';
 import { sliderOrder, slideRatio } from './carouselRules';
 import { slideTarget } from './landingTaps';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 type Rec = Record<string, unknown>;
 
@@ -44,19 +44,19 @@ export const Slider = memo(function Slider({
         renderItem={(banner) => {
           const hasPicture = !!banner?.width_mobile && !!banner?.height_mobile && !!banner?.banner_image_mobile;
           return (
-            <Pressable
+            <KitPressable
               onPress={() => openTapTarget(navigation, slideTarget(banner))}
               accessibilityRole="button"
-              accessibilityLabel={banner?.banner_name ? String(banner.banner_name) : undefined}
+              label={banner?.banner_name ? String(banner.banner_name) : undefined}
               style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
-              {...testProps(Identify.formatTestId(`press-banner-${banner?.banner_id}`))}
+              testId={Identify.formatTestId(`press-banner-${banner?.banner_id}`)}
             >
               <Image
                 source={hasPicture ? { uri: `${base}${banner.banner_image_mobile}` } : Images.ic_default_image}
                 style={[styles.slide, { width, height }]}
                 resizeMode="stretch"
               />
-            </Pressable>
+            </KitPressable>
           );
         }}
       />

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { color, fonts } from '@core/constants';
 import { Identify } from '@core/Identify';
@@ -13,6 +13,7 @@ import { brandStartIndex } from '../landing/carouselRules';
 import { ImageAutoSize } from './ImageAutoSize';
 import { runTapAction } from './openTap';
 import type { BlockProps, ImageRecord } from './types';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** The image slider's state: the slide it settled on, the dot colour and the tap of a slide. */
 export function useImageSlider() {
@@ -37,14 +38,14 @@ export const ImageSlider = memo(function ImageSlider({ data }: BlockProps) {
         itemWidth={width}
         onSnapToItem={setActiveIndex}
         renderItem={(item) => (
-          <Pressable
+          <KitPressable
             onPress={onImageSlider(item)}
             accessibilityRole="button"
-            accessibilityLabel={item?.alt || undefined}
+            label={item?.alt || undefined}
             style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
           >
             <ImageAutoSize imageUrl={item?.src} style={{ width }} />
-          </Pressable>
+          </KitPressable>
         )}
       />
       <PaginationDots
@@ -84,10 +85,10 @@ export const PageBuilderBrandSlider = memo(function PageBuilderBrandSlider({ dat
         firstItem={start}
         contentContainerStyle={androidRtl ? { paddingEnd: 35 } : undefined}
         renderItem={(item) => (
-          <Pressable
+          <KitPressable
             onPress={() => runTapAction(navigation, item, { withCategoryPath: true })}
             accessibilityRole="button"
-            accessibilityLabel={item?.label || item?.alt || undefined}
+            label={item?.label || item?.alt || undefined}
             style={({ pressed }) => [styles.brandItem, { opacity: pressed ? 0.7 : 1 }]}
           >
             <ImageAutoSize imageUrl={item?.src} style={{ width: logoWidth }} />
@@ -96,7 +97,7 @@ export const PageBuilderBrandSlider = memo(function PageBuilderBrandSlider({ dat
                 {item.label}
               </Text>
             ) : null}
-          </Pressable>
+          </KitPressable>
         )}
       />
     </View>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { color, PRODUCT_IMAGE_ASPECT_RATIO, PRODUCT_TYPE } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { StartupImages as Images } from '@core/startupImages';
@@ -10,6 +10,7 @@ import { configurablePrice, minimumFinalPrice, minimumRegularPrice, type Product
 import { QuantityStepper } from './QuantityStepper';
 import styles from './Product.styles';
 import { useProduct, type ProductCardProps } from './useProduct';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** The card's price, or nothing for a configurable product without an app price. */
 function PriceLine({ product }: { product: ProductRecord }) {
@@ -43,12 +44,14 @@ function Pictures({
   width,
   height,
   onPress,
+  label,
   dim,
 }: {
   urls: string[];
   width: number;
   height: number;
   onPress: () => void;
+  label: string;
   dim: boolean;
 }) {
   const [page, setPage] = React.useState(0);
@@ -61,13 +64,14 @@ function Pictures({
         onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
       >
         {urls.map((url, i) => (
-          <Pressable
+          <KitPressable
             key={`${url}-${i}`}
             onPress={onPress}
-            {...testProps(Identify.formatTestId('press-product-detail'))}
+            label={label}
+            testId={Identify.formatTestId('press-product-detail')}
           >
             <ImageProduct source={{ uri: url }} resizeMode="contain" style={[{ width, height }, dim && styles.dim]} />
-          </Pressable>
+          </KitPressable>
         ))}
       </ScrollView>
       <View style={styles.dots}>
@@ -99,26 +103,32 @@ export const Product = memo(function Product(props: ProductCardProps) {
           width={width}
           height={pictureHeight}
           onPress={card.openProductDetailModal}
+          label={product?.name ?? ''}
           dim={outStock}
         />
       ) : (
-        <Pressable onPress={card.openProductDetailModal} {...testProps(Identify.formatTestId('press-product-detail'))}>
+        <KitPressable
+          onPress={card.openProductDetailModal}
+          label={product?.name ?? ''}
+          testId={Identify.formatTestId('press-product-detail')}
+        >
           <ImageProduct
             source={card.imageUrl ? { uri: card.imageUrl } : Images.ic_default_image}
             resizeMode="contain"
             style={[{ width, height: pictureHeight }, styles.picture, outStock && styles.dim, card.imageProductStyle]}
           />
-        </Pressable>
+        </KitPressable>
       )}
-      <Pressable
+      <KitPressable
         onPress={card.openProductDetailModal}
+        label={product?.name ?? ''}
         style={styles.nameBox}
-        {...testProps(Identify.formatTestId('press-product-detail'))}
+        testId={Identify.formatTestId('press-product-detail')}
       >
         <Title numberOfLines={3} style={styles.name}>
           {product?.name ?? ''}
         </Title>
-      </Pressable>
+      </KitPressable>
       <View style={styles.footer}>
         <View style={styles.priceBox}>
           {outStock ? (
@@ -145,15 +155,16 @@ export const Product = memo(function Product(props: ProductCardProps) {
         ) : outStock ? (
           <View style={styles.addButton} />
         ) : (
-          <Pressable
+          <KitPressable
             onPress={card.onPressAdd}
             accessibilityRole="button"
             hitSlop={8}
+            label={__('Add to Cart')}
             style={[styles.addButton, styles.addButtonFilled]}
-            {...testProps(Identify.formatTestId('press-add-cart'))}
+            testId={Identify.formatTestId('press-add-cart')}
           >
             <Image source={Images.ic_plus} style={styles.addIcon} resizeMode="contain" />
-          </Pressable>
+          </KitPressable>
         )}
       </View>
     </View>

@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Identify } from '@core/Identify';
+import { Image, TextInput, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Identify, __ } from '@core/Identify';
 import { StartupImages as Images } from '@core/startupImages';
 import { testProps, textDirProps } from '@shell/kit/common';
 import styles from './QuantityStepper.styles';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface QuantityStepperProps {
   quantity: number | string;
@@ -33,25 +26,28 @@ function StepButton({
   style,
   id,
   icon,
+  label,
 }: {
   onPress: () => void;
   disabled?: boolean;
   style: StyleProp<ViewStyle>;
   id: string;
   icon: ImageSourcePropType;
+  label: string;
 }) {
   return (
-    <Pressable
+    <KitPressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
+      label={label}
       hitSlop={6}
       style={[style, disabled && styles.disabled]}
-      {...testProps(Identify.formatTestId(id))}
+      testId={Identify.formatTestId(id)}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -79,6 +75,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         style={button}
         id={ids.decrease}
         icon={Images.ic_minus}
+        label={__('Decrease quantity')}
       />
       <TextInput
         value={shown}
@@ -98,6 +95,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         style={button}
         id={ids.increase}
         icon={Images.ic_plus}
+        label={__('Increase quantity')}
       />
     </View>
   );

@@ -1,13 +1,13 @@
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, View, type ImageStyle } from 'react-native';
+import { Image, View, type ImageStyle } from 'react-native';
 import { Identify } from '@core/Identify';
-import { testProps } from '@shell/kit/common';
 import { cssToStyle, withoutMargins } from '../cssToStyle';
 import { ImageAutoSize } from '../ImageAutoSize';
 import { usePageBuilderBlock } from '../usePageBuilderBlock';
 import type { BlockProps } from '../types';
 import { HtmlBlock } from './HtmlBlock';
 import styles from './blocks.styles';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** A tappable picture, drawn by its own CSS or at its own proportions, with an optional caption over it. */
 function ImageView({ data }: BlockProps) {
@@ -19,12 +19,12 @@ function ImageView({ data }: BlockProps) {
   const captionData = useMemo(() => (caption ? { htmlBlock: caption } : null), [caption]);
   const label = image?.alt || image?.banner_name || undefined;
   return (
-    <Pressable
+    <KitPressable
       onPress={onImage(image)}
       accessibilityRole="button"
-      accessibilityLabel={label ?? undefined}
+      label={label ?? undefined}
       style={({ pressed }) => [styles.imagePressable, { opacity: pressed ? 0.9 : 1 }]}
-      {...testProps(Identify.formatTestId(`pb-image ${data?.id ?? ''}`))}
+      testId={Identify.formatTestId(`pb-image ${data?.id ?? ''}`)}
     >
       {cssStyle ? (
         <View style={styles.imageCentred}>
@@ -42,7 +42,7 @@ function ImageView({ data }: BlockProps) {
           <HtmlBlock data={captionData} boxStyle={styles.captionHtml} />
         </View>
       ) : null}
-    </Pressable>
+    </KitPressable>
   );
 }
 
