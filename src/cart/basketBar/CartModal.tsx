@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { basketEntries, quantityOf } from '@core/basket/deviceBasket';
 import { color } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
@@ -7,9 +7,9 @@ import { NavigationManager } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
 import { computeRoundDiffs } from '@core/useCommon';
 import { Title } from '@shell/kit/Title';
-import { testProps } from '@shell/kit/common';
 import { Format } from '@shell/price';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface CartModalProps {
   navigation: NavigationHandle;
@@ -59,11 +59,12 @@ export function CartModal(props: CartModalProps) {
   const { onPressCart, onPressLogin } = useCartModal(props);
   const signedIn = useAppSelector((s) => !Identify.isEmpty(s.customerReducer));
   return (
-    <Pressable
+    <KitPressable
+      label={__('View Basket')}
       onPress={signedIn ? onPressCart : onPressLogin}
       accessibilityRole="button"
       style={({ pressed }) => [styles.bar, { width: Identify.maxWidthContent }, pressed && styles.pressed]}
-      {...testProps(Identify.formatTestId('press-view-basket'))}
+      testId={Identify.formatTestId('press-view-basket')}
     >
       <View style={styles.badge}>
         <Title style={styles.badgeText}>{String(cartQty)}</Title>
@@ -73,7 +74,7 @@ export function CartModal(props: CartModalProps) {
         <Title style={styles.minimum}>{minimumOrderText(__('Minimum order is @@ SAR'), minPrice)}</Title>
       </View>
       <Format price={totalPrice} style={styles.total} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { color } from '@core/constants';
 import { Images } from '@core/images';
@@ -7,6 +7,7 @@ import { Description, Input, PrimaryButton, TextButton, Title } from '@shell/kit
 import { testProps } from '@shell/kit/common';
 import type { CompanyErrorField } from './companyRules';
 import { useCompanyModal, type CompanyModalProps } from './useCompanyModal';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 type Field = {
   value: keyof ReturnType<typeof useCompanyModal>;
@@ -98,16 +99,16 @@ export function CompanyModal(props: CompanyModalProps) {
       <View style={styles.overlay}>
         <View style={styles.panel} {...testProps(Identify.formatTestId('company-modal'))}>
           <Title style={styles.title}>{__('Company Details')}</Title>
-          <Pressable
+          <KitPressable
             onPress={c.onCloseModal}
             style={styles.close}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={__('Close')}
-            {...testProps(Identify.formatTestId('press-close-company'))}
+            label={__('Close')}
+            testId={Identify.formatTestId('press-close-company')}
           >
             <Image source={Images.ic_close} style={styles.closeIcon} />
-          </Pressable>
+          </KitPressable>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
             {FIELDS.map((field) => {
               const error = field.error ? c.errors[field.error] : undefined;
@@ -130,16 +131,17 @@ export function CompanyModal(props: CompanyModalProps) {
                 </View>
               );
             })}
-            <Pressable
+            <KitPressable
+              label={__('Use the company information from the last used')}
               onPress={c.onTickSaveCompanyInfo}
               style={styles.tick}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: c.isSaveCompanyInfo }}
-              {...testProps(Identify.formatTestId('press-save-company-info'))}
+              testId={Identify.formatTestId('press-save-company-info')}
             >
               <Image source={c.isSaveCompanyInfo ? Images.ic_check_on : Images.ic_check_off} style={styles.tickIcon} />
               <Description style={styles.tickText}>{__('Use the company information from the last used')}</Description>
-            </Pressable>
+            </KitPressable>
             <PrimaryButton
               onPress={() => void c.onPressSaveCompany()}
               disabled={c.isButtonDisabled}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { color } from '@core/constants';
 import { Images } from '@core/images';
@@ -7,6 +7,7 @@ import { CodeInput } from '@shell/kit/CodeInput';
 import { Description, OtpCountDown, PrimaryButton, TextButton, Title } from '@shell/kit';
 import { ltrDirProps, testProps } from '@shell/kit/common';
 import { useOtpModal } from './useOtpModal';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** "Email OTP": the four-digit code sent to the corporate e-mail. */
 export function OtpModal() {
@@ -19,16 +20,16 @@ export function OtpModal() {
         <View style={styles.overlay}>
           <TouchableWithoutFeedback>
             <View style={styles.card} {...testProps(Identify.formatTestId('otp-email-modal'))}>
-              <Pressable
+              <KitPressable
                 onPress={m.onCloseModal}
                 style={styles.closeRow}
                 hitSlop={10}
                 accessibilityRole="button"
-                accessibilityLabel={__('Close')}
-                {...testProps(Identify.formatTestId('press-close-otp'))}
+                label={__('Close')}
+                testId={Identify.formatTestId('press-close-otp')}
               >
                 <Image source={Images.ic_close} style={styles.close} />
-              </Pressable>
+              </KitPressable>
               <Title style={styles.title}>{__('Email OTP')}</Title>
               <Description style={styles.center}>{__('Enter 4 digit code sent to')}</Description>
               <Description style={[styles.center, styles.email]} {...ltrDirProps()}>

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Description } from '@shell/kit';
-import { testProps } from '@shell/kit/common';
 import { convertDateDeliveryFormat } from '../deliveryDates';
 import styles from './DeliveryDate.styles';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface DateDeliveryItemProps {
   date: string;
@@ -23,7 +23,8 @@ export const DateDeliveryItem = memo(function DateDeliveryItem({
   const chosen = date === currentDateDeliverySelected;
   return (
     <View style={styles.dayCell}>
-      <Pressable
+      <KitPressable
+        label={convertDateDeliveryFormat(date)}
         onPress={handleDateDelivery}
         disabled={Boolean(isDisable)}
         accessibilityRole="button"
@@ -34,12 +35,12 @@ export const DateDeliveryItem = memo(function DateDeliveryItem({
           styles.dayBox,
           isDisable ? styles.disabledBox : chosen ? styles.chosenBox : styles.plainBox,
         ]}
-        {...testProps(Identify.formatTestId(`press-delivery-day-${date}`))}
+        testId={Identify.formatTestId(`press-delivery-day-${date}`)}
       >
         <Description style={[styles.cellText, chosen && styles.chosenText, isDisable && styles.disabledText]}>
           {convertDateDeliveryFormat(date)}
         </Description>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 });

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Description } from '@shell/kit';
-import { testProps } from '@shell/kit/common';
 import { getTimePeriod } from '../deliveryDates';
 import styles from './DeliveryDate.styles';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface TimeDeliveryItemProps {
   start: string;
@@ -26,17 +26,18 @@ export const TimeDeliveryItem = memo(function TimeDeliveryItem({
   const chosen = Boolean(timeSelected) && timeSelected?.start === start && timeSelected?.end === end;
   return (
     <View style={styles.timeCell}>
-      <Pressable
+      <KitPressable
+        label={`${getTimePeriod(start, end)} ${timeFormat ?? ''}`}
         onPress={onPressTime}
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
         aria-selected={chosen}
         style={[styles.dateDeliveryItem, styles.timeBox, chosen ? styles.chosenBox : styles.plainBox]}
-        {...testProps(testId)}
+        testId={testId}
       >
         <Description style={[styles.cellText, chosen && styles.chosenText]}>{getTimePeriod(start, end)}</Description>
         <Description style={[styles.cellText, chosen && styles.chosenText]}>{timeFormat ?? ''}</Description>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 });

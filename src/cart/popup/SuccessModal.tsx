@@ -7,9 +7,10 @@ import { Images } from '@core/images';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { hideAddedToCart, useAppDispatch, useAppSelector } from '@core/store';
 import { PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '@shell/kit';
-import { testProps } from '@shell/kit/common';
 import { QuoteItemPopup } from './QuoteItemPopup';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { KitPressable } from '@shell/kit/KitPressable';
+import { testProps } from '@shell/kit/common';
 
 /** The popup's state (the `show_added_to_cart` slice) and its three actions. */
 export function useSuccessModal(props: { navigation?: NavigationHandle }) {
@@ -39,21 +40,23 @@ export function SuccessModal(props: { navigation?: NavigationHandle }) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={popup.onRequestClose}>
       <Pressable
+        accessible={false}
         style={styles.dim}
         onPress={popup.onRequestClose}
         {...testProps(Identify.formatTestId('added-to-cart-backdrop'))}
       >
-        <Pressable style={[styles.panel, { paddingBottom: bottom }]} onPress={popup.onRequestClose}>
+        <Pressable accessible={false} style={[styles.panel, { paddingBottom: bottom }]} onPress={popup.onRequestClose}>
           <View style={[styles.titleRow, { width: Identify.maxWidthContent }]}>
             <Title style={styles.title}>{__('Added to Shopping Cart')}</Title>
-            <Pressable
+            <KitPressable
+              label={__('Close')}
               onPress={popup.onRequestClose}
               hitSlop={10}
               accessibilityRole="button"
-              {...testProps(Identify.formatTestId('press-close-added-to-cart'))}
+              testId={Identify.formatTestId('press-close-added-to-cart')}
             >
               <Image source={Images.ic_close} style={styles.close} />
-            </Pressable>
+            </KitPressable>
           </View>
           <View style={styles.product}>
             <QuoteItemPopup {...props} product={popup.product} quantity={popup.quantity} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Image, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
@@ -8,6 +8,7 @@ import { ImageBackGround } from '@shell/headers/ImageBackGround';
 import { AppContainer, Description, PrimaryButton, TextButton, Title } from '@shell/kit';
 import styles from './CheckoutResult.styles';
 import { RATING_OPTIONS } from './useCheckoutResult';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface ResultLayoutProps {
   navigation: NavigationHandle;
@@ -40,17 +41,18 @@ export function ResultLayout(p: ResultLayoutProps) {
             {RATING_OPTIONS.map((o) => {
               const chosen = p.currentRate === o.id;
               return (
-                <Pressable
+                <KitPressable
+                  label={__(o.label)}
                   key={o.id}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen }}
-                  testID={Identify.formatTestId(`press-rate-${o.label}`)}
+                  testId={Identify.formatTestId(`press-rate-${o.label}`)}
                   onPress={() => p.setCurrentRate(o.id)}
                   style={[styles.rate, chosen && styles.rateChosen]}
                 >
                   <Image source={Images[o.picture]} style={styles.rateImage} />
                   <Description style={[styles.rateLabel, chosen && styles.rateLabelChosen]}>{__(o.label)}</Description>
-                </Pressable>
+                </KitPressable>
               );
             })}
           </View>

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, TextInput, View } from 'react-native';
 import { color } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
@@ -21,6 +21,7 @@ import { CompanyModal } from '../company/CompanyModal';
 import { OtpModal } from '../company/OtpModal';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import type { CartLine } from '@core/graphql/shopRecords';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 function Block({
   title,
@@ -48,16 +49,17 @@ function Block({
 
 function Radio({ chosen, label, onPress, id }: { chosen: boolean; label: string; onPress: () => void; id: string }) {
   return (
-    <Pressable
+    <KitPressable
+      label={label}
       style={styles.radioRow}
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected: chosen }}
-      {...testProps(Identify.formatTestId(id))}
+      testId={Identify.formatTestId(id)}
     >
       <Image source={chosen ? Images.ic_ratio_selected : Images.ic_ratio_unselected} style={styles.radio} />
       <Description style={styles.radioLabel}>{label}</Description>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -155,17 +157,18 @@ function Discount({ cart }: { cart: CartController }) {
   const buttonWidth = (Identify.maxWidthContent - 16) / 3;
   return (
     <View style={[styles.discount, { width: Identify.maxWidthContent }]}>
-      <Pressable
+      <KitPressable
+        label={__('Use a Discount Code')}
         style={styles.discountHeader}
         onPress={cart.onToggleDiscount}
-        {...testProps(Identify.formatTestId('press-toggle-discount'))}
+        testId={Identify.formatTestId('press-toggle-discount')}
       >
         <View style={styles.couponIconBox}>
           <Image source={Images.ic_coupon} style={styles.couponIcon} />
         </View>
         <Title style={styles.discountTitle}>{__('Use a Discount Code')}</Title>
         <Image source={cart.isCollapsibleDiscount ? Images.ic_plus : Images.ic_minus} style={styles.toggleIcon} />
-      </Pressable>
+      </KitPressable>
       {!cart.isCollapsibleDiscount ? (
         <View style={styles.discountBody}>
           {applied.length ? (
@@ -257,27 +260,29 @@ export function Cart(props: { navigation: NavigationHandle; route?: unknown }) {
               />
             ))}
           </View>
-          <Pressable
+          <KitPressable
+            label={__('Add More')}
             style={styles.addMore}
             onPress={cart.onPressGoToShopping}
             accessibilityRole="button"
-            {...testProps(Identify.formatTestId('press-continue-shopping'))}
+            testId={Identify.formatTestId('press-continue-shopping')}
           >
             <Image source={Images.ic_plus} style={styles.addMoreIcon} />
             <Title style={styles.addMoreText}>{__('Add More')}</Title>
-          </Pressable>
+          </KitPressable>
           {promos.length ? (
             <Block
               green
               testId="promotion-block"
               title={__('Promotion - @@').replace('@@', getCurrentMonthYear(isLayoutRTL() ? 'ar-EG' : 'en-US'))}
               right={
-                <Pressable
+                <KitPressable
+                  label={__('Check Details')}
                   onPress={() => cart.setIsShowPromotionsModal(true)}
-                  {...testProps(Identify.formatTestId('press-check-details'))}
+                  testId={Identify.formatTestId('press-check-details')}
                 >
                   <Title style={styles.link}>{__('Check Details')}</Title>
-                </Pressable>
+                </KitPressable>
               }
             >
               <Description style={styles.promoText}>
@@ -300,9 +305,13 @@ export function Cart(props: { navigation: NavigationHandle; route?: unknown }) {
             <Description style={styles.addressText}>
               {address ? addressLine(address) : __("You haven't added any Delivery address yet")}
             </Description>
-            <Pressable onPress={cart.onPressAddressBook} {...testProps(Identify.formatTestId('press-address-book'))}>
+            <KitPressable
+              label={cart.isShippingAddress ? __('Change Address') : __('Add Address')}
+              onPress={cart.onPressAddressBook}
+              testId={Identify.formatTestId('press-address-book')}
+            >
               <Title style={styles.link}>{cart.isShippingAddress ? __('Change Address') : __('Add Address')}</Title>
-            </Pressable>
+            </KitPressable>
           </Block>
           <DeliveryDate
             deliverySlotsData={cart.deliverySlotsData as never}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { color } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
@@ -8,6 +8,7 @@ import { testProps } from '@shell/kit/common';
 import { freeLines } from './cartRules';
 import { QuoteItem } from './QuoteItem';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** "Promotion Details": the cart's free lines, read-only. */
 export function PromotionsModal({
@@ -28,15 +29,16 @@ export function PromotionsModal({
           style={[styles.panel, { width: Identify.maxWidthContent }]}
           {...testProps(Identify.formatTestId('promotions-modal'))}
         >
-          <Pressable
+          <KitPressable
+            label={__('Close')}
             style={styles.close}
             onPress={onCloseModal}
             accessibilityRole="button"
             hitSlop={10}
-            {...testProps(Identify.formatTestId('press-close-promotions'))}
+            testId={Identify.formatTestId('press-close-promotions')}
           >
             <Image source={Images.ic_close} style={styles.closeIcon} />
-          </Pressable>
+          </KitPressable>
           <Title style={styles.title}>{__('Promotion Details')}</Title>
           {freeLines(items).map(({ line, index }) => (
             <QuoteItem

@@ -18,6 +18,7 @@ import { smallPictureUrl } from '@catalog/product/productRules';
 import { optionsText } from '../popup/QuoteItemPopup';
 import styles from './QuoteItem.styles';
 import { useQuoteItem, type QuoteItemProps } from './useQuoteItem';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** Asks before a line is deleted: "Cancel" closes, the upper-cased "Ok" deletes. */
 function DeleteConfirm({
@@ -31,8 +32,8 @@ function DeleteConfirm({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.dim} onPress={onCancel}>
-        <Pressable style={styles.dialog} onPress={() => undefined}>
+      <Pressable style={styles.dim} onPress={onCancel} accessible={false}>
+        <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
           <Title style={styles.dialogTitle}>{__('Warning')}</Title>
           <Description style={styles.dialogText}>{__('Are you sure you want to delete this product?')}</Description>
           <View style={styles.dialogButtons}>
@@ -136,15 +137,16 @@ export function QuoteItem(props: QuoteItemProps) {
         )}
       </View>
       {!isPromotionProduct ? (
-        <Pressable
+        <KitPressable
+          label={__('Delete')}
           style={styles.delete}
           onPress={line.showDeleteItemPopup}
           hitSlop={10}
           accessibilityRole="button"
-          {...testProps(Identify.formatTestId('press-delete'))}
+          testId={Identify.formatTestId('press-delete')}
         >
           <Image source={Images.ic_profile_delete} style={styles.deleteIcon} />
-        </Pressable>
+        </KitPressable>
       ) : null}
       {!isPromotionProduct ? (
         <DeleteConfirm
