@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
@@ -9,6 +9,7 @@ import { testProps } from '@shell/kit/common';
 import styles from './DeleteAccount.styles';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { DELETE_REASONS, useDeleteAccount } from './useDeleteAccount';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** Why the account goes, a confirmation, then the deletion road of the account actions. */
 export function DeleteAccount(props: { navigation: NavigationHandle }) {
@@ -27,17 +28,18 @@ export function DeleteAccount(props: { navigation: NavigationHandle }) {
           {DELETE_REASONS.map((reason, index) => {
             const selected = deletion.reasonIndex === index + 1;
             return (
-              <Pressable
+              <KitPressable
+                label={__(reason)}
                 key={reason}
                 onPress={() => deletion.setReasonIndex(index + 1)}
                 style={styles.reason}
                 accessibilityRole="radio"
                 accessibilityState={{ selected }}
-                {...testProps(Identify.formatTestId(`press-reason-${index + 1}`))}
+                testId={Identify.formatTestId(`press-reason-${index + 1}`)}
               >
                 <Image source={selected ? Images.ic_ratio_true_blue : Images.ic_ratio_false} style={styles.radio} />
                 <Description style={styles.reasonText}>{__(reason)}</Description>
-              </Pressable>
+              </KitPressable>
             );
           })}
         </View>

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
 import { Title } from '@shell/kit';
-import { testProps } from '@shell/kit/common';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface SettingRow {
   icon: ImageSourcePropType;
@@ -17,18 +17,19 @@ export function SettingMenu({ rows }: { rows: readonly SettingRow[] }) {
   return (
     <View style={styles.card}>
       {rows.map((row, index) => (
-        <Pressable
+        <KitPressable
+          label={row.text}
           key={row.id}
           onPress={row.onPress}
           accessibilityRole="button"
           style={({ pressed }) => [styles.row, index < rows.length - 1 && styles.rowLine, pressed && styles.pressed]}
-          {...testProps(Identify.formatTestId(row.id))}
+          testId={Identify.formatTestId(row.id)}
         >
           <View style={styles.iconBox}>
             <Image source={row.icon} style={styles.icon} />
           </View>
           <Title style={styles.text}>{row.text}</Title>
-        </Pressable>
+        </KitPressable>
       ))}
     </View>
   );

@@ -1,23 +1,25 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Identify, __ } from '@core/Identify';
 import { testProps, textDirProps } from '@shell/kit/common';
 import styles from './signIn.styles';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** The "Phone number" / "Email address" switch of the joining screen's forms. */
 export function ModeSwitch({ phoneMode, onChange }: { phoneMode: boolean; onChange: (phoneMode: boolean) => void }) {
   const button = (on: boolean, label: string, id: string, value: boolean) => (
-    <Pressable
+    <KitPressable
+      label={label}
       onPress={() => onChange(value)}
       style={[styles.modeButton, on && styles.modeButtonOn]}
       accessibilityRole="button"
       accessibilityState={{ selected: on }}
-      {...testProps(Identify.formatTestId(id))}
+      testId={Identify.formatTestId(id)}
     >
       <Text allowFontScaling={false} {...textDirProps()} style={[styles.modeText, on && styles.modeTextOn]}>
         {label}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
   return (
     <View style={styles.modeSwitch}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { color, fonts } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import type { NavigationHandle, RouteParams } from '@core/navigation/NavigationManager';
@@ -9,6 +9,7 @@ import { testProps, textDirProps } from '@shell/kit/common';
 import { LoginPage } from './LoginPage';
 import { RegisterPage } from './RegisterPage';
 import { useJoiningUs } from './useJoiningUs';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** Sign-in and registration under two tabs. */
 export function JoiningUs(props: {
@@ -17,18 +18,19 @@ export function JoiningUs(props: {
 }) {
   const { isLoginScr, infoSignUp, onOpenSignUpTab, onSwitchIsLogin } = useJoiningUs();
   const tab = (on: boolean, label: string, id: string, flag: boolean) => (
-    <Pressable
+    <KitPressable
+      label={label}
       onPress={onSwitchIsLogin(flag)}
       style={[styles.tab, !on && styles.tabOff]}
       accessibilityRole="tab"
       accessibilityState={{ selected: on }}
-      {...testProps(Identify.formatTestId(id))}
+      testId={Identify.formatTestId(id)}
     >
       <Text allowFontScaling={false} {...textDirProps()} style={[styles.tabText, on ? styles.tabTextOn : null]}>
         {label}
       </Text>
       <View style={[styles.underline, on && styles.underlineOn]} />
-    </Pressable>
+    </KitPressable>
   );
   return (
     <AppContainer>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { color, fonts } from '@core/constants';
-import { Identify } from '@core/Identify';
+import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
-import { testProps, textDirProps } from '@shell/kit/common';
+import { textDirProps } from '@shell/kit/common';
 import type { SignatureAccount } from './useBiometrics';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface ListAccountModalProps {
   listAccount: readonly SignatureAccount[];
@@ -19,26 +20,28 @@ export function ListAccountModal({ listAccount, visible, setVisible, onPick }: L
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => setVisible(false)}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Pressable
+          <KitPressable
+            label={__('Close')}
             onPress={() => setVisible(false)}
             style={styles.close}
             accessibilityRole="button"
-            {...testProps(Identify.formatTestId('press-close-accounts'))}
+            testId={Identify.formatTestId('press-close-accounts')}
           >
             <Image source={Images.ic_close} style={styles.closeIcon} />
-          </Pressable>
+          </KitPressable>
           <FlatList
             data={listAccount as SignatureAccount[]}
             showsVerticalScrollIndicator={false}
             keyExtractor={(item, index) => `${item.id}${index}`}
             renderItem={({ item, index }) => (
-              <Pressable
+              <KitPressable
+                label={`${item.firstname ?? ''} ${item.lastname ?? ''}`}
                 onPress={() => {
                   onPick(item.token);
                   setTimeout(() => setVisible(false), 300);
                 }}
                 style={[styles.row, index < listAccount.length - 1 && styles.rowLine]}
-                {...testProps(Identify.formatTestId(`press-account-${index}`))}
+                testId={Identify.formatTestId(`press-account-${index}`)}
               >
                 <Image source={Images.ic_avatar} style={styles.avatar} />
                 <View style={styles.texts}>
@@ -54,7 +57,7 @@ export function ListAccountModal({ listAccount, visible, setVisible, onPick }: L
                     </Text>
                   ) : null}
                 </View>
-              </Pressable>
+              </KitPressable>
             )}
           />
         </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
 import { useLanguageToggle } from '@shell/drawer/useLanguageToggle';
@@ -10,6 +10,7 @@ import { testProps, textDirProps } from '@shell/kit/common';
 import { isLayoutRTL } from '@shell/kit/layout';
 import styles from './signIn.styles';
 import { useSignIn, type SignInProps } from './useSignIn';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** The app's sign-in: a mobile number, then the one-time code; with the one-tap language switch. */
 export function LoginOneTimePage(props: SignInProps) {
@@ -25,17 +26,18 @@ export function LoginOneTimePage(props: SignInProps) {
         contentContainerStyle={styles.content}
         testID={Identify.formatTestId('screen-LoginOneTime')}
       >
-        <Pressable
+        <KitPressable
+          label={rtl ? __('English') : __('العربية')}
           onPress={onChangeLanguageOneClick}
           style={styles.languageRow}
           accessibilityRole="button"
-          {...testProps(Identify.formatTestId('press-language'))}
+          testId={Identify.formatTestId('press-language')}
         >
           <Image source={rtl ? Images.ic_circle_en : Images.ic_circle_sa} style={styles.flag} />
           <Text allowFontScaling={false} {...textDirProps()} style={styles.languageText}>
             {rtl ? __('English') : __('العربية')}
           </Text>
-        </Pressable>
+        </KitPressable>
         <View style={styles.card} {...testProps(Identify.formatTestId('loginonetime-form'))}>
           <Title style={styles.title}>{__('Log In')}</Title>
           <Description style={styles.subtitle}>{__('Login using your mobile number')}</Description>

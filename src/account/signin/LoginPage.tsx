@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Identify, __ } from '@core/Identify';
 import { Description, Input, KeyboardAwarePage, PrimaryButton, PrimaryText, TextButton, Title } from '@shell/kit';
-import { testProps } from '@shell/kit/common';
 import { ModeSwitch, TermsLine } from './FormParts';
 import { ListAccountModal } from './ListAccountModal';
 import styles from './signIn.styles';
 import { SOCIAL_BLOCK_TYPE, SocialBlock } from './SocialBlock';
 import { useSignIn, type SignInProps } from './useSignIn';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** The joining screen's "Log In" tab: mobile number and code, or e-mail and password; social below. */
 export function LoginPage(props: SignInProps) {
@@ -51,13 +51,14 @@ export function LoginPage(props: SignInProps) {
                 returnKeyType="done"
                 onChangeText={signIn.setPassword}
               />
-              <Pressable
+              <KitPressable
+                label={__('Forgot your password?')}
                 onPress={signIn.redirectToForgotPassword}
                 style={styles.forgot}
-                {...testProps(Identify.formatTestId('press-forgot-your-password'))}
+                testId={Identify.formatTestId('press-forgot-your-password')}
               >
                 <PrimaryText style={styles.link}>{__('Forgot your password?')}</PrimaryText>
-              </Pressable>
+              </KitPressable>
             </>
           )}
           <View style={styles.submitRow}>
@@ -70,9 +71,10 @@ export function LoginPage(props: SignInProps) {
               <TextButton style={styles.submitText}>{__('Sign In')}</TextButton>
             </PrimaryButton>
             {!phoneMode && Identify.toBoolean(signIn.isEnabledBiometric) ? (
-              <Pressable
+              <KitPressable
+                label={__('Sign in with biometrics')}
                 onPress={() => void signIn.loginWithKeychain()}
-                {...testProps(Identify.formatTestId('press-biometric'))}
+                testId={Identify.formatTestId('press-biometric')}
               >
                 <Image
                   source={signIn.iconBiometrics}
@@ -81,7 +83,7 @@ export function LoginPage(props: SignInProps) {
                     signIn.global_button_background_color ? { tintColor: signIn.global_button_background_color } : null,
                   ]}
                 />
-              </Pressable>
+              </KitPressable>
             ) : null}
           </View>
           <TermsLine onTermAndCondition={signIn.onTermAndCondition} onPrivacyPolicy={signIn.onPrivacyPolicy} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle, RouteParams } from '@core/navigation/NavigationManager';
@@ -19,6 +19,7 @@ import { isLayoutRTL } from '@shell/kit/layout';
 import styles from './OtpPage.styles';
 import { canVerify } from './signInRules';
 import { useOTP } from './useOTP';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** The four-digit SMS code of a sign-in, sign-up, number change or account deletion. */
 export function OtpPage(props: { navigation: NavigationHandle; route?: { params?: RouteParams } }) {
@@ -60,13 +61,14 @@ export function OtpPage(props: { navigation: NavigationHandle; route?: { params?
             <TextButton style={styles.verifyText}>{__('Verify Number')}</TextButton>
           </PrimaryButton>
           {otp.consent.map((row) => (
-            <Pressable
+            <KitPressable
+              label={__(row.label)}
               key={row.id}
               onPress={() => otp.onToggleConsent(row.id)}
               style={styles.consentRow}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: row.checked }}
-              {...testProps(Identify.formatTestId(`press-consent-${row.id}`))}
+              testId={Identify.formatTestId(`press-consent-${row.id}`)}
             >
               <Image
                 source={row.checked ? Images.ic_check_on : Images.ic_check_off}
@@ -85,7 +87,7 @@ export function OtpPage(props: { navigation: NavigationHandle; route?: { params?
                   </Text>
                 ) : null}
               </Text>
-            </Pressable>
+            </KitPressable>
           ))}
         </View>
       </KeyboardAwarePage>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { color, fonts, iPhonePadding } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
-import { testProps, textDirProps } from '@shell/kit/common';
+import { textDirProps } from '@shell/kit/common';
 import { SOCIAL_BLOCK_TYPE, useSocialBlock, type SocialBlockType } from './useSocialBlock';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export { SOCIAL_BLOCK_TYPE };
 
@@ -21,18 +22,19 @@ function SocialButton({
   id: string;
 }) {
   return (
-    <Pressable
+    <KitPressable
+      label={label}
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
-      {...testProps(Identify.formatTestId(id))}
+      testId={Identify.formatTestId(id)}
     >
       <Image source={icon} style={styles.icon} />
       <Text allowFontScaling={false} {...textDirProps()} style={styles.label}>
         {label}
       </Text>
       <View style={styles.icon} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { CALL_CENTER_NUMBER, CONTACT_EMAIL } from '@core/config';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
@@ -10,6 +10,7 @@ import { AppContainer, Description, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import styles from './CmsPage.styles';
 import { useCmsPage } from './useCmsPage';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 function ContactCard(props: {
   id: string;
@@ -20,11 +21,12 @@ function ContactCard(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <KitPressable
+      label={props.heading}
       onPress={props.onPress}
       style={styles.card}
       accessibilityRole="link"
-      {...testProps(Identify.formatTestId(props.id))}
+      testId={Identify.formatTestId(props.id)}
     >
       <Title style={styles.cardTitle}>{props.heading}</Title>
       <View style={styles.cardRow}>
@@ -32,7 +34,7 @@ function ContactCard(props: {
         <Description style={styles.cardText}>{props.line}</Description>
       </View>
       <Description style={styles.cardNote}>{props.note}</Description>
-    </Pressable>
+    </KitPressable>
   );
 }
 

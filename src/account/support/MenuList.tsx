@@ -1,25 +1,26 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
 import { Title } from '@shell/kit';
-import { testProps } from '@shell/kit/common';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** Rows of a support menu: a title each, a thin line under it, dimmed while pressed. */
 export function MenuList({ rows }: { rows: readonly { id: string; title: string; onPress: () => void }[] }) {
   return (
     <>
       {rows.map((row) => (
-        <Pressable
+        <KitPressable
+          label={row.title}
           key={row.id}
           onPress={row.onPress}
           accessibilityRole="button"
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          {...testProps(Identify.formatTestId(`press-${row.id}`))}
+          testId={Identify.formatTestId(`press-${row.id}`)}
         >
           <Title style={styles.text}>{row.title}</Title>
           <View style={styles.line} />
-        </Pressable>
+        </KitPressable>
       ))}
     </>
   );
