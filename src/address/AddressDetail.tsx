@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
@@ -20,6 +20,7 @@ import { isLayoutRTL } from '@shell/kit/layout';
 import styles from './AddressDetail.styles';
 import { DataPicker } from './DataPicker';
 import { useAddressDetail, type AddressDetailParams } from './useAddressDetail';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface AddressDetailProps {
   navigation: NavigationHandle;
@@ -75,29 +76,31 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
         </View>
         <View style={styles.field}>
           <Title style={styles.fieldLabel}>{required('Destination/Region')}</Title>
-          <Pressable
+          <KitPressable
+            label={d.countryText}
             onPress={() => d.setIsShowCountryPicker(true)}
             style={styles.pickerField}
             accessibilityRole="button"
-            {...testProps(Identify.formatTestId('press-country'))}
+            testId={Identify.formatTestId('press-country')}
           >
             <Description style={styles.pickerText}>{d.countryText}</Description>
             <Image source={Images.ic_down} style={styles.down} />
-          </Pressable>
+          </KitPressable>
         </View>
         <View style={styles.field}>
           {d.isCityPicker ? (
             <>
               <Title style={styles.fieldLabel}>{required('City')}</Title>
-              <Pressable
+              <KitPressable
+                label={__('Select a city')}
                 onPress={() => d.setIsShowCityPicker(true)}
                 style={styles.pickerField}
                 accessibilityRole="button"
-                {...testProps(Identify.formatTestId('press-city'))}
+                testId={Identify.formatTestId('press-city')}
               >
                 <Description style={[styles.pickerText, styles.placeholder]}>{__('Select a city')}</Description>
                 <Image source={Images.ic_down} style={styles.down} />
-              </Pressable>
+              </KitPressable>
             </>
           ) : (
             <Input
@@ -147,32 +150,34 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
         </View>
         {!d.isBillingAddress ? (
           <>
-            <Pressable
+            <KitPressable
+              label={__('Set as my preferred shipping address')}
               onPress={d.toggleSwitchShipping}
               style={styles.switchRow}
               accessibilityRole="switch"
               accessibilityState={{ checked: d.form.default_shipping }}
-              {...testProps(Identify.formatTestId('press-switch-shipping'))}
+              testId={Identify.formatTestId('press-switch-shipping')}
             >
               <Description style={styles.switchText}>{__('Set as my preferred shipping address')}</Description>
               <Image
                 source={d.form.default_shipping ? Images.ic_switch_enabled : Images.ic_switch_disabled}
                 style={styles.switchImage}
               />
-            </Pressable>
-            <Pressable
+            </KitPressable>
+            <KitPressable
+              label={__('Set as my preferred billing address')}
               onPress={d.toggleSwitchBilling}
               style={styles.switchRow}
               accessibilityRole="switch"
               accessibilityState={{ checked: d.form.default_billing }}
-              {...testProps(Identify.formatTestId('press-switch-billing'))}
+              testId={Identify.formatTestId('press-switch-billing')}
             >
               <Description style={styles.switchText}>{__('Set as my preferred billing address')}</Description>
               <Image
                 source={d.form.default_billing ? Images.ic_switch_enabled : Images.ic_switch_disabled}
                 style={styles.switchImage}
               />
-            </Pressable>
+            </KitPressable>
           </>
         ) : null}
       </ScrollView>
@@ -214,16 +219,17 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
         hideModal={() => d.setIsShowCountryPicker(false)}
       >
         {d.countries.map((c) => (
-          <Pressable
+          <KitPressable
+            label={c.full_name_locale}
             key={c.id}
             onPress={d.onChangeCountry(c.id, c.full_name_locale ?? c.id)}
             style={styles.pickerRow}
             accessibilityRole="button"
-            {...testProps(Identify.formatTestId(`press-country-${c.id}`))}
+            testId={Identify.formatTestId(`press-country-${c.id}`)}
           >
             <Description numberOfLines={1}>{c.full_name_locale}</Description>
             {c.id === d.form.country_code ? <Image source={Images.ic_check} style={styles.check} /> : null}
-          </Pressable>
+          </KitPressable>
         ))}
       </DataPicker>
       {d.cities.length > 0 ? (
@@ -235,15 +241,16 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
           {d.cities.map((c, index) => {
             const name = (rtl ? c.ar_name : c.en_name) ?? '';
             return (
-              <Pressable
+              <KitPressable
+                label={name}
                 key={`${name}-${index}`}
                 onPress={d.onChangeCity(name)}
                 style={styles.pickerRow}
                 accessibilityRole="button"
-                {...testProps(Identify.formatTestId(`press-city-${index}`))}
+                testId={Identify.formatTestId(`press-city-${index}`)}
               >
                 <Description>{name}</Description>
-              </Pressable>
+              </KitPressable>
             );
           })}
         </DataPicker>

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { color } from '@core/constants';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { Description, Title } from '@shell/kit';
-import { testProps } from '@shell/kit/common';
 import { addressTagLine, addressText } from './addressRules';
 import type { AddressRow } from './useAddressBook';
 import { useItemAddress } from './useItemAddress';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface AddressItemProps {
   navigation: NavigationHandle;
@@ -40,13 +40,14 @@ export function AddressItem({
   const id = address.id ?? '';
   return (
     <View style={[styles.row, menuVisible && styles.rowRaised]}>
-      <Pressable
+      <KitPressable
+        label={addressText(address)}
         onPress={() => onSelectAddress(address)}
         style={styles.body}
         accessibilityRole="radio"
         accessibilityState={{ checked: address.isSelected }}
         aria-checked={address.isSelected}
-        {...testProps(Identify.formatTestId(`press-address-${id}`))}
+        testId={Identify.formatTestId(`press-address-${id}`)}
       >
         <Image
           source={address.isSelected ? Images.ic_radio_selected : Images.ic_ratio_unselected}
@@ -56,35 +57,37 @@ export function AddressItem({
           {tagLine !== null ? <Title style={styles.tag}>{tagLine}</Title> : null}
           <Description style={styles.text}>{addressText(address)}</Description>
         </View>
-      </Pressable>
-      <Pressable
+      </KitPressable>
+      <KitPressable
         onPress={() => setMenuVisibleId(menuVisible ? null : id)}
         style={styles.more}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={Identify.__('Edit')}
-        {...testProps(Identify.formatTestId(`press-address-menu-${id}`))}
+        label={Identify.__('Edit')}
+        testId={Identify.formatTestId(`press-address-menu-${id}`)}
       >
         <Image source={Images.ic_more_vertical} style={styles.moreIcon} />
-      </Pressable>
+      </KitPressable>
       {menuVisible ? (
         <View style={styles.menu}>
-          <Pressable
+          <KitPressable
+            label={Identify.__('Edit')}
             onPress={onEditAddress}
             style={styles.menuRow}
             accessibilityRole="button"
-            {...testProps(Identify.formatTestId(`press-edit-address-${id}`))}
+            testId={Identify.formatTestId(`press-edit-address-${id}`)}
           >
             <Description>{Identify.__('Edit')}</Description>
-          </Pressable>
-          <Pressable
+          </KitPressable>
+          <KitPressable
+            label={Identify.__('Delete')}
             onPress={onRemoveAddress(id)}
             style={styles.menuRow}
             accessibilityRole="button"
-            {...testProps(Identify.formatTestId(`press-delete-address-${id}`))}
+            testId={Identify.formatTestId(`press-delete-address-${id}`)}
           >
             <Description style={styles.deleteText}>{Identify.__('Delete')}</Description>
-          </Pressable>
+          </KitPressable>
         </View>
       ) : null}
     </View>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { color } from '@core/constants';
 import { Description, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import { useLocationModal, type LocationModalProps } from './useLocationModal';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 const BUTTONS: { text: string; allow: boolean }[] = [
   { text: 'When using the application', allow: true },
@@ -24,15 +25,16 @@ export function LocationModal(props: LocationModalProps) {
             {__('Allow Ostrel Reved aplication to access device location information?')}
           </Description>
           {BUTTONS.map((button) => (
-            <Pressable
+            <KitPressable
+              label={__(button.text)}
               key={button.text}
               onPress={button.allow ? onPressAllow : onPressDontAllow}
               accessibilityRole="button"
               style={styles.button}
-              {...testProps(Identify.formatTestId(`press-${button.text}`))}
+              testId={Identify.formatTestId(`press-${button.text}`)}
             >
               <Title style={styles.buttonText}>{__(button.text)}</Title>
-            </Pressable>
+            </KitPressable>
           ))}
         </View>
       </View>

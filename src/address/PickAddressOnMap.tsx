@@ -1,5 +1,5 @@
 import React, { Suspense, lazy } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
@@ -12,6 +12,7 @@ import { LocationModal } from './LocationModal';
 import styles from './PickAddressOnMap.styles';
 import { SearchComponent } from './SearchComponent';
 import { usePickAddressOnMap, type PickAddressOnMapParams } from './usePickAddressOnMap';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 // The map views are a chunk of their own: the web map library loads only with the map.
 const loadMaps = () => import('./map/MapViews');
@@ -57,49 +58,51 @@ export function PickAddressOnMap({ navigation, route }: PickAddressOnMapProps) {
               <Title style={styles.caption}>{caption}</Title>
             </View>
             {map.listAddressSearch.map((entry, index) => (
-              <Pressable
+              <KitPressable
+                label={entry.label}
                 key={`${entry.label}-${index}`}
                 onPress={map.onSelectAddress(entry)}
                 style={styles.hit}
                 accessibilityRole="button"
-                {...testProps(Identify.formatTestId(`press-address-hit-${index}`))}
+                testId={Identify.formatTestId(`press-address-hit-${index}`)}
               >
                 <Description style={styles.hitText} numberOfLines={2}>
                   {entry.label}
                 </Description>
-              </Pressable>
+              </KitPressable>
             ))}
           </View>
           <View style={styles.controls}>
-            <Pressable
+            <KitPressable
+              label={__('Locate Me')}
               onPress={map.onLocateMe}
               style={styles.locateMe}
               accessibilityRole="button"
-              {...testProps(Identify.formatTestId('press-locate-me'))}
+              testId={Identify.formatTestId('press-locate-me')}
             >
               <Image source={Images.ic_map_marker} style={styles.locateIcon} />
               <Title style={styles.locateText}>{__('Locate Me')}</Title>
-            </Pressable>
+            </KitPressable>
             <View style={styles.zoomBox}>
-              <Pressable
+              <KitPressable
                 onPress={map.onMapZoomPlus}
                 style={styles.zoomButton}
                 accessibilityRole="button"
-                accessibilityLabel="+"
-                {...testProps(Identify.formatTestId('press-zoom-plus'))}
+                label="+"
+                testId={Identify.formatTestId('press-zoom-plus')}
               >
                 <Image source={Images.ic_map_zoom_plus} style={styles.zoomIcon} />
-              </Pressable>
+              </KitPressable>
               <View style={styles.divider} />
-              <Pressable
+              <KitPressable
                 onPress={map.onMapZoomMinus}
                 style={styles.zoomButton}
                 accessibilityRole="button"
-                accessibilityLabel="-"
-                {...testProps(Identify.formatTestId('press-zoom-minus'))}
+                label="-"
+                testId={Identify.formatTestId('press-zoom-minus')}
               >
                 <Image source={Images.ic_map_zoom_minus} style={styles.zoomIcon} />
-              </Pressable>
+              </KitPressable>
             </View>
           </View>
         </View>
@@ -111,16 +114,17 @@ export function PickAddressOnMap({ navigation, route }: PickAddressOnMapProps) {
                 {ADDRESS_TAGS.map((tag) => {
                   const chosen = tag.id === map.selectedTag;
                   return (
-                    <Pressable
+                    <KitPressable
+                      label={__(tag.title)}
                       key={tag.id}
                       onPress={() => map.setSelectedTag(tag.id)}
                       style={[styles.tag, chosen && styles.tagChosen]}
                       accessibilityRole="button"
                       accessibilityState={{ selected: chosen }}
-                      {...testProps(Identify.formatTestId(`press-tag-${tag.id}`))}
+                      testId={Identify.formatTestId(`press-tag-${tag.id}`)}
                     >
                       <Title style={[styles.tagText, chosen && styles.tagTextChosen]}>{__(tag.title)}</Title>
-                    </Pressable>
+                    </KitPressable>
                   );
                 })}
               </View>

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Dimensions,
   Image,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -12,12 +11,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Identify } from '@core/Identify';
+import { Identify, __ } from '@core/Identify';
 import { color, fonts } from '@core/constants';
 import { Images } from '@core/images';
 import { testProps, textDirProps } from '@shell/kit/common';
 import { isLayoutRTL } from '@shell/kit/layout';
 import { useSearch } from './useSearch';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface SearchComponentProps {
   placeholder?: string;
@@ -56,14 +56,15 @@ export function SearchComponent(props: SearchComponentProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.background, backgroundStyle]} pointerEvents="none" />
-      <Pressable
+      <KitPressable
+        label={__('Search')}
         onPress={() => submitEditing?.()}
         hitSlop={8}
         accessibilityRole="button"
-        {...testProps(Identify.formatTestId('press-search'))}
+        testId={Identify.formatTestId('press-search')}
       >
         <Image source={Images.ic_search} style={[styles.icon, { tintColor: iconColor ?? color.black_app }]} />
-      </Pressable>
+      </KitPressable>
       <TextInput
         ref={refInput}
         value={searchText}
@@ -84,14 +85,15 @@ export function SearchComponent(props: SearchComponentProps) {
         {...testProps(Identify.formatTestId('input-search'))}
       />
       {searchText ? (
-        <Pressable
+        <KitPressable
+          label={__('Clear')}
           onPress={() => onChangeText?.('')}
           hitSlop={12}
           accessibilityRole="button"
-          {...testProps(Identify.formatTestId('press-clear-search'))}
+          testId={Identify.formatTestId('press-clear-search')}
         >
           <Image source={Images.ic_close} style={styles.clear} />
-        </Pressable>
+        </KitPressable>
       ) : (
         <View style={styles.spacer} />
       )}
