@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { CARD_TYPE } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
@@ -17,6 +17,7 @@ import { LtrLine } from '@cart/checkout/LtrLine';
 import { ChargeWalletModal } from './wallet/ChargeWalletModal';
 import { PayByWalletModal } from './wallet/PayByWalletModal';
 import { useMyWallet } from './wallet/useMyWallet';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 const whole = (v: unknown) => Number.parseInt(String(v ?? ''), 10) || 0;
 
@@ -51,13 +52,14 @@ function SavedCardBlock({ s }: { s: PaymentMethodState }) {
           <CvvInput label={__('CVV')} value={s.cvv} onChange={s.setCvv} style={styles.cvv} />
         </>
       ) : null}
-      <Pressable
+      <KitPressable
+        label={__('Add a New Card')}
         accessibilityRole="link"
         onPress={s.onPressAddNewCard}
-        testID={Identify.formatTestId('press-add-new-card')}
+        testId={Identify.formatTestId('press-add-new-card')}
       >
         <Description style={styles.link}>{__('Add a New Card')}</Description>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -75,17 +77,18 @@ function MethodRow({ s, row, total }: { s: PaymentMethodState; row: PaymentMetho
   const title = isWallet && chosen ? `${__(row.title)} (${credit} ${__('SAR')})` : __(row.title);
   return (
     <View style={s.isFromWallet ? styles.walletCard : undefined}>
-      <Pressable
+      <KitPressable
+        label={title}
         style={styles.row}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
-        testID={Identify.formatTestId(`press-payment-${row.title}`)}
+        testId={Identify.formatTestId(`press-payment-${row.title}`)}
         onPress={s.onPressPaymentMethod(row)}
       >
         <Image source={chosen ? Images.ic_radio_selected : Images.ic_ratio_unselected} style={styles.mark} />
         <Description style={styles.rowTitle}>{title}</Description>
         <MethodIcon icons={s.paymentMethodIcons} code={row.code} />
-      </Pressable>
+      </KitPressable>
       {!isWallet && chosen && isCardMethod(row.code) ? <SavedCardBlock s={s} /> : null}
     </View>
   );

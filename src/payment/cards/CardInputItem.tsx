@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { DEFAULT_HOLDER_CARD_NUMBER, color } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
@@ -9,6 +9,7 @@ import { CardNumberInput, CvvInput, ExpiryInput } from './CardFields';
 import styles from './CreditCardList.styles';
 import { useCardItem, type CardInputItemProps } from './useCardItem';
 import { LtrLine } from '@cart/checkout/LtrLine';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 const whole = (v: unknown) => Number.parseInt(String(v ?? ''), 10) || 0;
 
@@ -19,10 +20,11 @@ export function CardInputItem(props: CardInputItemProps) {
   const open = !c.isCollapsible;
   return (
     <View style={styles.item}>
-      <Pressable
+      <KitPressable
+        label={icon?.title ?? ''}
         style={[styles.header, open && styles.headerOpen]}
         onPress={c.onCollapsible}
-        testID={Identify.formatTestId('press-toggle-card')}
+        testId={Identify.formatTestId('press-toggle-card')}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
       >
@@ -43,7 +45,7 @@ export function CardInputItem(props: CardInputItemProps) {
             style={[styles.toggle, { tintColor: color.primary_color }]}
           />
         ) : null}
-      </Pressable>
+      </KitPressable>
       <Collapsible collapsed={c.isCollapsible}>
         <View style={styles.form}>
           <Description>{__('Payment Details')}</Description>
@@ -78,7 +80,8 @@ export function CardInputItem(props: CardInputItemProps) {
           />
           <View style={styles.switchRow}>
             <Description>{__('Set as default payment method')}</Description>
-            <Pressable
+            <KitPressable
+              label={__('Set as default payment method')}
               onPress={() => c.setIsDefault(!c.isDefault)}
               accessibilityRole="switch"
               accessibilityState={{ checked: c.isDefault }}
@@ -88,7 +91,7 @@ export function CardInputItem(props: CardInputItemProps) {
                 style={styles.switch}
                 resizeMode="contain"
               />
-            </Pressable>
+            </KitPressable>
           </View>
           <View style={styles.buttons}>
             {c.isEdit ? (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { DEFAULT_HOLDER_CARD_NUMBER } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
@@ -19,6 +19,7 @@ import { maskedNumber } from './cardRules';
 import { CardNumberInput, CvvInput, ExpiryInput } from './CardFields';
 import styles from './CreditCardDetail.styles';
 import { useCreditCardDetail, type CreditCardDetailProps } from './useCreditCardDetail';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 function BillingRow({ label, value }: { label: string; value: unknown }) {
   return (
@@ -45,15 +46,16 @@ export function CreditCardDetail(props: CreditCardDetailProps) {
         keyboardShouldPersistTaps="handled"
         testID="kardun-screen-creditcarddetail"
       >
-        <Pressable
+        <KitPressable
+          label={__('Scan the card')}
           style={styles.scan}
           onPress={c.onScanCard}
-          testID={Identify.formatTestId('press-scan-your-card')}
+          testId={Identify.formatTestId('press-scan-your-card')}
           accessibilityRole="button"
         >
           <Image source={Images.ic_camera} style={styles.scanIcon} />
           <Description>{__('Scan the card')}</Description>
-        </Pressable>
+        </KitPressable>
         <View style={styles.or}>
           <View style={styles.line} />
           <Description style={styles.orText}>{__('Or')}</Description>
@@ -94,18 +96,19 @@ export function CreditCardDetail(props: CreditCardDetailProps) {
         />
         <View style={styles.switchRow}>
           <Description>{__('Set as default payment method')}</Description>
-          <Pressable
+          <KitPressable
+            label={__('Set as default payment method')}
             onPress={() => c.setIsDefault(!c.isDefault)}
             accessibilityRole="switch"
             accessibilityState={{ checked: c.isDefault }}
-            testID={Identify.formatTestId('press-toggle-set-default-method')}
+            testId={Identify.formatTestId('press-toggle-set-default-method')}
           >
             <Image
               source={c.isDefault ? Images.ic_switch_enabled : Images.ic_switch_disabled}
               style={styles.switch}
               resizeMode="contain"
             />
-          </Pressable>
+          </KitPressable>
         </View>
         <View style={styles.billing}>
           <Title style={styles.billingTitle}>{__('Billing Address')}</Title>

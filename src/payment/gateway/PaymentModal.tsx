@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
 import { color } from '@core/constants';
 import { MAGENTO_BE, URL_FE } from '@core/config';
 import { WebView, type WebViewHandle } from '@platform/webView';
@@ -14,6 +14,7 @@ import {
 import { isHyperPayCode } from './hyperPayRules';
 import { HyperPayFrom } from './HyperPayFrom';
 import type { OrderInfo, PayfortInfo } from '../placementRoads';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface PaymentModalProps {
   orderInfo?: OrderInfo;
@@ -115,12 +116,7 @@ export function PaymentModal({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onAskToLeave}>
       <View style={styles.window}>
-        <Pressable
-          style={styles.dim}
-          onPress={onAskToLeave}
-          testID="kardun-payment-sheet-layer"
-          accessibilityLabel="close"
-        />
+        <KitPressable style={styles.dim} onPress={onAskToLeave} testId="kardun-payment-sheet-layer" label="close" />
         <View style={styles.panel} testID="kardun-payment-sheet">
           {isHyperPay ? (
             <HyperPayFrom

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
-import { testProps } from '@shell/kit/common';
 import styles from './Wallet.styles';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** The tick box and "By making payment I agree with Terms & Conditions and Privacy Policy". */
 export function AgreementLine({
@@ -20,17 +20,17 @@ export function AgreementLine({
   const { __ } = Identify;
   return (
     <View style={styles.agreeRow}>
-      <Pressable
+      <KitPressable
         onPress={onToggle}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
         aria-checked={checked}
-        accessibilityLabel={__('By making payment I agree with')}
+        label={__('By making payment I agree with')}
         hitSlop={12}
-        {...testProps(Identify.formatTestId('press-wallet-agree'))}
+        testId={Identify.formatTestId('press-wallet-agree')}
       >
         <Image source={checked ? Images.ic_check_on : Images.ic_check_off} style={styles.check} />
-      </Pressable>
+      </KitPressable>
       <Text style={styles.agreeText}>
         {`${__('By making payment I agree with')} `}
         <Text style={styles.link} onPress={onTerms} accessibilityRole="link">

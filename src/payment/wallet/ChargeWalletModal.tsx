@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Text, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { Description, PrimaryButton, Title } from '@shell/kit';
@@ -8,6 +8,7 @@ import { Format } from '@shell/price';
 import { AgreementLine } from './AgreementLine';
 import { useChargeWalletModal, type ChargeWalletModalProps } from './useChargeWalletModal';
 import styles from './Wallet.styles';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** "Charge Wallet": pick an amount (with its free bonus), agree, and go on to pay it. */
 export function ChargeWalletModal(props: ChargeWalletModalProps) {
@@ -19,22 +20,23 @@ export function ChargeWalletModal(props: ChargeWalletModalProps) {
         <View style={styles.modal} {...testProps(Identify.formatTestId('charge-wallet-modal'))}>
           <View style={styles.modalHead}>
             <Title style={styles.modalTitle}>{__('Charge Wallet')}</Title>
-            <Pressable onPress={m.onClose} accessibilityRole="button" accessibilityLabel={__('Close')} hitSlop={10}>
+            <KitPressable onPress={m.onClose} accessibilityRole="button" label={__('Close')} hitSlop={10}>
               <Image source={Images.ic_close} style={styles.close} />
-            </Pressable>
+            </KitPressable>
           </View>
           <Description>{__('Choose the amount to charge your wallet and get additional amount for free')}</Description>
           {m.creditAmountList.map((option) => {
             const amount = Number(option.credit_amount);
             const chosen = option.credit_amount === m.selectedOption;
             return (
-              <Pressable
+              <KitPressable
+                label={String(amount)}
                 key={String(option.credit_amount)}
                 onPress={m.handleOptionChange(amount)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
                 style={styles.option}
-                {...testProps(Identify.formatTestId(`press-credit-${amount}`))}
+                testId={Identify.formatTestId(`press-credit-${amount}`)}
               >
                 <Image
                   source={chosen ? Images.ic_ratio_selected_wallet : Images.ic_ratio_unselected}
@@ -46,7 +48,7 @@ export function ChargeWalletModal(props: ChargeWalletModalProps) {
                 <Text style={styles.free}>
                   {__('Get +{value} FREE').replace('{value}', String(Number(option.free_credit)))}
                 </Text>
-              </Pressable>
+              </KitPressable>
             );
           })}
           <AgreementLine

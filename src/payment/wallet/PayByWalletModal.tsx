@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Text, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { Input, PrimaryButton, SecondaryButton, Title } from '@shell/kit';
@@ -7,6 +7,7 @@ import { testProps } from '@shell/kit/common';
 import { AgreementLine } from './AgreementLine';
 import { usePayByWalletModal, type PayByWalletModalProps } from './usePayByWalletModal';
 import styles from './Wallet.styles';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** "Pay by Wallet": an amount of wallet credit to apply to the cart, or the applied credit removed. */
 export function PayByWalletModal(props: PayByWalletModalProps) {
@@ -18,9 +19,9 @@ export function PayByWalletModal(props: PayByWalletModalProps) {
         <View style={styles.modal} {...testProps(Identify.formatTestId('pay-by-wallet-modal'))}>
           <View style={styles.modalHead}>
             <Title style={styles.modalTitle}>{__('Pay by Wallet')}</Title>
-            <Pressable onPress={m.onClose} accessibilityRole="button" accessibilityLabel={__('Close')} hitSlop={10}>
+            <KitPressable onPress={m.onClose} accessibilityRole="button" label={__('Close')} hitSlop={10}>
               <Image source={Images.ic_close} style={styles.close} />
-            </Pressable>
+            </KitPressable>
           </View>
           <Input
             value={m.credit}
