@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Text, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { PrimaryButton, TextButton, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import styles from './OrderDialogs.styles';
 import type { CancelReason } from './useOrderDetail';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface CancelOrderModalProps {
   showLocationModal: boolean;
@@ -37,30 +38,26 @@ export function CancelOrderModal(props: CancelOrderModalProps) {
         <View style={styles.panel} {...testProps(Identify.formatTestId('cancel-order-dialog'))}>
           <View style={styles.headRow}>
             <Title style={styles.title}>{__('Select Reason Cancel Order')}</Title>
-            <Pressable
-              onPress={m.onPressDontAllow}
-              accessibilityRole="button"
-              accessibilityLabel={__('Close')}
-              hitSlop={10}
-            >
+            <KitPressable onPress={m.onPressDontAllow} accessibilityRole="button" label={__('Close')} hitSlop={10}>
               <Image source={Images.ic_close} style={styles.close} />
-            </Pressable>
+            </KitPressable>
           </View>
           {m.listReasonCancelOrder.map((reason) => (
-            <Pressable
+            <KitPressable
+              label={reason.reason_label}
               key={reason.reason_id}
               onPress={() => m.onPressSetCancelOrderId(reason.reason_id)}
               accessibilityRole="radio"
               accessibilityState={{ checked: m.cancelOrderId === reason.reason_id }}
               style={styles.reasonRow}
-              {...testProps(Identify.formatTestId(`press-cancel-reason-${reason.reason_id}`))}
+              testId={Identify.formatTestId(`press-cancel-reason-${reason.reason_id}`)}
             >
               <Image
                 source={m.cancelOrderId === reason.reason_id ? Images.ic_radio_selected : Images.ic_ratio_unselected}
                 style={styles.radio}
               />
               <TextButton>{reason.reason_label}</TextButton>
-            </Pressable>
+            </KitPressable>
           ))}
           <PrimaryButton
             style={styles.button}

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { StartupImages as Images } from '@core/startupImages';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { Description, Title } from '@shell/kit';
-import { testProps } from '@shell/kit/common';
 import { Format } from '@shell/price';
 import { canRateOrder, isOrderRated } from './orderRules';
 import type { CustomerOrder } from './orderTypes';
@@ -12,6 +11,7 @@ import { PagedCarousel } from './PagedCarousel';
 import { Stars } from './Stars';
 import styles from './OrderItem.styles';
 import { useOrderItem } from './useOrderItem';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface OrderItemProps {
   order: CustomerOrder;
@@ -51,15 +51,16 @@ function RatingRows({ rating }: { rating: CustomerOrder['rating'] }) {
 function RateButton({ onPress, style }: { onPress: () => void; style?: object }) {
   const { __ } = Identify;
   return (
-    <Pressable
+    <KitPressable
+      label={__('Rate Order')}
       onPress={onPress}
       accessibilityRole="button"
       style={[styles.rateButton, style]}
-      {...testProps(Identify.formatTestId('press-rate-order'))}
+      testId={Identify.formatTestId('press-rate-order')}
     >
       <Image source={Images.ic_star} style={styles.star} />
       <Text style={styles.rateText}>{__('Rate Order')}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -77,11 +78,12 @@ export function OrderItem(props: OrderItemProps) {
     const count = item.items.length;
     const filled = count ? Math.min(100, (item.currentStep / count) * 100) : 100;
     return (
-      <Pressable
+      <KitPressable
+        label={`${__('Previous Order')} #${order.number}`}
         onPress={item.openOrderHistoryDetail}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         accessibilityRole="button"
-        {...testProps(Identify.formatTestId(`home-order-card-${order.number}`))}
+        testId={Identify.formatTestId(`home-order-card-${order.number}`)}
       >
         <View style={styles.row}>
           <Title style={styles.homeTitle}>{__('Previous Order')}</Title>
@@ -139,16 +141,17 @@ export function OrderItem(props: OrderItemProps) {
             </View>
           </View>
         )}
-      </Pressable>
+      </KitPressable>
     );
   }
 
   return (
-    <Pressable
+    <KitPressable
+      label={`#${order.number}`}
       onPress={item.openOrderHistoryDetail}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      {...testProps(Identify.formatTestId(`order-card-${order.number}`))}
+      testId={Identify.formatTestId(`order-card-${order.number}`)}
     >
       <View style={styles.header}>
         <View style={styles.headerStart}>
@@ -183,22 +186,23 @@ export function OrderItem(props: OrderItemProps) {
           <RateButton onPress={item.pressShowRatingOrder} />
         ) : null
       ) : null}
-    </Pressable>
+    </KitPressable>
   );
 }
 
 function ReOrderButton({ onPress }: { onPress: () => void }) {
   const { __ } = Identify;
   return (
-    <Pressable
+    <KitPressable
+      label={__('Re - Order')}
       onPress={onPress}
       accessibilityRole="button"
       style={[styles.reOrder, { marginTop: 10 }]}
-      {...testProps(Identify.formatTestId('press-re-order'))}
+      testId={Identify.formatTestId('press-re-order')}
     >
       <Image source={Images.ic_re_order} style={styles.reOrderIcon} />
       <Text style={styles.reOrderText}>{__('Re - Order')}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
@@ -18,6 +18,7 @@ import { OrderMap } from './OrderMap';
 import { Stars } from './Stars';
 import styles from './OrderPage.styles';
 import { useOrderDetail } from './useOrderDetail';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 interface OrderPageProps {
   navigation: NavigationHandle;
@@ -37,7 +38,8 @@ function ActionButton({
 }) {
   const outlined = look === 'outlined';
   return (
-    <Pressable
+    <KitPressable
+      label={label}
       onPress={onPress}
       accessibilityRole="button"
       style={({ pressed }) => [
@@ -45,10 +47,10 @@ function ActionButton({
         outlined ? styles.outlined : { backgroundColor: look },
         pressed && { opacity: 0.7 },
       ]}
-      {...testProps(Identify.formatTestId(id))}
+      testId={Identify.formatTestId(id)}
     >
       <Text style={outlined ? styles.outlinedText : styles.filledText}>{label}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -127,19 +129,25 @@ export function OrderPage(props: OrderPageProps) {
           }}
         />
         {d.canDownloadInvoice ? (
-          <Pressable
+          <KitPressable
+            label={__('Download Invoice')}
             onPress={() => void d.onPressDownloadInvoice()}
             accessibilityRole="button"
             style={styles.invoice}
-            {...testProps(Identify.formatTestId('press-download-invoice'))}
+            testId={Identify.formatTestId('press-download-invoice')}
           >
             <Image source={Images.ic_file} style={styles.invoiceIcon} />
             <Text style={styles.invoiceText}>{__('Download Invoice')}</Text>
-          </Pressable>
+          </KitPressable>
         ) : null}
-        <Pressable onPress={d.goNeedHelpPage} accessibilityRole="link" style={styles.buttons}>
+        <KitPressable
+          label={__('Need Help?')}
+          onPress={d.goNeedHelpPage}
+          accessibilityRole="link"
+          style={styles.buttons}
+        >
           <Text style={styles.help}>{__('Need Help?')}</Text>
-        </Pressable>
+        </KitPressable>
         <View style={styles.buttons}>
           {d.canRefund ? (
             <ActionButton

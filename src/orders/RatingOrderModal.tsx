@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Modal, ScrollView, Text, TextInput, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { PrimaryButton, TextButton, Title } from '@shell/kit';
@@ -9,6 +9,7 @@ import styles from './OrderDialogs.styles';
 import { starTints } from './orderRules';
 import { PagedCarousel } from './PagedCarousel';
 import { useOrderRatingModal, type RatingKey } from './useOrderRatingModal';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 type Step = 'app' | 'driver' | 'feedback';
 
@@ -21,16 +22,16 @@ export function RatingOrderModal() {
   const starRow = (key: RatingKey) => (
     <View style={styles.starsRow}>
       {starTints(m.rating[key]).map((gold, i) => (
-        <Pressable
+        <KitPressable
           key={i}
           onPress={() => m.onRateChange(i + 1, key)}
           accessibilityRole="button"
-          accessibilityLabel={`${i + 1}`}
+          label={`${i + 1}`}
           hitSlop={6}
-          {...testProps(Identify.formatTestId(`press-${key === 'ratingApp' ? 'app' : 'driver'}-star-${i + 1}`))}
+          testId={Identify.formatTestId(`press-${key === 'ratingApp' ? 'app' : 'driver'}-star-${i + 1}`)}
         >
           <Image source={Images.ic_star_review} style={[styles.star, { tintColor: gold ? '#ffbf00' : '#BDBDBD' }]} />
-        </Pressable>
+        </KitPressable>
       ))}
     </View>
   );
@@ -87,15 +88,15 @@ export function RatingOrderModal() {
           >
             <View style={styles.panel}>
               <View style={styles.closeRow}>
-                <Pressable
+                <KitPressable
                   onPress={m.onCloseModalRating}
                   accessibilityRole="button"
-                  accessibilityLabel={__('Close')}
+                  label={__('Close')}
                   hitSlop={10}
-                  {...testProps(Identify.formatTestId('press-close-rating'))}
+                  testId={Identify.formatTestId('press-close-rating')}
                 >
                   <Image source={Images.ic_close} style={styles.close} />
-                </Pressable>
+                </KitPressable>
               </View>
               <PagedCarousel
                 ref={m.carouselRef}

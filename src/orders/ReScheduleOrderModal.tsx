@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, Text, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { Description, PrimaryButton, Title } from '@shell/kit';
@@ -13,6 +13,7 @@ import {
   getTimePeriod,
 } from '@cart/deliveryDates';
 import type { ChosenSlot, OrderSlot } from './orderTypes';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export interface ReScheduleOrderModalProps {
   isShowReScheduleModal: boolean;
@@ -32,14 +33,9 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
   const chosen = Object.keys(p.timeSelected).length > 0;
   const cellHeight = isLayoutRTL() ? 55 : 45;
   const close = (
-    <Pressable
-      onPress={p.onCloseReScheduleModal}
-      accessibilityRole="button"
-      accessibilityLabel={__('Close')}
-      hitSlop={10}
-    >
+    <KitPressable onPress={p.onCloseReScheduleModal} accessibilityRole="button" label={__('Close')} hitSlop={10}>
       <Image source={Images.ic_close} style={styles.close} />
-    </Pressable>
+    </KitPressable>
   );
   return (
     <Modal
@@ -77,7 +73,8 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                   const isChosen = !cell.isDisable && cell.date === p.selectedDate;
                   return (
                     <View key={cell.date} style={styles.cell}>
-                      <Pressable
+                      <KitPressable
+                        label={convertDateDeliveryFormat(cell.date)}
                         disabled={cell.isDisable}
                         onPress={() => p.handleSetDateDelivery(cell.date)}
                         accessibilityRole="button"
@@ -88,7 +85,7 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                           isChosen && styles.cellChosen,
                           cell.isDisable && styles.cellDisabled,
                         ]}
-                        {...testProps(Identify.formatTestId(`press-day-${cell.date}`))}
+                        testId={Identify.formatTestId(`press-day-${cell.date}`)}
                       >
                         <Text
                           style={[
@@ -99,7 +96,7 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                         >
                           {convertDateDeliveryFormat(cell.date)}
                         </Text>
-                      </Pressable>
+                      </KitPressable>
                     </View>
                   );
                 })}
@@ -120,18 +117,19 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                       const isChosen = slot.start === p.timeSelected.slotStart && slot.end === p.timeSelected.slotEnd;
                       return (
                         <View key={`${slot.date}-${slot.slotNumber}`} style={styles.slotCell}>
-                          <Pressable
+                          <KitPressable
+                            label={`${getTimePeriod(slot.start, slot.end)} ${slot.timeFormat}`}
                             onPress={() => p.handleSetTimeDelivery(slot)}
                             accessibilityRole="button"
                             accessibilityState={{ selected: isChosen }}
                             style={[styles.cellBox, { height: 45 }, isChosen && styles.cellChosen]}
-                            {...testProps(Identify.formatTestId(`press-slot-${slot.slotNumber}`))}
+                            testId={Identify.formatTestId(`press-slot-${slot.slotNumber}`)}
                           >
                             <Text style={[styles.cellText, isChosen && styles.cellTextChosen]}>
                               {getTimePeriod(slot.start, slot.end)}
                             </Text>
                             <Text style={[styles.cellText, isChosen && styles.cellTextChosen]}>{slot.timeFormat}</Text>
-                          </Pressable>
+                          </KitPressable>
                         </View>
                       );
                     })}

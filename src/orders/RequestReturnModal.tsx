@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { Description, Dropdown, PrimaryButton, Title } from '@shell/kit';
@@ -8,6 +8,7 @@ import { isLayoutRTL } from '@shell/kit/layout';
 import styles from './OrderDialogs.styles';
 import { isolate } from './orderRules';
 import { useRequestReturnModal, type RequestReturnProps } from './useRequestReturnModal';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /** The return request: all items or chosen lines, each with reason, condition, resolution and message. */
 export function RequestReturnModal(props: RequestReturnProps) {
@@ -24,16 +25,16 @@ export function RequestReturnModal(props: RequestReturnProps) {
     return (
       <View style={styles.qtyRow}>
         <Description style={styles.label}>{`${__('Quantity')}:`}</Description>
-        <Pressable
+        <KitPressable
           disabled={!option || q <= 1}
           onPress={() => option && m.onDecreaseQty(option.product_id)}
           accessibilityRole="button"
-          accessibilityLabel={__('Decrease')}
+          label={__('Decrease')}
           style={[styles.qtyButton, (!option || q <= 1) && styles.dimmed]}
-          {...testProps(Identify.formatTestId('press-decrease-qty'))}
+          testId={Identify.formatTestId('press-decrease-qty')}
         >
           <Image source={Images.ic_minus} style={styles.qtyIcon} />
-        </Pressable>
+        </KitPressable>
         <TextInput
           editable={!!option}
           keyboardType="number-pad"
@@ -43,16 +44,16 @@ export function RequestReturnModal(props: RequestReturnProps) {
           allowFontScaling={false}
           {...testProps(Identify.formatTestId('text-input-quantity-product'))}
         />
-        <Pressable
+        <KitPressable
           disabled={!option || q >= max}
           onPress={() => option && m.onIncreaseQty(option.product_id, max)}
           accessibilityRole="button"
-          accessibilityLabel={__('Increase')}
+          label={__('Increase')}
           style={[styles.qtyButton, (!option || q >= max) && styles.dimmed]}
-          {...testProps(Identify.formatTestId('press-increase-qty'))}
+          testId={Identify.formatTestId('press-increase-qty')}
         >
           <Image source={Images.ic_plus} style={styles.qtyIcon} />
-        </Pressable>
+        </KitPressable>
       </View>
     );
   };
@@ -65,14 +66,15 @@ export function RequestReturnModal(props: RequestReturnProps) {
       <View>
         <View style={styles.headRow}>
           <Title style={styles.section}>{__('Product')}</Title>
-          <Pressable
+          <KitPressable
+            label={__('Remove')}
             disabled={m.forms.length <= 1}
             onPress={() => m.removeForm(formKey)}
             accessibilityRole="button"
             style={[styles.removeButton, m.forms.length <= 1 && styles.dimmed]}
           >
             <Text style={styles.removeText}>{__('Remove')}</Text>
-          </Pressable>
+          </KitPressable>
         </View>
         <Dropdown
           data={offered.map((o) => o.label)}
@@ -129,14 +131,9 @@ export function RequestReturnModal(props: RequestReturnProps) {
         >
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={styles.closeRow}>
-              <Pressable
-                onPress={m.onClosePopup}
-                accessibilityRole="button"
-                accessibilityLabel={__('Close')}
-                hitSlop={10}
-              >
+              <KitPressable onPress={m.onClosePopup} accessibilityRole="button" label={__('Close')} hitSlop={10}>
                 <Image source={Images.ic_close} style={styles.close} />
-              </Pressable>
+              </KitPressable>
             </View>
             <Title style={[styles.title, styles.centre]}>{__('New return for order')}</Title>
             <Description style={styles.centre}>{`#${m.number}`}</Description>
