@@ -10,6 +10,7 @@ import { DynamicLinkController } from '../dynamicLinks/DynamicLinkController';
 import { ImageBackGround } from '../headers/ImageBackGround';
 import { useHeaderApp } from '../headers/useHeaderApp';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 /**
  * The main stack's first screen until the home page with its content blocks joins the app:
@@ -22,18 +23,19 @@ export function HomeScreen(props: { navigation: NavigationHandle }) {
       <ImageBackGround />
       <DynamicLinkController />
       <SafeAreaView edges={['top']}>
-        <Pressable onPress={dismissKeyboard} style={styles.header}>
-          <Pressable
+        <Pressable onPress={dismissKeyboard} style={styles.header} accessible={false}>
+          <KitPressable
+            label={__('Menu')}
             onPress={onPressDrawer}
             style={styles.drawerButton}
-            {...testProps(Identify.formatTestId('press-drawer'))}
+            testId={Identify.formatTestId('press-drawer')}
           >
             <Image source={Images.ic_menu} style={styles.icon} />
-          </Pressable>
+          </KitPressable>
           {!isLogin ? (
-            <Pressable onPress={onPressLogin} {...testProps(Identify.formatTestId('press-log-in'))}>
+            <KitPressable label={__('Log In')} onPress={onPressLogin} testId={Identify.formatTestId('press-log-in')}>
               <Title style={styles.login}>{__('Log In')}</Title>
-            </Pressable>
+            </KitPressable>
           ) : null}
         </Pressable>
       </SafeAreaView>

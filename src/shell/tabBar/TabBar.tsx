@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { color } from '@core/constants';
 import { __ } from '@core/Identify';
 import { Device } from '@core/device';
 import { useAppSelector } from '@core/store';
 import { BadgeCart } from '../headers/BadgeCart';
 import { isLoadFirstBottomTabBar, setLoadFirstBottomTabBar } from './loadFirst';
+import { KitPressable } from '@shell/kit/KitPressable';
 
 export const TAB_ROUTES = [
   { name: 'HomeStackNavigation', label: 'Home' },
@@ -45,14 +46,21 @@ export function TabBar({ state, navigation }: TabBarProps) {
         const focused = state.routes[state.index]?.name === tab.name || (state.routes.length === 0 && index === 0);
         const tint = focused ? activeColor : inactiveColor;
         return (
-          <Pressable key={tab.name} style={styles.tab} onPress={() => navigation.navigate(tab.name)}>
+          <KitPressable
+            label={__(tab.label)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            key={tab.name}
+            style={styles.tab}
+            onPress={() => navigation.navigate(tab.name)}
+          >
             <View style={[styles.bubble, !firstLoad && focused ? { backgroundColor: `${activeColor}22` } : null]}>
               <Text allowFontScaling={false} style={[styles.label, { color: tint }]}>
                 {__(tab.label)}
               </Text>
               {tab.name === 'CartStackNavigation' ? <BadgeCart /> : null}
             </View>
-          </Pressable>
+          </KitPressable>
         );
       })}
     </View>
