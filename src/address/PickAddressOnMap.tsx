@@ -88,7 +88,7 @@ export function PickAddressOnMap({ navigation, route }: PickAddressOnMapProps) {
                 onPress={map.onMapZoomPlus}
                 style={styles.zoomButton}
                 accessibilityRole="button"
-                label="+"
+                label={__('Zoom in')}
                 testId={Identify.formatTestId('press-zoom-plus')}
               >
                 <Image source={Images.ic_map_zoom_plus} style={styles.zoomIcon} />
@@ -98,7 +98,7 @@ export function PickAddressOnMap({ navigation, route }: PickAddressOnMapProps) {
                 onPress={map.onMapZoomMinus}
                 style={styles.zoomButton}
                 accessibilityRole="button"
-                label="-"
+                label={__('Zoom out')}
                 testId={Identify.formatTestId('press-zoom-minus')}
               >
                 <Image source={Images.ic_map_zoom_minus} style={styles.zoomIcon} />
