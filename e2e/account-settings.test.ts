@@ -237,6 +237,7 @@ describe('settings and account pages in the browser', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await page.keyboard.type(code);
+    const cartBefore = await page.evaluate(() => localStorage.getItem('cart_id'));
     await page.click(byId('kardun-press-verify-number'));
     await waitForRoute(page, 'HomeTab');
     assert.equal(await page.locator(byId('kardun-toast')).innerText(), 'The account has been deleted successfully');
@@ -246,11 +247,13 @@ describe('settings and account pages in the browser', () => {
       [ABDULLAH, ABDULLAH],
     );
     const left = await page.evaluate(() =>
-      ['ostrel.unprotected.signin_token', 'cart_id', 'email', 'mobile', 'signin_type'].map((k) =>
-        localStorage.getItem(k),
-      ),
+      ['ostrel.unprotected.signin_token', 'email', 'mobile', 'signin_type'].map((k) => localStorage.getItem(k)),
     );
-    assert.deepEqual(left, [null, null, null, null, null]);
+    assert.deepEqual(left, [null, null, null, null]);
+    // The deleted account's cart is forgotten; the home, signed out now, may already have made a fresh guest cart.
+    const cartAfter = await page.evaluate(() => localStorage.getItem('cart_id'));
+    assert.ok(cartBefore, 'a cart was in use before the deletion');
+    assert.notEqual(cartAfter, cartBefore);
     assert.equal(shopCustomer(ABDULLAH), undefined);
     await context.close();
   });
