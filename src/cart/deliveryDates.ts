@@ -1,3 +1,4 @@
+import { MONTH_ARR_IN_YEAR as MONTHS } from '@core/constants';
 import { Identify } from '@core/Identify';
 
 // Labels of delivery days, slot times and order dates, and the 16-day grid of the delivery
@@ -5,20 +6,6 @@ import { Identify } from '@core/Identify';
 // midnight, so the day, month and weekday are the same in every device time zone.
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const DAY_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 /** The shop's date and time texts: "2025-03-31 23:30:00", "2025/03/31 23:30:00", "2025-03-31T23:30". */

@@ -1,3 +1,4 @@
+import { MONTH_ARR_IN_YEAR as MONTHS } from '@core/constants';
 import { cartItems, cartValue, couponOf, logEvent, type AnalyticsItem } from '@core/analytics';
 import type { ReadCart, ReadCartLine } from '@core/analyticsRecords';
 
@@ -14,21 +15,6 @@ type ReadCheckoutRecord = Omit<ReadCart, 'shipping_addresses' | 'selected_paymen
   id?: Maybe<string>;
   selected_payment_method?: Maybe<{ code?: Maybe<string>; title?: Maybe<string> }>;
 };
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** "12 January, 2027" from "2027-01-12": day without its zero, translated month, year (the Arabic comma in Arabic). */
 export function deliveryDateText(
