@@ -8,6 +8,7 @@ import {
   APPROVAL_METHODS,
   formBody,
   isOpenablePage,
+  originOf,
   reportOutcome,
   type SheetOutcome,
 } from './gatewayRules';
@@ -35,13 +36,7 @@ export interface PaymentModalProps {
   onDismiss: () => void;
 }
 
-const shopOrigin = (() => {
-  try {
-    return new URL(MAGENTO_BE).origin;
-  } catch {
-    return '';
-  }
-})();
+const shopOrigin = originOf(MAGENTO_BE);
 
 const height = Dimensions.get('window').height * (Platform.OS === 'ios' ? 4 / 6 : 1 / 2);
 

@@ -109,6 +109,15 @@ export const APPROVAL_METHODS = [
   'checkoutcom_card_payment',
 ];
 
+/** The origin of an address, or '' for a text that is no address. */
+export function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Whether the sheet may open a gateway address: https only, or the app's own shop origin
  * (the local shop); script, file, data and intent addresses never.

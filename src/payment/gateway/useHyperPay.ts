@@ -6,7 +6,7 @@ import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@
 import { isRTLAtStart } from '@platform/direction';
 import type { WebViewHandle, WebViewNavigation, WebViewSource } from '@platform/webView';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
-import { isOpenablePage } from './gatewayRules';
+import { isOpenablePage, originOf } from './gatewayRules';
 import {
   APPLE_PAY_CODE,
   APPLE_PAY_TRIM_DELAY_MS,
@@ -35,13 +35,7 @@ export interface HyperPayFromProps {
   onDismiss: () => void;
 }
 
-const shopOrigin = (() => {
-  try {
-    return new URL(MAGENTO_BE).origin;
-  } catch {
-    return '';
-  }
-})();
+const shopOrigin = originOf(MAGENTO_BE);
 
 /** The page language, fixed when the app starts. */
 const language = isRTLAtStart ? 'ar' : 'en';
