@@ -58,6 +58,10 @@ async function waitForRoot(page: Page, name: string, timeout = 15000) {
 const graphqlCalls = async () =>
   ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter((r) => r.kind === 'graphql');
 
+/** The start-up's requests with the two that go side by side (in either order at the shop) sorted. */
+const afterStoreConfig = (names: string[]) => [...names.slice(0, 1), ...names.slice(1).sort()];
+const AFTER_STORE_CONFIG = ['getStoreConfig', 'getAppTranslations', 'getAvailableStoresData'];
+
 /** A start that has been through its first run: Arabic store, on-boarding seen. */
 const SEEN = { is_first_time: 'false', go_to_onboarding_page: 'false' };
 
@@ -75,9 +79,9 @@ describe('start-up in the browser', () => {
     for (const name of ['getStoreConfig', 'getAvailableStoresData', 'getAppTranslations', 'getStoreviews']) {
       assert.equal(names.filter((n) => n === name).length, 1, `${name} once`);
     }
-    // The start-up's own requests follow one another in the order of its steps.
+    // The store configuration first; then the stores and the translations, side by side.
     const own = names.filter((n) => n !== 'getStoreviews');
-    assert.deepEqual(own, ['getStoreConfig', 'getAvailableStoresData', 'getAppTranslations']);
+    assert.deepEqual(afterStoreConfig(own), AFTER_STORE_CONFIG);
     assert.deepEqual(calls.find((c) => c.operationName === 'getAppTranslations').variables, {
       language: 'ar',
       websiteId: 1,
@@ -114,8 +118,8 @@ describe('start-up in the browser', () => {
       assert.equal(c.headers['content-currency'], 'SAR');
     }
     assert.deepEqual(
-      afterSwitch.map((c) => c.operationName).filter((n) => n !== 'getStoreviews'),
-      ['getStoreConfig', 'getAvailableStoresData', 'getAppTranslations'],
+      afterStoreConfig(afterSwitch.map((c) => c.operationName).filter((n) => n !== 'getStoreviews')),
+      AFTER_STORE_CONFIG,
     );
     await screenshot(page, 'startup-flow-onboarding-en');
     assert.deepEqual(errors, []);

@@ -131,6 +131,14 @@ async function runStart(options: RunOptions = {}) {
  */
 const noLaterRequest = () => new Promise((r) => setTimeout(r, 100));
 const operations = async () => (await journal(shop)).filter((r) => r.kind === 'graphql').map((r) => r.operationName);
+/** The operations in the order sent; the stores and the translations may reach the shop either way round. */
+const startupOperations = async () => {
+  const ops = await operations();
+  const pair = ['getAvailableStoresData', 'getAppTranslations'];
+  const at = ops.findIndex((n) => pair.includes(n));
+  if (at >= 0 && pair.includes(ops[at + 1]!) && ops[at] !== ops[at + 1]) ops.splice(at, 2, ...pair);
+  return ops;
+};
 const stored = async (keys: string[]) => {
   const out: Record<string, string | null> = {};
   for (const k of keys) out[k] = await AppStorage.getData(k);
@@ -150,7 +158,7 @@ describe('first and later starts', () => {
   it('a first start on an Arabic device loads, installs the shop texts and ends on the on-boarding', async () => {
     const run = await runStart({ language: 'ar-SA' });
     await run.settle('on-boarding');
-    expect(await operations()).toEqual(['getStoreConfig', 'getAvailableStoresData', 'getAppTranslations']);
+    expect(await startupOperations()).toEqual(['getStoreConfig', 'getAvailableStoresData', 'getAppTranslations']);
     const translations = (await journal(shop)).find((r) => r.operationName === 'getAppTranslations');
     expect(translations.variables).toEqual({ language: 'ar', websiteId: 1 });
     expect(
@@ -174,6 +182,24 @@ describe('first and later starts', () => {
     const rows = shop.shop.state.store.translations.ar;
     expect(Identify.language).toEqual(mergeAppTranslations(builtInTranslations, rows));
     expect(__(rows[0].key)).toBe(rows[0].val);
+  });
+
+  it.each([
+    ['a first start on an Arabic device', null, 'ar-SA', 'on-boarding'],
+    ['a later start on an English device', 'false', 'en-US', 'home'],
+  ])('%s asks for the translations beside the stores, not after their answer', async (_n, firstTime, language, end) => {
+    if (firstTime) {
+      await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, firstTime);
+      await AppStorage.saveData(StorageKeys.GO_TO_ONBOARDING_PAGE, 'false');
+    }
+    await addFaults(shop, [{ operation: 'getAvailableStoresData', delayMs: 1500 }]);
+    const run = await runStart({ language });
+    await waitFor(async () => expect(await operations()).toContain('getAppTranslations'), { timeout: 1000 });
+    // the stores' answer is still held back by the shop
+    expect(run.outcome).toBeUndefined();
+    await run.settle(end as StartupOutcome);
+    expect(run.store.getState().storeAvailableReducer).not.toHaveLength(0);
+    expect(Object.keys(Identify.language.ar_SA ?? {}).length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -421,7 +447,7 @@ describe('automatic sign-in and the stored basket', () => {
     const run = await runStart();
     await run.settle('on-boarding');
     expect(run.store.getState().customerReducer).toMatchObject({ email: 'noura.alqahtani@example.sa' });
-    const ops = await operations();
+    const ops = await startupOperations();
     expect(ops.slice(0, 4)).toEqual([
       'getStoreConfig',
       'getAvailableStoresData',

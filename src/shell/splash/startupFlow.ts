@@ -6,7 +6,7 @@ import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { StackActions } from '@react-navigation/native';
 import { countries, type Country } from '@core/constants';
-import { Identify, mergeAppTranslations } from '@core/Identify';
+import { Identify, mergeAppTranslations, type ServerTranslationEntry } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { forgetStoredSignIn } from '@core/session';
 import { AppStorage, StorageKeys } from '@core/storage';
@@ -182,6 +182,8 @@ export function createStartup(deps: StartupDeps) {
     return { record: null, stop: true };
   }
 
+  const isArabicDevice = () => deps.deviceLanguage().slice(0, 2).toLowerCase() === 'ar';
+
   /** Forces the direction for the next start, stores it and restarts at once. */
   async function setRTL(rtl: boolean): Promise<void> {
     if (rtl) deps.direction.allowRTL(true);
@@ -205,7 +207,13 @@ export function createStartup(deps: StartupDeps) {
     return false;
   }
 
-  async function storeConfigStep(): Promise<{ record: StoreConfigState | null; stop: boolean }> {
+  /**
+   * `settled` is told the record once it is saved and its direction agrees with this run, before
+   * it is installed: the next requests leave from there while the record renders.
+   */
+  async function storeConfigStep(
+    settled: (record: StoreConfigState) => void,
+  ): Promise<{ record: StoreConfigState | null; stop: boolean }> {
     try {
       const result = await client.query<{ storeConfig?: StoreConfigState | null }>({
         query: storeConfigDocuments.getStoreConfig,
@@ -222,6 +230,7 @@ export function createStartup(deps: StartupDeps) {
       await AppStorage.saveData(StorageKeys.WEBSITE_ID, String(record.website_id ?? ''));
       await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, String(record.default_display_currency_code ?? ''));
       if (await compareLanguageWithUI(record)) return { record, stop: true };
+      settled(record);
       if (countries.length > 0 && record.default_country_code)
         Identify.setCurrentCountry(countryOf(record.default_country_code));
       Identify.setStoreConfig(record);
@@ -232,35 +241,44 @@ export function createStartup(deps: StartupDeps) {
     }
   }
 
-  async function storesStep(): Promise<AvailableStore[]> {
+  /** The available stores; a failure or an answer without a list gives no list. */
+  async function requestStores(): Promise<AvailableStore[] | null> {
     try {
       const { data } = await client.query<{ availableStores?: AvailableStore[] | null }>({
         query: storeConfigDocuments.getAvailableStores,
       });
       const list = data?.availableStores;
-      if (!Array.isArray(list)) return [];
-      dispatch(setStoreAvailable(list));
-      return list;
+      return Array.isArray(list) ? list : null;
     } catch {
-      return [];
+      return null;
     }
   }
 
-  async function translationsStep(
-    record: StoreConfigState | null,
-    tables: Promise<BuiltInTranslations>,
-  ): Promise<void> {
+  /** The shop's translation rows for the record's website; a failure gives none. */
+  async function requestTranslations(record: StoreConfigState | null): Promise<ServerTranslationEntry[] | null> {
     try {
       const variables: Record<string, unknown> = { language: 'ar' };
       if (record && record.website_id !== undefined && record.website_id !== null)
         variables.websiteId = Number(record.website_id);
-      const { data } = await client.query<{ getAppTranslations?: { key: string; val: string }[] | null }>({
+      const { data } = await client.query<{ getAppTranslations?: ServerTranslationEntry[] | null }>({
         query: storeConfigDocuments.getAppTranslations,
         variables,
       });
+      return data?.getAppTranslations ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  async function translationsStep(
+    rows: Promise<ServerTranslationEntry[] | null>,
+    tables: Promise<BuiltInTranslations>,
+  ): Promise<void> {
+    try {
+      const answer = await rows;
       // A table load that failed while the requests ran gets one more try here.
       const builtIn = await tables.catch(() => loadBuiltInTranslations());
-      const merged = mergeAppTranslations(builtIn, data?.getAppTranslations ?? null);
+      const merged = mergeAppTranslations(builtIn, answer);
       if (merged) Identify.setAppTranslations(merged);
     } catch {
       // No shop texts this run: every lookup gives its English source text.
@@ -368,13 +386,22 @@ export function createStartup(deps: StartupDeps) {
     const tables = loadBuiltInTranslations();
     tables.catch(() => undefined);
     const firstTimeMissing = (await AppStorage.getData(StorageKeys.IS_FIRST_TIME)) === null;
-    const { record, stop } = await storeConfigStep();
+    // The stores' answer can end this start only on a first run on a device whose language is not
+    // Arabic (the first-run switch); otherwise the translations go side by side with the stores.
+    const sideBySide = !firstTimeMissing || isArabicDevice();
+    let storesAnswer: Promise<AvailableStore[] | null> | null = null;
+    let translationsAnswer: Promise<ServerTranslationEntry[] | null> | null = null;
+    const { record, stop } = await storeConfigStep((settled) => {
+      storesAnswer = requestStores();
+      if (sideBySide) translationsAnswer = requestTranslations(settled);
+    });
     if (stop) return;
-    const stores = await storesStep();
+    const list = await (storesAnswer ?? requestStores());
+    if (list) dispatch(setStoreAvailable(list));
+    const stores = list ?? [];
     if (firstTimeMissing && stores.length > 0) {
       await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
-      const language = deps.deviceLanguage();
-      if (language.slice(0, 2).toLowerCase() !== 'ar') {
+      if (!isArabicDevice()) {
         const english = stores.find((s) => s?.locale === 'en_US');
         if (english) {
           end('restart');
@@ -383,7 +410,7 @@ export function createStartup(deps: StartupDeps) {
         }
       }
     }
-    await translationsStep(record, tables);
+    await translationsStep(translationsAnswer ?? requestTranslations(record), tables);
     try {
       await deps.getCreditCards();
     } catch {
