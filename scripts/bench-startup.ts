@@ -26,6 +26,12 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const DELAY_MS = 100;
 /** What the bars are: content within 2.5× the bare page on loopback, within 0.4 s of it at 100 ms. */
 const TARGET = { loopbackRatio: 2.5, delayedExtraMs: 400 };
+/**
+ * Waits the app's own screens hold on purpose, which no page can beat: each on-boarding page opens
+ * with 300 ms of white, and a store-view switch (the English first start) restarts 1000 ms after
+ * its writes. Kept in step with WHITE_OPENING_MS and RESTART_DELAY_MS of the app.
+ */
+const FIXED_WAIT_MS = { onBoardingOpening: 300, restart: 1000 };
 
 interface Load {
   contentMs: number;
@@ -40,6 +46,8 @@ interface Load {
   scriptMs: number;
   longTasks: number;
   commits: number;
+  /** App starts in this load past the first (a restart after a store-view switch). */
+  restarts: number;
   chain: string[];
 }
 
@@ -116,7 +124,19 @@ interface NetRequest {
   bytes: number;
   /** Answered from the browser's cache: no trip over the network. */
   cached: boolean;
+  /** The GraphQL operation, for a shop API request. */
+  operation?: string;
 }
+
+const operationOf = (body: unknown): string | undefined => {
+  if (typeof body !== 'string') return undefined;
+  try {
+    const name = (JSON.parse(body) as { operationName?: unknown }).operationName;
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 /** The browser's network log of one page, in epoch milliseconds. */
 function recordNetwork(cdp: CDPSession) {
@@ -133,6 +153,7 @@ function recordNetwork(cdp: CDPSession) {
       end: Infinity,
       bytes: 0,
       cached: false,
+      operation: operationOf(e.request.postData),
     });
   });
   cdp.on('Network.requestServedFromCache', (e: any) => {
@@ -236,6 +257,7 @@ async function oneLoad(
     scriptMs: Math.max(0, (metric(after, 'ScriptDuration') - metric(before, 'ScriptDuration')) * 1000),
     longTasks: b.longTasks.filter(([at]) => at <= content).length,
     commits: b.commits.filter((at) => at <= route!.at).length,
+    restarts: Math.max(0, requests.filter((r) => r.operation === 'getStoreConfig').length - 1),
   };
 }
 
@@ -293,6 +315,7 @@ function summary(loads: Load[]) {
     script: m((l) => l.scriptMs),
     longTasks: m((l) => l.longTasks),
     commits: m((l) => l.commits),
+    restarts: Math.max(...loads.map((l) => l.restarts)),
     screen: loads[loads.length - 1]!.screen,
     chain: loads[loads.length - 1]!.chain,
   };
@@ -306,6 +329,7 @@ async function main() {
   const browser = await launchBrowser();
   const results: string[] = [];
   let ok = true;
+  let withWaitsOk = true;
   try {
     console.log(
       `\nStart-up in headless Chromium: the app beside a bare react-native-web page, medians of ${RUNS} paired runs`,
@@ -331,6 +355,13 @@ async function main() {
           const extra = s.content - base.content;
           const met = delayed ? extra <= TARGET.delayedExtraMs : ratio <= TARGET.loopbackRatio;
           if (kind === 'cold') ok &&= met;
+          // The same bars with the app's fixed waits added to the bare page's time.
+          const waits =
+            (s.screen.startsWith('OnBoardPage') ? FIXED_WAIT_MS.onBoardingOpening : 0) +
+            s.restarts * FIXED_WAIT_MS.restart;
+          const floor = base.content + waits;
+          const floorBar = delayed ? floor + TARGET.delayedExtraMs : base.content * TARGET.loopbackRatio + waits;
+          if (kind === 'cold') withWaitsOk &&= s.content <= floorBar;
           console.log(
             `  ${where.padEnd(32)} content ${s.content.toFixed(0).padStart(5)} ms = ${ratio.toFixed(2)}× bare (${base.content.toFixed(0)} ms, +${extra.toFixed(0)} ms)` +
               `${kind === 'cold' ? ` — target ${delayed ? `≤ +${TARGET.delayedExtraMs} ms` : `≤ ${TARGET.loopbackRatio}×`}: ${met ? 'met' : 'NOT met'}` : ''}`,
@@ -340,12 +371,20 @@ async function main() {
               `${kb(s.bytes)} (bare ${kb(base.bytes)}), round trips ${s.trips.join('/')} (bare ${base.trips.join('/')}; to the shop API ${s.apiTrips.join('/')}), ` +
               `script ${s.script.toFixed(0)} ms (bare ${base.script.toFixed(0)}), ${s.longTasks} long tasks, ${s.commits} commits before the first screen`,
           );
+          if (waits > 0 && kind === 'cold')
+            console.log(
+              `  ${''.padEnd(32)} with the app's fixed waits (${waits} ms) on the bare page: ${(s.content / floor).toFixed(2)}× (+${(s.content - floor).toFixed(0)} ms)` +
+                ` — target ${delayed ? `≤ +${TARGET.delayedExtraMs} ms` : `≤ ${TARGET.loopbackRatio}× bare + ${waits} ms = ${floorBar.toFixed(0)} ms`}: ${s.content <= floorBar ? 'met' : 'NOT met'}`,
+            );
           console.log(`  ${''.padEnd(32)} critical path: ${s.chain.join(' → ')}`);
           results.push(`${where}\t${ratio.toFixed(2)}\t${extra.toFixed(0)}`);
         }
       }
     }
     console.log(`  start-up targets (cold starts): ${ok ? 'met' : 'NOT met'}`);
+    console.log(
+      `  start-up targets with the app's fixed waits added (cold starts): ${withWaitsOk ? 'met' : 'NOT met'}`,
+    );
     if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, results.join('\n') + '\n');
   } finally {
     await browser.close();

@@ -5,6 +5,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { StartupImages as Images } from '@core/startupImages';
 import { restartApp } from '@platform/restart';
 import { resetRootTo } from '../navigation/RootNavigation';
+import { firstRequests } from '../splash/afterFirstRequests';
 
 export type ConnectivityState = 'online' | 'lost' | 'restarting';
 
@@ -70,7 +71,7 @@ function keepErrorPictureAtHand(): void {
 /** Listens to reachability for the app's whole run. */
 export function useNetWork(): Record<string, never> {
   useEffect(() => {
-    keepErrorPictureAtHand();
+    firstRequests.after(keepErrorPictureAtHand);
     // Only the connection state is read: in a browser it comes from the browser itself, so the
     // reachability requests (a HEAD of the page every minute, one at start-up) are not needed.
     if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });

@@ -6,6 +6,7 @@ import { testProps } from '../kit/common';
 import { loadLaterFonts } from '../kit/fonts';
 import { NetworkAlertModal } from '../overlays/NetworkAlertModal';
 import styles from './Splash.styles';
+import { firstRequests } from './afterFirstRequests';
 import { prefetchFirstScreenPictures } from './startupPictures';
 import { useSplash, type SplashProps } from './useSplash';
 
@@ -13,7 +14,7 @@ import { useSplash, type SplashProps } from './useSplash';
 export function Splash(props: SplashProps) {
   const { showSplash, showNetworkAlertModal } = useSplash(props);
   useEffect(() => {
-    void prefetchFirstScreenPictures();
+    firstRequests.after(() => void prefetchFirstScreenPictures());
     // The first real screen replaces the splash: the faces it does not draw with load now (not
     // when the splash goes because the app restarts, which the restart announces right after).
     return () => {

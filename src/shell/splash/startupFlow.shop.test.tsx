@@ -94,6 +94,7 @@ async function runStart(options: RunOptions = {}) {
     now: () => 1700000000000,
     serviceRetryDelaysMs: options.serviceRetryDelaysMs ?? [60000],
     customerRetryDelaysMs: options.customerRetryDelaysMs ?? [],
+    onFirstRequestsSent: () => calls.push('firstRequestsSent'),
     onOutcome: (o) => {
       outcome = o;
     },
@@ -171,6 +172,7 @@ describe('first and later starts', () => {
       store_view_currency: 'SAR',
     });
     expect(run.calls).toContain('REPLACE:OnBoardPageOne');
+    expect(run.calls.filter((c) => c === 'firstRequestsSent')).toHaveLength(1);
     expect(run.navigation.dispatch.mock.calls.at(-1)![0].payload.params).toBeUndefined();
     expect(run.splash).toEqual([true, false]);
     expect(run.store.getState().storeConfigReducer).toMatchObject({
@@ -263,6 +265,7 @@ describe('direction check', () => {
     expect(await AppStorage.getData(StorageKeys.RTL)).toBe(flag);
     await noLaterRequest();
     expect(await operations()).toEqual(['getStoreConfig']);
+    expect(run.calls).not.toContain('firstRequestsSent');
   });
 
   it.each([

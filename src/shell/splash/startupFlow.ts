@@ -69,6 +69,8 @@ export interface StartupDeps {
   serviceRetryDelaysMs?: readonly number[];
   /** Waits before each new load of a customer record that failed at start (ms). */
   customerRetryDelaysMs?: readonly number[];
+  /** Told once the requests that decide the first screen have left (pictures may follow them). */
+  onFirstRequestsSent?(): void;
   /** Told when start-up reaches its outcome (again after a start that is tried once more). */
   onOutcome?(outcome: StartupOutcome): void;
 }
@@ -394,6 +396,7 @@ export function createStartup(deps: StartupDeps) {
     const { record, stop } = await storeConfigStep((settled) => {
       storesAnswer = requestStores();
       if (sideBySide) translationsAnswer = requestTranslations(settled);
+      deps.onFirstRequestsSent?.();
     });
     if (stop) return;
     const list = await (storesAnswer ?? requestStores());

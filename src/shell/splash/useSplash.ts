@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
@@ -14,6 +14,7 @@ import { getDeviceLanguage } from '@platform/deviceLanguage';
 import { direction } from '@platform/direction';
 import { playUpdate } from '@platform/playUpdate';
 import { restartApp } from '@platform/restart';
+import { firstRequests } from './afterFirstRequests';
 import { createStartup, type StartupDeps } from './startupFlow';
 
 export interface SplashProps {
@@ -39,7 +40,9 @@ export function useSplash(props: SplashProps) {
   latest.current = { customer, cart, language, navigation: props.navigation };
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started in the mount's commit, before the first draw: the first requests leave without
+  // waiting for the page to lay out and paint the splash.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     const startup = createStartup({
@@ -64,6 +67,7 @@ export function useSplash(props: SplashProps) {
       appID: KardunConfig.appID,
       appVersion: KardunConfig.appVersion,
       defaultStoreViewCode: KardunConfig.storeViewCode,
+      onFirstRequestsSent: () => firstRequests.sent(),
     });
     startup.start();
     return () => startup.cancelRetry();
