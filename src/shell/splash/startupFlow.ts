@@ -172,7 +172,7 @@ export function createStartup(deps: StartupDeps) {
    * The shop cannot serve: the alert shows, and the start is tried again after a wait (longer each
    * time, up to the last delay), until the shop answers; then the alert goes and the start runs on.
    */
-  function serviceUnavailable(): { record: null; stop: true } {
+  function serviceUnavailable(): null {
     deps.setShowNetworkAlertModal(true);
     end('service-unavailable');
     const wait = serviceDelays[Math.min(serviceTries, serviceDelays.length - 1)] ?? 30000;
@@ -181,7 +181,7 @@ export function createStartup(deps: StartupDeps) {
       ended = false;
       void preloadData();
     }, wait);
-    return { record: null, stop: true };
+    return null;
   }
 
   const isArabicDevice = () => deps.deviceLanguage().slice(0, 2).toLowerCase() === 'ar';
@@ -210,12 +210,11 @@ export function createStartup(deps: StartupDeps) {
   }
 
   /**
-   * `settled` is told the record once it is saved and its direction agrees with this run, before
-   * it is installed: the next requests leave from there while the record renders.
+   * The store configuration, saved, once its direction agrees with this run; none when the start
+   * ends here (the shop cannot serve, or a restart to the other direction). It is not installed
+   * yet: `installStoreConfig` does that, after the next requests have left.
    */
-  async function storeConfigStep(
-    settled: (record: StoreConfigState) => void,
-  ): Promise<{ record: StoreConfigState | null; stop: boolean }> {
+  async function storeConfigStep(): Promise<StoreConfigState | null> {
     try {
       const result = await client.query<{ storeConfig?: StoreConfigState | null }>({
         query: storeConfigDocuments.getStoreConfig,
@@ -231,15 +230,24 @@ export function createStartup(deps: StartupDeps) {
       await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, String(record.code ?? ''));
       await AppStorage.saveData(StorageKeys.WEBSITE_ID, String(record.website_id ?? ''));
       await AppStorage.saveData(StorageKeys.STORE_VIEW_CURRENCY, String(record.default_display_currency_code ?? ''));
-      if (await compareLanguageWithUI(record)) return { record, stop: true };
-      settled(record);
+      if (await compareLanguageWithUI(record)) return null;
+      return record;
+    } catch {
+      return serviceUnavailable();
+    }
+  }
+
+  /** Records the country and hands the record to `Identify` and the store; false when that failed. */
+  function installStoreConfig(record: StoreConfigState): boolean {
+    try {
       if (countries.length > 0 && record.default_country_code)
         Identify.setCurrentCountry(countryOf(record.default_country_code));
       Identify.setStoreConfig(record);
       dispatch(setStoreConfigs(record));
-      return { record, stop: false };
+      return true;
     } catch {
-      return serviceUnavailable();
+      serviceUnavailable();
+      return false;
     }
   }
 
@@ -257,10 +265,10 @@ export function createStartup(deps: StartupDeps) {
   }
 
   /** The shop's translation rows for the record's website; a failure gives none. */
-  async function requestTranslations(record: StoreConfigState | null): Promise<ServerTranslationEntry[] | null> {
+  async function requestTranslations(record: StoreConfigState): Promise<ServerTranslationEntry[] | null> {
     try {
       const variables: Record<string, unknown> = { language: 'ar' };
-      if (record && record.website_id !== undefined && record.website_id !== null)
+      if (record.website_id !== undefined && record.website_id !== null)
         variables.websiteId = Number(record.website_id);
       const { data } = await client.query<{ getAppTranslations?: ServerTranslationEntry[] | null }>({
         query: storeConfigDocuments.getAppTranslations,
@@ -391,15 +399,14 @@ export function createStartup(deps: StartupDeps) {
     // The stores' answer can end this start only on a first run on a device whose language is not
     // Arabic (the first-run switch); otherwise the translations go side by side with the stores.
     const sideBySide = !firstTimeMissing || isArabicDevice();
-    let storesAnswer: Promise<AvailableStore[] | null> | null = null;
-    let translationsAnswer: Promise<ServerTranslationEntry[] | null> | null = null;
-    const { record, stop } = await storeConfigStep((settled) => {
-      storesAnswer = requestStores();
-      if (sideBySide) translationsAnswer = requestTranslations(settled);
-      deps.onFirstRequestsSent?.();
-    });
-    if (stop) return;
-    const list = await (storesAnswer ?? requestStores());
+    const record = await storeConfigStep();
+    if (!record) return;
+    // The next requests leave before the record is installed and renders.
+    const storesAnswer = requestStores();
+    const translationsAnswer = sideBySide ? requestTranslations(record) : null;
+    deps.onFirstRequestsSent?.();
+    if (!installStoreConfig(record)) return;
+    const list = await storesAnswer;
     if (list) dispatch(setStoreAvailable(list));
     const stores = list ?? [];
     if (firstTimeMissing && stores.length > 0) {
