@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PermissionsAndroid } from 'react-native';
-import checkoutDocuments from '@cart/documents/checkoutDocuments';
 import { useCartQuery } from '@cart/hooks/useCartQuery';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { deriveErrorMessage } from '@core/errors';
@@ -12,10 +11,10 @@ import { invoiceFile } from '@platform/invoiceFile';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import orderDocuments from './documents/orderDocuments';
 import { createOrderLoader } from './loadOrders';
+import { createOrderCancel } from './services/orderCancel';
 import { bookedSlot, chosenSlotOf, deliveryTexts, orderActions, safeInvoiceName } from './orderRules';
 import type { ChosenSlot, CustomerOrder, OrderSlot } from './orderTypes';
 
-export const CANCEL_DELAY_MS = 1000;
 export const RESCHEDULE_BACK_DELAY_MS = 1500;
 const RIYADH = { longitude: 46.67692197606378, latitude: 24.717445769222838 };
 
@@ -143,27 +142,13 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
     if (isShowPopupReturn) void getDataAmRmaSettings();
   }, [isShowPopupReturn, getDataAmRmaSettings]);
 
-  const requestCancelOrder = async (reasonId: number) => {
-    dispatch(turnOnLoading());
-    try {
-      const { data } = await client.mutate<{
-        cancelOrder?: { status?: boolean | null; message?: string | null } | null;
-      }>({
-        mutation: checkoutDocuments.mutation.cancelOrderMutation,
-        variables: { order_number: order.number, message: '', cancel_reason: reasonId },
-      });
-      dispatch(turnOffLoading());
-      if (data?.cancelOrder?.status === true) {
-        showToastMessage(__('Cancel Order Successfully'));
-        void getCustomerOrder();
-        NavigationManager.backToPreviousPage(navigation);
-      } else {
-        showToastMessageError(String(data?.cancelOrder?.message ?? __("Your order can't be cancelled")));
-      }
-    } catch {
-      showToastMessageError(__("Your order can't be cancelled"));
-    }
-  };
+  const cancel = useMemo(() => createOrderCancel({ client, dispatch }), [client, dispatch]);
+  /** Sends the cancellation; the screen goes back only if it is still open when the shop agrees. */
+  const requestCancelOrder = (reasonId: number) =>
+    cancel.confirm(order.number, reasonId).then((outcome) => {
+      if (outcome === 'cancelled' && mounted.current) NavigationManager.backToPreviousPage(navigation);
+      return outcome;
+    });
 
   const handleSetDeliverySlot = async () => {
     dispatch(turnOnLoading());
@@ -296,7 +281,8 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
     onHideModalCancel: () => setIsShowPopupCancelOrder(false),
     onConfirmCancel: (reasonId: number) => {
       setIsShowPopupCancelOrder(false);
-      later(CANCEL_DELAY_MS, () => void requestCancelOrder(reasonId));
+      // The pause runs in the cancel service: leaving the screen meanwhile does not drop the request.
+      void requestCancelOrder(reasonId);
     },
     // reschedule
     onReScheduleOrder: () => setIsShowReScheduleModal(true),
