@@ -10,7 +10,7 @@ import { AppContainer, Description, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import { CancelOrderModal } from './CancelOrderModal';
 import { PAGE_TYPE, PriceSummary } from '@cart/summary/PriceSummary';
-import { progressOf } from './orderRules';
+import { orderSummaryOf, progressOf } from './orderRules';
 import type { CustomerOrder } from './orderTypes';
 import { ReScheduleOrderModal } from './ReScheduleOrderModal';
 import { RequestReturnModal } from './RequestReturnModal';
@@ -117,17 +117,7 @@ export function OrderPage(props: OrderPageProps) {
             ) : null}
           </View>
         ) : null}
-        <PriceSummary
-          pageType={PAGE_TYPE.ORDER}
-          isShowShipping
-          isShowDeliveryFees={false}
-          data={{
-            ...(d.total ?? {}),
-            total_quantity: d.items.length,
-            payment_methods: d.payment_methods,
-            items: d.items,
-          }}
-        />
+        <PriceSummary pageType={PAGE_TYPE.ORDER} {...orderSummaryOf(d.order)} />
         {d.canDownloadInvoice ? (
           <KitPressable
             label={__('Download Invoice')}

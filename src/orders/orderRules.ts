@@ -166,3 +166,18 @@ export const starTints = (value: number | null | undefined): boolean[] =>
 
 /** A value set inside text of the other direction (a phone, an amount with its currency) reads as one run. */
 export const isolate = (text: string): string => `\u2068${text}\u2069`;
+
+/**
+ * What the order's price summary is drawn from: the order's totals with its lines and payment
+ * methods, and whether it has a delivery-fee row. An order that carried a cash-on-delivery fee
+ * shows it, so the rows add up to the grand total; one without a fee shows no such row.
+ */
+export function orderSummaryOf(order: Pick<CustomerOrder, 'total' | 'items' | 'payment_methods'>) {
+  const items = order.items ?? [];
+  const fee = Number(order.total?.cash_on_delivery_fee?.amount?.value ?? 0);
+  return {
+    data: { ...(order.total ?? {}), total_quantity: items.length, payment_methods: order.payment_methods, items },
+    isShowShipping: true,
+    isShowDeliveryFees: Number.isFinite(fee) && fee !== 0,
+  };
+}

@@ -58,7 +58,9 @@ export interface OrderTotals {
     amount_including_tax?: Amount | null;
     taxes?: { amount?: Amount | null; rate?: number | null; title?: string | null }[] | null;
   } | null;
-  cash_on_delivery_fee?: { amount?: number | null; code?: string | null; label?: string | null } | null;
+  cash_on_delivery_fee?: { amount?: Amount | null; code?: string | null; label?: string | null } | null;
+  /** The part paid with wallet credit, as a negative amount. */
+  wallet_credit_discount?: { amount?: Amount | null } | null;
   subtotal_include_tax_order?: Amount | null;
 }
 

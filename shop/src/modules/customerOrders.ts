@@ -1,8 +1,8 @@
 import { shopError } from '../errors';
 import { textPdf } from '../pdf';
 import type { RequestContext, Shop, ShopModule } from '../types';
-import { deliverySlots, requireCustomer, type DeliverySlotRecord } from './cart';
-import { findProduct, isEnglish } from './catalog';
+import { deliverySlots, PAYMENT_METHODS, requireCustomer, VAT_RATE, type DeliverySlotRecord } from './cart';
+import { findProduct, isEnglish, round2 } from './catalog';
 import { findOrder, ordersState, type ShopOrder } from './orders';
 
 // The customer's order history as the account pages read it: the list with its records,
@@ -20,12 +20,9 @@ const STATUS_LABELS: Record<string, { en: string; ar: string }> = {
   canceled: { en: 'Canceled', ar: 'ملغى' },
 };
 
-const PAYMENT_NAMES: Record<string, { en: string; ar: string }> = {
-  cashondelivery: { en: 'Cash On Delivery', ar: 'الدفع عند الاستلام' },
-  checkoutcom_card_payment: { en: 'Pay with Card', ar: 'الدفع بالبطاقة' },
-  HyperPay_Mada: { en: 'Mada', ar: 'مدى' },
-  pay_wallet: { en: 'Wallet', ar: 'المحفظة' },
-};
+/** The payment method's title in the store view's language, as the cart lists it; its code only when the shop has no such method. */
+const paymentTitle = (code: string, lang: Lang): string =>
+  PAYMENT_METHODS.find((m) => m.code === code)?.title[lang] ?? code;
 
 const CANCEL_REASONS = [
   { reason_id: 1, en: 'I ordered by mistake', ar: 'طلبت عن طريق الخطأ' },
@@ -156,8 +153,6 @@ export function orderView(ctx: RequestContext, order: ShopOrder) {
       quantity_ordered: item.quantity,
     };
   });
-  const t = order.totals;
-  const shippingIncl = t.shipping;
   const payment = order.payment_method ?? 'cashondelivery';
   const complete = order.status === 'complete';
   return {
@@ -196,26 +191,44 @@ export function orderView(ctx: RequestContext, order: ShopOrder) {
       : [],
     history_comments: [],
     shipments: [],
-    payment_methods: [{ name: PAYMENT_NAMES[payment]?.[lang] ?? payment, type: payment, additional_data: [] }],
-    total: {
-      discounts: t.discount ? [{ amount: money(t.discount), label: lang === 'en' ? 'Discount' : 'الخصم' }] : [],
-      grand_total: money(t.grand_total),
-      subtotal: money(t.subtotal / 1.15),
-      total_shipping: money(shippingIncl / 1.15),
-      total_tax: money(t.tax),
-      shipping_handling: {
-        total_amount: money(shippingIncl / 1.15),
-        amount_including_tax: money(shippingIncl),
-        amount_excluding_tax: money(shippingIncl / 1.15),
-        taxes: [],
-      },
-      cash_on_delivery_fee: {
-        amount: t.cod_fee,
-        code: 'cashondelivery_fee',
-        label: lang === 'en' ? 'Cash on delivery fee' : 'رسوم الدفع عند الاستلام',
-      },
-      subtotal_include_tax_order: money(t.subtotal),
+    payment_methods: [{ name: paymentTitle(payment, lang), type: payment, additional_data: [] }],
+    total: orderTotalView(order.totals, lang),
+  };
+}
+
+/**
+ * The order's totals as `OrderTotal`: the basket before VAT, the discounts, shipping, the VAT,
+ * the cash-on-delivery fee and the wallet part, which together make up the grand total
+ * (basket + shipping + VAT - discounts + fee - wallet = grand total, to the cent). The VAT is the
+ * part of the goods' share of the total above the discounted basket before VAT; shipping and the
+ * fee are given as charged.
+ */
+export function orderTotalView(t: ShopOrder['totals'], lang: Lang) {
+  const subtotalExcl = round2(t.subtotal / (1 + VAT_RATE));
+  const shippingExcl = round2(t.shipping / (1 + VAT_RATE));
+  const tax = round2(t.grand_total + t.wallet - t.shipping - t.cod_fee - (subtotalExcl - t.discount));
+  return {
+    discounts: t.discount ? [{ amount: money(t.discount), label: lang === 'en' ? 'Discount' : 'الخصم' }] : [],
+    grand_total: money(t.grand_total),
+    subtotal: money(subtotalExcl),
+    total_shipping: money(shippingExcl),
+    total_tax: money(tax),
+    taxes: tax ? [{ amount: money(tax), title: lang === 'en' ? 'VAT 15%' : 'ضريبة القيمة المضافة 15%', rate: 15 }] : [],
+    shipping_handling: {
+      total_amount: money(shippingExcl),
+      amount_including_tax: money(t.shipping),
+      amount_excluding_tax: money(shippingExcl),
+      taxes: [],
     },
+    cash_on_delivery_fee: {
+      amount: money(t.cod_fee),
+      code: 'cash_on_delivery_fee',
+      label: lang === 'en' ? 'Cash on delivery fee' : 'رسوم الدفع عند الاستلام',
+    },
+    wallet_credit_discount: t.wallet
+      ? { amount: money(-t.wallet), label: lang === 'en' ? 'Wallet credit' : 'رصيد المحفظة' }
+      : null,
+    subtotal_include_tax_order: money(t.subtotal),
   };
 }
 
@@ -295,7 +308,7 @@ function seedOrder(
       shipping: 0,
       cod_fee: codFee,
       wallet: 0,
-      tax: Math.round((grand - grand / 1.15) * 100) / 100,
+      tax: round2(subtotal - round2(subtotal / 1.15)),
       grand_total: grand,
     },
     rating: null,

@@ -155,9 +155,15 @@ export const CustomerOrdersFragment = `
           __typename
         }
         cash_on_delivery_fee {
-          amount
+          amount {${MONEY}            __typename
+          }
           code
           label
+          __typename
+        }
+        wallet_credit_discount {
+          amount {${MONEY}            __typename
+          }
           __typename
         }
         subtotal_include_tax_order {${MONEY}          __typename
