@@ -2,8 +2,8 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpShopAndBrowser, untilStill } from './harness';
-import { openSignedIn } from './signedIn';
+import { screenshot, setUpShopAndBrowser, until, untilStill } from './harness';
+import { focusedRoutes, openSignedIn } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 
@@ -21,6 +21,21 @@ const calls = async (name: string) =>
   ((await (await fetch(`${app.shop.url}__journal`)).json()) as any[]).filter(
     (r) => r.kind === 'graphql' && r.operationName === name,
   );
+
+/** The amount rows of the order's summary, by test id, as numbers read from their texts. */
+async function summaryAmounts(page: Page): Promise<Record<string, number>> {
+  const rows = await page
+    .locator('[data-testid^="kardun-summary-"]')
+    .evaluateAll((els) =>
+      els.map((e) => [e.getAttribute('data-testid')!.replace('kardun-summary-', ''), e.textContent ?? ''] as const),
+    );
+  const out: Record<string, number> = {};
+  for (const [key, text] of rows) {
+    const m = /(-?)\s*([\d,]+\.\d{2})/.exec(text.replace(/[\u061C\u200E\u200F\u2066-\u2069]/g, ''));
+    if (m) out[key] = (out[key] ?? 0) + Number(`${m[1]}${m[2]!.replace(/,/g, '')}`);
+  }
+  return out;
+}
 
 describe('my orders in the browser', () => {
   test('Arabic: month blocks in the shop order; rating a complete order sends its stars and shows the notice', async () => {
@@ -69,6 +84,59 @@ describe('my orders in the browser', () => {
     const [cancel] = await calls('cancelOrder');
     assert.deepEqual(cancel.variables, { order_number: '100000095', message: '', cancel_reason: 2 });
     await context.close();
+  });
+
+  test('Arabic: the cash-on-delivery order shows its fee and adds up; a cancel confirmed just before leaving is still sent', async () => {
+    const { page, context, errors } = await openOrders('ar-SA');
+    await byId(page, 'order-card-100000095').click();
+    await byId(page, 'press-cancel-order').waitFor();
+    const rows = await summaryAmounts(page);
+    assert.equal(rows['delivery-fees'], 10);
+    const sum = rows['basket-total']! + rows['vat-charges']! + rows['delivery-fees']!;
+    assert.equal(Math.round(sum * 100), Math.round(rows['total']! * 100));
+    assert.equal(rows['total'], 92.4);
+    assert.match((await byId(page, 'summary-payment-method').textContent()) ?? '', /الدفع عند الاستلام/);
+    await byId(page, 'price-summary').scrollIntoViewIfNeeded();
+    await screenshot(page, 'order-detail-summary-cod-ar');
+
+    await byId(page, 'press-cancel-order').click();
+    await byId(page, 'press-cancel-reason-3').click();
+    await byId(page, 'press-submit-cancel').click();
+    const confirmedAt = Date.now();
+    // leaves the order within the pause, by the order's own back arrow
+    await page.locator('[data-testid="kardun-press-back"]:visible').last().click();
+    assert.deepEqual((await focusedRoutes(page)).slice(-1), ['OrderHistory']);
+    assert.equal((await calls('cancelOrder')).length, 0);
+    await until(async () => (await calls('cancelOrder')).length === 1, 'the cancel request reached the shop');
+    assert.ok(Date.now() - confirmedAt >= 900);
+    const [cancel] = await calls('cancelOrder');
+    assert.deepEqual(cancel.variables, { order_number: '100000095', message: '', cancel_reason: 3 });
+    await page.getByText('تم إلغاء الطلب بنجاح').waitFor({ timeout: 5000 });
+    assert.equal(app.shop.shop.state.orders.list.find((o: any) => o.number === '100000095').status, 'canceled');
+    await new Promise((r) => setTimeout(r, 500));
+    assert.deepEqual((await focusedRoutes(page)).slice(-1), ['OrderHistory']); // nothing more was popped
+    await screenshot(page, 'orders-after-cancel-ar');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an order paid by a card brand shows the method by its title in either language', async () => {
+    app.shop.shop.state.orders.list.find((o: any) => o.number === '100000094').payment_method = 'HyperPay_Visa';
+    for (const [locale, title] of [
+      ['en-US', 'Visa'],
+      ['ar-SA', 'فيزا'],
+    ] as const) {
+      const { page, context } = await openOrders(locale);
+      const card = byId(page, 'order-card-100000094');
+      assert.match((await card.textContent()) ?? '', new RegExp(title));
+      assert.doesNotMatch((await page.locator('body').textContent()) ?? '', /HyperPay_Visa/);
+      await card.click();
+      await byId(page, 'summary-payment-method').waitFor();
+      assert.match((await byId(page, 'summary-payment-method').textContent()) ?? '', new RegExp(title));
+      await byId(page, 'price-summary').scrollIntoViewIfNeeded();
+      await screenshot(page, `order-detail-visa-${locale}`);
+      await context.close();
+    }
   });
 
   test('English: rescheduling opens on the booked slot and books only after the reservation answers', async () => {
