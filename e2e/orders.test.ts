@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser, until, untilStill } from './harness';
+import { addToCart, createCartRecord, recomputeCart, SHIPPING_METHOD } from '../shop/src/modules/cart';
+import { createOrderFromCart } from '../shop/src/modules/orders';
 import { focusedRoutes, openSignedIn } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
@@ -117,6 +119,37 @@ describe('my orders in the browser', () => {
     assert.deepEqual((await focusedRoutes(page)).slice(-1), ['OrderHistory']); // nothing more was popped
     await screenshot(page, 'orders-after-cancel-ar');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('English: an order with a coupon, the fee and a wallet part lists each and adds up to its total', async () => {
+    const shop = app.shop.shop;
+    const cart = createCartRecord(shop, 1);
+    addToCart(shop, cart, 'OST-330-40', 10);
+    cart.applied_coupons = [{ code: 'WELCOME10', label: 'WELCOME10', percent: 10 }];
+    cart.shipping_method = { carrier_code: SHIPPING_METHOD.carrier_code, method_code: SHIPPING_METHOD.method_code };
+    cart.payment_method = 'cashondelivery';
+    cart.applied_wallet_credit = 40;
+    recomputeCart(shop, cart);
+    const placed = createOrderFromCart(shop, cart);
+
+    const { page, context } = await openOrders('en-US');
+    await byId(page, `order-card-${placed.number}`).click();
+    await byId(page, 'summary-wallet-credit').waitFor();
+    const rows = await summaryAmounts(page);
+    assert.equal(rows['total'], placed.totals.grand_total);
+    assert.equal(rows['wallet-credit'], 40);
+    assert.equal(rows['delivery-fees'], 10);
+    assert.ok(rows['discount']! < 0);
+    const sum =
+      rows['basket-total']! +
+      rows['vat-charges']! +
+      rows['discount']! +
+      rows['delivery-fees']! -
+      rows['wallet-credit']!;
+    assert.equal(Math.round(sum * 100), Math.round(rows['total']! * 100));
+    await byId(page, 'price-summary').scrollIntoViewIfNeeded();
+    await screenshot(page, 'order-detail-coupon-wallet-en');
     await context.close();
   });
 
