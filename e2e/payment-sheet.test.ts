@@ -32,10 +32,15 @@ async function waitForOperation(name: string, count = 1) {
 async function toSheet(
   lang: 'ar' | 'en',
   row: string,
-  { card = false, waitSheet = true }: { card?: boolean; waitSheet?: boolean } = {},
+  {
+    card = false,
+    waitSheet = true,
+    routes,
+  }: { card?: boolean; waitSheet?: boolean; routes?: (page: Page) => Promise<void> } = {},
 ): Promise<{ page: Page; ready: ReadyCart; close: () => Promise<void> }> {
   const ready = await prepareCart(app.shop, { store: lang === 'ar' ? STORE_AR : STORE_EN });
   const { page, context } = await openSignedIn(app.browser, app.shop, ready, lang);
+  if (routes) await routes(page);
   await openReview(page, ready);
   await page.click(byId('kardun-press-place-order'));
   await page.waitForSelector(byId('kardun-screen-paymentmethod'));
@@ -146,6 +151,82 @@ describe('the gateway sheet', () => {
       await close();
     });
   }
+
+  const SPINNER = byId('kardun-spinner');
+  const APS = { ar: 'بطاقة عبر خدمات الدفع من أمازون', en: 'Card through Amazon Payment Services' };
+  const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  /** A stand-in for the card gateway's own 3-D Secure page, with the links it offers. */
+  const bankPage = (links: [string, string][]) =>
+    `<!doctype html><html><head><meta charset="utf-8"><title>3-D Secure</title></head><body><h1>3-D Secure</h1>${links
+      .map(([text, href]) => `<p><a href="${href}">${text}</a></p>`)
+      .join('')}</body></html>`;
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`${lang}: card gateway: the spinner shows while its pages load, its return page loads on, the storefront result ends the payment`, async () => {
+      const { page, close } = await toSheet(lang, APS[lang], {
+        card: true,
+        waitSheet: false,
+        routes: async (p) => {
+          // The gateway takes its time; it answers with its 3-D Secure page, whose "Continue"
+          // goes through the shop's return address (slow too) on to the storefront result.
+          await p.route('**/gateway/aps/pay', async (route) => {
+            await sleep(1500);
+            const answer = await route.fetch({ maxRedirects: 0 });
+            const result = answer.headers()['location'] ?? '';
+            const order = new URL(result).searchParams.get('order') ?? '';
+            const back = `${app.shop.url}gateway/aps/return?order=${order}&to=${encodeURIComponent(result)}`;
+            await route.fulfill({ status: 200, contentType: 'text/html', body: bankPage([['Continue', back]]) });
+          });
+          await p.route('**/gateway/aps/return?*', async (route) => {
+            await sleep(1500);
+            const to = new URL(route.request().url()).searchParams.get('to') ?? '';
+            await route.fulfill({ status: 302, headers: { location: to } });
+          });
+        },
+      });
+      await page.waitForSelector(SPINNER, { state: 'visible' });
+      await screenshot(page, `card-gateway-loading-${lang}`);
+      await inSheet(page).getByText('Continue', { exact: true }).waitFor();
+      await page.waitForSelector(SPINNER, { state: 'detached' });
+      await screenshot(page, `card-gateway-page-${lang}`);
+      await inSheet(page).getByText('Continue', { exact: true }).click();
+      await page.waitForSelector(SPINNER, { state: 'visible' });
+      await page.waitForSelector(byId('kardun-screen-checkoutsuccess'));
+      await page.waitForSelector(SPINNER, { state: 'detached' });
+      assert.ok((await journal(app.shop)).some((e) => e.operation === 'aps/pay'));
+      await close();
+    });
+  }
+
+  test('card gateway: a result path on another origin ends nothing', async () => {
+    const other = app.shop.url.replace('127.0.0.1', 'localhost');
+    const { page, ready, close } = await toSheet('en', APS.en, {
+      card: true,
+      waitSheet: false,
+      routes: async (p) => {
+        await p.route('**/gateway/aps/pay', (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: bankPage([['Looks paid', `${other}checkout/success?order=${ready.cartId}`]]),
+          }),
+        );
+      },
+    });
+    const asked = async () =>
+      (await journal(app.shop)).filter((e) => e.operation === 'GetCustomerOrders' || e.operation === 'cancelOrder')
+        .length;
+    const before = await asked();
+    await inSheet(page).getByText('Looks paid', { exact: true }).click();
+    await sleep(1500);
+    await page.waitForSelector(SPINNER, { state: 'detached' });
+    assert.equal(await focusedRoute(page), 'PaymentMethod');
+    assert.ok(await page.locator(byId('kardun-payment-sheet')).isVisible());
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('temporary_cart')), '');
+    assert.equal(await asked(), before);
+    await screenshot(page, 'card-gateway-other-origin-en');
+    await close();
+  });
 
   test('an order the gateway leaves unpaid: the notice, a fresh cart and the orders', async () => {
     await setShopSettings(app.shop, { keepOrdersUnpaid: true });

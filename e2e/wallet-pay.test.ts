@@ -71,6 +71,38 @@ describe('wallet credit on the checkout payment screen', () => {
   });
 });
 
+describe('the pay-by-wallet dialog with no amount', () => {
+  for (const lang of ['ar', 'en'] as const) {
+    test(`${lang}: Pay waits for the tick only; an empty field closes the dialog and sends nothing; 0 gets the shop's word`, async () => {
+      const { page, context } = await openPayment(lang);
+      await byId(page, 'press-payment-use-my-wallet').click();
+      await byId(page, 'pay-by-wallet-modal').waitFor();
+      const pay = byId(page, 'press-wallet-pay');
+      assert.equal(await pay.getAttribute('aria-disabled'), 'true');
+      await tick(page);
+      assert.notEqual(await pay.getAttribute('aria-disabled'), 'true');
+      await page.waitForTimeout(400); // the dialog's fade-in, for the picture only
+      await screenshot(page, `wallet-pay-empty-${lang}`);
+      await pay.click();
+      await byId(page, 'pay-by-wallet-modal').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(500);
+      assert.equal((await sent('applyWalletCreditToCart')).length, 0);
+
+      await payByWallet(page, '0');
+      await byId(page, 'press-wallet-pay').click();
+      await page
+        .getByText(lang === 'ar' ? 'يرجى إدخال مبلغ صحيح.' : 'Please enter a valid amount.', { exact: true })
+        .waitFor({ timeout: 5000 });
+      assert.deepEqual(
+        (await sent('applyWalletCreditToCart')).map((r) => r.variables.credit),
+        [0],
+      );
+      await screenshot(page, `wallet-pay-zero-${lang}`);
+      await context.close();
+    });
+  }
+});
+
 describe('wallet top-up on the charging payment screen', () => {
   test('English: charging methods listed, "Make a Payment" waits for the accepted method, then the charge order and its HyperPay checkout; leaving goes back to the cart once', async () => {
     const ready = await prepareCart(app.shop);

@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { createShopClient } from '@core/client';
 import { URL_FE } from '@core/config';
+import { turnOnLoading } from '@core/store';
 import { renderApp } from '@shell/testing/renderApp';
 import { PaymentModal, type PaymentModalProps } from './PaymentModal';
 
@@ -205,5 +206,89 @@ describe('the HyperPay page in the sheet', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the card-gateway form in the sheet', () => {
+  const shop = new URL(URL_FE);
+  const otherPort = `${shop.protocol}//${shop.hostname}:${Number(shop.port || 80) + 1}/`;
+  const form = {
+    paymentMethod: { code: 'aps_fort_cc' },
+    orderInfo: {
+      url: 'https://pay.example/paymentPage',
+      order_id: '100000101',
+      successUrl: `${URL_FE}gateway/aps/return?order=100000101`,
+      failureUrl: `${URL_FE}gateway/aps/return?order=100000101`,
+    },
+    payfortInfo: { card_holder_name: 'NOURA AL QAHTANI', signature: 'a=b&c+d', language: 'ar' },
+  };
+  const request = (url: string) => page().onShouldStartLoadWithRequest({ url, canGoBack: true, loading: true });
+  const report = (url: string, loading: boolean) =>
+    act(() => page().onNavigationStateChange({ url, canGoBack: true, loading }));
+  const spinner = (s: ReturnType<typeof open>) => s.store.getState().showLoadingReducer.type;
+
+  it('posts the fields as a form to the gateway', () => {
+    open(form);
+    expect(page().source).toEqual({
+      uri: 'https://pay.example/paymentPage',
+      method: 'POST',
+      body: 'card_holder_name=NOURA+AL+QAHTANI&signature=a%3Db%26c%2Bd&language=ar',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+  });
+
+  it.each([
+    ['another site with the success path', 'https://evil.example/checkout/success?order=100000101', null],
+    ['another site with the failure path', 'https://evil.example/checkout/fails?order=100000101', null],
+    ['the success path deeper in another site', 'https://evil.example/x/checkout/success', null],
+    ['the shop host as a user name', `${shop.protocol}//${shop.host}@evil.example/checkout/success`, null],
+    ['the shop host on another port', `${otherPort}checkout/success`, null],
+    ['the result address in a query', `https://evil.example/?next=${URL_FE}checkout/success`, null],
+    ['the gateway return address', `${URL_FE}gateway/aps/return?order=100000101`, null],
+    ['the storefront success page', `${URL_FE}checkout/success?order=100000101`, 'success'],
+    ['the storefront failure page', `${URL_FE}checkout/fails?order=100000101`, 'failure'],
+  ])('%s', (_label, url, outcome) => {
+    const s = open(form);
+    expect(request(url)).toBe(outcome === null);
+    expect(s.events).toEqual(outcome ? ['dismiss', `${outcome} ${url}`] : []);
+    expect(mockHandle.stopLoading.mock.calls.length > 0).toBe(outcome !== null);
+  });
+
+  it('shows the spinner while a page loads and hands it over when the payment ends', async () => {
+    const s = open(form);
+    await report('https://pay.example/paymentPage', true);
+    expect(spinner(s)).toBe('full');
+    await report('https://pay.example/3ds', false);
+    expect(spinner(s)).toBe('none');
+    await report('https://pay.example/3ds', true);
+    expect(spinner(s)).toBe('full');
+
+    // The result page: the spinner goes off before the outcome, whose own work then owns it.
+    const result = `${URL_FE}checkout/success?order=100000101`;
+    await act(() => void request(result));
+    expect(spinner(s)).toBe('none');
+    expect(s.events).toEqual(['dismiss', `success ${result}`]);
+    await act(() => void s.store.dispatch(turnOnLoading()));
+    await report(result, false);
+    expect(spinner(s)).toBe('full');
+    // A second result address ends nothing more.
+    expect(request(`${URL_FE}checkout/fails`)).toBe(false);
+    expect(s.events).toHaveLength(2);
+  });
+
+  it('a page that cannot load fails the payment with an empty address', async () => {
+    const s = open(form);
+    await report('https://pay.example/paymentPage', true);
+    await act(() => page().onError());
+    expect(s.events).toEqual(['dismiss', 'failure ']);
+    expect(spinner(s)).toBe('none');
+  });
+
+  it('a sheet taken away while a page loads leaves no spinner', async () => {
+    const s = open(form);
+    await report('https://pay.example/paymentPage', true);
+    expect(spinner(s)).toBe('full');
+    s.unmount();
+    expect(spinner(s)).toBe('none');
   });
 });

@@ -6,7 +6,6 @@ import { WebView, type WebViewHandle } from '@platform/webView';
 import {
   approvalOutcome,
   APPROVAL_METHODS,
-  formBody,
   isOpenablePage,
   originOf,
   reportOutcome,
@@ -14,6 +13,7 @@ import {
 } from './gatewayRules';
 import { isHyperPayCode } from './hyperPayRules';
 import { HyperPayFrom } from './HyperPayFrom';
+import { PayFortForm } from './PayFortForm';
 import type { OrderInfo, PayfortInfo } from '../placementRoads';
 import { KitPressable } from '@shell/kit/KitPressable';
 
@@ -86,27 +86,19 @@ export function PaymentModal({
     return () => sub.remove();
   }, [visible, onAskToLeave]);
 
-  const source = useMemo(() => {
-    if (isHyperPay || !orderInfo?.url) return null;
-    if (isForm) {
-      return {
-        uri: orderInfo.url,
-        method: 'POST' as const,
-        body: formBody(Object.entries(payfortInfo ?? {})),
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      };
-    }
-    return { uri: orderInfo.url };
-  }, [isForm, isHyperPay, orderInfo?.url, payfortInfo]);
+  // The address the plain page and the card-gateway form open (HyperPay builds its own page).
+  const pageUrl = isHyperPay ? '' : (orderInfo?.url ?? '');
+  const openable = isOpenablePage(pageUrl, shopOrigin);
+  const source = useMemo(() => (pageUrl ? { uri: pageUrl } : null), [pageUrl]);
 
   useEffect(() => {
     // A page the sheet may not open (no https, a script address) ends the payment as failed.
-    if (visible && source && !isOpenablePage(source.uri, shopOrigin)) end('failure', '');
+    if (visible && pageUrl && !openable) end('failure', '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, source]);
+  }, [visible, pageUrl]);
 
   if (!visible) return null;
-  if (!isHyperPay && (!source || !isOpenablePage(source.uri, shopOrigin))) return null;
+  if (!isHyperPay && !openable) return null;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onAskToLeave}>
@@ -125,21 +117,22 @@ export function PaymentModal({
               onPayUnconfirmed={(url) => end('unconfirmed', url)}
               onDismiss={onDismiss}
             />
+          ) : isForm ? (
+            <PayFortForm
+              page={page}
+              canGoBack={canGoBack}
+              payfortInfo={payfortInfo}
+              url={pageUrl}
+              onPaySuccess={(url) => end('success', url)}
+              onPayFailed={(url) => end('failure', url)}
+              onDismiss={onDismiss}
+            />
           ) : source ? (
             <WebView
               ref={page}
               source={source}
               onShouldStartLoadWithRequest={(request) => {
                 canGoBack.current = request.canGoBack;
-                if (isForm) {
-                  const outcome = /checkout\/success/.test(new URL(request.url, URL_FE).pathname)
-                    ? 'success'
-                    : /checkout\/fails/.test(new URL(request.url, URL_FE).pathname)
-                      ? 'failure'
-                      : null;
-                  if (outcome) end(outcome, request.url);
-                  return !outcome;
-                }
                 if (!approvalMode) return true;
                 const outcome = approvalOutcome(request.url, context);
                 if (outcome) end(outcome, request.url);
@@ -147,12 +140,9 @@ export function PaymentModal({
               }}
               onNavigationStateChange={(state) => {
                 canGoBack.current = state.canGoBack;
-                if (approvalMode || isForm) return;
+                if (approvalMode) return;
                 const outcome = reportOutcome(state.url, context);
                 if (outcome) end(outcome, state.url);
-              }}
-              onError={() => {
-                if (isForm) end('failure', '');
               }}
             />
           ) : null}

@@ -2,6 +2,7 @@ import {
   approvalOutcome,
   atAddress,
   formBody,
+  formOutcome,
   hyperPayBrands,
   isOpenablePage,
   isSafeCheckoutId,
@@ -74,6 +75,25 @@ describe('addresses that end a payment, judged after the page moved', () => {
     expect(atAddress(page, ' ')).toBe(false);
     expect(atAddress(page, '')).toBe(false);
     expect(atAddress(page, undefined)).toBe(false);
+  });
+});
+
+describe('card-gateway form results, judged at each load request', () => {
+  it.each([
+    ['the storefront success page', `${FE}checkout/success?order=101`, 'success'],
+    ['the storefront failure page', `${FE}checkout/fails?order=101`, 'failure'],
+    ['the gateway return address loads on', `${FE}gateway/aps/return?order=101`, null],
+    ['another site with the success path', 'https://evil.example/checkout/success', null],
+    ['another site with the failure path', 'https://evil.example/checkout/fails?order=101', null],
+    ['the path deeper in another site', 'https://evil.example/shop/checkout/success', null],
+    ['the storefront host as a user name', 'https://shop.example.sa@evil.example/checkout/success', null],
+    ['the storefront over plain http', 'http://shop.example.sa/checkout/success', null],
+    ['a storefront look-alike host', 'https://shop.example.sa.evil.example/checkout/success', null],
+    ['the result address in a query', `https://evil.example/?next=${FE}checkout/success`, null],
+    ["the shop-given success address is not this form's", tabby.successUrl, null],
+    ['a text that is no address', 'checkout/success', null],
+  ])('%s', (_label, address, expected) => {
+    expect(formOutcome(address, { urlFe: FE })).toBe(expected);
   });
 });
 

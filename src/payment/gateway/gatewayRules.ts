@@ -97,8 +97,18 @@ const judge =
     return rules.find(([, test]) => test(page, context))?.[0] ?? null;
   };
 
+/**
+ * Rules for each load request of the card-gateway form's pages: only the storefront's result
+ * pages end the payment (the gateway's own return address loads like any other page).
+ */
+const FORM_RULES: Rule[] = [
+  ['success', (p, c) => underWith(p, c.urlFe, 'checkout/success')],
+  ['failure', (p, c) => underWith(p, c.urlFe, 'checkout/fails')],
+];
+
 export const approvalOutcome = judge(APPROVAL_RULES);
 export const reportOutcome = judge(REPORT_RULES);
+export const formOutcome = judge(FORM_RULES);
 
 /** Methods whose pages are judged at each load request (before they load). */
 export const APPROVAL_METHODS = [

@@ -85,7 +85,8 @@ export function useChargeWalletModal(props: ChargeWalletModalProps) {
     showModal: props.showModal,
     selectedOption: credit,
     creditAmountList,
-    canCharge: checked && credit > 0,
+    /** Waits for the tick only: with no listed amount the shop is asked for 0 and answers why not. */
+    canCharge: checked,
     onCharge: () => void onWalletRewardBuyCredit(),
     handleToggleCheck: () => setChecked((c) => !c),
     handleOptionChange: (amount: number) => () => setCredit(amount),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
-import { acceptsAmountText, amountOf, startingCreditText } from './walletRules';
+import { acceptsAmountText, startingCreditText } from './walletRules';
 
 export interface PayByWalletModalProps {
   navigation: NavigationHandle;
@@ -33,8 +33,8 @@ export function usePayByWalletModal(props: PayByWalletModalProps) {
     isOrderApplyCredit,
     credit,
     setCredit,
-    /** Pay needs the tick and an amount above 0; Remove needs the tick. */
-    canConfirm: checked && (isOrderApplyCredit || amountOf(credit) !== null),
+    /** Pay and Remove wait for the tick only; Pay with an empty field closes the dialog and sends nothing. */
+    canConfirm: checked,
     onChangeCredit: (text: string) => {
       if (acceptsAmountText(text)) setCredit(text);
     },

@@ -64,8 +64,14 @@ describe('paying part of an order with wallet credit', () => {
     expect(reloads).toHaveLength(2);
     expect((await s.applied()).applied_wallet_credit).toBe(12.5);
 
-    for (const nothing of ['', '.', '0']) await pay.applyWalletToCart(nothing);
+    // An empty field (or a lone point) sends nothing; zero is the shop's to refuse.
+    for (const nothing of ['', '.']) await pay.applyWalletToCart(nothing);
     expect((await journal(shop)).filter((r) => r.operationName === 'applyWalletCreditToCart')).toHaveLength(2);
+    await pay.applyWalletToCart('0');
+    const zero = (await journal(shop)).filter((r) => r.operationName === 'applyWalletCreditToCart');
+    expect(zero.at(-1)?.variables).toEqual({ credit: 0, cartId: s.cartId });
+    expect(s.toasts.at(-1)).toBe('error: يرجى إدخال مبلغ صحيح.');
+    expect(reloads).toHaveLength(2);
 
     await pay.removeWalletFromCart();
     expect((await s.applied()).applied_wallet_credit).toBe(0);

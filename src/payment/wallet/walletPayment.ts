@@ -71,7 +71,7 @@ export function createWalletPayment(deps: WalletPaymentDeps) {
   }
 
   return {
-    /** Applies the typed amount; an empty or non-positive amount sends nothing. */
+    /** Applies the typed amount; an empty field (or a lone point) sends nothing. */
     applyWalletToCart: async (credit: string | number | null | undefined) => {
       const amount = amountOf(credit);
       if (amount === null) return;

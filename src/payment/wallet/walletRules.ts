@@ -8,11 +8,15 @@ export const isTopUpRow = (title: string | null | undefined): boolean => String(
 /** The amount field takes a new text only when it is digits with at most one point ("" included). */
 export const acceptsAmountText = (text: string): boolean => validateInputNumber(text);
 
-/** An amount that can be sent: a finite number above 0. */
+/**
+ * The amount Pay sends, as a number; none for an empty field. A lone point is no number either:
+ * sent, it would reach the shop as a null amount and come back as a request error. Zero is sent,
+ * and the shop answers why it cannot apply it.
+ */
 export function amountOf(value: string | number | null | undefined): number | null {
   if (value === null || value === undefined || value === '') return null;
   const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : null;
+  return Number.isFinite(n) ? n : null;
 }
 
 /** The chosen top-up amount when the list changes: the first option's, or 0. */

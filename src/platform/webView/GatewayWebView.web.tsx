@@ -9,8 +9,9 @@ export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } fr
  * followed (a browser shows nothing of another origin's frame to its parent), so on the web
  * only same-origin payment pages pay. Each `load` is reported with the frame's address; links
  * and form submissions are approved in the capture phase before they leave, while server
- * redirects are seen at their `load`. Pages cannot navigate the top window: a `_top` or
- * `_parent` target is kept inside the frame. Inline HTML goes in as `srcdoc`, its inline scripts
+ * redirects are seen at their `load`. A load under way is reported too (`loading` true): when
+ * an address source starts, and when a same-origin page begins to leave. Pages cannot navigate
+ * the top window: a `_top` or `_parent` target is kept inside the frame. Inline HTML goes in as `srcdoc`, its inline scripts
  * as `blob:` scripts (`withBlobScripts`); a POST source is sent as a submitted form aimed at the
  * frame.
  */
@@ -129,6 +130,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       p.onNavigationStateChange?.(now);
       p.onLoadEnd?.();
       if (!doc) return;
+      // The page is leaving: the next load is under way until its `load`.
+      el.contentWindow?.addEventListener('beforeunload', () => {
+        latest.current.onNavigationStateChange?.({ ...now, loading: true });
+      });
       doc.addEventListener(
         'click',
         (event) => {
@@ -185,6 +190,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     } else {
       el.src = source.uri;
     }
+    if ('uri' in source) latest.current.onNavigationStateChange?.({ url: source.uri, canGoBack: false, loading: true });
     return () => {
       el.removeEventListener('load', onLoad);
       el.removeEventListener('error', onError);
