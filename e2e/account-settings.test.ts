@@ -257,4 +257,38 @@ describe('settings and account pages in the browser', () => {
     assert.equal(shopCustomer(ABDULLAH), undefined);
     await context.close();
   });
+  test('Arabic: a deletion whose answer is lost after the shop deleted the account ends signed out, told so', async () => {
+    const { page, context, errors } = await signedIn('ar-SA');
+    // The shop gets the deletion and acts on it; its answer never reaches the app.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'deleteCustomerWithOtp') return route.continue();
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await navigate(page, 'DeleteAccount');
+    await page.click(byId('kardun-press-delete'));
+    await page.waitForSelector(byId('kardun-delete-account-modal'), { state: 'visible' });
+    await untilStill(page, byId('kardun-delete-account-modal'));
+    await page.click(byId('kardun-press-confirm-delete'));
+    await page.waitForSelector(byId('kardun-otp-code'), { state: 'visible' });
+    await page.click(byId('kardun-otp-code'));
+    await page.keyboard.type(await lastCode(app.shop));
+    await page.click(byId('kardun-consent-check-2'));
+    await page.click(byId('kardun-press-verify-number'));
+    await waitForRoute(page, 'HomeTab');
+    assert.equal(await page.locator(byId('kardun-toast')).innerText(), 'تم حذف الحساب بنجاح');
+    await screenshot(page, 'delete-account-answer-lost-ar');
+    assert.equal(shopCustomer(ABDULLAH), undefined);
+    assert.deepEqual(
+      (await calls(app.shop, 'checkMobileExist')).map((c) => c.variables.mobile),
+      [ABDULLAH],
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('ostrel.unprotected.signin_token')), null);
+    assert.deepEqual(
+      errors.filter((e) => !/ERR_CONNECTION_RESET|Failed to fetch|Network request failed/i.test(e)),
+      [],
+    );
+    await context.close();
+  });
 });

@@ -134,9 +134,10 @@ describe('sign-in by mobile number in the browser', () => {
     );
     assert.equal(await page.evaluate(() => localStorage.getItem('ostrel.unprotected.signin_token')), null);
     assert.equal(await page.evaluate(() => localStorage.getItem('signin_type')), null);
+    // The attribution service hears of the code filled in all the same.
     assert.equal(
-      await page.evaluate(() => ((window as any).__attribution as any[]).some((r) => r.name === 'af_login')),
-      false,
+      await page.evaluate(() => ((window as any).__attribution as any[]).filter((r) => r.name === 'af_login').length),
+      1,
     );
     assert.equal(await focusedRoute(page), 'OtpPage');
     await context.close();

@@ -214,4 +214,47 @@ describe('a top-up paid on the HyperPay page', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+  for (const [lang, pendingTitle, toast] of [
+    ['en', 'Top-up being confirmed', 'Your top-up is being confirmed. You can follow it in My Wallet.'],
+    ['ar', 'جارٍ تأكيد شحن المحفظة', 'جارٍ تأكيد عملية شحن المحفظة. يمكنك متابعتها في «محفظتي».'],
+  ] as const) {
+    test(`${lang}: a paid top-up whose status cannot be read waits in the wallet, which credits it once the shop answers`, async () => {
+      const { page, context, errors, pay } = await toWidget(lang);
+      // The page's two status checks and the wallet's first two fail; the next one answers.
+      await fetch(`${app.shop.url}__faults`, {
+        method: 'POST',
+        body: JSON.stringify([{ operation: 'hyperPayPaymentStatus', status: 502, times: 4 }]),
+      });
+      await pay('4111111111111111');
+      await page.getByText(toast).waitFor({ timeout: 15000 });
+      await waitUntil(async () => (await focusedRoute(page)) === 'MyWallet', 'the way to the wallet');
+      await byId(page, 'wallet-pending-top-ups').waitFor({ timeout: 10000 });
+      await page.getByText(pendingTitle).waitFor();
+      await waitUntil(async () => (await calls('hyperPayPaymentStatus')).length >= 4, "the wallet's own check");
+      await page.waitForTimeout(300);
+      await screenshot(page, `wallet-topup-pending-${lang}`);
+      assert.ok((await byId(page, 'wallet-balance').innerText()).includes('120.00'));
+      assert.equal((await calls('cancelOrder')).length, 0);
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pending_wallet_top_ups') ?? '[]'));
+      const [checkout] = await calls('hyperPayCheckout');
+      assert.deepEqual(
+        stored.map((t: any) => t.orderId),
+        [checkout.variables.orderId],
+      );
+
+      await byId(page, 'press-check-top-up').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="kardun-wallet-balance"]')?.textContent?.includes('230.00'),
+        null,
+        { timeout: 10000 },
+      );
+      await byId(page, 'wallet-pending-top-ups').waitFor({ state: 'detached' });
+      assert.equal((await calls('hyperPayPaymentStatus')).length, 5);
+      assert.equal(await page.evaluate(() => localStorage.getItem('pending_wallet_top_ups')), '[]');
+      await screenshot(page, `wallet-topup-pending-credited-${lang}`);
+      assert.equal((await calls('cancelOrder')).length, 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

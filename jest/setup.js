@@ -18,6 +18,7 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps.js'));
 jest.mock('@hmscore/react-native-hms-map', () => require('./mocks/hms-map.js'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview.js'));
+jest.mock('expo-tracking-transparency', () => require('./mocks/expo-tracking-transparency.js'));
 
 // React Native warns once that InteractionManager is deprecated when the drawer library loads;
 // the warning is the library's, not the app's, so it is kept out of the test output.

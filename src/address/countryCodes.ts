@@ -9,6 +9,11 @@ const ALPHA3_TO_ALPHA2: ReadonlyMap<string, string> = new Map(
 /**
  * A country code as the address book keeps it: a three-letter code becomes its two-letter code;
  * a two-letter code, an empty text and an unknown code pass unchanged.
+ *
+ * Every known three-letter code is converted, not only Saudi Arabia's: the cloud place index
+ * answers three-letter codes, while the shop's served-country list and its addresses use
+ * two-letter ones, so an "ARE" left as it is would put every point in the Emirates outside
+ * coverage and could never be saved as an address there.
  */
 export function getCountryCodeFormat(code: string | null | undefined): string {
   const text = (code ?? '').trim().toUpperCase();

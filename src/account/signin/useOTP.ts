@@ -12,6 +12,7 @@ import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { SET_CUSTOMER_INFORMATION } from '../documents/customerDocuments';
+import { deletionOutcome, numberHasAccount, shopAnsweredDeletion } from '../deletionOutcome';
 import { useAuth } from '../useAuth';
 import { useCommonCustomer } from '../useCommonCustomer';
 import { runRouteSteps } from './finishSignIn';
@@ -37,10 +38,6 @@ export interface OtpRouteParams extends OriginParams {
   callback?: (status: unknown, message: string) => void;
   isCheckReceiveOffer?: boolean;
 }
-
-/** The text the deletion hands to its opener: the shop's message, the success wording made the app's own. */
-export const deletionMessage = (message: string | null | undefined) =>
-  message === 'Delete success.' ? 'The account has been deleted successfully' : String(message ?? '');
 
 /**
  * The one-time-code screen's controller: the typed code, the consent rows, the delayed confirm
@@ -97,10 +94,18 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
         status?: unknown;
         message?: string | null;
       };
-      params.callback?.(answer?.status, deletionMessage(answer?.message));
+      let hasAccount: boolean | undefined;
+      if (!shopAnsweredDeletion(answer)) {
+        // The shop may have deleted the account before its answer was lost: the number says.
+        dispatch(turnOnLoading());
+        hasAccount = await numberHasAccount(client, number);
+        dispatch(turnOffLoading());
+      }
+      const outcome = deletionOutcome(answer, hasAccount);
+      params.callback?.(outcome.status, outcome.message);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener's callback rides in the params
-    [deleteAccountByPhone, route?.params],
+    [client, deleteAccountByPhone, dispatch, route?.params],
   );
 
   const handleConfirmOTP = useCallback(
@@ -111,13 +116,16 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
           return;
         }
         if (eventType === EVENT_TYPE.customerLoginOtp) {
-          const token = await confirmOTPSignIn({ otp, websiteId: Number(storeConfig.website_id), mobile }, onOTPFailed);
+          const confirming = confirmOTPSignIn({ otp, websiteId: Number(storeConfig.website_id), mobile }, onOTPFailed);
+          // The attribution event counts a code filled in for a sign-in, whatever the shop answers;
+          // the analytics "login" below counts the sign-ins the shop confirmed.
+          AppsFlyer().trackingLogin();
+          const token = await confirming;
           if (!token) return;
           await storeSignIn(token);
           logEvent('login', { method: 'Phone Number' });
-          AppsFlyer().trackingLogin();
         } else if (eventType === EVENT_TYPE.customerSignUpOtp) {
-          const token = await confirmOTPSignUp(
+          const confirming = confirmOTPSignUp(
             {
               email: params.email ?? '',
               lastname: params.lastname ?? '',
@@ -127,10 +135,11 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
             },
             onOTPFailed,
           );
+          AppsFlyer().trackingSignUp();
+          const token = await confirming;
           if (!token) return;
           await storeSignIn(token);
           logEvent('sign_up', { method: 'Phone Number' });
-          AppsFlyer().trackingSignUp();
           // The account is created from the number alone: the names typed on the form go on now.
           const firstname = String(params.firstname ?? '').trim();
           const lastname = String(params.lastname ?? '').trim();

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { getOperationAST, type DocumentNode } from 'graphql';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { createRootStore } from '@core/store';
+import { push } from '@platform/push';
 import { ORDER_REFRESH_MS, useHomePage } from './useHomePage';
 
 let mockClient: { query: jest.Mock; mutate: jest.Mock };
@@ -13,6 +14,8 @@ jest.mock('@apollo/client/react', () => ({
 }));
 // The in-memory push service stands in for the device's.
 jest.mock('@platform/push', () => jest.requireActual('@platform/push/index.ts'));
+const mockTracking = jest.fn(async () => 'granted');
+jest.mock('@platform/trackingPermission', () => ({ trackingPermission: { request: () => mockTracking() } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),
@@ -60,7 +63,11 @@ describe('home controller', () => {
       mutate: jest.fn(async () => ({ data: {} })),
     };
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    mockTracking.mockClear();
+  });
 
   it('sends GetCustomerOrders at mount and every 120 s while signed in with a sign-in type, and stops on unmount', async () => {
     await AppStorage.saveData(StorageKeys.SIGN_IN_TYPE, 'phone');
@@ -102,5 +109,43 @@ describe('home controller', () => {
     expect(sent('popPupPromoBanner')).toHaveLength(1);
     expect(store.getState().showLoadingReducer.type).toBe('none');
     unmount();
+  });
+
+  it('asks for the tracking permission once per mount, after the first content request has left and before the push set-up', async () => {
+    const steps: string[] = [];
+    const answer = mockClient.query.getMockImplementation()!;
+    mockClient.query.mockImplementation(async (options: { query: DocumentNode }) => {
+      steps.push(opName(options.query)!);
+      return answer(options);
+    });
+    mockTracking.mockImplementation(async () => {
+      steps.push('tracking');
+      return 'denied';
+    });
+    jest.spyOn(push, 'requestPermission').mockImplementation(async () => {
+      steps.push('push');
+      return true;
+    });
+    const first = mount({});
+    await flush();
+    expect(mockTracking).toHaveBeenCalledTimes(1);
+    const at = (step: string) => steps.indexOf(step);
+    expect(at('getLandingPage')).toBeGreaterThanOrEqual(0);
+    expect(at('tracking')).toBeGreaterThan(at('getLandingPage'));
+    expect(at('tracking')).toBeGreaterThan(at('popPupPromoBanner'));
+    expect(at('tracking')).toBeGreaterThan(at('getListPaymentMethods'));
+    // The push set-up waits for the content; the tracking request does not.
+    expect(at('push')).toBeGreaterThan(at('tracking'));
+    // A refused permission changes nothing the home shows.
+    expect((first.store.getState().landingPageReducer as unknown[]).length).toBe(3);
+    await act(async () => void jest.advanceTimersByTime(ORDER_REFRESH_MS));
+    await flush();
+    expect(mockTracking).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    const second = mount({});
+    await flush();
+    expect(mockTracking).toHaveBeenCalledTimes(2);
+    second.unmount();
   });
 });

@@ -11,6 +11,7 @@ import { setListPaymentMethod } from '@core/store/slices/paymentMethod';
 import { showPromo } from '@core/store/slices/promo';
 import { turnOffLoading, turnOnLoading } from '@core/store/slices/showLoading';
 import { navigate } from '@shell/navigation/RootNavigation';
+import { trackingPermission } from '@platform/trackingPermission';
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
 import { GET_LIST_PAYMENT_METHODS } from '@cart/documents/checkoutDocuments';
 import { useCommonCustomer } from '@account/useCommonCustomer';
@@ -171,6 +172,12 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
     })();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The app-tracking permission, once per mount, after the first content load has started (only
+  // iOS asks; the answer is not used).
+  useEffect(() => {
+    void trackingPermission.request();
   }, []);
 
   const refreshListView = useCallback(() => {

@@ -5,7 +5,7 @@ import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { HeaderBack } from '@shell/headers/HeaderBack';
 import { ImageBackGround } from '@shell/headers/ImageBackGround';
-import { AppContainer, Description, PrimaryButton, Title } from '@shell/kit';
+import { AppContainer, Description, PrimaryButton, SecondaryButton, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import { Format } from '@shell/price';
 import { ChargeWalletModal } from './ChargeWalletModal';
@@ -15,7 +15,7 @@ import styles from './Wallet.styles';
 
 /** "My Wallet": balance, "Charge Wallet" and the wallet's history. */
 export function MyWalletPage(props: { navigation: NavigationHandle; route?: { params?: { cartId?: string } } }) {
-  const w = useMyWallet(props);
+  const w = useMyWallet(props, { checksPendingTopUps: true });
   const { __ } = Identify;
   return (
     <AppContainer>
@@ -46,6 +46,25 @@ export function MyWalletPage(props: { navigation: NavigationHandle; route?: { pa
                 <Text style={styles.primaryText}>{__('Charge Wallet')}</Text>
               </PrimaryButton>
             </View>
+            {w.pendingTopUps.length ? (
+              <View style={styles.pendingCard} {...testProps(Identify.formatTestId('wallet-pending-top-ups'))}>
+                <Title style={styles.heading}>{__('Top-up being confirmed')}</Title>
+                {w.pendingTopUps.map((topUp) => (
+                  <Description key={topUp.orderId} style={styles.pendingText}>
+                    {__(
+                      'We are waiting for the payment of your top-up of @# to be confirmed. Your wallet is credited as soon as it is.',
+                    ).replace('@#', `${topUp.credit ?? ''} ${__(w.currency_symbol)}`)}
+                  </Description>
+                ))}
+                <SecondaryButton
+                  onPress={() => void w.checkPendingTopUps()}
+                  disabled={w.checkingTopUps}
+                  accessibilityLabel={Identify.formatTestId('press-check-top-up')}
+                >
+                  <Text style={styles.secondaryText}>{__('Check again')}</Text>
+                </SecondaryButton>
+              </View>
+            ) : null}
             <View style={styles.headRow}>
               <Title style={styles.heading}>{__('Transactions')}</Title>
               <Text style={styles.showAll}>{__('Show All')}</Text>

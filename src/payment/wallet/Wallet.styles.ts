@@ -23,6 +23,14 @@ export default StyleSheet.create({
   icon: { width: 22, height: 22, tintColor: color.primary_color },
   balanceLabel: { fontSize: 14, color: color.gray_app },
   balance: { fontSize: 26, fontWeight: '700' },
+  pendingCard: {
+    width: Identify.maxWidthContent,
+    backgroundColor: color.white_app,
+    borderRadius: 16,
+    padding: 16,
+    gap: 10,
+  },
+  pendingText: { fontSize: 13, color: color.text_app, lineHeight: 20 },
   headRow: {
     width: Identify.maxWidthContent,
     flexDirection: 'row',

@@ -1,10 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCommonCustomer } from '@account/useCommonCustomer';
 import { deriveErrorMessage } from '@core/errors';
-import { useAppSelector } from '@core/store';
+import { __ } from '@core/Identify';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import walletDocuments from '../documents/walletDocuments';
+import { createPendingTopUps, type PendingTopUp } from './pendingTopUps';
+import { createWalletCharging } from './walletPayment';
 
 export interface WalletTransaction {
   transaction_id?: number | null;
@@ -24,14 +27,25 @@ export interface PaymentMethodOption {
   description?: string | null;
 }
 
+export interface MyWalletOptions {
+  /** The wallet screen itself: it shows the pending top-ups and checks them when it shows. */
+  checksPendingTopUps?: boolean;
+}
+
 /**
  * The wallet's balance, history and top-up amounts, loaded when the screen using it mounts; with a
- * charging cart in the route, also the methods that can pay it.
+ * charging cart in the route, also the methods that can pay it. The wallet screen also checks the
+ * customer's pending top-ups (paid on HyperPay's page, not yet confirmed) each time it shows.
  */
-export function useMyWallet(props: { navigation?: unknown; route?: { params?: { cartId?: string } } } = {}) {
+export function useMyWallet(
+  props: { navigation?: unknown; route?: { params?: { cartId?: string } } } = {},
+  options: MyWalletOptions = {},
+) {
   const client = useApolloClient();
-  const { showToastMessageError } = useCommonToast();
+  const dispatch = useAppDispatch();
+  const { showToastMessage, showToastMessageError } = useCommonToast();
   const { getCustomerInformationRequest } = useCommonCustomer();
+  const customerId = useAppSelector((s) => String((s.customerReducer as { id?: unknown } | null)?.id ?? ''));
   const walletCredit = useAppSelector(
     (s) => (s.customerReducer as { wallet_credit?: number | null }).wallet_credit ?? 0,
   );
@@ -46,6 +60,21 @@ export function useMyWallet(props: { navigation?: unknown; route?: { params?: { 
   const [transHistoryData, setTransHistoryData] = useState<WalletTransaction[]>([]);
   const [creditAmountList, setCreditAmountList] = useState<CreditAmountOption[]>([]);
   const [listPaymentMethodWallet, setListPaymentMethodWallet] = useState<PaymentMethodOption[]>([]);
+  const [pendingTopUps, setPendingTopUps] = useState<PendingTopUp[]>([]);
+  const [checkingTopUps, setCheckingTopUps] = useState(false);
+  const checking = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const pending = useMemo(() => createPendingTopUps({ client }), [client]);
+  const charging = useMemo(
+    () => createWalletCharging({ client, dispatch, showToastMessage, showToastMessageError }),
+    [client, dispatch, showToastMessage, showToastMessageError],
+  );
 
   const loadHistory = useCallback(async () => {
     try {
@@ -58,6 +87,54 @@ export function useMyWallet(props: { navigation?: unknown; route?: { params?: { 
       if (text) showToastMessageError(text);
     }
   }, [client, showToastMessageError]);
+
+  /**
+   * Asks the shop about each pending top-up: a paid one is credited (the balance and the history
+   * read again), an unpaid one is cancelled, and one the shop still cannot confirm stays shown.
+   */
+  const checkPendingTopUps = useCallback(async () => {
+    if (!options.checksPendingTopUps || checking.current) return;
+    const list = await pending.of(customerId).catch(() => [] as PendingTopUp[]);
+    if (mounted.current) setPendingTopUps(list);
+    if (!list.length) return;
+    checking.current = true;
+    if (mounted.current) setCheckingTopUps(true);
+    let credited = false;
+    for (const topUp of list) {
+      const status = await pending.check(topUp);
+      if (status === 'unknown') continue;
+      await pending.forget(topUp.orderId).catch(() => undefined);
+      if (status === 'paid') {
+        credited = true;
+        showToastMessage(__('Charged @# credit(s) to wallet!').replace('@#', String(topUp.credit ?? '')));
+      } else {
+        await charging.cancelCharge(topUp.orderId);
+        showToastMessageError(__('Sorry, payment failed'));
+      }
+    }
+    const left = await pending.of(customerId).catch(() => [] as PendingTopUp[]);
+    checking.current = false;
+    if (mounted.current) {
+      setPendingTopUps(left);
+      setCheckingTopUps(false);
+    }
+    if (credited) await Promise.all([getCustomerInformationRequest().catch(() => undefined), loadHistory()]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    charging,
+    customerId,
+    loadHistory,
+    options.checksPendingTopUps,
+    pending,
+    showToastMessage,
+    showToastMessageError,
+  ]);
+
+  const checkPendingRef = useRef(checkPendingTopUps);
+  checkPendingRef.current = checkPendingTopUps;
+  useEffect(() => {
+    void checkPendingTopUps();
+  }, [checkPendingTopUps]);
 
   useEffect(() => {
     void loadHistory();
@@ -86,6 +163,7 @@ export function useMyWallet(props: { navigation?: unknown; route?: { params?: { 
       away = false;
       void loadHistory();
       void getCustomerInformationRequest().catch(() => undefined);
+      void checkPendingRef.current();
     });
     return () => {
       offBlur?.();
@@ -117,6 +195,10 @@ export function useMyWallet(props: { navigation?: unknown; route?: { params?: { 
     creditAmountList,
     transHistoryData,
     listPaymentMethodWallet,
+    /** Top-ups paid on HyperPay's page that the shop has not confirmed yet. */
+    pendingTopUps,
+    checkingTopUps,
+    checkPendingTopUps,
     /** After a paid top-up: the balance and the history read again. */
     reloadWallet: async () => {
       await Promise.all([getCustomerInformationRequest().catch(() => undefined), loadHistory()]);

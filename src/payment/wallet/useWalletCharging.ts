@@ -1,15 +1,45 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { useCommonCustomer } from '@account/useCommonCustomer';
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
 import { __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
-import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
+import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
+import { checkHyperPayStatus } from '../gateway/hyperPayStatus';
+import { createPendingTopUps } from './pendingTopUps';
 import { createWalletCharging, type ChargeSheet } from './walletPayment';
 
 export interface WalletChargingRoute {
   params?: { isFromWallet?: boolean; cartId?: string; credit?: number };
+}
+
+interface StackState {
+  index: number;
+  routes: { name: string; state?: StackState }[];
+}
+
+/** The deepest focused route of a navigator state. */
+const focusedName = (state: StackState | undefined): string | undefined => {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedName(route.state) : route?.name;
+};
+
+/**
+ * Shows the wallet after the charging screen: back to it when the charge started there, else
+ * the wallet of the main stack in place of the screens above the drawer.
+ */
+export function showWallet(navigation: NavigationHandle): void {
+  const state = (navigation as { getState?: () => StackState | undefined }).getState?.();
+  const below = state ? state.routes[state.index - 1] : undefined;
+  if (below && focusedName({ index: 0, routes: [below] }) === 'MyWallet') {
+    NavigationManager.backToPreviousPage(navigation);
+    return;
+  }
+  navigation.dispatch(
+    CommonActions.navigate('Menu', { screen: 'MainStack', params: { screen: 'MyWallet' } }, { pop: true }),
+  );
 }
 
 /**
@@ -31,6 +61,7 @@ export function useWalletCharging({
   const { showToastMessage, showToastMessageError } = useCommonToast();
   const { getCustomerInformationRequest } = useCommonCustomer();
   const cartLife = useAfterLogin();
+  const customerId = useAppSelector((s) => String((s.customerReducer as { id?: unknown } | null)?.id ?? ''));
   const isFromWallet = route?.params?.isFromWallet === true;
   const cartId = route?.params?.cartId ?? '';
   const credit = route?.params?.credit;
@@ -38,6 +69,7 @@ export function useWalletCharging({
     () => createWalletCharging({ client, dispatch, showToastMessage, showToastMessageError }),
     [client, dispatch, showToastMessage, showToastMessageError],
   );
+  const pendingTopUps = useMemo(() => createPendingTopUps({ client }), [client]);
   const [paymentMethodCode, setPaymentMethodCode] = useState<string | null>(null);
   const [sheet, setSheet] = useState<ChargeSheet | null>(null);
   const orderId = useRef<string | null>(null);
@@ -89,6 +121,27 @@ export function useWalletCharging({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [getCustomerInformationRequest, showToastMessage, credit]);
 
+  /**
+   * The shop could not say whether the charge was paid: it is neither credited nor cancelled here.
+   * The wallet keeps it as a pending top-up and asks again until the shop answers.
+   */
+  const onChargeUnconfirmed = useCallback(
+    async (checkoutId: string | undefined) => {
+      if (ended.current) return;
+      ended.current = true;
+      setSheet(null);
+      const order = orderId.current;
+      if (order && checkoutId && customerId) {
+        await pendingTopUps
+          .remember({ orderId: order, checkoutId, credit: typeof credit === 'number' ? credit : null, customerId })
+          .catch(() => undefined);
+      }
+      showToastMessage(__('Your top-up is being confirmed. You can follow it in My Wallet.'));
+      showWallet(navigation);
+    },
+    [credit, customerId, navigation, pendingTopUps, showToastMessage],
+  );
+
   const onPressMakeAPayment = useCallback(async () => {
     if (!cartId || !paymentMethodCode) return;
     const made = await charging.makePayment(cartId);
@@ -101,9 +154,9 @@ export function useWalletCharging({
 
   /**
    * The gateway sheet ended. HyperPay's page has asked the shop already: `paid` credits, a refused
-   * card (`failure`, told by the page) cancels the charge, and an unreadable status leaves the
-   * charge to the shop (neither credited nor cancelled). Any other success counts once HyperPay
-   * confirms the charge paid.
+   * card (`failure`, told by the page) cancels the charge, and an unreadable status makes it a
+   * pending top-up of the wallet (neither credited nor cancelled). Any other success counts once
+   * the shop confirms the charge paid; a check that gets no answer makes it pending as well.
    */
   const onSheetOutcome = useCallback(
     async (outcome: 'success' | 'failure' | 'cancel' | 'paid' | 'unconfirmed' | string) => {
@@ -112,22 +165,17 @@ export function useWalletCharging({
       setSheet(null);
       if (outcome === 'paid') return onChargePaid();
       if (outcome === 'failure') return giveUp(true);
-      if (outcome === 'unconfirmed') {
-        if (ended.current) return;
-        ended.current = true;
-        showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
-        return leave();
-      }
+      if (outcome === 'unconfirmed') return onChargeUnconfirmed(checkout);
       if (outcome === 'success' && order && checkout) {
         dispatch(turnOnLoading());
-        const paid = await charging.confirmPaid(order, checkout);
+        const status = await checkHyperPayStatus({ client, checkoutId: checkout, orderId: order });
         dispatch(turnOffLoading());
-        if (paid) return onChargePaid();
+        if (status === 'paid') return onChargePaid();
+        if (status === 'unknown') return onChargeUnconfirmed(checkout);
       }
       return onChargeFailed();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [charging, dispatch, giveUp, onChargeFailed, onChargePaid, showToastMessage, sheet],
+    [client, dispatch, giveUp, onChargeFailed, onChargePaid, onChargeUnconfirmed, sheet],
   );
 
   return {

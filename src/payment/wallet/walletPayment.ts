@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import checkoutDocuments from '@cart/documents/checkoutDocuments';
 import { deriveErrorMessage } from '@core/errors';
 import { turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
-import { HYPER_PAY_PAYMENT_STATUS } from '../documents/gatewayDocuments';
 import walletDocuments from '../documents/walletDocuments';
 import { amountOf } from './walletRules';
 import { isSafeCheckoutId } from '../gateway/gatewayRules';
@@ -171,22 +170,6 @@ export function createWalletCharging(deps: WalletChargingDeps) {
       } catch {
         // the shop keeps an unpaid charge order pending; nothing is credited for it
       }
-    },
-
-    /** Whether HyperPay reports the charge paid; a failing check is asked once more. */
-    async confirmPaid(orderId: string, checkoutId: string): Promise<boolean> {
-      for (let attempt = 0; attempt < 2; attempt += 1) {
-        try {
-          const { data } = await client.mutate<{ hyperPayPaymentStatus?: { status?: boolean | null } | null }>({
-            mutation: HYPER_PAY_PAYMENT_STATUS,
-            variables: { order_id: orderId, checkoutId },
-          });
-          return data?.hyperPayPaymentStatus?.status === true;
-        } catch {
-          // asked once more, then counted as not paid
-        }
-      }
-      return false;
     },
 
     /** Leaving the charging screen: the shop goes back to the customer's own cart. */
