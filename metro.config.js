@@ -16,6 +16,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
+  if (
+    platform !== 'web' &&
+    (/^@(aws-sdk|smithy|aws-crypto)\//.test(moduleName) ||
+      /[\\/]node_modules[\\/]@(aws-sdk|smithy|aws-crypto)[\\/]/.test(context.originModulePath))
+  ) {
+    // The cloud SDK's CommonJS build is its Node one (node:https, node:stream): on a device its
+    // packages resolve to their ES build, whose "react-native" map swaps in the phone runtime.
+    return (upstream ?? context.resolveRequest)(
+      { ...context, mainFields: ['react-native', 'browser', 'module', 'main'] },
+      moduleName,
+      platform,
+    );
+  }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
