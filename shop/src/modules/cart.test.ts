@@ -93,7 +93,8 @@ describe('cart totals', () => {
     const id = await newCart();
     shop.shop.state.cart.carts[id].applied_coupons.push({ code: 'WATER10', label: 'WATER10', percent: 10 });
     const cart = (await replace(id, [{ sku: 'OST-5000-4', quantity: 10 }])).data.replaceCartItems.cart;
-    expect(cart.prices.discounts).toEqual([{ label: 'WATER10', amount: { value: 21.5 } }]);
+    // 10 % of the lines before VAT (186.96), and 10 % less to pay, VAT included.
+    expect(cart.prices.discounts).toEqual([{ label: 'WATER10', amount: { value: 18.7 } }]);
     expect(cart.prices.grand_total.value).toBe(193.5);
   });
 

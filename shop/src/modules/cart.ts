@@ -313,6 +313,7 @@ export interface CartTotals {
   subtotalIncl: number;
   subtotalExcl: number;
   discounts: { label: string; amount: number }[];
+  /** Sum of the discounts, taken off the amount before VAT. */
   discountTotal: number;
   shipping: number;
   codFee: number;
@@ -342,25 +343,28 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
     return { line, product, unit, row: round2(unit * line.quantity) };
   });
   const subtotalIncl = round2(lines.reduce((s, l) => s + l.row, 0));
-  const discounts = cart.applied_coupons.map((c) => {
-    const raw = c.percent != null ? (subtotalIncl * c.percent) / 100 : (c.amount ?? 0);
-    return { label: c.label ?? c.code, amount: round2(Math.min(Math.max(raw, 0), subtotalIncl)) };
-  });
+  const subtotalExcl = round2(subtotalIncl / (1 + VAT_RATE));
+  // Prices include VAT; discounts apply to the lines' amount before VAT and VAT is charged on what
+  // is left, so the discount rows, the basket total before VAT and the VAT add up to the total.
+  const rules = cart.applied_coupons.map((c) => ({ label: c.label ?? c.code, percent: c.percent, amount: c.amount }));
   // A verified partner e-mail brings the corporate price: 10 % off the lines.
-  if (cart.email_corporate)
-    discounts.push({ label: 'Corporate deal', amount: round2((subtotalIncl * CORPORATE_PERCENT) / 100) });
-  const discountTotal = round2(
-    Math.min(
-      discounts.reduce((s, d) => s + d.amount, 0),
-      subtotalIncl,
-    ),
-  );
+  if (cart.email_corporate) rules.push({ label: 'Corporate deal', percent: CORPORATE_PERCENT, amount: undefined });
+  let left = subtotalExcl;
+  const discounts = rules.map((r) => {
+    const raw = r.percent != null ? (subtotalExcl * r.percent) / 100 : (r.amount ?? 0);
+    const amount = round2(Math.min(Math.max(raw, 0), left));
+    left = round2(left - amount);
+    return { label: r.label, amount };
+  });
+  const discountTotal = round2(subtotalExcl - left);
+  // The lines after discounts, VAT included; VAT is the part of it above the discounted net amount.
+  const goodsIncl = round2(Math.max(subtotalIncl - discountTotal * (1 + VAT_RATE), 0));
+  const tax = round2(goodsIncl - left);
   const shipping = cart.shipping_method ? SHIPPING_METHOD.amount : 0;
   const codFee = cart.payment_method === 'cashondelivery' && lines.length ? limits.cod_fee : 0;
-  const beforeWallet = round2(subtotalIncl - discountTotal + shipping + codFee);
+  const beforeWallet = round2(goodsIncl + shipping + codFee);
   const walletCredit = round2(Math.min(cart.applied_wallet_credit || 0, beforeWallet));
   const grandTotal = round2(Math.max(beforeWallet - walletCredit, 0));
-  const tax = round2(grandTotal - grandTotal / (1 + VAT_RATE));
   const cases = lines.filter((l) => !l.line.promo).reduce((s, l) => s + l.line.quantity, 0);
   const totalQuantity = lines.reduce((s, l) => s + l.line.quantity, 0);
   const canCheckout = lines
@@ -369,7 +373,7 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
   return {
     lines,
     subtotalIncl,
-    subtotalExcl: round2(subtotalIncl / (1 + VAT_RATE)),
+    subtotalExcl,
     discounts,
     discountTotal,
     shipping,
@@ -380,7 +384,7 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
     cases,
     totalQuantity,
     withinCaseLimit: cases <= limits.max_case,
-    reachesMinimum: round2(subtotalIncl - discountTotal) >= limits.min_price,
+    reachesMinimum: goodsIncl >= limits.min_price,
     canCheckout,
   };
 }

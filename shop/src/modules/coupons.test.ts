@@ -30,7 +30,7 @@ describe('discount codes on a cart', () => {
     const cart = answer.data.applyCouponToCart.cart;
     expect(cart.applied_coupons).toEqual([{ code: 'OSTREL10' }]);
     expect(cart.prices.subtotal_including_tax.value).toBe(199.5);
-    expect(cart.prices.discounts).toEqual([{ label: 'Ostrel 10%', amount: { value: 19.95 } }]);
+    expect(cart.prices.discounts).toEqual([{ label: 'Ostrel 10%', amount: { value: 17.35 } }]);
     expect(cart.prices.grand_total.value).toBeLessThan(199.5);
   });
 
