@@ -264,3 +264,36 @@ describe('placing an order', () => {
     expect(shop.shop.state.catalog.products.find((p: any) => p.sku === 'OST-1500-12').stock).toBe(400);
   });
 });
+
+describe('a shipping address on a new cart', () => {
+  it('is accepted before the cart has lines and stays when the lines come', async () => {
+    const token = shop.shop.tokens.issue(1);
+    const customer = shop.shop.state.customers.list.find((c: any) => c.id === 1);
+    customer.addresses = [
+      {
+        id: 78,
+        firstname: 'a',
+        lastname: 'b',
+        street: ['s'],
+        city: 'Riyadh',
+        country_code: 'SA',
+        default_shipping: true,
+      },
+    ];
+    const id = await newCart(token);
+    const set = await gql(
+      'mutation($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 78 }] }) { cart { shipping_addresses { customer_address_id } } } }',
+      { c: id },
+      token,
+    );
+    expect(set.errors).toBeUndefined();
+    expect(set.data.setShippingAddressesOnCart.cart.shipping_addresses).toEqual([{ customer_address_id: 78 }]);
+    await replace(id, [{ sku: 'OST-1500-12', quantity: 6 }], token);
+    const cart = await gql(
+      'query($c: String!) { cart(cart_id: $c) { shipping_addresses { customer_address_id } } }',
+      { c: id },
+      token,
+    );
+    expect(cart.data.cart.shipping_addresses).toEqual([{ customer_address_id: 78 }]);
+  });
+});

@@ -737,10 +737,6 @@ function savedAddress(ctx: RequestContext, addressId: number): CartAddressRecord
   return toAddressRecord(found, Number(found.id));
 }
 
-function requireLines(cart: ShopCart) {
-  if (!cart.items.length) throw shopError('The shipping address cannot be set on an empty cart.', 'graphql-input');
-}
-
 // ---------------------------------------------------------------------------------------------
 // Resolvers
 
@@ -1044,7 +1040,8 @@ const resolvers = {
           'graphql-input',
         );
       }
-      requireLines(cart);
+      // As Magento, an address is accepted on a cart that has no lines yet (a new cart before the
+      // basket is written into it).
       cart.shipping_address =
         first.customer_address_id != null
           ? savedAddress(ctx, first.customer_address_id)
