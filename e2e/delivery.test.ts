@@ -2,6 +2,8 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser, until, untilStill } from './harness';
+import { setShopSettings } from './checkoutSetup';
+import { deliverySlots } from '../shop/src/modules/cart';
 import { byId, fault, fillCustomerCart, openRoute, openSignedIn, operations } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
@@ -62,17 +64,20 @@ describe('delivery date and slot on the cart', () => {
       'some days have no slot',
     );
 
-    // The first day that has an evening window holds the full slot.
-    const full = slots.find((s) => s.start === '16:00')!;
-    await page.click(byId(`kardun-press-delivery-day-${full.date}`));
+    // The seed's booked slot (the first evening window) is not offered at all.
+    const booked = deliverySlots('ostrel_ksa_ar').find((s) => s.start === '16:00')!;
+    assert.equal(slots.filter((s) => s.slotNumber === booked.slotNumber).length, 0);
+    const day = slots[0]!.date;
+    await page.click(byId(`kardun-press-delivery-day-${day}`));
     await page.waitForSelector(SLOT);
     const shown = (await cells(page, SLOT)).map((c) => c.id);
     assert.deepEqual(
       shown,
-      slots.filter((s) => s.date === full.date).map((s) => `kardun-press-delivery-slot-${s.slotNumber}`),
+      slots.filter((s) => s.date === day).map((s) => `kardun-press-delivery-slot-${s.slotNumber}`),
     );
 
-    const morning = slots.find((s) => s.date === full.date && s.start === '08:00')!;
+    const [morning, later] = slots.filter((s) => s.date === day);
+    assert.ok(morning && later, 'the first day offers two slots');
     await page.click(byId(`kardun-press-delivery-slot-${morning.slotNumber}`));
     await page.waitForSelector(`${byId(`kardun-press-delivery-slot-${morning.slotNumber}`)}[aria-selected="true"]`);
     const [set] = await operations(app.shop, 'setDeliverySlot');
@@ -83,18 +88,20 @@ describe('delivery date and slot on the cart', () => {
         a: set!.variables!.slot_start,
         b: set!.variables!.slot_end,
       },
-      { n: morning.slotNumber, d: morning.date, a: '08:00', b: '12:00' },
+      { n: morning.slotNumber, d: morning.date, a: morning.start, b: morning.end },
     );
     await screenshot(page, 'delivery-picker-ar');
 
-    await page.click(byId(`kardun-press-delivery-slot-${full.slotNumber}`));
+    // Another customer takes the last place of the other slot while the list is on screen.
+    await setShopSettings(app.shop, { fullSlots: [`${later.date} ${later.start}`] });
+    await page.click(byId(`kardun-press-delivery-slot-${later.slotNumber}`));
     await page.waitForSelector('text=موعد التوصيل هذا مكتمل الحجز، يرجى اختيار وقت آخر.');
     assert.equal(
       await page.getAttribute(byId(`kardun-press-delivery-slot-${morning.slotNumber}`), 'aria-selected'),
       'true',
     );
     assert.equal(
-      await page.getAttribute(byId(`kardun-press-delivery-slot-${full.slotNumber}`), 'aria-selected'),
+      await page.getAttribute(byId(`kardun-press-delivery-slot-${later.slotNumber}`), 'aria-selected'),
       'false',
     );
     assert.deepEqual(errors, []);

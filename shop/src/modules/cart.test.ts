@@ -1,4 +1,5 @@
 import { postGraphql, setUpTestShop } from '../../../jest/shop';
+import { deliverySlots } from './cart';
 
 const shop = setUpTestShop();
 
@@ -295,5 +296,33 @@ describe('a shipping address on a new cart', () => {
       token,
     );
     expect(cart.data.cart.shipping_addresses).toEqual([{ customer_address_id: 78 }]);
+  });
+});
+
+describe('delivery slots', () => {
+  const slotsQuery = 'query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }';
+  const setSlot =
+    'mutation($c: String!, $n: Int!, $d: String!, $a: String!, $b: String!) { setDeliverySlot(cart_id: $c, slot_number: $n, slot_date: $d, slot_start: $a, slot_end: $b) { success message } }';
+  const send = (c: string, s: any) => gql(setSlot, { c, n: s.slotNumber, d: s.date, a: s.start, b: s.end });
+
+  it('offers only slots it accepts: the booked evening of the first day is left out', async () => {
+    const id = await newCart();
+    const offered = (await gql(slotsQuery, { c: id })).data.getDeliverySlots;
+    expect(offered.length).toBeGreaterThan(20);
+    const booked = deliverySlots('ostrel_ksa_en').find((s) => s.start === '16:00')!;
+    expect(offered.some((s: any) => s.slotNumber === booked.slotNumber)).toBe(false);
+    for (const slot of offered) expect((await send(id, slot)).data.setDeliverySlot).toMatchObject({ success: true });
+  });
+
+  it('a slot filled after the list was sent is refused and no longer offered', async () => {
+    const id = await newCart();
+    const [slot] = (await gql(slotsQuery, { c: id })).data.getDeliverySlots;
+    (shop.shop.settings as any).fullSlots = [`${slot.date} ${slot.start}`];
+    expect((await send(id, slot)).data.setDeliverySlot).toEqual({
+      success: false,
+      message: 'This delivery slot is fully booked. Please choose another time.',
+    });
+    const offered = (await gql(slotsQuery, { c: id })).data.getDeliverySlots;
+    expect(offered.some((s: any) => s.slotNumber === slot.slotNumber)).toBe(false);
   });
 });

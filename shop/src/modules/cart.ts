@@ -408,6 +408,18 @@ export const CORPORATE_PERCENT = 10;
 export const isFullSlot = (slot: Pick<DeliverySlotRecord, 'slotNumber'>, slots: DeliverySlotRecord[]) =>
   slot.slotNumber === slots.find((s) => s.start === '16:00')?.slotNumber;
 
+/** Whether a slot takes no more orders: booked in the seed, or filled since (the `fullSlots` setting). */
+export function isBookedSlot(shop: Shop, slot: DeliverySlotRecord, slots: DeliverySlotRecord[]): boolean {
+  const filled = (shop.settings as { fullSlots?: string[] }).fullSlots ?? [];
+  return isFullSlot(slot, slots) || filled.includes(`${slot.date} ${slot.start}`);
+}
+
+/** The slots a cart may still choose: a booked one is never offered. */
+export const openSlots = (shop: Shop, storeCode: string, now = Date.now()): DeliverySlotRecord[] => {
+  const all = deliverySlots(storeCode, now);
+  return all.filter((s) => !isBookedSlot(shop, s, all));
+};
+
 /** Delivery slots of the next 16 days (Riyadh time): none on Fridays, two windows on Saturdays, three otherwise. */
 export function deliverySlots(storeCode: string, now = Date.now()): DeliverySlotRecord[] {
   const out: DeliverySlotRecord[] = [];
@@ -614,7 +626,7 @@ export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, un
     email: cart.customerId != null ? (customerRecord(shop, cart.customerId)?.email ?? null) : null,
     email_corporate: cart.email_corporate,
     applied_wallet_credit: cart.applied_wallet_credit || 0,
-    slot_data: { available_slots: deliverySlots(storeCode), selected_slot: cart.slot },
+    slot_data: { available_slots: openSlots(shop, storeCode), selected_slot: cart.slot },
     customer_note: cart.customer_note,
     total_quantity: t.totalQuantity,
     is_virtual: false,
@@ -793,7 +805,7 @@ const resolvers = {
       view(ctx, activeCustomerCart(ctx.shop, requireCustomer(ctx))!),
     getDeliverySlots: (_: unknown, { cart_id }: Args, ctx: RequestContext) => {
       loadCart(ctx, cart_id);
-      return deliverySlots(ctx.storeCode);
+      return openSlots(ctx.shop, ctx.storeCode);
     },
     GetEstimateShippingTimeByName: (_: unknown, { city_name }: Args, ctx: RequestContext) => ({
       icon: null,
@@ -807,7 +819,7 @@ const resolvers = {
     getListPaymentMethods: (_: unknown, __: Args, ctx: RequestContext) => paymentLogos(ctx),
     getAvailableDeliveryTime: (_: unknown, __: Args, ctx: RequestContext) => {
       const byDay = new Map<string, DeliverySlotRecord[]>();
-      for (const s of deliverySlots(ctx.storeCode)) byDay.set(s.date, [...(byDay.get(s.date) ?? []), s]);
+      for (const s of openSlots(ctx.shop, ctx.storeCode)) byDay.set(s.date, [...(byDay.get(s.date) ?? []), s]);
       return {
         block_time_seven_day: [...byDay.entries()].slice(0, 7).map(([date, slots]) => ({
           value: date,
@@ -977,7 +989,7 @@ const resolvers = {
           message: en ? 'The selected delivery slot is no longer available.' : 'موعد التوصيل المختار لم يعد متاحاً.',
         };
       }
-      if (isFullSlot(slot, offered)) {
+      if (isBookedSlot(ctx.shop, slot, offered)) {
         return {
           success: false,
           message: en
