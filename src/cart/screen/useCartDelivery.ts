@@ -178,11 +178,12 @@ export function useCartDelivery({
   // Until a day is tapped, the day and the slot follow the slot stored on the cart.
   useEffect(() => {
     if (!followCart.current || !isShippingAddress) return;
+    if (!deliverySlotsData.length) return;
+    // A cart without a slot (a new one after an order) clears the choice: no time of an earlier
+    // cart stays on screen to pass "Continue".
     const chosen = cart?.slot_data?.selected_slot;
-    if (chosen && chosen.date) {
-      setCurrentDateDeliverySelected(String(chosen.date));
-      setTimeSelected({ start: chosen.start, end: chosen.end, timeFormat: chosen.timeFormat });
-    }
+    setCurrentDateDeliverySelected(chosen?.date ? String(chosen.date) : '');
+    setTimeSelected(chosen ? { start: chosen.start, end: chosen.end, timeFormat: chosen.timeFormat } : {});
   }, [cart?.slot_data?.selected_slot, isShippingAddress, deliverySlotsData]);
 
   const timeSlotsData = useMemo(
