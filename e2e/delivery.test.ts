@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser, until, untilStill } from './harness';
 import { setShopSettings } from './checkoutSetup';
 import { deliverySlots } from '../shop/src/modules/cart';
-import { byId, fault, fillCustomerCart, openRoute, openSignedIn, operations } from './signedIn';
+import { byId, fault, fillCustomerCart, focusedRoutes, openRoute, openSignedIn, operations } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 
@@ -67,7 +67,8 @@ describe('delivery date and slot on the cart', () => {
     // The seed's booked slot (the first evening window) is not offered at all.
     const booked = deliverySlots('ostrel_ksa_ar').find((s) => s.start === '16:00')!;
     assert.equal(slots.filter((s) => s.slotNumber === booked.slotNumber).length, 0);
-    const day = slots[0]!.date;
+    // The first day with two open slots (the seed's booked evening leaves one on some days).
+    const day = slots.find((s) => slots.filter((o) => o.date === s.date).length >= 2)!.date;
     await page.click(byId(`kardun-press-delivery-day-${day}`));
     await page.waitForSelector(SLOT);
     const shown = (await cells(page, SLOT)).map((c) => c.id);
@@ -77,7 +78,7 @@ describe('delivery date and slot on the cart', () => {
     );
 
     const [morning, later] = slots.filter((s) => s.date === day);
-    assert.ok(morning && later, 'the first day offers two slots');
+    assert.ok(morning && later, 'the day offers two slots');
     await page.click(byId(`kardun-press-delivery-slot-${morning.slotNumber}`));
     await page.waitForSelector(`${byId(`kardun-press-delivery-slot-${morning.slotNumber}`)}[aria-selected="true"]`);
     const [set] = await operations(app.shop, 'setDeliverySlot');
@@ -133,6 +134,56 @@ describe('delivery date and slot on the cart', () => {
     await page.waitForSelector(SLOT);
     await page.locator(byId('kardun-delivery-date-block')).scrollIntoViewIfNeeded();
     await screenshot(page, 'delivery-picker-en');
+    await context.close();
+  });
+});
+
+describe('a new address from the cart', () => {
+  test('added on the map and saved, "Select Address" puts it on the cart for shipping and billing and the cart shows again', async () => {
+    await fillCustomerCart(app.shop);
+    const saved = () => (app.shop.shop.state.customers.list as any[]).find((c) => c.id === 1).addresses as any[];
+    const before = saved().map((a) => a.id);
+    // Jeddah, Al Zahra: a place the geocoder knows.
+    const { page, context, errors } = await openSignedIn(app.browser, app.shop, {
+      geolocation: { latitude: 21.5892, longitude: 39.1567 },
+    });
+    await openRoute(page, 'CartStackNavigation');
+    await page.waitForSelector(byId('kardun-delivery-date-block'), { timeout: 15000 });
+    await page.click(byId('kardun-press-address-book'));
+    await page.waitForSelector(`${byId('kardun-press-add-new-address')} >> visible=true`, { timeout: 15000 });
+    await page.click(`${byId('kardun-press-add-new-address')} >> visible=true`);
+    await page.waitForSelector(byId('map-pin'), { timeout: 15000 });
+    await page.waitForSelector(byId('kardun-press-address-hit-0'));
+    await page.click(byId('kardun-press-continue'));
+    await page.waitForSelector(byId('kardun-tag-panel'));
+    await page.click(byId('kardun-press-tag-2'));
+    await page.fill(`${byId('kardun-tag-panel')} input`, 'مستودع جدة');
+    await page.click(byId('kardun-press-continue'));
+    await page.waitForSelector(byId('kardun-press-save-and-continue-address'), { timeout: 15000 });
+    await page.click(byId('kardun-press-save-and-continue-address'));
+    await page.waitForSelector('text=مستودع جدة >> visible=true', { timeout: 15000 });
+
+    const added = saved().filter((a) => !before.includes(a.id));
+    assert.equal(added.length, 1, 'one new address in the book');
+    const shippedBefore = (await operations(app.shop, 'setShippingAddressOnCart')).length;
+    const billedBefore = (await operations(app.shop, 'setBillingAddressOnCart')).length;
+    await page.click(`${byId('kardun-press-select-address')} >> visible=true`);
+    await page.waitForSelector(`${byId('kardun-screen-cart')} >> visible=true`, { timeout: 15000 });
+    await until(async () => (await focusedRoutes(page)).at(-1) === 'Cart', 'back on the cart');
+    const [shipping] = (await operations(app.shop, 'setShippingAddressOnCart')).slice(shippedBefore);
+    const [billing] = (await operations(app.shop, 'setBillingAddressOnCart')).slice(billedBefore);
+    assert.equal(shipping?.variables?.addressId, added[0].id);
+    assert.deepEqual(billing?.variables?.billingAddress, { customer_address_id: added[0].id });
+    const street = String(added[0].street[0]);
+    await until(
+      async () => (await page.locator(byId('kardun-delivery-address-block')).innerText()).includes(street),
+      `the cart shows ${street}`,
+    );
+    await screenshot(page, 'cart-new-address-ar');
+    // Nothing else was filed on the way back.
+    assert.equal(saved().length, before.length + 1);
+    assert.equal((await operations(app.shop, 'AddNewCustomerAddressToAddressBook')).length, 1);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });
