@@ -38,39 +38,47 @@ async function throughCart(page: Page, label: string) {
 const ordersOfNoura = () =>
   (app.shop.shop.state.orders.list as any[]).filter((o) => o.customerId === 1).map((o) => o.number as string);
 
+const TEXTS = {
+  'ar-SA': { cod: 'الدفع عند الاستلام', visa: 'فيزا', rated: 'شكراً لتقييم طلبك.' },
+  'en-US': { cod: 'Cash On Delivery', visa: 'Visa', rated: 'Thank you for rating your order.' },
+};
+
 describe('two orders in one visit', () => {
-  test('cash on delivery, then a card: each cart gets its address and slot, both orders are in My Orders', async () => {
-    const before = ordersOfNoura();
-    const { page, context, errors } = await openSignedIn(app.browser, app.shop);
+  for (const locale of ['ar-SA', 'en-US'] as const) {
+    test(`${locale}: cash on delivery, then a card: each cart gets its address and slot, both orders are in My Orders`, async () => {
+      const t = TEXTS[locale];
+      const before = ordersOfNoura();
+      const { page, context, errors } = await openSignedIn(app.browser, app.shop, { locale });
 
-    await throughCart(page, 'first');
-    await page.getByText('الدفع عند الاستلام', { exact: true }).click();
-    await page.waitForFunction(placeEnabled);
-    await page.locator(byId('kardun-press-place-order')).last().click();
-    await page.waitForSelector(byId('kardun-screen-checkoutsuccess'), { timeout: 15000 });
-    await page.click(byId('kardun-press-rate-awesome'));
-    await page.getByText('شكراً لتقييم طلبك.').waitFor();
-    await page.click(`${byId('kardun-press-continue-shopping')} >> visible=true`);
-    await page.waitForSelector(byId('kardun-screen-hometab'));
+      await throughCart(page, `first-${locale}`);
+      await page.getByText(t.cod, { exact: true }).click();
+      await page.waitForFunction(placeEnabled);
+      await page.locator(byId('kardun-press-place-order')).last().click();
+      await page.waitForSelector(byId('kardun-screen-checkoutsuccess'), { timeout: 15000 });
+      await page.click(byId('kardun-press-rate-awesome'));
+      await page.getByText(t.rated).waitFor();
+      await page.click(`${byId('kardun-press-continue-shopping')} >> visible=true`);
+      await page.waitForSelector(byId('kardun-screen-hometab'));
 
-    await throughCart(page, 'second');
-    await page.getByText('فيزا', { exact: true }).click();
-    await page.waitForFunction(placeEnabled);
-    await page.locator(byId('kardun-press-place-order')).last().click();
-    const widget = page.frameLocator(`${byId('kardun-payment-sheet')} iframe`);
-    await widget.locator('.wpwl-control-cardNumber').fill('4111111111111111');
-    await widget.locator('.wpwl-control-expiry').fill('05/31');
-    await widget.locator('.wpwl-control-cvv').fill('123');
-    await widget.locator('.wpwl-control-cardHolder').fill('NOURA AL QAHTANI');
-    await widget.locator('.wpwl-button-pay').click();
-    await page.waitForSelector(byId('kardun-screen-checkoutsuccess'), { timeout: 15000 });
+      await throughCart(page, `second-${locale}`);
+      await page.getByText(t.visa, { exact: true }).click();
+      await page.waitForFunction(placeEnabled);
+      await page.locator(byId('kardun-press-place-order')).last().click();
+      const widget = page.frameLocator(`${byId('kardun-payment-sheet')} iframe`);
+      await widget.locator('.wpwl-control-cardNumber').fill('4111111111111111');
+      await widget.locator('.wpwl-control-expiry').fill('05/31');
+      await widget.locator('.wpwl-control-cvv').fill('123');
+      await widget.locator('.wpwl-control-cardHolder').fill('NOURA AL QAHTANI');
+      await widget.locator('.wpwl-button-pay').click();
+      await page.waitForSelector(byId('kardun-screen-checkoutsuccess'), { timeout: 15000 });
 
-    const placed = ordersOfNoura().filter((n) => !before.includes(n));
-    assert.equal(placed.length, 2, 'two new orders');
-    await page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
-    for (const number of placed) await page.waitForSelector(byId(`kardun-order-card-${number}`), { timeout: 15000 });
-    await screenshot(page, 'repeat-order-history');
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      const placed = ordersOfNoura().filter((n) => !before.includes(n));
+      assert.equal(placed.length, 2, 'two new orders');
+      await page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
+      for (const number of placed) await page.waitForSelector(byId(`kardun-order-card-${number}`), { timeout: 15000 });
+      await screenshot(page, `repeat-order-history-${locale}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
