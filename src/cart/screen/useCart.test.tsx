@@ -216,7 +216,7 @@ describe('line quantity', () => {
       A: { quantity: 5, price: 10 },
       B: { quantity: 3, price: 5 },
     });
-    expect(store.getState().loadingReducer?.isLoading ?? false).toBe(false);
+    expect(store.getState().showLoadingReducer.type).toBe('none');
   });
 
   it.each([
