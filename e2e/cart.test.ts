@@ -133,7 +133,7 @@ describe('cart screen', () => {
     await context.close();
   });
 
-  test('a failing update shows a toast and the basket keeps the customer quantity; the last line at 0 empties the basket and goes home', async () => {
+  test('a failing or refused update shows a toast and the basket keeps the cart quantity; the last line at 0 empties the basket and goes home', async () => {
     const cartId = await guestCart([{ sku: 'OST-200-48', quantity: 2 }]);
     const { page, context } = await openCart(cartId, '{"OST-200-48":{"quantity":2,"price":19.95}}');
     const line = byId('kardun-cart-line-ost-200-48');
@@ -146,10 +146,11 @@ describe('cart screen', () => {
     });
     await page.locator(`${line} ${byId('kardun-press-increase-qty')}`).click();
     await page.getByText('Something went wrong').waitFor({ timeout: 6000 });
-    assert.equal((await storedBasket(page))['OST-200-48'].quantity, 3);
+    assert.equal((await storedBasket(page))['OST-200-48'].quantity, 2);
+    assert.equal(await lineQty(page, 'OST-200-48'), '2');
     await page.locator(`${line} ${byId('kardun-press-increase-qty')}`).click();
     await page.getByText('The requested qty is not available').waitFor({ timeout: 6000 });
-    assert.equal((await storedBasket(page))['OST-200-48'].quantity, 3);
+    assert.equal((await storedBasket(page))['OST-200-48'].quantity, 2, 'the refused quantity is not kept');
     assert.equal(await lineQty(page, 'OST-200-48'), '2', 'the line shows the cart quantity again');
 
     await page.locator(`${line} input`).fill('');
@@ -173,14 +174,31 @@ describe('cart screen', () => {
       await page.click(byId('kardun-press-toggle-discount'));
       await page.fill(byId('kardun-text-input-discount'), 'NOPE');
       await page.click(byId('kardun-press-add-discount'));
+      // The shop's refusal, in the store's language; the field is emptied.
+      await page
+        .getByText(
+          en
+            ? "The coupon code isn't valid. Verify the code and try again."
+            : 'كود الخصم غير صالح. تحقق من الكود وحاول مرة أخرى.',
+        )
+        .waitFor({ timeout: 6000 });
+      await screenshot(page, `cart-coupon-refused-${locale}`);
       await page.waitForFunction(
         () => (document.querySelector('[data-testid="kardun-text-input-discount"]') as HTMLInputElement)?.value === '',
       );
       await page.fill(byId('kardun-text-input-discount'), 'WELCOME10');
       await page.click(byId('kardun-press-add-discount'));
       await page.waitForSelector(byId('kardun-press-remove-discount'));
+      // 10 % of the basket before VAT (175.00 / 1.15 = 152.17).
       const discount = await page.locator(byId('kardun-summary-discount')).innerText();
-      assert.match(discount, /-17\.50/);
+      assert.match(discount, /-15\.22/);
+      // The rows on screen add up to the total: 152.17 + 20.55 − 15.22 + 0.00 = 157.50.
+      const summary = await page.locator(byId('kardun-price-summary')).innerText();
+      const amounts = [...summary.matchAll(/(-?[\d,]+\.\d{2})/g)].map((m) => Number(m[1]!.replace(/,/g, '')));
+      const total = amounts.at(-1)!;
+      const rows = amounts.slice(0, -1).reduce((a, b) => a + b, 0);
+      assert.equal(Math.round(rows * 100), Math.round(total * 100), `rows ${amounts.join(' ')}`);
+      assert.equal(total, 157.5);
       await screenshot(page, `cart-${locale}`);
       await page.locator(byId('kardun-price-summary')).scrollIntoViewIfNeeded();
       await screenshot(page, `cart-summary-${locale}`);

@@ -2,7 +2,9 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser, until, untilStill } from './harness';
-import { byId, fault, fillCustomerCart, openRoute, openSignedIn, operations } from './signedIn';
+import { setShopSettings } from './checkoutSetup';
+import { deliverySlots } from '../shop/src/modules/cart';
+import { byId, fault, fillCustomerCart, focusedRoutes, openRoute, openSignedIn, operations } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 
@@ -62,17 +64,21 @@ describe('delivery date and slot on the cart', () => {
       'some days have no slot',
     );
 
-    // The first day that has an evening window holds the full slot.
-    const full = slots.find((s) => s.start === '16:00')!;
-    await page.click(byId(`kardun-press-delivery-day-${full.date}`));
+    // The seed's booked slot (the first evening window) is not offered at all.
+    const booked = deliverySlots('ostrel_ksa_ar').find((s) => s.start === '16:00')!;
+    assert.equal(slots.filter((s) => s.slotNumber === booked.slotNumber).length, 0);
+    // The first day with two open slots (the seed's booked evening leaves one on some days).
+    const day = slots.find((s) => slots.filter((o) => o.date === s.date).length >= 2)!.date;
+    await page.click(byId(`kardun-press-delivery-day-${day}`));
     await page.waitForSelector(SLOT);
     const shown = (await cells(page, SLOT)).map((c) => c.id);
     assert.deepEqual(
       shown,
-      slots.filter((s) => s.date === full.date).map((s) => `kardun-press-delivery-slot-${s.slotNumber}`),
+      slots.filter((s) => s.date === day).map((s) => `kardun-press-delivery-slot-${s.slotNumber}`),
     );
 
-    const morning = slots.find((s) => s.date === full.date && s.start === '08:00')!;
+    const [morning, later] = slots.filter((s) => s.date === day);
+    assert.ok(morning && later, 'the day offers two slots');
     await page.click(byId(`kardun-press-delivery-slot-${morning.slotNumber}`));
     await page.waitForSelector(`${byId(`kardun-press-delivery-slot-${morning.slotNumber}`)}[aria-selected="true"]`);
     const [set] = await operations(app.shop, 'setDeliverySlot');
@@ -83,18 +89,20 @@ describe('delivery date and slot on the cart', () => {
         a: set!.variables!.slot_start,
         b: set!.variables!.slot_end,
       },
-      { n: morning.slotNumber, d: morning.date, a: '08:00', b: '12:00' },
+      { n: morning.slotNumber, d: morning.date, a: morning.start, b: morning.end },
     );
     await screenshot(page, 'delivery-picker-ar');
 
-    await page.click(byId(`kardun-press-delivery-slot-${full.slotNumber}`));
+    // Another customer takes the last place of the other slot while the list is on screen.
+    await setShopSettings(app.shop, { fullSlots: [`${later.date} ${later.start}`] });
+    await page.click(byId(`kardun-press-delivery-slot-${later.slotNumber}`));
     await page.waitForSelector('text=موعد التوصيل هذا مكتمل الحجز، يرجى اختيار وقت آخر.');
     assert.equal(
       await page.getAttribute(byId(`kardun-press-delivery-slot-${morning.slotNumber}`), 'aria-selected'),
       'true',
     );
     assert.equal(
-      await page.getAttribute(byId(`kardun-press-delivery-slot-${full.slotNumber}`), 'aria-selected'),
+      await page.getAttribute(byId(`kardun-press-delivery-slot-${later.slotNumber}`), 'aria-selected'),
       'false',
     );
     assert.deepEqual(errors, []);
@@ -126,6 +134,56 @@ describe('delivery date and slot on the cart', () => {
     await page.waitForSelector(SLOT);
     await page.locator(byId('kardun-delivery-date-block')).scrollIntoViewIfNeeded();
     await screenshot(page, 'delivery-picker-en');
+    await context.close();
+  });
+});
+
+describe('a new address from the cart', () => {
+  test('added on the map and saved, "Select Address" puts it on the cart for shipping and billing and the cart shows again', async () => {
+    await fillCustomerCart(app.shop);
+    const saved = () => (app.shop.shop.state.customers.list as any[]).find((c) => c.id === 1).addresses as any[];
+    const before = saved().map((a) => a.id);
+    // Jeddah, Al Zahra: a place the geocoder knows.
+    const { page, context, errors } = await openSignedIn(app.browser, app.shop, {
+      geolocation: { latitude: 21.5892, longitude: 39.1567 },
+    });
+    await openRoute(page, 'CartStackNavigation');
+    await page.waitForSelector(byId('kardun-delivery-date-block'), { timeout: 15000 });
+    await page.click(byId('kardun-press-address-book'));
+    await page.waitForSelector(`${byId('kardun-press-add-new-address')} >> visible=true`, { timeout: 15000 });
+    await page.click(`${byId('kardun-press-add-new-address')} >> visible=true`);
+    await page.waitForSelector(byId('map-pin'), { timeout: 15000 });
+    await page.waitForSelector(byId('kardun-press-address-hit-0'));
+    await page.click(byId('kardun-press-continue'));
+    await page.waitForSelector(byId('kardun-tag-panel'));
+    await page.click(byId('kardun-press-tag-2'));
+    await page.fill(`${byId('kardun-tag-panel')} input`, 'مستودع جدة');
+    await page.click(byId('kardun-press-continue'));
+    await page.waitForSelector(byId('kardun-press-save-and-continue-address'), { timeout: 15000 });
+    await page.click(byId('kardun-press-save-and-continue-address'));
+    await page.waitForSelector('text=مستودع جدة >> visible=true', { timeout: 15000 });
+
+    const added = saved().filter((a) => !before.includes(a.id));
+    assert.equal(added.length, 1, 'one new address in the book');
+    const shippedBefore = (await operations(app.shop, 'setShippingAddressOnCart')).length;
+    const billedBefore = (await operations(app.shop, 'setBillingAddressOnCart')).length;
+    await page.click(`${byId('kardun-press-select-address')} >> visible=true`);
+    await page.waitForSelector(`${byId('kardun-screen-cart')} >> visible=true`, { timeout: 15000 });
+    await until(async () => (await focusedRoutes(page)).at(-1) === 'Cart', 'back on the cart');
+    const [shipping] = (await operations(app.shop, 'setShippingAddressOnCart')).slice(shippedBefore);
+    const [billing] = (await operations(app.shop, 'setBillingAddressOnCart')).slice(billedBefore);
+    assert.equal(shipping?.variables?.addressId, added[0].id);
+    assert.deepEqual(billing?.variables?.billingAddress, { customer_address_id: added[0].id });
+    const street = String(added[0].street[0]);
+    await until(
+      async () => (await page.locator(byId('kardun-delivery-address-block')).innerText()).includes(street),
+      `the cart shows ${street}`,
+    );
+    await screenshot(page, 'cart-new-address-ar');
+    // Nothing else was filed on the way back.
+    assert.equal(saved().length, before.length + 1);
+    assert.equal((await operations(app.shop, 'AddNewCustomerAddressToAddressBook')).length, 1);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -62,6 +62,8 @@ interface Country {
 
 export interface PickAddressOnMapParams {
   isFromAddressDetailPage?: boolean;
+  /** Opened from the address book that the cart opened. */
+  isFromCartPage?: boolean;
   onAfterChooseAddress?: (address: AddressDataFromMap) => void;
   [other: string]: unknown;
 }
@@ -329,7 +331,13 @@ export function usePickAddressOnMap({
       NavigationManager.backToPreviousPage(navigation);
       return;
     }
-    NavigationManager.openPage(navigation, 'AddressDetail', { addressDataFromMap, isEdit: false });
+    // The form passes the cart flag on to the address book it opens after saving, so an address
+    // added from the cart goes onto the cart (shipping and billing) and the book returns there.
+    NavigationManager.openPage(navigation, 'AddressDetail', {
+      addressDataFromMap,
+      isEdit: false,
+      isFromCartPage: params.isFromCartPage === true,
+    });
   }, [
     addressName,
     addresses,

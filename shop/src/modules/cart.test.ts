@@ -1,4 +1,5 @@
 import { postGraphql, setUpTestShop } from '../../../jest/shop';
+import { deliverySlots } from './cart';
 
 const shop = setUpTestShop();
 
@@ -93,7 +94,8 @@ describe('cart totals', () => {
     const id = await newCart();
     shop.shop.state.cart.carts[id].applied_coupons.push({ code: 'WATER10', label: 'WATER10', percent: 10 });
     const cart = (await replace(id, [{ sku: 'OST-5000-4', quantity: 10 }])).data.replaceCartItems.cart;
-    expect(cart.prices.discounts).toEqual([{ label: 'WATER10', amount: { value: 21.5 } }]);
+    // 10 % of the lines before VAT (186.96), and 10 % less to pay, VAT included.
+    expect(cart.prices.discounts).toEqual([{ label: 'WATER10', amount: { value: 18.7 } }]);
     expect(cart.prices.grand_total.value).toBe(193.5);
   });
 
@@ -261,5 +263,66 @@ describe('placing an order', () => {
       message: "Your order can't be cancelled",
     });
     expect(shop.shop.state.catalog.products.find((p: any) => p.sku === 'OST-1500-12').stock).toBe(400);
+  });
+});
+
+describe('a shipping address on a new cart', () => {
+  it('is accepted before the cart has lines and stays when the lines come', async () => {
+    const token = shop.shop.tokens.issue(1);
+    const customer = shop.shop.state.customers.list.find((c: any) => c.id === 1);
+    customer.addresses = [
+      {
+        id: 78,
+        firstname: 'a',
+        lastname: 'b',
+        street: ['s'],
+        city: 'Riyadh',
+        country_code: 'SA',
+        default_shipping: true,
+      },
+    ];
+    const id = await newCart(token);
+    const set = await gql(
+      'mutation($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 78 }] }) { cart { shipping_addresses { customer_address_id } } } }',
+      { c: id },
+      token,
+    );
+    expect(set.errors).toBeUndefined();
+    expect(set.data.setShippingAddressesOnCart.cart.shipping_addresses).toEqual([{ customer_address_id: 78 }]);
+    await replace(id, [{ sku: 'OST-1500-12', quantity: 6 }], token);
+    const cart = await gql(
+      'query($c: String!) { cart(cart_id: $c) { shipping_addresses { customer_address_id } } }',
+      { c: id },
+      token,
+    );
+    expect(cart.data.cart.shipping_addresses).toEqual([{ customer_address_id: 78 }]);
+  });
+});
+
+describe('delivery slots', () => {
+  const slotsQuery = 'query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }';
+  const setSlot =
+    'mutation($c: String!, $n: Int!, $d: String!, $a: String!, $b: String!) { setDeliverySlot(cart_id: $c, slot_number: $n, slot_date: $d, slot_start: $a, slot_end: $b) { success message } }';
+  const send = (c: string, s: any) => gql(setSlot, { c, n: s.slotNumber, d: s.date, a: s.start, b: s.end });
+
+  it('offers only slots it accepts: the booked evening of the first day is left out', async () => {
+    const id = await newCart();
+    const offered = (await gql(slotsQuery, { c: id })).data.getDeliverySlots;
+    expect(offered.length).toBeGreaterThan(20);
+    const booked = deliverySlots('ostrel_ksa_en').find((s) => s.start === '16:00')!;
+    expect(offered.some((s: any) => s.slotNumber === booked.slotNumber)).toBe(false);
+    for (const slot of offered) expect((await send(id, slot)).data.setDeliverySlot).toMatchObject({ success: true });
+  });
+
+  it('a slot filled after the list was sent is refused and no longer offered', async () => {
+    const id = await newCart();
+    const [slot] = (await gql(slotsQuery, { c: id })).data.getDeliverySlots;
+    (shop.shop.settings as any).fullSlots = [`${slot.date} ${slot.start}`];
+    expect((await send(id, slot)).data.setDeliverySlot).toEqual({
+      success: false,
+      message: 'This delivery slot is fully booked. Please choose another time.',
+    });
+    const offered = (await gql(slotsQuery, { c: id })).data.getDeliverySlots;
+    expect(offered.some((s: any) => s.slotNumber === slot.slotNumber)).toBe(false);
   });
 });

@@ -313,6 +313,7 @@ export interface CartTotals {
   subtotalIncl: number;
   subtotalExcl: number;
   discounts: { label: string; amount: number }[];
+  /** Sum of the discounts, taken off the amount before VAT. */
   discountTotal: number;
   shipping: number;
   codFee: number;
@@ -342,25 +343,28 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
     return { line, product, unit, row: round2(unit * line.quantity) };
   });
   const subtotalIncl = round2(lines.reduce((s, l) => s + l.row, 0));
-  const discounts = cart.applied_coupons.map((c) => {
-    const raw = c.percent != null ? (subtotalIncl * c.percent) / 100 : (c.amount ?? 0);
-    return { label: c.label ?? c.code, amount: round2(Math.min(Math.max(raw, 0), subtotalIncl)) };
-  });
+  const subtotalExcl = round2(subtotalIncl / (1 + VAT_RATE));
+  // Prices include VAT; discounts apply to the lines' amount before VAT and VAT is charged on what
+  // is left, so the discount rows, the basket total before VAT and the VAT add up to the total.
+  const rules = cart.applied_coupons.map((c) => ({ label: c.label ?? c.code, percent: c.percent, amount: c.amount }));
   // A verified partner e-mail brings the corporate price: 10 % off the lines.
-  if (cart.email_corporate)
-    discounts.push({ label: 'Corporate deal', amount: round2((subtotalIncl * CORPORATE_PERCENT) / 100) });
-  const discountTotal = round2(
-    Math.min(
-      discounts.reduce((s, d) => s + d.amount, 0),
-      subtotalIncl,
-    ),
-  );
+  if (cart.email_corporate) rules.push({ label: 'Corporate deal', percent: CORPORATE_PERCENT, amount: undefined });
+  let left = subtotalExcl;
+  const discounts = rules.map((r) => {
+    const raw = r.percent != null ? (subtotalExcl * r.percent) / 100 : (r.amount ?? 0);
+    const amount = round2(Math.min(Math.max(raw, 0), left));
+    left = round2(left - amount);
+    return { label: r.label, amount };
+  });
+  const discountTotal = round2(subtotalExcl - left);
+  // The lines after discounts, VAT included; VAT is the part of it above the discounted net amount.
+  const goodsIncl = round2(Math.max(subtotalIncl - discountTotal * (1 + VAT_RATE), 0));
+  const tax = round2(goodsIncl - left);
   const shipping = cart.shipping_method ? SHIPPING_METHOD.amount : 0;
   const codFee = cart.payment_method === 'cashondelivery' && lines.length ? limits.cod_fee : 0;
-  const beforeWallet = round2(subtotalIncl - discountTotal + shipping + codFee);
+  const beforeWallet = round2(goodsIncl + shipping + codFee);
   const walletCredit = round2(Math.min(cart.applied_wallet_credit || 0, beforeWallet));
   const grandTotal = round2(Math.max(beforeWallet - walletCredit, 0));
-  const tax = round2(grandTotal - grandTotal / (1 + VAT_RATE));
   const cases = lines.filter((l) => !l.line.promo).reduce((s, l) => s + l.line.quantity, 0);
   const totalQuantity = lines.reduce((s, l) => s + l.line.quantity, 0);
   const canCheckout = lines
@@ -369,7 +373,7 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
   return {
     lines,
     subtotalIncl,
-    subtotalExcl: round2(subtotalIncl / (1 + VAT_RATE)),
+    subtotalExcl,
     discounts,
     discountTotal,
     shipping,
@@ -380,7 +384,7 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
     cases,
     totalQuantity,
     withinCaseLimit: cases <= limits.max_case,
-    reachesMinimum: round2(subtotalIncl - discountTotal) >= limits.min_price,
+    reachesMinimum: goodsIncl >= limits.min_price,
     canCheckout,
   };
 }
@@ -403,6 +407,18 @@ export const CORPORATE_PERCENT = 10;
 /** Whether a slot is fully booked: the evening window of the first delivery day. */
 export const isFullSlot = (slot: Pick<DeliverySlotRecord, 'slotNumber'>, slots: DeliverySlotRecord[]) =>
   slot.slotNumber === slots.find((s) => s.start === '16:00')?.slotNumber;
+
+/** Whether a slot takes no more orders: booked in the seed, or filled since (the `fullSlots` setting). */
+export function isBookedSlot(shop: Shop, slot: DeliverySlotRecord, slots: DeliverySlotRecord[]): boolean {
+  const filled = (shop.settings as { fullSlots?: string[] }).fullSlots ?? [];
+  return isFullSlot(slot, slots) || filled.includes(`${slot.date} ${slot.start}`);
+}
+
+/** The slots a cart may still choose: a booked one is never offered. */
+export const openSlots = (shop: Shop, storeCode: string, now = Date.now()): DeliverySlotRecord[] => {
+  const all = deliverySlots(storeCode, now);
+  return all.filter((s) => !isBookedSlot(shop, s, all));
+};
 
 /** Delivery slots of the next 16 days (Riyadh time): none on Fridays, two windows on Saturdays, three otherwise. */
 export function deliverySlots(storeCode: string, now = Date.now()): DeliverySlotRecord[] {
@@ -610,7 +626,7 @@ export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, un
     email: cart.customerId != null ? (customerRecord(shop, cart.customerId)?.email ?? null) : null,
     email_corporate: cart.email_corporate,
     applied_wallet_credit: cart.applied_wallet_credit || 0,
-    slot_data: { available_slots: deliverySlots(storeCode), selected_slot: cart.slot },
+    slot_data: { available_slots: openSlots(shop, storeCode), selected_slot: cart.slot },
     customer_note: cart.customer_note,
     total_quantity: t.totalQuantity,
     is_virtual: false,
@@ -733,10 +749,6 @@ function savedAddress(ctx: RequestContext, addressId: number): CartAddressRecord
   return toAddressRecord(found, Number(found.id));
 }
 
-function requireLines(cart: ShopCart) {
-  if (!cart.items.length) throw shopError('The shipping address cannot be set on an empty cart.', 'graphql-input');
-}
-
 // ---------------------------------------------------------------------------------------------
 // Resolvers
 
@@ -793,7 +805,7 @@ const resolvers = {
       view(ctx, activeCustomerCart(ctx.shop, requireCustomer(ctx))!),
     getDeliverySlots: (_: unknown, { cart_id }: Args, ctx: RequestContext) => {
       loadCart(ctx, cart_id);
-      return deliverySlots(ctx.storeCode);
+      return openSlots(ctx.shop, ctx.storeCode);
     },
     GetEstimateShippingTimeByName: (_: unknown, { city_name }: Args, ctx: RequestContext) => ({
       icon: null,
@@ -807,7 +819,7 @@ const resolvers = {
     getListPaymentMethods: (_: unknown, __: Args, ctx: RequestContext) => paymentLogos(ctx),
     getAvailableDeliveryTime: (_: unknown, __: Args, ctx: RequestContext) => {
       const byDay = new Map<string, DeliverySlotRecord[]>();
-      for (const s of deliverySlots(ctx.storeCode)) byDay.set(s.date, [...(byDay.get(s.date) ?? []), s]);
+      for (const s of openSlots(ctx.shop, ctx.storeCode)) byDay.set(s.date, [...(byDay.get(s.date) ?? []), s]);
       return {
         block_time_seven_day: [...byDay.entries()].slice(0, 7).map(([date, slots]) => ({
           value: date,
@@ -977,7 +989,7 @@ const resolvers = {
           message: en ? 'The selected delivery slot is no longer available.' : 'موعد التوصيل المختار لم يعد متاحاً.',
         };
       }
-      if (isFullSlot(slot, offered)) {
+      if (isBookedSlot(ctx.shop, slot, offered)) {
         return {
           success: false,
           message: en
@@ -1040,7 +1052,8 @@ const resolvers = {
           'graphql-input',
         );
       }
-      requireLines(cart);
+      // As Magento, an address is accepted on a cart that has no lines yet (a new cart before the
+      // basket is written into it).
       cart.shipping_address =
         first.customer_address_id != null
           ? savedAddress(ctx, first.customer_address_id)

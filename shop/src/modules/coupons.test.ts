@@ -2,8 +2,8 @@ import { nodeFetch, postGraphql, setUpTestShop } from '../../../jest/shop';
 
 const shop = setUpTestShop();
 
-const gql = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
-  postGraphql(shop, query, variables, { authorization: token ? `Bearer ${token}` : '' });
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string, store = 'ostrel_ksa_en') =>
+  postGraphql(shop, query, variables, { authorization: token ? `Bearer ${token}` : '', store });
 
 const CART = `id applied_coupons { code } prices { grand_total { value } subtotal_including_tax { value } discounts { label amount { value } } }`;
 const APPLY = `mutation applyCouponToCart($cartId: String!, $couponCode: String!) {
@@ -30,7 +30,7 @@ describe('discount codes on a cart', () => {
     const cart = answer.data.applyCouponToCart.cart;
     expect(cart.applied_coupons).toEqual([{ code: 'OSTREL10' }]);
     expect(cart.prices.subtotal_including_tax.value).toBe(199.5);
-    expect(cart.prices.discounts).toEqual([{ label: 'Ostrel 10%', amount: { value: 19.95 } }]);
+    expect(cart.prices.discounts).toEqual([{ label: 'Ostrel 10%', amount: { value: 17.35 } }]);
     expect(cart.prices.grand_total.value).toBeLessThan(199.5);
   });
 
@@ -54,6 +54,15 @@ describe('discount codes on a cart', () => {
     const answer = await gql(APPLY, { cartId, couponCode });
     expect(answer.errors[0].message).toBe(message);
     expect(answer.data.applyCouponToCart).toBeNull();
+  });
+
+  it('words its refusals in the Arabic store view in Arabic', async () => {
+    const cartId = await guestCart(2);
+    const unknown = await gql(APPLY, { cartId, couponCode: 'NOPE' }, undefined, 'ostrel_ksa_ar');
+    expect(unknown.errors[0].message).toBe('كود الخصم غير صالح. تحقق من الكود وحاول مرة أخرى.');
+    await gql(APPLY, { cartId, couponCode: 'WATER15' }, undefined, 'ostrel_ksa_ar');
+    const second = await gql(APPLY, { cartId, couponCode: 'OSTREL10' }, undefined, 'ostrel_ksa_ar');
+    expect(second.errors[0].message).toBe('تم تطبيق كود خصم على السلة. أزِله أولًا لتطبيق كود آخر.');
   });
 
   it('holds one code at a time and keeps the first', async () => {

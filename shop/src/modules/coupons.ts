@@ -2,6 +2,7 @@ import seed from '../../data/coupons.json';
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { cartTotals, cartView, loadCart, recomputeCart } from './cart';
+import { isEnglish } from './catalog';
 
 /** A discount code the shop knows (shop.state.coupons.list[]). */
 export interface ShopCoupon {
@@ -23,6 +24,18 @@ export const COUPON_TEXTS = {
   alreadyApplied: 'A coupon is already applied to the cart. Please remove it to apply another.',
   emptyCart: 'Cart does not contain products.',
 } as const;
+
+/** The same refusals for the Arabic store views (chosen by the request's `store` header). */
+export const COUPON_TEXTS_AR: Record<keyof typeof COUPON_TEXTS, string> = {
+  missing: 'أدخل كود الخصم.',
+  invalid: 'كود الخصم غير صالح. تحقق من الكود وحاول مرة أخرى.',
+  alreadyApplied: 'تم تطبيق كود خصم على السلة. أزِله أولًا لتطبيق كود آخر.',
+  emptyCart: 'لا تحتوي السلة على منتجات.',
+};
+
+/** A coupon refusal in the language of the request's store view. */
+const refusal = (ctx: RequestContext, key: keyof typeof COUPON_TEXTS) =>
+  shopError(isEnglish(ctx.storeCode) ? COUPON_TEXTS[key] : COUPON_TEXTS_AR[key], 'graphql-input');
 
 export const couponsOf = (shop: Shop): { list: ShopCoupon[] } => shop.state.coupons;
 
@@ -52,15 +65,15 @@ export const couponsModule: ShopModule = {
       ) => {
         const cart = loadCart(ctx, cartId(input));
         const code = String(input?.coupon_code ?? '').trim();
-        if (!code) throw shopError(COUPON_TEXTS.missing, 'graphql-input');
-        if (!cart.items.some((l) => !l.promo)) throw shopError(COUPON_TEXTS.emptyCart, 'graphql-input');
-        if (cart.applied_coupons.length) throw shopError(COUPON_TEXTS.alreadyApplied, 'graphql-input');
+        if (!code) throw refusal(ctx, 'missing');
+        if (!cart.items.some((l) => !l.promo)) throw refusal(ctx, 'emptyCart');
+        if (cart.applied_coupons.length) throw refusal(ctx, 'alreadyApplied');
         const coupon = findCoupon(ctx.shop, code);
         const expired = coupon?.expires_at !== undefined && Date.parse(coupon.expires_at) <= Date.now();
         const tooSmall =
           coupon?.min_subtotal !== undefined && cartTotals(ctx.shop, cart).subtotalIncl < coupon.min_subtotal;
         const guest = coupon?.customers_only === true && ctx.customerId == null;
-        if (!coupon || expired || tooSmall || guest) throw shopError(COUPON_TEXTS.invalid, 'graphql-input');
+        if (!coupon || expired || tooSmall || guest) throw refusal(ctx, 'invalid');
         cart.applied_coupons = [
           { code: coupon.code, label: coupon.label, percent: coupon.percent, amount: coupon.amount },
         ];

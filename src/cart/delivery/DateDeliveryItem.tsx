@@ -33,7 +33,13 @@ export const DateDeliveryItem = memo(function DateDeliveryItem({
         style={[
           styles.dateDeliveryItem,
           styles.dayBox,
-          isDisable ? styles.disabledBox : chosen ? styles.chosenBox : styles.plainBox,
+          isDisable
+            ? chosen
+              ? styles.disabledChosenBox
+              : styles.disabledBox
+            : chosen
+              ? styles.chosenBox
+              : styles.plainBox,
         ]}
         testId={Identify.formatTestId(`press-delivery-day-${date}`)}
       >

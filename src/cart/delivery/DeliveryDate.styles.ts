@@ -37,6 +37,8 @@ export default StyleSheet.create({
   chosenBox: { backgroundColor: color.primary_color, borderColor: color.primary_color },
   plainBox: { backgroundColor: color.white_app, borderColor: color.primary_color },
   disabledBox: { backgroundColor: color.white_app, borderColor: color.gray_app },
+  // The cart's saved day that the shop no longer offers: marked as chosen, still greyed and inert.
+  disabledChosenBox: { backgroundColor: color.primary_color, borderColor: color.gray_app },
   cellText: { fontSize: 13, textAlign: 'center', maxWidth: '90%', color: color.text_app },
   chosenText: { color: color.white_app },
   disabledText: { color: color.gray_app },

@@ -202,9 +202,8 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
         const message = deriveErrorMessage([e]);
         // The shop's own refusal is shown; an unreachable or failing shop gets a plain notice.
         showToastMessageError(CombinedGraphQLErrors.is(e) && message ? __(message) : __('Something went wrong'));
+        // The line and the device basket keep the cart's quantity: a refused one is never written.
         onFailedUpdateItemQuantity?.();
-        // The device basket keeps the quantity the customer asked for.
-        if (sku) await updateBasketQuantity(store, sku, Number(quantity));
         void cartLife.handleLoginExpiredWithMessage({ error: message, cartId: id });
         dispatch(turnOffLoading());
         return e;
@@ -231,11 +230,17 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       return data;
     } catch (e) {
       dispatch(turnOffLoading());
-      setCouponCode('');
-      setDisableButton(true);
+      const message = CombinedGraphQLErrors.is(e) ? deriveErrorMessage([e]) : '';
+      if (CombinedGraphQLErrors.is(e)) {
+        // A refused code: the shop says why (in the store's language) and the field is cleared.
+        setCouponCode('');
+        setDisableButton(true);
+      }
+      // An unreachable shop refused nothing: the typed code stays for another try.
+      showToastMessageError(message ? __(message) : __('Something went wrong'));
       return e;
     }
-  }, [client, dispatch, cartData?.id, couponCode]);
+  }, [client, dispatch, cartData?.id, couponCode, showToastMessageError]);
 
   const removeCouponFromCart = useCallback(async () => {
     dispatch(turnOnLoading());

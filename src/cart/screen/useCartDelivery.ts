@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type CartState } from '@core/store';
+import { deriveErrorMessage } from '@core/errors';
 import { __ } from '@core/Identify';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
@@ -44,6 +45,8 @@ export interface TimeSelection {
 /** How many times the slot query is sent again while the shop says the cart is no longer active. */
 export const INACTIVE_CART_RETRIES = 3;
 const INACTIVE_CART = "The cart isn't active.";
+/** How many times a refused default address is sent while the screen stays mounted. */
+export const DEFAULT_ADDRESS_TRIES = 3;
 
 /** The first GraphQL error's debug text, else its message (empty for other failures). */
 function slotErrorText(error: unknown): string {
@@ -68,7 +71,7 @@ export function useCartDelivery({
 }) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const { showToastMessage } = useCommonToast();
+  const { showToastMessage, showToastMessageError } = useCommonToast();
   const { setBillingAddress } = useCommonAddress();
   const cart = useAppSelector((s) => s.cartReducer);
   const customer = useAppSelector((s) => s.customerReducer);
@@ -78,6 +81,7 @@ export function useCartDelivery({
   const followCart = useRef(true);
   const slotsWanted = useRef(true);
   const defaultAddressSet = useRef(false);
+  const defaultAddressTries = useRef(0);
   // One recovery of an inactive cart per screen, and the slot reload that follows it.
   const recovered = useRef(false);
   const [slotReload, setSlotReload] = useState(0);
@@ -96,13 +100,17 @@ export function useCartDelivery({
   );
   const isShippingAddress = shipping_addresses[0] ?? false;
 
-  // A cart without an address gets the customer's default one, once per screen.
+  // A cart without an address gets the customer's default one, once per screen. It waits until the
+  // cart has lines (a new cart is empty until the basket is written into it); a refused address is
+  // said and tried again at the next cart change, a few times at most.
+  const hasLines = Array.isArray(cart?.items) && cart.items.length > 0;
   useEffect(() => {
-    if (!focused || !cart?.id || defaultAddressSet.current) return;
+    if (!focused || !cart?.id || !hasLines || defaultAddressSet.current) return;
     if (Array.isArray(cart?.shipping_addresses) && cart.shipping_addresses.length) return;
     const preferred = savedAddresses.find((a) => a?.default_shipping);
-    if (!preferred) return;
+    if (!preferred || defaultAddressTries.current >= DEFAULT_ADDRESS_TRIES) return;
     defaultAddressSet.current = true;
+    defaultAddressTries.current += 1;
     client
       .mutate<{ setShippingAddressesOnCart?: { cart?: CartState | null } | null }>({
         mutation: checkoutDocuments.mutation.setShippingAddressOnCartByAddressIdMutation,
@@ -112,8 +120,12 @@ export function useCartDelivery({
         const next = data?.setShippingAddressesOnCart?.cart;
         if (next) dispatch(setCart(next));
       })
-      .catch(() => undefined);
-  }, [focused, cart?.id, cart?.shipping_addresses, savedAddresses, client, dispatch]);
+      .catch((error: unknown) => {
+        defaultAddressSet.current = false;
+        const text = CombinedGraphQLErrors.is(error) ? deriveErrorMessage([error]) : '';
+        showToastMessageError(text ? __(text) : __('Something went wrong'));
+      });
+  }, [focused, cart?.id, hasLines, cart?.shipping_addresses, savedAddresses, client, dispatch, showToastMessageError]);
 
   // Without an address there is no day to choose.
   useEffect(() => {
@@ -146,6 +158,7 @@ export function useCartDelivery({
           if (recovered.current) return;
           recovered.current = true;
           defaultAddressSet.current = false;
+          defaultAddressTries.current = 0;
           slotsWanted.current = true;
           await cartLife.resetCart().catch(() => undefined);
           setSlotReload((n) => n + 1);
@@ -165,11 +178,12 @@ export function useCartDelivery({
   // Until a day is tapped, the day and the slot follow the slot stored on the cart.
   useEffect(() => {
     if (!followCart.current || !isShippingAddress) return;
+    if (!deliverySlotsData.length) return;
+    // A cart without a slot (a new one after an order) clears the choice: no time of an earlier
+    // cart stays on screen to pass "Continue".
     const chosen = cart?.slot_data?.selected_slot;
-    if (chosen && chosen.date) {
-      setCurrentDateDeliverySelected(String(chosen.date));
-      setTimeSelected({ start: chosen.start, end: chosen.end, timeFormat: chosen.timeFormat });
-    }
+    setCurrentDateDeliverySelected(chosen?.date ? String(chosen.date) : '');
+    setTimeSelected(chosen ? { start: chosen.start, end: chosen.end, timeFormat: chosen.timeFormat } : {});
   }, [cart?.slot_data?.selected_slot, isShippingAddress, deliverySlotsData]);
 
   const timeSlotsData = useMemo(
