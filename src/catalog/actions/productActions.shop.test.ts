@@ -204,6 +204,60 @@ describe('server-cart add', () => {
     expect(spinner).toEqual([true, false]);
   });
 
+  it.each([
+    [
+      'a configurable product, by its parent SKU with the variant chosen',
+      { id: 19, sku: 'OST-ZERO-330', name: 'Low sodium', type_id: 'configurable' },
+      {
+        attributes: [{ uid: 'Y29uZmlndXJhYmxlLzE5LzE=' }],
+        product: {
+          sku: 'OST-ZERO-330-20',
+          name: 'Low sodium × 20',
+          price_range: { minimum_price: { final_price: { value: 11.95 } } },
+        },
+      },
+      'addProductToCart',
+      { item_id: 'OST-ZERO-330-20', item_name: 'Low sodium × 20', price: 11.95, quantity: 1 },
+    ],
+    [
+      'a bundle, through the bundle request with its options',
+      {
+        id: 17,
+        sku: 'OST-BUNDLE-FAMILY',
+        name: 'Family',
+        type_id: 'bundle',
+        price_range: { minimum_price: { final_price: { value: 29.95 } } },
+      },
+      null,
+      'addBundleProductsToCart',
+      { item_id: 'OST-BUNDLE-FAMILY', item_name: 'Family', price: 29.95, quantity: 1 },
+    ],
+    [
+      'a product of another type, logged without an item',
+      { id: 11, sku: 'OST-200-48', name: '200 ml', type_id: 'virtual' },
+      null,
+      'addProductToCart',
+      { item_id: '', item_name: '', price: 0, quantity: 1 },
+    ],
+  ])('sends %s', async (_name, product, variant, operation, item) => {
+    const cartId = (await postGraphql(shop, 'mutation { createEmptyCart }')).data.createEmptyCart;
+    const { store, actions } = setUp();
+    await actions.addToCart(product, 1, variant, cartId);
+    const [sent] = await sentOps(operation);
+    if (operation === 'addBundleProductsToCart') {
+      expect(sent.variables.input).toEqual({
+        cart_id: cartId,
+        cart_items: [{ data: { sku: 'OST-BUNDLE-FAMILY', quantity: 1 }, bundle_options: [] }],
+      });
+    } else {
+      expect(sent.variables).toEqual(
+        expect.objectContaining({ sku: product.sku, selectedOptions: variant ? ['Y29uZmlndXJhYmxlLzE5LzE='] : [] }),
+      );
+    }
+    expect((store.getState().cartReducer as any).id).toBe(cartId);
+    expect(events('add_to_cart').map((e: any) => e.items[0])).toEqual([item]);
+  });
+
   it('falls back to the stored cart id, and closes the product sheet first when asked', async () => {
     const cartId = (await postGraphql(shop, 'mutation { createEmptyCart }')).data.createEmptyCart;
     await AppStorage.saveData(StorageKeys.CART_ID, cartId);
