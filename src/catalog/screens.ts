@@ -1,10 +1,9 @@
 import type { ScreenMap } from '@shell/navigation/Navigators';
 import { lazyScreen } from '@shell/navigation/lazyScreen';
-import { PendingScreen } from '@shell/screens/PendingScreen';
 
 /** Screens of the catalogue and content: each loads lazily (`lazyScreen`) once it lands. */
 export const catalogScreens = {
   CmsPageBuilder: lazyScreen(() => import('./cmsPageBuilder/CmsPageBuilder')),
   NotifyMe: lazyScreen(() => import('./notifyMe/NotifyMe')),
-  ProductListHome: PendingScreen,
+  ProductListHome: lazyScreen(() => import('./productList/ProductListHome')),
 } satisfies Partial<ScreenMap>;

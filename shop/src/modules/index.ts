@@ -14,6 +14,7 @@ import { geoModule } from './geo';
 import { ordersModule } from './orders';
 import { otpModule } from './otp';
 import { productsModule } from './products';
+import { productPagesModule } from './productPages';
 import { storeModule } from './store';
 import { supportModule } from './support';
 import { tokenRefreshModule } from './tokenRefresh';
@@ -26,6 +27,7 @@ export const modules: ShopModule[] = [
   otpModule,
   catalogModule,
   productsModule,
+  productPagesModule,
   contentModule,
   cartModule,
   couponsModule,

@@ -144,6 +144,7 @@ export const productsModule: ShopModule = {
     },
     SwatchDataInterface: { __resolveType: () => 'TextSwatchData' },
     WishlistItemInterface: { __resolveType: (l: { __typename: string }) => l.__typename },
+    WishlistCache: { __resolveType: () => 'Wishlist' },
     Customer: {
       wishlist: (c: { id: number }, _: unknown, ctx: RequestContext) => wishlistView(ctx, wishlistOf(ctx.shop, c.id)),
       wishlist_count: (c: { id: number }, _: unknown, ctx: RequestContext) => wishlistOf(ctx.shop, c.id).items.length,

@@ -23,6 +23,7 @@ export function useCommonProduct(props?: { navigation?: { navigate?: (route: str
       getState: store.getState,
       showToastMessage,
       resetCart: () => cartLife.resetCart(),
+      handleLoginExpiredWithMessage: (args) => cartLife.handleLoginExpiredWithMessage(args),
       navigate: (route) => navigation.current?.navigate?.(route),
     });
   }

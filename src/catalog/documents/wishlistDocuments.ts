@@ -1,10 +1,22 @@
 import { buildDocument } from '@core/graphql';
 
-// The signed-in customer's wish list: read it, add a product, remove items.
+// The signed-in customer's wish list: count it, read it, add a product, remove items.
 
 const optionValue = (alias: string, fields: string) => `${alias}: value {
                   ${fields}
                 }`;
+
+export const WISHLIST_COUNT = buildDocument(`
+  query WishlistCount {
+    customer {
+      id
+      wishlist {
+        id
+        items_count
+      }
+    }
+  }
+`);
 
 export const GET_CUSTOMER_WISHLIST = buildDocument(`
   query GetCustomerWishlist {
@@ -215,7 +227,189 @@ const REMOVE_PRODUCTS_FROM_WISHLIST = buildDocument(`
   }
 `);
 
+const money = `{
+            currency
+            value
+            __typename
+          }`;
+
+/**
+ * The wish list with each item's product as a product list shows it. Variants and configurable
+ * options exist on configurable products only, so the product asks for them on that type.
+ */
+export const WishlistFragment = `
+  fragment WishlistFragment on WishlistCache {
+    id
+    items_count
+    sharing_code
+    updated_at
+    items {
+      id
+      qty
+      added_at
+      product {
+        id
+        type_id
+        sku
+        name
+        brand_name
+        stock_status
+        review_count
+        price {
+          minimalPrice {
+            amount ${money}
+            __typename
+          }
+          maximalPrice {
+            amount ${money}
+            __typename
+          }
+          regularPrice {
+            amount ${money}
+            __typename
+          }
+          __typename
+        }
+        price_range {
+          maximum_price {
+            final_price ${money}
+            __typename
+          }
+          minimum_price {
+            regular_price {
+              value
+              currency
+              __typename
+            }
+            final_price {
+              currency
+              value
+              __typename
+            }
+            __typename
+          }
+          __typename
+        }
+        special_price
+        special_from_date
+        special_to_date
+        image {
+          label
+          url
+          __typename
+        }
+        url_key
+        url_suffix
+        url_path
+        salable_qty
+        rating_summary
+        label_am_list {
+          image
+          label_id
+          name
+          position
+          product_id
+          size
+          style
+          txt
+          customer_group_ids
+          __typename
+        }
+        ... on ConfigurableProduct {
+          variants {
+            attributes {
+              label
+              code
+              value_index
+            }
+            product {
+              id
+              name
+              sku
+              currency
+              stock_status
+              salable_qty
+              price {
+                minimalPrice {
+                  amount {
+                    currency
+                    value
+                  }
+                }
+                maximalPrice {
+                  amount {
+                    currency
+                    value
+                  }
+                }
+                regularPrice {
+                  amount {
+                    currency
+                    value
+                  }
+                }
+              }
+              price_range {
+                minimum_price {
+                  regular_price {
+                    value
+                    currency
+                  }
+                  final_price {
+                    value
+                    currency
+                  }
+                }
+              }
+              special_price
+              special_from_date
+              special_to_date
+              image {
+                label
+                url
+              }
+              small_image {
+                label
+                url
+              }
+              thumbnail {
+                label
+                url
+              }
+            }
+          }
+          configurable_options {
+            id
+            label
+            use_default
+            attribute_id
+            position
+            attribute_code
+            frontend_label
+            store_label
+            values {
+              value_index
+              label
+              product_super_attribute_id
+              default_label
+              store_label
+              use_default_value
+              swatch_data {
+                value
+              }
+            }
+          }
+        }
+        __typename
+      }
+      __typename
+    }
+    __typename
+  }
+`;
+
 export const wishlistDocuments = {
+  wishlistCount: WISHLIST_COUNT,
   getCustomerWishList: GET_CUSTOMER_WISHLIST,
   addProductsToWishList: ADD_PRODUCTS_TO_WISHLIST,
   removeProductFromWishlist: REMOVE_PRODUCTS_FROM_WISHLIST,
