@@ -112,7 +112,8 @@ describe('home screen', () => {
     });
   }
 
-  test('a card stepper raises the basket bar: two cartons at 10 SAR show 2 and 20.01', async () => {
+  // The bar asks what the shop charges for the basket: 2 × 10.00, with no VAT rounding difference.
+  test('a card stepper raises the basket bar: two cartons at 10 SAR show 2 and 20.00', async () => {
     const { context, page, errors } = await openHome('ar');
     await closePromo(page);
     const card = page.locator(byId('kardun-product-ost-250-24'));
@@ -124,7 +125,7 @@ describe('home screen', () => {
     const bar = page.locator(byId('kardun-press-view-basket'));
     await bar.waitFor();
     await page.waitForFunction(() =>
-      /20\.01/.test(document.querySelector('[data-testid="kardun-press-view-basket"]')?.textContent ?? ''),
+      /20\.00/.test(document.querySelector('[data-testid="kardun-press-view-basket"]')?.textContent ?? ''),
     );
     assert.match(await bar.innerText(), /^2\b/);
     await screenshot(page, 'home-basket-bar-ar');
@@ -227,7 +228,7 @@ describe('home screen', () => {
       assert.equal(await page.locator(byId('kardun-press-banner-4')).count(), 0);
       if (await page.locator(byId('kardun-promo-modal')).count()) await closePromo(page);
       assert.ok(await page.locator(byId('kardun-press-log-in')).isVisible());
-      assert.match(await page.locator(byId('kardun-press-view-basket')).innerText(), /20\.01/);
+      assert.match(await page.locator(byId('kardun-press-view-basket')).innerText(), /20\.00/);
       if (name === 'a server failure') await screenshot(page, 'home-landing-failed-ar');
       await page.evaluate(() => (window as any).__homeRefresh());
       await page.waitForSelector(byId('kardun-press-banner-4'), { timeout: 10000 });

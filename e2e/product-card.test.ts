@@ -156,10 +156,11 @@ describe(
         const button = sheet.locator(byId('kardun-press-add-to-cart'));
         assert.match(await button.innerText(), /32\.45/);
         await screenshot(page, `bundle-sheet-${locale}`);
+        // 600 ml × 30 is on sale (16.95 → 14.95): the button counts what the shop charges
         const options = sheet.locator('[role="radio"]');
         await options.nth(1).click();
         await page.waitForFunction(() =>
-          /31\.90/.test(
+          /29\.90/.test(
             (document.querySelector('[data-testid="kardun-press-add-to-cart"]') as HTMLElement)?.innerText ?? '',
           ),
         );

@@ -326,3 +326,193 @@ describe('delivery slots', () => {
     expect(offered.some((s: any) => s.slotNumber === slot.slotNumber)).toBe(false);
   });
 });
+
+describe('bundle lines', () => {
+  // The family bundle: a radio group of cartons (330 ml 17.50, 600 ml 16.95 on sale at 14.95) and
+  // a checkbox group of large bottles (1.5 L 14.95, 5 L 21.50), every option once per bundle.
+  const uid = (group: number, option: number) => Buffer.from(`bundle/17/${group}/${option}`).toString('base64');
+  const BUNDLE_LINE = `items { id quantity product { sku } prices { price { value } row_total_including_tax { value } }
+    ... on BundleCartItem { bundle_options { id uid label type values { id uid label quantity price } } } }
+    prices { grand_total { value } }`;
+  const replaceWith = (cartId: string, items: Record<string, unknown>[]) =>
+    gql(`mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { ${BUNDLE_LINE} } } }`, {
+      i: { cart_id: cartId, cart_items: items },
+    });
+
+  it('prices a chosen bundle from its chosen products at their final prices and answers the choice on the line', async () => {
+    const cartId = await newCart();
+    const body = await replaceWith(cartId, [
+      {
+        sku: 'OST-BUNDLE-FAMILY',
+        quantity: 2,
+        selected_options: [uid(1, 2), uid(2, 1), uid(2, 2)],
+        entered_options: [{ uid: uid(1, 2), value: '2' }],
+      },
+    ]);
+    const [line] = body.data.replaceCartItems.cart.items;
+    // 2 × 14.95 + 14.95 + 21.50 for one bundle.
+    expect(line.prices).toEqual({ price: { value: 66.35 }, row_total_including_tax: { value: 132.7 } });
+    expect(body.data.replaceCartItems.cart.prices.grand_total.value).toBe(132.7);
+    expect(line.bundle_options).toEqual([
+      {
+        id: 1,
+        uid: expect.any(String),
+        label: 'Carton size',
+        type: 'radio',
+        values: [{ id: 102, uid: uid(1, 2), label: expect.stringMatching(/600/), quantity: 2, price: 14.95 }],
+      },
+      {
+        id: 2,
+        uid: expect.any(String),
+        label: 'Large bottles',
+        type: 'checkbox',
+        values: [
+          { id: 201, uid: uid(2, 1), label: expect.any(String), quantity: 1, price: 14.95 },
+          { id: 202, uid: uid(2, 2), label: expect.any(String), quantity: 1, price: 21.5 },
+        ],
+      },
+    ]);
+  });
+
+  it('keeps a fixed option quantity, takes the defaults when nothing is chosen, and gives each choice a line', async () => {
+    const cartId = await newCart();
+    const body = await replaceWith(cartId, [
+      // The large bottles' quantity cannot be changed: the typed 5 is not taken.
+      {
+        sku: 'OST-BUNDLE-FAMILY',
+        quantity: 1,
+        selected_options: [uid(1, 1), uid(2, 2)],
+        entered_options: [{ uid: uid(2, 2), value: '5' }],
+      },
+      { sku: 'OST-BUNDLE-FAMILY', quantity: 1 },
+    ]);
+    const lines = body.data.replaceCartItems.cart.items;
+    expect(
+      lines.map((l: any) => [
+        l.prices.price.value,
+        l.bundle_options.flatMap((o: any) => o.values.map((v: any) => [v.uid, v.quantity])),
+      ]),
+    ).toEqual([
+      [
+        39,
+        [
+          [uid(1, 1), 1],
+          [uid(2, 2), 1],
+        ],
+      ],
+      [
+        32.45,
+        [
+          [uid(1, 1), 1],
+          [uid(2, 1), 1],
+        ],
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      'two cartons of a one-choice group',
+      [uid(1, 1), uid(1, 2)],
+      [],
+      'Please select only one option of each single-choice group.',
+    ],
+    ['no carton for the required group', [uid(2, 1)], [], 'Please select all required options.'],
+    [
+      'an option of another product',
+      [Buffer.from('bundle/99/1/1').toString('base64')],
+      [],
+      'The bundle option you selected is not available.',
+    ],
+    [
+      'a quantity of 0',
+      [uid(1, 1)],
+      [{ uid: uid(1, 1), value: '0' }],
+      'The quantity of a bundle option should be greater than 0.',
+    ],
+    ['a quantity that is no number', [uid(1, 1)], [{ uid: uid(1, 1), value: 'two' }], 'Please enter a valid number.'],
+  ])('refuses %s and leaves the cart as it was', async (_label, selected, entered, message) => {
+    const cartId = await newCart();
+    await replace(cartId, [{ sku: 'OST-330-40', quantity: 1 }]);
+    const body = await replaceWith(cartId, [
+      { sku: 'OST-BUNDLE-FAMILY', quantity: 1, selected_options: selected, entered_options: entered },
+    ]);
+    expect(errorOf(body)).toBe(message);
+    const held = await gql(`query($c: String!) { cart(cart_id: $c) { items { product { sku } } } }`, { c: cartId });
+    expect(held.data.cart.items.map((l: any) => l.product.sku)).toEqual(['OST-330-40']);
+  });
+
+  it("takes Magento's bundle item input and adds to the line of the same choice", async () => {
+    const cartId = await newCart();
+    const add = (quantity: number) =>
+      gql(
+        `mutation($i: AddBundleProductsToCartInput) { addBundleProductsToCart(input: $i) { cart { ${BUNDLE_LINE} } } }`,
+        {
+          i: {
+            cart_id: cartId,
+            cart_items: [
+              {
+                data: { sku: 'OST-BUNDLE-FAMILY', quantity },
+                bundle_options: [
+                  { id: 1, quantity: 1, value: ['102'] },
+                  { id: 2, quantity: 1, value: ['201', '202'] },
+                ],
+              },
+            ],
+          },
+        },
+      );
+    await add(1);
+    const lines = (await add(2)).data.addBundleProductsToCart.cart.items;
+    expect(lines.map((l: any) => [l.quantity, l.prices.price.value])).toEqual([[3, 51.4]]);
+  });
+
+  it('a placed order keeps the choice on its item, and a re-order brings it back at the same price', async () => {
+    const customer = 1;
+    const token = shop.shop.tokens.issue(customer);
+    const cartId = await newCart(token);
+    await gql(
+      `mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }`,
+      {
+        i: {
+          cart_id: cartId,
+          cart_items: [{ sku: 'OST-BUNDLE-FAMILY', quantity: 2, selected_options: [uid(1, 2), uid(2, 1), uid(2, 2)] }],
+        },
+      },
+      token,
+    );
+    const { createOrderFromCart } = await import('./orders');
+    const order = createOrderFromCart(shop.shop, shop.shop.state.cart.carts[cartId]);
+    const history = await gql(
+      `{ customer { orders(pageSize: 50) { items { number items { product_sku quantity_ordered product_price_include_tax { value }
+        ... on BundleOrderItem { bundle_options { label values { product_sku quantity price { value } } } } } } } } }`,
+      {},
+      token,
+    );
+    const placed = history.data.customer.orders.items.find((o: any) => o.number === order.number);
+    expect(placed.items).toEqual([
+      {
+        product_sku: 'OST-BUNDLE-FAMILY',
+        quantity_ordered: 2,
+        product_price_include_tax: { value: 51.4 },
+        bundle_options: [
+          { label: 'Carton size', values: [{ product_sku: 'OST-600-30', quantity: 1, price: { value: 14.95 } }] },
+          {
+            label: 'Large bottles',
+            values: [
+              { product_sku: 'OST-1500-12', quantity: 1, price: { value: 14.95 } },
+              { product_sku: 'OST-5000-4', quantity: 1, price: { value: 21.5 } },
+            ],
+          },
+        ],
+      },
+    ]);
+    const again = await gql(
+      `mutation($o: String!) { reorderItems(orderNumber: $o) { cart { ${BUNDLE_LINE} } } }`,
+      { o: order.number },
+      token,
+    );
+    const [line] = again.data.reorderItems.cart.items;
+    expect([line.quantity, line.prices.price.value, line.bundle_options.length]).toEqual([2, 51.4, 2]);
+  });
+});

@@ -3,7 +3,12 @@ import { NOT_AUTHORIZED, shopError } from '../errors';
 import { textPdf } from '../pdf';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import {
+  BundleChoiceError,
+  bundleChoice,
+  bundleSelections,
+  bundleUnitPrice,
   catalogState,
+  defaultBundleChoice,
   finalPrice,
   findProduct,
   inStock,
@@ -11,6 +16,7 @@ import {
   localName,
   productView,
   round2,
+  type BundleChoice,
   type CatalogProduct,
 } from './catalog';
 import { consumeCode } from './otp';
@@ -22,6 +28,8 @@ export interface CartLine {
   id: number;
   sku: string;
   quantity: number;
+  /** A bundle line: the selections chosen, with their quantities per bundle. */
+  bundle?: BundleChoice[];
   /** A line the shop added for free through a promotion rule. */
   promo?: boolean;
   ruleId?: number;
@@ -267,14 +275,61 @@ export function saleableProduct(shop: Shop, sku: string, quantity: number): Cata
 
 const nextItemId = (shop: Shop): number => cartState(shop).nextItemId++;
 
-/** Adds `quantity` of `sku` to the cart's bought line for it (a new line when there is none). */
-export function addToCart(shop: Shop, cart: ShopCart, sku: string, quantity: number): void {
+/** The options a cart item input names: `selected_options` uids and `entered_options` quantities. */
+export interface ItemOptionsInput {
+  selected_options?: readonly string[] | null;
+  entered_options?: readonly { uid: string; value: string }[] | null;
+}
+
+/**
+ * The choice a bundle line is made with: the selections the request names, or, when it names
+ * none, the bundle's default selections. Other products take no choice.
+ */
+export function lineChoice(product: CatalogProduct, options: ItemOptionsInput = {}): BundleChoice[] | undefined {
+  if (product.type_id !== 'bundle') return undefined;
+  const selected = options.selected_options ?? [];
+  if (!selected.length) return defaultBundleChoice(product);
+  const entered = new Map<string, number>();
+  for (const e of options.entered_options ?? []) {
+    const n = Number(e?.value);
+    if (e?.value === '' || !Number.isFinite(n))
+      throw new CartInputError('Please enter a valid number.', 'INVALID_PARAMETER_VALUE');
+    entered.set(String(e.uid), n);
+  }
+  try {
+    return bundleChoice(product, selected.map(String), entered);
+  } catch (e) {
+    if (e instanceof BundleChoiceError) throw new CartInputError(e.message, 'INVALID_PARAMETER_VALUE');
+    throw e;
+  }
+}
+
+const choiceKey = (choice: readonly BundleChoice[] | undefined): string =>
+  choice ? choice.map((c) => `${c.uid}:${c.quantity}`).join('|') : '';
+
+/** Whether a bought line is the line of this product with this choice. */
+const sameLine = (line: CartLine, sku: string, choice: readonly BundleChoice[] | undefined) =>
+  !line.promo && line.sku === sku && choiceKey(line.bundle) === choiceKey(choice);
+
+/**
+ * Adds `quantity` of `sku` to the cart's bought line for it (a new line when there is none); a
+ * bundle chosen otherwise than an existing line gets a line of its own.
+ */
+export function addToCart(
+  shop: Shop,
+  cart: ShopCart,
+  sku: string,
+  quantity: number,
+  options: ItemOptionsInput | { bundle: BundleChoice[] | undefined } = {},
+): void {
   const product = findProduct(shop, sku);
-  const existing = cart.items.find((l) => !l.promo && product && l.sku === product.sku);
+  const choice =
+    'bundle' in options ? options.bundle : product ? lineChoice(product, options as ItemOptionsInput) : undefined;
+  const existing = cart.items.find((l) => product && sameLine(l, product.sku, choice));
   const total = (existing?.quantity ?? 0) + quantity;
   const p = saleableProduct(shop, sku, total);
   if (existing) existing.quantity = total;
-  else cart.items.push({ id: nextItemId(shop), sku: p.sku, quantity });
+  else cart.items.push({ id: nextItemId(shop), sku: p.sku, quantity, ...(choice ? { bundle: choice } : {}) });
 }
 
 const asShopError = (e: unknown) => (e instanceof CartInputError ? shopError(e.message, 'graphql-input') : e);
@@ -335,11 +390,52 @@ export const SHIPPING_METHOD = {
   amount: 0,
 };
 
+/** What one unit of a bought line costs: a bundle's chosen selections, any other product its final price. */
+export function unitPrice(shop: Shop, product: CatalogProduct, line: Pick<CartLine, 'bundle'>): number {
+  if (product.type_id !== 'bundle') return finalPrice(product);
+  return bundleUnitPrice(shop, product, line.bundle ?? defaultBundleChoice(product));
+}
+
+/** A bundle line's chosen selections as `bundle_options` answer them: per group, its chosen products. */
+export function bundleOptionsView(
+  shop: Shop,
+  product: CatalogProduct | undefined,
+  choice: readonly BundleChoice[] | undefined,
+  storeCode: string,
+) {
+  if (!product || product.type_id !== 'bundle') return [];
+  const all = bundleSelections(product);
+  const picked = (choice ?? defaultBundleChoice(product)).flatMap((c) => {
+    const s = all.find((x) => x.uid === c.uid);
+    return s ? [{ s, quantity: c.quantity }] : [];
+  });
+  const groups: Map<number, { id: number; uid: string; label: string; type: string; values: unknown[] }> = new Map();
+  for (const { s, quantity } of picked) {
+    const child = findProduct(shop, s.sku);
+    const group = groups.get(s.optionId) ?? {
+      id: s.optionId,
+      uid: s.groupUid,
+      label: localName(s.group.title, storeCode),
+      type: s.group.type,
+      values: [],
+    };
+    group.values.push({
+      id: s.selectionId,
+      uid: s.uid,
+      label: child ? localName(child.name, storeCode) : s.sku,
+      quantity,
+      price: child ? round2(finalPrice(child)) : 0,
+    });
+    groups.set(s.optionId, group);
+  }
+  return [...groups.values()].sort((a, b) => a.id - b.id);
+}
+
 export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
   const limits = cartState(shop).limits;
   const lines = cart.items.map((line) => {
     const product = findProduct(shop, line.sku);
-    const unit = line.promo || !product ? 0 : finalPrice(product);
+    const unit = line.promo || !product ? 0 : unitPrice(shop, product, line);
     return { line, product, unit, row: round2(unit * line.quantity) };
   });
   const subtotalIncl = round2(lines.reduce((s, l) => s + l.row, 0));
@@ -616,7 +712,7 @@ export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, un
       row_total_including_tax: money(row),
     },
     product: product ? productView(shop, product, ctx) : null,
-    bundle_options: [],
+    bundle_options: line.promo ? [] : bundleOptionsView(shop, product, line.bundle, storeCode),
     configurable_options: [],
   }));
   const selected = PAYMENT_METHODS.find((m) => m.code === cart.payment_method);
@@ -765,17 +861,22 @@ function lineById(
   return cart.items.find((l) => l.id === id);
 }
 
-function replaceLines(shop: Shop, cart: ShopCart, entries: { sku: string; quantity: number }[]) {
-  const wanted = new Map<string, { sku: string; quantity: number }>();
+function replaceLines(shop: Shop, cart: ShopCart, entries: ({ sku: string; quantity: number } & ItemOptionsInput)[]) {
+  const wanted = new Map<string, { sku: string; quantity: number; bundle?: BundleChoice[] }>();
   for (const e of entries) {
     if (!(Number(e.quantity) > 0)) continue;
     const product = saleableProduct(shop, e.sku, Number(e.quantity));
-    wanted.set(product.sku, { sku: product.sku, quantity: Number(e.quantity) });
+    const bundle = lineChoice(product, e);
+    wanted.set(`${product.sku}#${choiceKey(bundle)}`, {
+      sku: product.sku,
+      quantity: Number(e.quantity),
+      ...(bundle ? { bundle } : {}),
+    });
   }
   const next: CartLine[] = [];
   for (const w of wanted.values()) {
-    const old = cart.items.find((l) => !l.promo && l.sku === w.sku);
-    next.push({ id: old?.id ?? nextItemId(shop), sku: w.sku, quantity: w.quantity });
+    const old = cart.items.find((l) => sameLine(l, w.sku, w.bundle));
+    next.push({ id: old?.id ?? nextItemId(shop), ...w });
   }
   cart.items = [...next, ...cart.items.filter((l) => l.promo)];
   recomputeCart(shop, cart);
@@ -783,9 +884,15 @@ function replaceLines(shop: Shop, cart: ShopCart, entries: { sku: string; quanti
 
 function mergeInto(shop: Shop, destination: ShopCart, source: ShopCart) {
   for (const line of source.items.filter((l) => !l.promo)) {
-    const existing = destination.items.find((l) => !l.promo && l.sku === line.sku);
+    const existing = destination.items.find((l) => sameLine(l, line.sku, line.bundle));
     if (existing) existing.quantity += line.quantity;
-    else destination.items.push({ id: nextItemId(shop), sku: line.sku, quantity: line.quantity });
+    else
+      destination.items.push({
+        id: nextItemId(shop),
+        sku: line.sku,
+        quantity: line.quantity,
+        ...(line.bundle ? { bundle: line.bundle } : {}),
+      });
   }
   for (const c of source.applied_coupons) {
     if (!destination.applied_coupons.some((d) => d.code === c.code)) destination.applied_coupons.push(c);
@@ -877,9 +984,9 @@ const resolvers = {
     addProductsToCart: (_: unknown, { cartId, cartItems }: Args, ctx: RequestContext) => {
       const cart = loadCart(ctx, cartId);
       const user_errors: { message: string; code: string }[] = [];
-      for (const item of cartItems as { sku: string; quantity: number }[]) {
+      for (const item of cartItems as ({ sku: string; quantity: number } & ItemOptionsInput)[]) {
         try {
-          addToCart(ctx.shop, cart, item.sku, Number(item.quantity));
+          addToCart(ctx.shop, cart, item.sku, Number(item.quantity), item);
         } catch (e) {
           if (e instanceof CartInputError) user_errors.push({ message: e.message, code: e.code });
           else throw e;
@@ -892,7 +999,7 @@ const resolvers = {
     addConfigurableProductsToCart: (_: unknown, { input }: Args, ctx: RequestContext) => addMany(ctx, input),
     addBundleProductsToCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
       if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
-      return addMany(ctx, input);
+      return addMany(ctx, input, bundleItemOptions);
     },
     updateCartItems: (_: unknown, { input }: Args, ctx: RequestContext) => {
       if (!input) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
@@ -1149,11 +1256,37 @@ const resolvers = {
   },
 };
 
-function addMany(ctx: RequestContext, input: any) {
+/**
+ * A bundle item's `bundle_options` ({id: group's option id, quantity, value: selection ids}) as
+ * selections and entered quantities.
+ */
+function bundleItemOptions(shop: Shop, item: any): ItemOptionsInput {
+  const product = findProduct(shop, String(item?.data?.sku ?? ''));
+  if (!product || product.type_id !== 'bundle' || !Array.isArray(item?.bundle_options)) return item?.data ?? {};
+  const all = bundleSelections(product);
+  const selected: string[] = [];
+  const entered: { uid: string; value: string }[] = [];
+  for (const option of item.bundle_options as { id: number; quantity: number; value: string[] }[]) {
+    for (const value of option.value ?? []) {
+      const s = all.find((x) => x.optionId === Number(option.id) && x.selectionId === Number(value));
+      if (!s) throw new CartInputError('The bundle option you selected is not available.', 'INVALID_PARAMETER_VALUE');
+      selected.push(s.uid);
+      entered.push({ uid: s.uid, value: String(option.quantity) });
+    }
+  }
+  return { selected_options: selected, entered_options: entered };
+}
+
+function addMany(
+  ctx: RequestContext,
+  input: any,
+  optionsOf: (shop: Shop, item: any) => ItemOptionsInput = (_shop, item) => item?.data ?? {},
+) {
   const cart = loadCart(ctx, input.cart_id);
   const draft = structuredClone(cart);
   try {
-    for (const item of input.cart_items as any[]) addToCart(ctx.shop, draft, item.data.sku, Number(item.data.quantity));
+    for (const item of input.cart_items as any[])
+      addToCart(ctx.shop, draft, item.data.sku, Number(item.data.quantity), optionsOf(ctx.shop, item));
   } catch (e) {
     throw asShopError(e);
   }
@@ -1195,7 +1328,7 @@ export const cartModule: ShopModule = {
     if (!q) return undefined;
     const lines = q.items.map((line) => {
       const product = findProduct(shop, line.sku);
-      const price = product ? finalPrice(product) : 0;
+      const price = product && !line.promo ? unitPrice(shop, product, line) : 0;
       return `${line.sku}  x ${line.quantity}  ${(price * line.quantity).toFixed(2)} SAR`;
     });
     return { type: 'application/pdf', body: textPdf([`Quotation ${q.id}`, q.createdAt, '', ...lines]) };

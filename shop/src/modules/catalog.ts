@@ -108,6 +108,102 @@ function bundleRange(shop: Shop, p: CatalogProduct): { min: number; max: number 
   return { min, max };
 }
 
+/** One selection a bundle offers: an option of one of its groups. */
+export interface BundleSelection {
+  /** The group's position from 1 (`option_id` of the group). */
+  optionId: number;
+  /** The selection's id (`id` of the option record). */
+  selectionId: number;
+  /** The group's and the selection's uids, as the product records carry them. */
+  groupUid: string;
+  uid: string;
+  group: BundleGroup;
+  sku: string;
+  quantity: number;
+  isDefault: boolean;
+  canChangeQuantity: boolean;
+}
+
+/** A selection chosen for a bundle line, with its quantity. */
+export interface BundleChoice {
+  uid: string;
+  quantity: number;
+}
+
+/** Every selection of a bundle, in group order. */
+export function bundleSelections(p: CatalogProduct): BundleSelection[] {
+  return (p.bundle_groups ?? []).flatMap((group, g) =>
+    group.options.map((o, i) => ({
+      optionId: g + 1,
+      selectionId: (g + 1) * 100 + i + 1,
+      groupUid: Buffer.from(`bundle/${p.id}/${g + 1}`).toString('base64'),
+      uid: Buffer.from(`bundle/${p.id}/${g + 1}/${i + 1}`).toString('base64'),
+      group,
+      sku: o.sku,
+      quantity: o.quantity,
+      isDefault: o.is_default,
+      canChangeQuantity: o.can_change_quantity,
+    })),
+  );
+}
+
+/** The selections a bundle comes with when nothing else is chosen. */
+export const defaultBundleChoice = (p: CatalogProduct): BundleChoice[] =>
+  bundleSelections(p)
+    .filter((s) => s.isDefault)
+    .map((s) => ({ uid: s.uid, quantity: s.quantity }));
+
+/** Why a bundle choice is refused; the cart turns it into the shop's input error. */
+export class BundleChoiceError extends Error {}
+
+/**
+ * The choice a request makes for a bundle, checked: every uid is a selection of this bundle, a
+ * radio or select group holds at most one, every required group one at least, and a quantity the
+ * bundle fixes stays as it is. Quantities come from `entered` (uid to quantity) where the
+ * selection lets the buyer change it.
+ */
+export function bundleChoice(
+  p: CatalogProduct,
+  selected: readonly string[],
+  entered: ReadonlyMap<string, number> = new Map(),
+): BundleChoice[] {
+  const all = bundleSelections(p);
+  const chosen: BundleSelection[] = [];
+  for (const uid of selected) {
+    const s = all.find((x) => x.uid === uid);
+    if (!s) throw new BundleChoiceError('The bundle option you selected is not available.');
+    if (!chosen.includes(s)) chosen.push(s);
+  }
+  for (const [g, group] of (p.bundle_groups ?? []).entries()) {
+    const inGroup = chosen.filter((s) => s.optionId === g + 1);
+    if (group.required && !inGroup.length) throw new BundleChoiceError('Please select all required options.');
+    if ((group.type === 'radio' || group.type === 'select') && inGroup.length > 1)
+      throw new BundleChoiceError('Please select only one option of each single-choice group.');
+  }
+  return chosen.map((s) => {
+    const typed = entered.get(s.uid);
+    const quantity = s.canChangeQuantity && typed !== undefined ? typed : s.quantity;
+    if (!Number.isFinite(quantity) || quantity <= 0)
+      throw new BundleChoiceError('The quantity of a bundle option should be greater than 0.');
+    return { uid: s.uid, quantity };
+  });
+}
+
+/**
+ * The price of one bundle with this choice: each chosen product's own final price times its
+ * quantity, as a bundle with dynamic pricing is priced.
+ */
+export function bundleUnitPrice(shop: Shop, p: CatalogProduct, choice: readonly BundleChoice[]): number {
+  const all = bundleSelections(p);
+  let total = 0;
+  for (const c of choice) {
+    const s = all.find((x) => x.uid === c.uid);
+    const child = s ? findProduct(shop, s.sku) : undefined;
+    if (child) total += finalPrice(child) * c.quantity;
+  }
+  return round2(total);
+}
+
 /** The product as the GraphQL product types answer it, in the store view of the request. */
 export function productView(shop: Shop, p: CatalogProduct, ctx: RequestContext): Record<string, unknown> {
   const currency = 'SAR';

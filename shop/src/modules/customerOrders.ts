@@ -1,8 +1,15 @@
 import { shopError } from '../errors';
 import { textPdf } from '../pdf';
 import type { RequestContext, Shop, ShopModule } from '../types';
-import { deliverySlots, PAYMENT_METHODS, requireCustomer, VAT_RATE, type DeliverySlotRecord } from './cart';
-import { findProduct, isEnglish, round2 } from './catalog';
+import {
+  bundleOptionsView,
+  deliverySlots,
+  PAYMENT_METHODS,
+  requireCustomer,
+  VAT_RATE,
+  type DeliverySlotRecord,
+} from './cart';
+import { bundleSelections, findProduct, isEnglish, round2, type BundleChoice, type CatalogProduct } from './catalog';
 import { findOrder, ordersState, type ShopOrder } from './orders';
 
 // The customer's order history as the account pages read it: the list with its records,
@@ -133,6 +140,25 @@ function addressView(order: ShopOrder) {
   };
 }
 
+/** A bundle order item's chosen selections, as `ItemSelectedBundleOption` answers them. */
+function orderBundleOptions(ctx: RequestContext, product: CatalogProduct, choice: BundleChoice[] | undefined) {
+  return bundleOptionsView(ctx.shop, product, choice, ctx.storeCode).map((group) => ({
+    id: String(group.id),
+    uid: group.uid,
+    label: group.label,
+    values: (group.values as { id: number; uid: string; label: string; quantity: number; price: number }[]).map(
+      (v) => ({
+        id: String(v.id),
+        uid: v.uid,
+        product_name: v.label,
+        product_sku: bundleSelections(product).find((s) => s.uid === v.uid)?.sku ?? '',
+        quantity: v.quantity,
+        price: money(v.price),
+      }),
+    ),
+  }));
+}
+
 /** One order as `CustomerOrder` in the request's language. */
 export function orderView(ctx: RequestContext, order: ShopOrder) {
   const lang = langOf(ctx);
@@ -140,8 +166,10 @@ export function orderView(ctx: RequestContext, order: ShopOrder) {
   const items = order.items.map((item, i) => {
     const product = findProduct(ctx.shop, item.sku);
     const unitIncl = item.promo ? 0 : item.price;
+    const bundle = product?.type_id === 'bundle' && !item.promo;
     return {
-      __typename: 'OrderItem',
+      __typename: bundle ? 'BundleOrderItem' : 'OrderItem',
+      ...(bundle ? { bundle_options: orderBundleOptions(ctx, product, item.bundle) } : {}),
       id: String(Number(order.number.slice(-5)) * 100 + i + 1),
       product_image: product ? `media/catalog/product/${product.image}` : null,
       product_name: item.name[lang],
@@ -435,7 +463,10 @@ export const customerOrdersModule: ShopModule = {
   },
   resolvers: {
     CustomerOrdersCache: { __resolveType: () => 'CustomerOrders' },
-    OrderItemInterface: { __resolveType: () => 'OrderItem' },
+    OrderItemInterface: {
+      __resolveType: (item: { __typename?: string }) =>
+        item.__typename === 'BundleOrderItem' ? 'BundleOrderItem' : 'OrderItem',
+    },
     InvoiceItemInterface: { __resolveType: () => 'InvoiceItem' },
     ShipmentItemInterface: { __resolveType: () => 'ShipmentItem' },
     Customer: {

@@ -1,6 +1,6 @@
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
-import { findProduct, isEnglish } from './catalog';
+import { findProduct, isEnglish, type BundleChoice } from './catalog';
 import {
   activeCustomerCart,
   addToCart,
@@ -34,6 +34,8 @@ export interface ShopOrder {
     price: number;
     row_total: number;
     promo: boolean;
+    /** A bundle's chosen selections, as its cart line held them. */
+    bundle?: BundleChoice[];
   }[];
   coupons: string[];
   totals: {
@@ -110,6 +112,7 @@ export function createOrderFromCart(shop: Shop, cart: ShopCart): ShopOrder {
       price: unit,
       row_total: row,
       promo: Boolean(line.promo),
+      ...(line.bundle ? { bundle: structuredClone(line.bundle) } : {}),
     })),
     coupons: cart.applied_coupons.map((c) => c.code),
     totals: {
@@ -184,7 +187,7 @@ export const ordersModule: ShopModule = {
         const userInputErrors: { message: string; path: string[]; code: string }[] = [];
         for (const item of order.items.filter((i) => !i.promo)) {
           try {
-            addToCart(ctx.shop, cart, item.sku, item.quantity);
+            addToCart(ctx.shop, cart, item.sku, item.quantity, { bundle: item.bundle });
           } catch (e) {
             if (!(e instanceof CartInputError)) throw e;
             userInputErrors.push({

@@ -1,6 +1,8 @@
 import { EVENT_TYPE } from '@core/constants';
 import type { RouteName } from '@core/navigation/routeTable';
 import { Identify } from '@core/Identify';
+import { basketCartItems } from '@core/basket/deviceBasket';
+import type { TempCart } from '@core/store';
 
 /** The first digit a mobile number must start with: the typical format's first character (5 without a format). */
 const firstDigitOf = (typicalFormat: string | null | undefined) => String(typicalFormat ?? '').charAt(0) || '5';
@@ -153,9 +155,10 @@ export function splitFacebookName(name: string): {
 
 /** The device basket as cart lines, in its key order, and their total quantity. */
 export function basketLines(basket: Record<string, { quantity?: unknown } | null | undefined> | null | undefined) {
-  const lines = Object.entries(basket ?? {}).map(([sku, entry]) => ({
-    sku,
-    quantity: Number(entry?.quantity ?? 0),
+  // A bundle's chosen options go with its line.
+  const lines = basketCartItems(basket as TempCart | null | undefined).map((line) => ({
+    ...line,
+    quantity: Number.isFinite(line.quantity) ? line.quantity : 0,
   }));
   const total = lines.reduce((sum, line) => sum + (Number.isFinite(line.quantity) ? line.quantity : 0), 0);
   return { lines, total };

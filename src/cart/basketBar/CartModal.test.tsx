@@ -48,16 +48,24 @@ describe('basket bar', () => {
     expect(minimumOrderText('No placeholder', min)).toBe('No placeholder');
   });
 
-  it('figures come from the basket (with its rounding difference) and the cart minimum', () => {
+  it('figures come from the basket, the cart discounts and the cart minimum, and follow the basket', () => {
     const store = createRootStore();
     store.dispatch(setTempCart({ A: { quantity: 2, price: 10 }, B: { quantity: 0, price: 5 } }));
     store.dispatch(
-      setCart({ id: 'c', condition_limit: { validate: true, max_case: 200, min_price: 90, message: null } }),
+      setCart({
+        id: 'c',
+        condition_limit: { validate: true, max_case: 200, min_price: 90, message: null },
+        prices: { discounts: [{ amount: { value: 2.5 } }] },
+      } as never),
     );
     const { result } = renderHook(() => useBasketBarFigures(), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
-    expect(result.current).toEqual({ totalPrice: 20.01, cartQty: 2, minPrice: 90 });
+    expect(result.current).toEqual({ totalPrice: 17.5, cartQty: 2, minPrice: 90 });
+    act(() => {
+      store.dispatch(setTempCart({ A: { quantity: 3, price: 17.5 } }));
+    });
+    expect(result.current).toEqual({ totalPrice: 50, cartQty: 3, minPrice: 90 });
   });
 });
 

@@ -1,15 +1,14 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { basketEntries, quantityOf } from '@core/basket/deviceBasket';
 import { color } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
-import { computeRoundDiffs } from '@core/useCommon';
 import { Title } from '@shell/kit/Title';
 import { Format } from '@shell/price';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { KitPressable } from '@shell/kit/KitPressable';
+import { basketBarFigures, type BasketBarFigures } from './basketBarFigures';
 
 export interface CartModalProps {
   navigation: NavigationHandle;
@@ -20,25 +19,14 @@ export interface CartModalProps {
 }
 
 /** The basket bar's figures from the device basket and the shop cart: what the home screen hands the bar. */
-export function useBasketBarFigures(): { totalPrice: number; cartQty: number; minPrice: number | null | undefined } {
+export function useBasketBarFigures(): BasketBarFigures {
   const basket = useAppSelector((s) => s.tempCartReducer);
+  const discounts = useAppSelector((s) => s.cartReducer?.prices?.discounts);
   const minPrice = useAppSelector((s) => s.cartReducer?.condition_limit?.min_price);
-  return useMemo(() => {
-    let sum = 0;
-    let qty = 0;
-    for (const [, entry] of basketEntries(basket)) {
-      const q = quantityOf(entry);
-      qty += q;
-      const price = Number(entry?.price);
-      if (Number.isFinite(price)) sum += price * q;
-    }
-    const total = sum + computeRoundDiffs(basket);
-    return {
-      totalPrice: Number.isFinite(total) && total !== 0 ? Math.round(total * 100) / 100 : 0,
-      cartQty: qty,
-      minPrice,
-    };
-  }, [basket, minPrice]);
+  return useMemo(
+    () => basketBarFigures(basket, { prices: { discounts }, condition_limit: { min_price: minPrice } }),
+    [basket, discounts, minPrice],
+  );
 }
 
 /** The bar's two roads: the cart for a signed-in customer, the one-time-code sign-in for a guest. */

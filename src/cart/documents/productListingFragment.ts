@@ -87,6 +87,21 @@ export const ProductListingFragment = `
           value_label
         }
       }
+      ... on BundleCartItem {
+        bundle_options {
+          id
+          uid
+          label
+          type
+          values {
+            id
+            uid
+            label
+            quantity
+            price
+          }
+        }
+      }
     }
   }
 ` as const;

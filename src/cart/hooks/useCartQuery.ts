@@ -13,6 +13,9 @@ import type { CartState } from '@core/store';
 export interface BasketLine {
   sku: string;
   quantity: number;
+  /** A bundle's chosen options (`cartItemOf` of the device basket). */
+  selected_options?: string[];
+  entered_options?: { uid: string; value: string }[];
 }
 
 export interface RequestReOrderArgs {
@@ -79,7 +82,13 @@ export function createCartQuery({ client, dispatch, showToastMessage, navigation
     }): Promise<void> {
       const cart_items = newCartItems
         .filter((l) => Number(l.quantity) !== 0)
-        .map((l) => ({ sku: l.sku, quantity: l.quantity }));
+        .map((l) => ({
+          sku: l.sku,
+          quantity: l.quantity,
+          ...(l.selected_options?.length
+            ? { selected_options: l.selected_options, entered_options: l.entered_options ?? [] }
+            : {}),
+        }));
       try {
         const { data } = await client.mutate<{ replaceCartItems?: { cart?: Record<string, unknown> | null } | null }>({
           mutation: cartDocuments.replaceCartItemsGql,

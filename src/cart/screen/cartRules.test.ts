@@ -1,5 +1,6 @@
 import { basketOf } from '@core/basket/deviceBasket';
-import { addressLine, continueCheck, freeLines, needsReplay, paidLines } from './cartRules';
+import { basketFromCartLines } from '../services/cartBasket';
+import { addressLine, basketList, continueCheck, freeLines, needsReplay, paidLines } from './cartRules';
 
 const line = (sku: string, quantity: number, row?: number | null) => ({
   product: { sku },
@@ -50,6 +51,71 @@ describe('basket replay', () => {
     ],
   ] as const)('%s → %p', (_label, basket, items, expected) => {
     expect(needsReplay(basketOf(basket.map(([sku, q]) => [sku, entry(q)])), items as any)).toBe(expected);
+  });
+});
+
+describe('bundle lines in the replay', () => {
+  // A bundle line as the shop answers it: its chosen products per group, with their uids.
+  const bundleLine = (quantity: number, values: [string, number][]) => ({
+    id: '7',
+    quantity,
+    product: { sku: 'BUNDLE', price_range: { minimum_price: { final_price: { value: 29.95 } } } },
+    prices: { price: { value: 51.4 }, row_total_including_tax: { value: 51.4 * quantity } },
+    bundle_options: [
+      {
+        id: 1,
+        uid: 'g1',
+        label: 'Carton',
+        type: 'radio',
+        values: values.slice(0, 1).map(([uid, q]) => ({ uid, quantity: q })),
+      },
+      {
+        id: 2,
+        uid: 'g2',
+        label: 'Bottles',
+        type: 'checkbox',
+        values: values.slice(1).map(([uid, q]) => ({ uid, quantity: q })),
+      },
+    ],
+  });
+  const bundleEntry = (quantity: number, options: [string, number][]) => ({
+    quantity,
+    price: 51.4,
+    bundle_options: options.map(([uid, q]) => ({ uid, quantity: q })),
+  });
+  const chosen: [string, number][] = [
+    ['c600', 1],
+    ['b15', 1],
+    ['b5', 1],
+  ];
+
+  it.each([
+    ['the same choice', bundleEntry(2, chosen), false],
+    ['another carton', bundleEntry(2, [['c330', 1], ...chosen.slice(1)]), true],
+    ['another option quantity', bundleEntry(2, [['c600', 2], ...chosen.slice(1)]), true],
+    ['a bottle less', bundleEntry(2, chosen.slice(0, 2)), true],
+    // A basket stored before it kept options: replayed, so that the shop line takes the defaults.
+    ['no options stored', { quantity: 2, price: 29.95 }, true],
+  ])('a cart bundle line against %s → %p', (_label, held, expected) => {
+    expect(needsReplay(basketOf([['BUNDLE', held]]), [bundleLine(2, chosen)])).toBe(expected);
+  });
+
+  it('the cart line comes back into the basket with its options at its price, and goes out again unchanged', () => {
+    const basket = basketFromCartLines([bundleLine(2, chosen)]);
+    expect(basket).toEqual({ BUNDLE: bundleEntry(2, chosen) });
+    expect(needsReplay(basket, [bundleLine(2, chosen)])).toBe(false);
+    expect(basketList(basket)).toEqual([
+      {
+        sku: 'BUNDLE',
+        quantity: 2,
+        selected_options: ['c600', 'b15', 'b5'],
+        entered_options: [
+          { uid: 'c600', value: '1' },
+          { uid: 'b15', value: '1' },
+          { uid: 'b5', value: '1' },
+        ],
+      },
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { basketEntries } from '@core/basket/deviceBasket';
+import { basketEntries, bundleOptionsKey, cartItemOf, entryBundleOptions } from '@core/basket/deviceBasket';
+import { bundleOptionsOfLine } from '../services/cartBasket';
 import type { TempCart } from '@core/store';
 
 type Maybe<T> = T | null | undefined;
@@ -12,6 +13,7 @@ export interface ReadCartLine {
     price_range?: Maybe<{ minimum_price?: Maybe<{ final_price?: Maybe<{ value?: unknown }> }> }>;
   }>;
   prices?: Maybe<{ row_total_including_tax?: Maybe<{ value?: unknown }> }>;
+  bundle_options?: unknown;
 }
 
 /** What the address row reads of a saved address. */
@@ -29,26 +31,45 @@ export interface SkuQuantity {
   /** The product's SKU; a line without one has none. */
   sku: unknown;
   quantity: number;
+  /** A bundle's chosen options as one comparable text; "" for other products. */
+  options: string;
 }
 
-/** The basket as the replay sends it: every entry in the basket's own order, quantity 0 included. */
-export const basketList = (basket: TempCart | null | undefined): SkuQuantity[] =>
-  basketEntries(basket).map(([sku, entry]) => ({ sku, quantity: Number(entry?.quantity) }));
+/**
+ * The basket as the replay sends it: every entry in the basket's own order, quantity 0 included,
+ * a bundle with its chosen options.
+ */
+export const basketList = (basket: TempCart | null | undefined) =>
+  basketEntries(basket).map(([sku, entry]) => cartItemOf(sku, entry));
 
-/** The cart's lines as {sku, quantity}, in line order. */
+const basketCompared = (basket: TempCart | null | undefined): SkuQuantity[] =>
+  basketEntries(basket).map(([sku, entry]) => ({
+    sku,
+    quantity: Number(entry?.quantity),
+    options: bundleOptionsKey(entryBundleOptions(entry)),
+  }));
+
+/** The cart's lines as {sku, quantity, options}, in line order. */
 export const cartList = (items: readonly Maybe<ReadCartLine>[] | null | undefined): SkuQuantity[] =>
-  (items ?? []).map((line) => ({ sku: line?.product?.sku, quantity: Number(line?.quantity) }));
+  (items ?? []).map((line) => ({
+    sku: line?.product?.sku,
+    quantity: Number(line?.quantity),
+    options: bundleOptionsKey(bundleOptionsOfLine(line)),
+  }));
 
 /** Whether the basket must be written into the shop cart: it holds something and differs in order or values. */
 export function needsReplay(
   basket: TempCart | null | undefined,
   items: readonly Maybe<ReadCartLine>[] | null | undefined,
 ): boolean {
-  const wanted = basketList(basket);
+  const wanted = basketCompared(basket);
   if (!wanted.length) return false;
   const held = cartList(items);
   if (wanted.length !== held.length) return true;
-  return wanted.some((entry, i) => entry.sku !== held[i]?.sku || entry.quantity !== held[i]?.quantity);
+  return wanted.some(
+    (entry, i) =>
+      entry.sku !== held[i]?.sku || entry.quantity !== held[i]?.quantity || entry.options !== held[i]?.options,
+  );
 }
 
 /** Row total including tax of a line, or undefined when it carries none. */

@@ -1,7 +1,7 @@
 import { AppStorage, StorageKeys } from '@core/storage';
 import { Identify } from '@core/Identify';
 import { basketOf, serializeBasket } from '@core/basket/deviceBasket';
-import { setTempCart, type AppDispatch, type TempCart, type TempCartEntry } from '@core/store';
+import { setTempCart, type AppDispatch, type BasketBundleOption, type TempCart, type TempCartEntry } from '@core/store';
 
 /** A cart line as the cart record carries it (only what these helpers read). */
 export interface CartLineRecord {
@@ -12,11 +12,29 @@ export interface CartLineRecord {
     sku?: string | null;
     price_range?: { minimum_price?: { final_price?: { value?: number | null } | null } | null } | null;
   } | null;
+  /** A bundle line's chosen options: per group, its chosen products. */
+  bundle_options?: unknown;
+}
+
+/** A bundle line's chosen options as the basket keeps them: every chosen product's uid and quantity. */
+export function bundleOptionsOfLine(line: { bundle_options?: unknown } | null | undefined): BasketBundleOption[] {
+  const groups = line?.bundle_options;
+  if (!Array.isArray(groups)) return [];
+  return groups.flatMap((group: unknown) => {
+    const values = (group as { values?: unknown } | null)?.values;
+    if (!Array.isArray(values)) return [];
+    return values.flatMap((v: unknown) => {
+      const uid = (v as { uid?: unknown } | null)?.uid;
+      const quantity = Number((v as { quantity?: unknown } | null)?.quantity);
+      return typeof uid === 'string' && uid !== '' && quantity > 0 ? [{ uid, quantity }] : [];
+    });
+  });
 }
 
 /**
  * The device basket rebuilt from cart lines: the lines bought at a price above 0, in line
- * order (a later line of the same product wins); free promotion lines are left out.
+ * order (a later line of the same product wins); free promotion lines are left out. A bundle
+ * line keeps its chosen options and the unit price the shop gives them.
  */
 export function basketFromCartLines(lines: readonly (CartLineRecord | null)[]): TempCart {
   const entries: [string, TempCartEntry][] = [];
@@ -24,12 +42,15 @@ export function basketFromCartLines(lines: readonly (CartLineRecord | null)[]): 
     const unit = Number(line?.prices?.price?.value ?? 0);
     const sku = line?.product?.sku;
     if (!(unit > 0) || !sku) continue;
+    const options = bundleOptionsOfLine(line);
     entries.push([
       sku,
-      {
-        quantity: Number(line.quantity ?? 0),
-        price: Number(line.product?.price_range?.minimum_price?.final_price?.value ?? 0),
-      },
+      options.length
+        ? { quantity: Number(line.quantity ?? 0), price: unit, bundle_options: options }
+        : {
+            quantity: Number(line.quantity ?? 0),
+            price: Number(line.product?.price_range?.minimum_price?.final_price?.value ?? 0),
+          },
     ]);
   }
   return basketOf(entries);

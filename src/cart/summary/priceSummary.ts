@@ -148,7 +148,24 @@ export type SummaryRow =
   | { key: 'Shipping'; text: 'Free' }
   | { key: 'Payment Method'; text: string };
 
-/** The rows of the card below its title and product list, in their order. */
+const round2 = (n: number): number => Math.round((n + Number.EPSILON) * 100) / 100;
+
+/** How a row's amount counts towards the total: the wallet credit is shown as a positive amount it takes off. */
+const towardsTotal = (row: SummaryRow): number => {
+  if (!('amount' in row) || row.key === 'Total' || row.key === 'VAT Charges') return 0;
+  return row.key === 'Wallet Credit' ? -row.amount : row.amount;
+};
+
+/**
+ * The rows of the card below its title and product list, in their order. They add up to the
+ * shop's total: the basket total is the shop's figure without VAT, while discounts, delivery
+ * fees, shipping and wallet credit are amounts with VAT included, and the shop's own VAT figure
+ * is worked out on the whole total (so it holds the VAT of the fees and reflects the discounts).
+ * The VAT row therefore shows what the total holds beyond the other rows (the VAT included in the
+ * basket total), which is the shop's VAT figure itself when there are no discounts, fees or
+ * credit; the total is always the shop's. An order's delivery fee, when it had one, is shown for
+ * the same reason.
+ */
 export function summaryRows(
   amounts: SummaryAmounts,
   {
@@ -168,8 +185,14 @@ export function summaryRows(
   for (const d of amounts.discounts) rows.push({ key: 'Discount', amount: -num(d?.amount?.value) });
   if ((amounts.applied_wallet_credit ?? 0) > 0)
     rows.push({ key: 'Wallet Credit', amount: amounts.applied_wallet_credit as number });
-  if (isShowDeliveryFees) rows.push({ key: 'Delivery Fees', amount: amounts.cod_fee });
+  if (isShowDeliveryFees || (pageType === PAGE_TYPE.ORDER && amounts.cod_fee !== 0))
+    rows.push({ key: 'Delivery Fees', amount: amounts.cod_fee });
   if (pageType === PAGE_TYPE.ORDER) rows.push({ key: 'Payment Method', text: amounts.paymentMethods[0]?.name ?? '' });
   rows.push({ key: 'Total', amount: amounts.grand_total_incl_tax });
+  const vat = rows.findIndex((r) => r.key === 'VAT Charges');
+  if (vat >= 0) {
+    const rest = round2(amounts.grand_total_incl_tax - rows.reduce((sum, r) => sum + towardsTotal(r), 0));
+    if (rest > 0) rows[vat] = { key: 'VAT Charges', amount: rest };
+  }
   return rows;
 }

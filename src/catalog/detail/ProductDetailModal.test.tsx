@@ -93,6 +93,66 @@ describe('bundle sheet', () => {
     expect(screen.queryByText('1 x 330 ml')).toBeNull();
     expect(screen.getByText('53.40 SAR')).toBeTruthy();
   });
+
+  it('writes the bundle with its chosen options at the price the sheet shows, per bundle and for the quantity', async () => {
+    const onSale = {
+      ...bundle,
+      bundle_data: {
+        items: [
+          {
+            ...bundle.bundle_data.items[0]!,
+            options: [
+              option('a', '330 ml', 17.5, { is_default: true }),
+              // 16.95, on sale at 14.95: the sale price counts
+              {
+                ...option('b', '600 ml', 16.95),
+                product: { name: '600 ml', price_range: { final_price: 14.95, regular_price: 16.95 } },
+              },
+            ],
+          },
+          bundle.bundle_data.items[1]!,
+        ],
+      },
+    };
+    const store = open(onSale);
+    fireEvent.press(screen.getByTestId(id('press-option-b')));
+    fireEvent.press(screen.getByTestId(id('press-option-d')));
+    expect(screen.getByText('51.40 SAR')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id('press-increase-qty')));
+    const entry = {
+      quantity: 2,
+      price: 51.4,
+      bundle_options: [
+        { uid: 'b', quantity: 1 },
+        { uid: 'c', quantity: 1 },
+        { uid: 'd', quantity: 1 },
+      ],
+    };
+    expect(store.getState().tempCartReducer).toEqual({ 'OST-BUNDLE-FAMILY': entry });
+    expect(screen.getByText('102.80 SAR')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id('press-add-to-cart')));
+    });
+    await waitFor(() => expect(store.getState().productDetailModalReducer.productDetailModalVisible).toBe(false));
+    await waitFor(async () => expect(await stored()).toEqual({ 'OST-BUNDLE-FAMILY': entry }));
+  });
+
+  it('without a choice in a required group the button is disabled and the stepper writes nothing', () => {
+    const noDefault = {
+      ...bundle,
+      bundle_data: {
+        items: [
+          { ...bundle.bundle_data.items[0]!, options: [option('a', '330 ml', 17.5), option('b', '600 ml', 16.95)] },
+        ],
+      },
+    };
+    const store = open(noDefault);
+    expect(screen.getByTestId(id('press-add-to-cart')).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId(id('press-increase-qty')));
+    expect(store.getState().tempCartReducer).toEqual({});
+    fireEvent.press(screen.getByTestId(id('press-option-a')));
+    expect(screen.getByTestId(id('press-add-to-cart')).props.accessibilityState).toMatchObject({ disabled: false });
+  });
 });
 
 describe('add-to-basket row', () => {
@@ -100,14 +160,15 @@ describe('add-to-basket row', () => {
     const store = open(simple);
     expect(screen.getByTestId(id('text-input-quantity-product')).props.value).toBe('1');
     expect(store.getState().tempCartReducer).toEqual({});
-    // the button price is the regular price × the quantity
-    expect(screen.getAllByText('19.95 SAR')).toHaveLength(2);
+    // the button price is the price charged (the sale price 17.50, not the struck 19.95) × the quantity
+    expect(screen.getAllByText('19.95 SAR')).toHaveLength(1);
+    expect(screen.getAllByText('17.50 SAR')).toHaveLength(2);
     fireEvent.press(screen.getByTestId(id('press-decrease-qty')));
     expect(store.getState().tempCartReducer).toEqual({});
     fireEvent.press(screen.getByTestId(id('press-increase-qty')));
     expect(store.getState().tempCartReducer).toEqual({ 'OST-200-48': { quantity: 2, price: 17.5 } });
     await waitFor(async () => expect(await stored()).toEqual({ 'OST-200-48': { quantity: 2, price: 17.5 } }));
-    expect(screen.getByText('39.90 SAR')).toBeTruthy();
+    expect(screen.getByText('35.00 SAR')).toBeTruthy();
   });
 
   it('"Add to Basket" writes the quantity and closes the sheet; typing 0 writes 0 and closes', async () => {

@@ -1,4 +1,6 @@
 import {
+  bundleChoice,
+  bundleComplete,
   bundleSummary,
   bundleTotal,
   chooseOption,
@@ -46,7 +48,8 @@ describe('bundle choices', () => {
       { title: 'Large bottles', lines: ['1 x 1.5 L'] },
       { title: 'Hidden', lines: ['1 x Cups'] },
     ]);
-    expect(bundleTotal(groups)).toBe(35.45);
+    // at the options' final prices (each one less than its regular price here): 16.50 + 13.95 + 2
+    expect(bundleTotal(groups)).toBe(32.45);
     // the product record itself is left as it was
     expect((product.bundle_data.items[0]!.options[0] as any).isSelected).toBeUndefined();
   });
@@ -62,16 +65,21 @@ describe('bundle choices', () => {
     groups = toggleOption(groups, 1, 'c');
     groups = toggleOption(groups, 1, 'd');
     expect(bundleSummary(groups).map((g) => g.title)).toEqual(['Carton size', 'Hidden']);
-    expect(bundleTotal(groups)).toBe(36.9);
+    expect(bundleTotal(groups)).toBe(33.9);
+    expect(bundleChoice(groups)).toEqual([
+      { uid: 'b', quantity: 2 },
+      { uid: 'e', quantity: 1 },
+    ]);
   });
 
-  it('quantities step only where allowed and never below 0', () => {
+  it('quantities step only where allowed and a chosen option keeps at least 1', () => {
     let groups = loadBundleGroups(product);
     groups = stepQuantity(groups, 0, -1);
-    groups = stepQuantity(groups, 0, -1);
-    expect(groups[0]!.options[0]!.quantity).toBe(0);
-    groups = stepQuantity(groups, 0, 1);
     expect(groups[0]!.options[0]!.quantity).toBe(1);
+    groups = stepQuantity(groups, 0, 1);
+    groups = stepQuantity(groups, 0, 1);
+    expect(groups[0]!.options[0]!.quantity).toBe(3);
+    expect(bundleChoice(groups)[0]).toEqual({ uid: 'a', quantity: 3 });
     const locked = loadBundleGroups({
       bundle_data: {
         items: [{ type: 'radio', options: [option('x', 'X', 1, { is_default: true, can_change_quantity: false })] }],
@@ -84,7 +92,27 @@ describe('bundle choices', () => {
     const groups = loadBundleGroups({ bundle_data: { items: [{ type: 'select', options: [option('a', 'A', 5)] }] } });
     expect(bundleSummary(groups)).toEqual([]);
     expect(bundleTotal(groups)).toBe(0);
+    expect(bundleChoice(groups)).toEqual([]);
     expect(loadBundleGroups({})).toEqual([]);
+  });
+});
+
+describe('a complete choice', () => {
+  it('needs a choice in every required group, drawn or not; optional groups may stay empty', () => {
+    let groups = loadBundleGroups(product);
+    expect(bundleComplete(groups)).toBe(true);
+    groups = toggleOption(groups, 1, 'c');
+    expect(bundleComplete(groups)).toBe(true);
+    const required = loadBundleGroups({
+      bundle_data: {
+        items: [
+          { type: 'radio', required: false, options: [option('a', 'A', 5)] },
+          { type: 'other', required: true, options: [option('b', 'B', 5)] },
+        ],
+      },
+    });
+    expect(bundleComplete(required)).toBe(false);
+    expect(bundleComplete(chooseOption(required, 1, 'b'))).toBe(true);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { BasketBundleOption } from '@core/store';
+
 /** One option of a bundle group as the product record carries it, with the sheet's choice flag. */
 export interface BundleOption {
   uid?: string;
@@ -72,26 +74,44 @@ export function toggleOption(groups: BundleGroup[], index: number, uid: string |
 /** The option a select or radio group has chosen: its first chosen one. */
 export const chosenOption = (group: BundleGroup): BundleOption | undefined => group.options.find((o) => o.isSelected);
 
-/** Steps the chosen option's quantity, when it may change; a quantity never goes below 0. */
+/** Steps the chosen option's quantity, when it may change; a chosen option keeps at least 1. */
 export function stepQuantity(groups: BundleGroup[], index: number, step: 1 | -1): BundleGroup[] {
   const group = groups[index];
   const chosen = group ? chosenOption(group) : undefined;
   if (!group || !chosen || chosen.can_change_quantity !== true) return groups;
   return withGroup(groups, index, (g) => ({
     ...g,
-    options: g.options.map((o) => (o === chosen ? { ...o, quantity: Math.max(0, num(o.quantity) + step) } : o)),
+    options: g.options.map((o) => (o === chosen ? { ...o, quantity: Math.max(1, num(o.quantity) + step) } : o)),
   }));
 }
 
-/** Regular price × quantity over every chosen option of every group, drawn or not. */
+/**
+ * The price of one bundle as chosen: final price × quantity over every chosen option of every
+ * group, drawn or not. The shop prices a bundle line from its chosen products at their final
+ * prices, so a product on sale counts at its sale price here too (its regular price would show
+ * more than the line costs).
+ */
 export function bundleTotal(groups: readonly BundleGroup[]): number {
   let total = 0;
   for (const group of groups) {
     for (const o of group.options)
-      if (o.isSelected) total += num(o.product?.price_range?.regular_price) * num(o.quantity);
+      if (o.isSelected) total += num(o.product?.price_range?.final_price) * num(o.quantity);
   }
   return Math.round(total * 100) / 100;
 }
+
+/** The chosen options as the basket keeps them: each one's uid and quantity, in group order. */
+export function bundleChoice(groups: readonly BundleGroup[]): BasketBundleOption[] {
+  return groups.flatMap((g) =>
+    g.options
+      .filter((o) => o.isSelected && typeof o.uid === 'string' && o.uid !== '' && num(o.quantity) > 0)
+      .map((o) => ({ uid: o.uid as string, quantity: num(o.quantity) })),
+  );
+}
+
+/** Whether every required group has a choice: the shop takes no bundle without one. */
+export const bundleComplete = (groups: readonly BundleGroup[]): boolean =>
+  groups.every((g) => g.required !== true || g.options.some((o) => o.isSelected));
 
 /** The summary: each group with a choice, and its chosen options as "quantity x name". */
 export function bundleSummary(groups: readonly BundleGroup[]): { title: string; lines: string[] }[] {

@@ -4,18 +4,22 @@ import { quantityOf, writeBasketEntry } from '@core/basket/deviceBasket';
 import { Identify } from '@core/Identify';
 import { setProductDetailModalVisible, useAppDispatch, useAppSelector, type AppStore } from '@core/store';
 import { useCommonProduct } from '../actions/useCommonProduct';
-import { entryPrice, minimumRegularPrice, type ProductRecord } from '../product/productRules';
+import { entryPrice, type ProductRecord } from '../product/productRules';
+import { bundleChoice, bundleComplete, type BundleGroup } from './bundleOptions';
 
 export interface AddToCartProps {
   product: ProductRecord;
   isProductBundle?: boolean;
+  /** The price of one bundle as chosen in the sheet. */
   totalPriceBundle?: number;
+  /** The sheet's option groups with their choices and quantities. */
+  bundleData?: BundleGroup[];
   [other: string]: unknown;
 }
 
 /** The sheet's stepper: starts at the basket quantity (or 1) and writes the basket on every change. */
 export function useAddToCart(props: AddToCartProps) {
-  const { product, isProductBundle = false, totalPriceBundle = 0 } = props;
+  const { product, isProductBundle = false, totalPriceBundle = 0, bundleData } = props;
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const { getWishlistItemId } = useCommonProduct();
@@ -25,15 +29,27 @@ export function useAddToCart(props: AddToCartProps) {
     return held > 0 ? held : 1;
   });
   const [text, setText] = useState<string | null>(null);
-  const [price] = useState(() => entryPrice(product));
+  const [productPrice] = useState(() => entryPrice(product));
+  // A bundle is written with its chosen options at their price, and only once every required
+  // group has a choice (the shop takes no bundle without one).
+  const groups = isProductBundle && Array.isArray(bundleData) ? bundleData : null;
+  const complete = !groups || bundleComplete(groups);
+  const price = groups ? totalPriceBundle : productPrice;
   const isOutOfStock = Identify.isOutOfStock(product);
   // Read for its flag; the wish-list controls of this row are not shown.
   useAppSelector((s) => s.wishListReducer);
   const isWishlist = getWishlistItemId(product) !== null;
 
   const write = useCallback(
-    (value: number) => writeBasketEntry(store, sku, { quantity: value, price }),
-    [store, sku, price],
+    (value: number) => {
+      if (!complete) return Promise.resolve();
+      return writeBasketEntry(
+        store,
+        sku,
+        groups ? { quantity: value, price, bundle_options: bundleChoice(groups) } : { quantity: value, price },
+      );
+    },
+    [store, sku, price, groups, complete],
   );
 
   const onIncreaseQty = useCallback(() => {
@@ -74,7 +90,9 @@ export function useAddToCart(props: AddToCartProps) {
     }
   }, [write, quantity, dispatch]);
 
-  const totalPriceProduct = isProductBundle ? totalPriceBundle : (minimumRegularPrice(product) ?? 0) * quantity;
+  // What the shop charges for this quantity: the unit price the basket keeps (a product's final
+  // price, a bundle's chosen price) times the quantity.
+  const totalPriceProduct = Math.round((isProductBundle ? totalPriceBundle : productPrice) * quantity * 100) / 100;
 
   return {
     isOutOfStock,
@@ -84,7 +102,7 @@ export function useAddToCart(props: AddToCartProps) {
     onDecreaseQty,
     onChangeQty,
     onClickCartButton,
-    isDisableAddCart: () => isOutOfStock,
+    isDisableAddCart: () => isOutOfStock || !complete,
     totalPriceProduct,
     isWishlist,
   };

@@ -4,9 +4,7 @@ import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
-import { computeRoundDiffs } from '@core/useCommon';
-import { basketEntries, quantityOf } from '@core/basket/deviceBasket';
-import { CartModal } from '@cart/basketBar/CartModal';
+import { CartModal, useBasketBarFigures } from '@cart/basketBar/CartModal';
 import { AppContainer } from '@shell/kit/AppContainer';
 import { testProps } from '@shell/kit/common';
 import { DynamicLinkController } from '@shell/dynamicLinks/DynamicLinkController';
@@ -14,7 +12,6 @@ import { testHooksEnabled } from '@shell/navigation/testHook';
 import { ImageBackGround } from '@shell/headers/ImageBackGround';
 import type { PageBuilderBlock } from '../pageBuilder/types';
 import { HeaderApp } from './HeaderApp';
-import { basketBarPrice } from './homeRules';
 import { PromoModal } from './PromoModal';
 import { useHomePage } from './useHomePage';
 
@@ -23,29 +20,6 @@ const LandingBlock = lazy(() => import('../landing/LandingBlock'));
 const TopBlock = lazy(() => import('../pageBuilder/TopBlock'));
 
 type Rec = Record<string, unknown>;
-
-/** The basket bar's figures from the device basket and the cart's discounts. */
-function useBasketBar() {
-  const basket = useAppSelector((s) => s.tempCartReducer);
-  const discounts = useAppSelector((s) => s.cartReducer?.prices?.discounts);
-  const minPrice = useAppSelector((s) => s.cartReducer?.condition_limit?.min_price);
-  let qty = 0;
-  let sum = 0;
-  for (const [, entry] of basketEntries(basket)) {
-    const q = quantityOf(entry);
-    qty += q;
-    const price = Number(entry?.price);
-    if (Number.isFinite(price)) sum += price * q;
-  }
-  const discount = Array.isArray(discounts)
-    ? discounts.reduce((t: number, d) => t + Number(d?.amount?.value ?? 0), 0)
-    : undefined;
-  return {
-    cartQty: Number.isFinite(qty) ? qty : 0,
-    totalPrice: basketBarPrice(sum, computeRoundDiffs(basket), discount),
-    minPrice,
-  };
-}
 
 /** The home screen: the shop's landing page (or page-builder page) under the home header, with the basket bar. */
 export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
@@ -60,7 +34,7 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
     isShowPromoModal,
   } = useHomePage({ landingCategoryId: '1' });
   const conditionLimit = useAppSelector((s) => Number(s.cartReducer?.condition_limit?.max_case ?? 200));
-  const { cartQty, totalPrice, minPrice } = useBasketBar();
+  const { cartQty, totalPrice, minPrice } = useBasketBarFigures();
 
   // Browser tests pull to refresh through `window.__homeRefresh` (the web has no pull gesture).
   useEffect(() => {

@@ -1,5 +1,4 @@
 import {
-  basketBarPrice,
   isPageBuilderOn,
   LAST_ORDER_BLOCK,
   promoImage,
@@ -30,16 +29,6 @@ describe('home rules', () => {
     [undefined, false],
   ])('page_builder_config_enable %p turns the page builder on: %p', (value, on) => {
     expect(isPageBuilderOn({ page_builder_config_enable: value })).toBe(on);
-  });
-
-  it.each([
-    [20, 0.01, undefined, 20.01],
-    [20, 0.01, 0, 20.01],
-    [50, 0.02, 5, 45.02],
-    [Number.NaN, 0, undefined, 0],
-    [0, 0, 'x', 0],
-  ])('basket %p + rounding %p less discount %p is %p', (total, diffs, discount, price) => {
-    expect(basketBarPrice(total, diffs, discount as number)).toBe(price);
   });
 
   it.each([

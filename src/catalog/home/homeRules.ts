@@ -13,17 +13,6 @@ export function withLastOrderBlock<T>(list: readonly T[] | null | undefined): (T
 export const isPageBuilderOn = (config: { page_builder_config_enable?: unknown } | null | undefined): boolean =>
   config?.page_builder_config_enable === 1;
 
-/** The basket bar's price: basket total + rounding difference, less a non-zero discount; never NaN. */
-export function basketBarPrice(
-  basketTotal: number,
-  roundDiffs: number,
-  totalDiscount: number | null | undefined,
-): number {
-  const discount = Number(totalDiscount);
-  const total = basketTotal + roundDiffs - (Number.isFinite(discount) && discount !== 0 ? discount : 0);
-  return Number.isFinite(total) ? Math.round(total * 100) / 100 : 0;
-}
-
 /** The picture of the promotion pop-up: `banner_image` unless it is the empty text, then the mobile one. */
 export function promoImage(
   banner: { banner_image?: unknown; banner_image_mobile?: unknown } | null | undefined,

@@ -27,6 +27,8 @@ export default StyleSheet.create({
     minHeight: 44,
   },
   priceBox: { flexShrink: 1, flexGrow: 1, marginEnd: 4 },
+  footerStacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  priceBoxStacked: { alignSelf: 'stretch', flexGrow: 0, marginEnd: 0, marginBottom: 6 },
   price: { fontSize: 13, fontWeight: '700' },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   struck: { fontSize: 10, fontWeight: '300', color: color.gray_app, marginEnd: 3 },

@@ -6,7 +6,13 @@ import { StartupImages as Images } from '@core/startupImages';
 import { ImageProduct, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import { Format, Price } from '@shell/price';
-import { configurablePrice, minimumFinalPrice, minimumRegularPrice, type ProductRecord } from './productRules';
+import {
+  configurablePrice,
+  minimumFinalPrice,
+  minimumRegularPrice,
+  showsTwoAmounts,
+  type ProductRecord,
+} from './productRules';
 import { QuantityStepper } from './QuantityStepper';
 import styles from './Product.styles';
 import { useProduct, type ProductCardProps } from './useProduct';
@@ -90,6 +96,7 @@ export const Product = memo(function Product(props: ProductCardProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = (windowWidth - 48) / 2;
   const pictureHeight = (windowWidth - 150) / 2 / PRODUCT_IMAGE_ASPECT_RATIO;
+  const twoAmounts = !outStock && showsTwoAmounts(product);
   const gallery = card.mediaGallery.map((m) => m?.url).filter((u): u is string => typeof u === 'string' && u !== '');
 
   return (
@@ -129,8 +136,10 @@ export const Product = memo(function Product(props: ProductCardProps) {
           {product?.name ?? ''}
         </Title>
       </KitPressable>
-      <View style={styles.footer}>
-        <View style={styles.priceBox}>
+      {/* Two amounts (a bundle's range, a struck price beside a sale price) are too wide to share the row with
+          the stepper: the price then takes a row of its own. */}
+      <View style={[styles.footer, twoAmounts && styles.footerStacked]}>
+        <View style={[styles.priceBox, twoAmounts && styles.priceBoxStacked]}>
           {outStock ? (
             <Title style={styles.outOfStock}>{__('Out of Stock')}</Title>
           ) : card.checkTypeIdAndPrice() ? (

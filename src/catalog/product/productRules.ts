@@ -86,3 +86,16 @@ export function configurablePrice(product: ProductRecord): ConfigurablePrice {
     specialRed: max === undefined || max !== minimumFinalPrice(cheapest),
   };
 }
+
+/**
+ * Whether the card's price line shows two amounts: a bundle's range, or a struck regular price
+ * beside a lower price (a sale, or a configurable product's cheapest variant on sale).
+ */
+export function showsTwoAmounts(product: ProductRecord | null | undefined): boolean {
+  if (!product || !showsPrice(product)) return false;
+  if (isBundle(product)) return true;
+  if (product.type_id === PRODUCT_TYPE.CONFIGURABLE_PRODUCT) return configurablePrice(product).special !== undefined;
+  const regular = minimumRegularPrice(product);
+  const final = minimumFinalPrice(product);
+  return regular !== undefined && final !== undefined && final < regular;
+}

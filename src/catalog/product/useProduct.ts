@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppsFlyer } from '@core/appsFlyer';
-import { basketTotal, quantityOf, writeBasketEntry } from '@core/basket/deviceBasket';
+import { basketTotal, quantityOf, writeBasketQuantity } from '@core/basket/deviceBasket';
 import { __ } from '@core/Identify';
 import {
   setProductDetailData,
@@ -74,7 +74,7 @@ export function useProduct(props: ProductCardProps) {
   const handleSaveData = useCallback(
     (quantity: number) => {
       const value = Number.isFinite(quantity) ? quantity : 0;
-      const saved = writeBasketEntry(store, sku, { quantity: value, price });
+      const saved = writeBasketQuantity(store, sku, value, price);
       if (value > 0) attribution.trackingAddToCart({ ...product, qtyAdd: value });
       else attribution.trackingRemoveFromCart(product);
       return saved;

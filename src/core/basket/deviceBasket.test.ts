@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppStorage, StorageKeys } from '../storage';
 import { createRootStore } from '../store';
 import {
+  basketCartItems,
   basketSkus,
   basketTotal,
   parseBasket,
@@ -9,6 +10,7 @@ import {
   withEntry,
   wholeQuantity,
   writeBasketEntry,
+  writeBasketQuantity,
 } from './deviceBasket';
 
 beforeEach(async () => {
@@ -51,6 +53,57 @@ describe('basket order', () => {
         c: { quantity: '3' as any, price: 1 },
       }),
     ).toBe(5);
+  });
+});
+
+describe('bundle options in the basket', () => {
+  it('reads a basket stored before bundles kept their options beside one that keeps them, and replays both', () => {
+    const old = parseBasket(
+      '{"OST-BUNDLE-FAMILY":{"quantity":1,"price":29.95},"OST-330-40":{"quantity":2,"price":17.5}}',
+    );
+    expect(basketCartItems(old)).toEqual([
+      { sku: 'OST-BUNDLE-FAMILY', quantity: 1 },
+      { sku: 'OST-330-40', quantity: 2 },
+    ]);
+    const basket = withEntry(old, 'OST-BUNDLE-FAMILY', {
+      quantity: 2,
+      price: 51.4,
+      bundle_options: [
+        { uid: 'b1', quantity: 2 },
+        { uid: 'b2', quantity: 1 },
+      ],
+    });
+    const again = parseBasket(serializeBasket(basket));
+    expect(basketCartItems(again)[0]).toEqual({
+      sku: 'OST-BUNDLE-FAMILY',
+      quantity: 2,
+      selected_options: ['b1', 'b2'],
+      entered_options: [
+        { uid: 'b1', value: '2' },
+        { uid: 'b2', value: '1' },
+      ],
+    });
+  });
+
+  it("a product card's quantity keeps a held bundle's options and price; other products take the card's price", async () => {
+    const store = createRootStore();
+    const bundle = { quantity: 1, price: 51.4, bundle_options: [{ uid: 'b1', quantity: 1 }] };
+    await writeBasketEntry(store, 'BUNDLE', bundle);
+    await writeBasketQuantity(store, 'BUNDLE', 3, 29.95);
+    await writeBasketQuantity(store, 'PLAIN', 2, 17.5);
+    const expected = { BUNDLE: { ...bundle, quantity: 3 }, PLAIN: { quantity: 2, price: 17.5 } };
+    expect(store.getState().tempCartReducer).toEqual(expected);
+    expect(parseBasket(await AppStorage.getData(StorageKeys.TEMPORARY_CART))).toEqual(expected);
+  });
+
+  it('leaves out stored options that are not well formed', () => {
+    const basket = parseBasket(
+      '{"B":{"quantity":1,"price":5,"bundle_options":[{"uid":"ok","quantity":1},{"uid":"","quantity":1},{"uid":"z","quantity":0},{"quantity":2},null]},"C":{"quantity":1,"price":1,"bundle_options":"x"}}',
+    );
+    expect(basketCartItems(basket)).toEqual([
+      { sku: 'B', quantity: 1, selected_options: ['ok'], entered_options: [{ uid: 'ok', value: '1' }] },
+      { sku: 'C', quantity: 1 },
+    ]);
   });
 });
 

@@ -1,6 +1,12 @@
 import { AppStorage } from '../storage/AppStorage';
 import { StorageKeys } from '../storage/StorageKeys';
-import { clearTempCart, setTempCart, type TempCart, type TempCartEntry } from '../store/slices/tempCart';
+import {
+  clearTempCart,
+  setTempCart,
+  type BasketBundleOption,
+  type TempCart,
+  type TempCartEntry,
+} from '../store/slices/tempCart';
 
 /**
  * The device basket keeps its SKUs in the order they were first written. A plain object lists
@@ -59,6 +65,48 @@ export function quantityOf(entry: { quantity?: unknown } | null | undefined): nu
   const n = Number(entry?.quantity);
   return Number.isFinite(n) ? n : 0;
 }
+
+/**
+ * A bundle entry's chosen options: the well-formed ones (a uid and a quantity above 0); none for
+ * any other entry, and for entries stored before the basket kept them.
+ */
+export function entryBundleOptions(entry: { bundle_options?: unknown } | null | undefined): BasketBundleOption[] {
+  const list = entry?.bundle_options;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((o: unknown) => {
+    const uid = (o as { uid?: unknown } | null)?.uid;
+    const quantity = Number((o as { quantity?: unknown } | null)?.quantity);
+    return typeof uid === 'string' && uid !== '' && Number.isFinite(quantity) && quantity > 0
+      ? [{ uid, quantity }]
+      : [];
+  });
+}
+
+/** One basket entry as the shop's cart item input: the SKU, the quantity and a bundle's chosen options. */
+export interface BasketCartItem {
+  sku: string;
+  quantity: number;
+  selected_options?: string[];
+  entered_options?: { uid: string; value: string }[];
+}
+
+export function cartItemOf(sku: string, entry: TempCartEntry | null | undefined): BasketCartItem {
+  const item: BasketCartItem = { sku, quantity: Number(entry?.quantity) };
+  const options = entryBundleOptions(entry);
+  if (options.length) {
+    item.selected_options = options.map((o) => o.uid);
+    item.entered_options = options.map((o) => ({ uid: o.uid, value: String(o.quantity) }));
+  }
+  return item;
+}
+
+/** The basket as cart item inputs, in its order, entries of quantity 0 included. */
+export const basketCartItems = (basket: TempCart | null | undefined): BasketCartItem[] =>
+  basketEntries(basket).map(([sku, entry]) => cartItemOf(sku, entry));
+
+/** A bundle's options as one comparable text (uid and quantity, in order); "" for none. */
+export const bundleOptionsKey = (options: readonly BasketBundleOption[]): string =>
+  options.map((o) => `${o.uid}:${o.quantity}`).join('|');
 
 /** The sum of the basket's quantities. */
 export function basketTotal(basket: TempCart | null | undefined): number {
@@ -152,6 +200,20 @@ export function saveBasket(store: BasketStore, basket: TempCart): Promise<void> 
  */
 export function writeBasketEntry(store: BasketStore, sku: string, entry: TempCartEntry): Promise<void> {
   return saveBasket(store, withEntry(store.getState().tempCartReducer, sku, entry));
+}
+
+/**
+ * Writes a quantity for `sku` from a control that knows only the product: an entry holding a
+ * bundle's chosen options keeps them and their price; any other entry is {quantity, price}.
+ */
+export function writeBasketQuantity(store: BasketStore, sku: string, quantity: number, price: number): Promise<void> {
+  const held = store.getState().tempCartReducer?.[sku];
+  const options = entryBundleOptions(held);
+  const entry: TempCartEntry =
+    held && options.length
+      ? { quantity, price: Number(held.price) || 0, bundle_options: options }
+      : { quantity, price };
+  return writeBasketEntry(store, sku, entry);
 }
 
 /** Sets the quantity of an entry that the basket already holds (nothing happens without one). */

@@ -109,7 +109,13 @@ export { setCustomer, setCustomerEmail, clearCustomer, isSignedIn, type Customer
 export { setShowModalRating, setOrderHistoryList, type OrderHistoryState } from './slices/orderHistory';
 export { setOrderReview } from './slices/orderReview';
 export { setCart, clearCart, type CartState } from './slices/cart';
-export { setTempCart, clearTempCart, type TempCart, type TempCartEntry } from './slices/tempCart';
+export {
+  setTempCart,
+  clearTempCart,
+  type BasketBundleOption,
+  type TempCart,
+  type TempCartEntry,
+} from './slices/tempCart';
 export { setAddressBook, clearAddressBook, addAddress, removeAddress } from './slices/addressBook';
 export { setCustomPayment } from './slices/customPayment';
 export { setCategoryTree } from './slices/categoryTree';

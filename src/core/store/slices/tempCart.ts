@@ -1,10 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** A selection chosen for a bundle: the option's uid and its quantity in one bundle. */
+export interface BasketBundleOption {
+  uid: string;
+  quantity: number;
+}
+
 /** One line of the device basket. */
 export interface TempCartEntry {
   quantity: number;
-  /** The product's unit price (its minimum final price). */
+  /** The unit price: the product's minimum final price, for a bundle the price of its chosen options. */
   price: number;
+  /** A bundle's chosen options; baskets stored before bundles kept them have none. */
+  bundle_options?: BasketBundleOption[];
   [field: string]: unknown;
 }
 
