@@ -44,17 +44,10 @@ const TEXTS = {
   },
 };
 
-const PAYMENT_DATA = {
-  version: 'EC_v1',
-  data: 'dGVzdC1lbmNyeXB0ZWQtcGF5bWVudA==',
-  signature: 'dGVzdC1zaWduYXR1cmU=',
-  header: {
-    ephemeralPublicKey: 'dGVzdC1lcGhlbWVyYWwta2V5',
-    publicKeyHash: 'dGVzdC1oYXNo',
-    transactionId: 'a1b2c3',
-  },
-};
-const AUTHORISED = { transactionIdentifier: 'TX-5F2A', paymentData: PAYMENT_DATA };
+/** A payment the shop's stand-in for the device's Apple Pay sheet authorised, as the sheet answers it. */
+async function authorised(): Promise<{ transactionIdentifier: string; paymentData: any }> {
+  return (await fetch(`${app.shop.url}__applePayment`, { method: 'POST' })).json();
+}
 
 type Lang = 'ar' | 'en';
 
@@ -94,7 +87,7 @@ describe('Apple Pay sheet (the card gateway takes the token)', () => {
       const t = TEXTS[lang];
       const { page, context, since } = await onPaymentScreen(lang, 'checkoutcom_apple_pay', {
         canMakePayments: false,
-        show: AUTHORISED,
+        show: await authorised(),
       });
       await press(page);
       const alert = page.locator(byId('system-alert'));
@@ -148,9 +141,11 @@ describe('Apple Pay sheet (the card gateway takes the token)', () => {
   });
 
   test('accepted: the token pays the order in one request, the sheet succeeds, "CheckoutSuccess"', async () => {
+    const payment = await authorised();
+    const PAYMENT_DATA = payment.paymentData;
     const { page, context, since, ready } = await onPaymentScreen('en', 'checkoutcom_apple_pay', {
       canMakePayments: true,
-      show: AUTHORISED,
+      show: payment,
     });
     await press(page);
     await page.waitForSelector(byId('kardun-screen-checkoutsuccess'), { timeout: 15000 });
@@ -164,7 +159,7 @@ describe('Apple Pay sheet (the card gateway takes the token)', () => {
       signature: PAYMENT_DATA.signature,
       ephemeralPublicKey: PAYMENT_DATA.header.ephemeralPublicKey,
       publicKeyHash: PAYMENT_DATA.header.publicKeyHash,
-      transactionId: 'TX-5F2A',
+      transactionId: payment.transactionIdentifier,
     });
     assert.deepEqual((await recorded(page)).complete, ['success']);
     const order = app.shop.shop.state.orders.list.at(-1);
@@ -177,7 +172,7 @@ describe('Apple Pay sheet (the card gateway takes the token)', () => {
     await setShopSettings(app.shop, { refuseApplePay: true });
     const { page, context, since, ready } = await onPaymentScreen('en', 'checkoutcom_apple_pay', {
       canMakePayments: true,
-      show: AUTHORISED,
+      show: await authorised(),
     });
     await press(page);
     await page.waitForFunction(() => (window as any).__applePayRecord?.complete?.length === 1);
@@ -202,7 +197,7 @@ describe('Apple Pay sheet (the card gateway takes the token)', () => {
     await setShopSettings(app.shop, { refuseApplePay: 'placed' });
     const { page, context, since, ready } = await onPaymentScreen('ar', 'checkoutcom_apple_pay', {
       canMakePayments: true,
-      show: AUTHORISED,
+      show: await authorised(),
     });
     await press(page);
     await page.getByText(TEXTS.ar.declined).waitFor({ timeout: 8000 });

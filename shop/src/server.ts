@@ -16,6 +16,7 @@ import { limitError, QUERY_LIMITS } from './queryLimits';
 import { chooseEncoding, compress, serveFiles } from './static';
 import { createTokenRegistry } from './tokens';
 import { modules } from './modules';
+import { authoriseApplePayment } from './modules/applePay';
 import type { FaultRule, JournalRecord, RequestContext, Shop, ShopModule, ShopSettings } from './types';
 
 const SCHEMA_DIR = resolve(__dirname, '..', 'schema');
@@ -478,6 +479,8 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       shop.faults.push(...list.map((r) => ({ ...r })));
       return (send(res, 200, { ok: true, faults: shop.faults.length }), true);
     }
+    // The stand-in for the device's Apple Pay sheet: one authorised payment for a test to hand the app.
+    if (path === '/__applePayment' && req.method === 'POST') return (send(res, 200, authoriseApplePayment(shop)), true);
     if (path === '/__settings') {
       if (req.method === 'POST') Object.assign(shop.settings, JSON.parse((await readBody(req)) || '{}'));
       return (send(res, 200, shop.settings), true);
