@@ -3,7 +3,7 @@ import { textPdf } from '../pdf';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { deliverySlots, requireCustomer, type DeliverySlotRecord } from './cart';
 import { findProduct, isEnglish } from './catalog';
-import { findOrder, ordersState, type ShopOrder } from './orders';
+import { cancelShopOrder, findOrder, ordersState, type ShopOrder } from './orders';
 
 // The customer's order history as the account pages read it: the list with its records,
 // invoices, ratings, cancel reasons, returns and rescheduling.
@@ -527,10 +527,8 @@ export const customerOrdersModule: ShopModule = {
       cancelPendingOrder: (_: unknown, { order_id }: { order_id: number }, ctx: RequestContext) => {
         const order = ownOrder(ctx, String(order_id));
         const en = langOf(ctx) === 'en';
-        if (order.status !== 'pending')
+        if (order.status !== 'pending' || !cancelShopOrder(ctx.shop, order, null, ''))
           return { success: false, message: en ? "Your order can't be cancelled" : 'لا يمكن إلغاء طلبك' };
-        order.status = 'canceled';
-        order.cancel = { reason: null, message: '' };
         return { success: true, message: en ? 'The order has been cancelled.' : 'تم إلغاء الطلب.' };
       },
       orderRatings: (
