@@ -13,6 +13,7 @@ import {
   round2,
   type CatalogProduct,
 } from './catalog';
+import { recheckCoupons } from './coupons';
 import { consumeCode } from './otp';
 
 // ---------------------------------------------------------------------------------------------
@@ -302,6 +303,8 @@ export function recomputeCart(shop: Shop, cart: ShopCart): ShopCart {
     cart.shipping_method = null;
     cart.applied_coupons = [];
   }
+  // A coupon stays only while its rules still hold for the changed lines.
+  recheckCoupons(shop, cart);
   return cart;
 }
 
@@ -775,9 +778,8 @@ function mergeInto(shop: Shop, destination: ShopCart, source: ShopCart) {
     if (existing) existing.quantity += line.quantity;
     else destination.items.push({ id: nextItemId(shop), sku: line.sku, quantity: line.quantity });
   }
-  for (const c of source.applied_coupons) {
-    if (!destination.applied_coupons.some((d) => d.code === c.code)) destination.applied_coupons.push(c);
-  }
+  // One coupon per cart: the guest cart's only when the customer's cart has none.
+  if (!destination.applied_coupons.length) destination.applied_coupons = source.applied_coupons.slice(0, 1);
   recomputeCart(shop, destination);
 }
 

@@ -14,6 +14,7 @@ import {
   type DeliverySlotRecord,
   type ShopCart,
 } from './cart';
+import { droppedCouponText, recheckCoupons } from './coupons';
 import { settleWallet, walletPlacementRefusal } from './wallet';
 
 export type OrderStatus = 'pending' | 'processing' | 'complete' | 'canceled';
@@ -88,6 +89,11 @@ export function assertCartCanBeOrdered(ctx: RequestContext, cart: ShopCart): voi
   if (!cart.shipping_address) throw unable('Please check the shipping address information.');
   if (!cart.shipping_method) throw unable('The shipping method is missing. Select the shipping method and try again.');
   if (!cart.payment_method) throw unable('Enter a valid payment method and try again.');
+  const droppedCoupons = recheckCoupons(ctx.shop, cart);
+  if (droppedCoupons.length) {
+    recomputeCart(ctx.shop, cart);
+    throw unable(droppedCouponText(ctx, droppedCoupons));
+  }
   const walletRefusal = walletPlacementRefusal(ctx, cart);
   if (walletRefusal) throw unable(walletRefusal);
   if (!cart.slot) throw unable(en ? 'Please select the delivery date and time slot.' : 'يرجى اختيار موعد التوصيل.');
