@@ -260,6 +260,8 @@ export function saleableProduct(shop: Shop, sku: string, quantity: number): Cata
   if (!product) throw new CartInputError(`Could not find a product with SKU "${sku}"`, 'PRODUCT_NOT_FOUND');
   if (!Number.isFinite(quantity) || quantity <= 0)
     throw new CartInputError('The product quantity should be greater than 0', 'INVALID_PARAMETER_VALUE');
+  if (!Number.isInteger(quantity) && product.is_qty_decimal !== true)
+    throw new CartInputError('You cannot use decimal quantity for this product.', 'INVALID_PARAMETER_VALUE');
   if (!inStock(product))
     throw new CartInputError('Product that you are trying to add is not available.', 'NOT_SALABLE');
   if (quantity > product.stock) throw new CartInputError('The requested qty is not available', 'INSUFFICIENT_STOCK');
