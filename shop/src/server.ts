@@ -82,6 +82,7 @@ export function buildSchema(mods: ShopModule[]): GraphQLSchema {
 function defaultSettings(): ShopSettings {
   return {
     tokenLifetimeSeconds: Number(process.env.SHOP_TOKEN_LIFETIME ?? 3600),
+    tokenRefreshMaxAgeSeconds: Number(process.env.SHOP_TOKEN_REFRESH_MAX_AGE ?? 30 * 24 * 3600),
     appStoreVersion: process.env.SHOP_APPSTORE_VERSION ?? '1.0.0',
     guestCartLifetimeSeconds: Number(process.env.SHOP_GUEST_CART_LIFETIME ?? 30 * 24 * 3600),
     maxGuestCarts: 20000,

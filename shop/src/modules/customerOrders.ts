@@ -4,6 +4,7 @@ import type { RequestContext, Shop, ShopModule } from '../types';
 import { deliverySlots, requireCustomer, type DeliverySlotRecord } from './cart';
 import { findProduct, isEnglish } from './catalog';
 import { cancelShopOrder, findOrder, ordersState, type ShopOrder } from './orders';
+import { limitClient } from './signInGuard';
 
 // The customer's order history as the account pages read it: the list with its records,
 // invoices, ratings, cancel reasons, returns and rescheduling.
@@ -450,6 +451,7 @@ export const customerOrdersModule: ShopModule = {
         { input }: { input: { increment_id: string; telephone?: string | null; email?: string | null } },
         ctx: RequestContext,
       ) => {
+        limitClient(ctx, 'trackOrder');
         const order = findOrder(ctx.shop, input.increment_id);
         const customer = order && (ctx.shop.state.customers?.list ?? []).find((c: any) => c.id === order.customerId);
         const matches =

@@ -1,7 +1,9 @@
 // Repeated failures at signing in: counted per key (an account, a client address, a mobile
 // number) over a window. A key with too many recent failures is locked until the window of its
 // last failure passes; each failure is answered more slowly than the one before.
-import type { Shop } from '../types';
+import { shopError } from '../errors';
+import type { RequestContext, Shop } from '../types';
+import { isEnglish } from './catalog';
 
 export interface GuardRule {
   /** Failures within the window after which the key is locked. */
@@ -14,8 +16,24 @@ export const SIGN_IN_RULES = {
   account: { maxFailures: 5, windowSeconds: 60 },
   /** Wrong passwords from one client address, whatever the account. */
   client: { maxFailures: 20, windowSeconds: 60 },
-  /** Wrong one-time codes for one number or e-mail, across every code sent to it. */
+  /** Wrong one-time codes for one number or e-mail, across the codes sent to it since the last send. */
   code: { maxFailures: 10, windowSeconds: 3600 },
+} satisfies Record<string, GuardRule>;
+
+/**
+ * Requests one client address may make, counted per call (so a field repeated under aliases
+ * counts each time): the look-ups that tell whether an account exists, the code senders, order
+ * tracking and account creation.
+ */
+export const CLIENT_RULES = {
+  /** `isEmailAvailable`, `checkMobileExist`. */
+  lookup: { maxFailures: 30, windowSeconds: 60 },
+  /** `sendOtpToCustomerForApp`, `sendOtpToEmail`, `requestPasswordResetEmail`. */
+  codeSend: { maxFailures: 10, windowSeconds: 600 },
+  /** `trackOrder`. */
+  trackOrder: { maxFailures: 20, windowSeconds: 600 },
+  /** New accounts: by e-mail, by mobile number and by social sign-in. */
+  accountCreation: { maxFailures: 10, windowSeconds: 3600 },
 } satisfies Record<string, GuardRule>;
 
 /** shop.state.signInGuard: failure times (ms) per key. */
@@ -45,6 +63,29 @@ export function recordFailure(shop: Shop, key: string, rule: GuardRule, now = Da
 
 export function clearFailures(shop: Shop, key: string): void {
   delete stateOf(shop)[key];
+}
+
+/** Counts one call of the client for the rule; false when its allowance for now is used up. */
+export function takeClientAllowance(shop: Shop, kind: keyof typeof CLIENT_RULES, clientAddress: string): boolean {
+  const key = `${kind}|${clientAddress}`;
+  const rule = CLIENT_RULES[kind];
+  if (isLocked(shop, key, rule)) return false;
+  recordFailure(shop, key, rule);
+  return true;
+}
+
+/** The refusal of a call past the client's allowance, in the store's language. */
+export const tooManyRequests = (ctx: RequestContext) =>
+  shopError(
+    isEnglish(ctx.storeCode)
+      ? 'Too many requests from your device. Please wait a few minutes and try again.'
+      : 'تم إرسال طلبات كثيرة من جهازك. يرجى الانتظار بضع دقائق ثم المحاولة مرة أخرى.',
+    'graphql-input',
+  );
+
+/** Refuses the call when the client's allowance for the rule is used up. */
+export function limitClient(ctx: RequestContext, kind: keyof typeof CLIENT_RULES): void {
+  if (!takeClientAllowance(ctx.shop, kind, ctx.clientAddress)) throw tooManyRequests(ctx);
 }
 
 /** The wait before answering the n-th failure in a row: the shop's step times n, at most 3 s. */
