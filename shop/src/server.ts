@@ -13,6 +13,7 @@ import {
 } from 'graphql';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { limitError, QUERY_LIMITS } from './queryLimits';
+import { boundMutationTexts } from './textLimits';
 import { chooseEncoding, compress, serveFiles } from './static';
 import { createTokenRegistry } from './tokens';
 import { modules } from './modules';
@@ -76,7 +77,7 @@ export interface RunningShop {
 export function buildSchema(mods: ShopModule[]): GraphQLSchema {
   const typeDefs = [readFileSync(join(SCHEMA_DIR, 'base.graphql'), 'utf8')];
   for (const mod of mods) for (const f of mod.schemaFiles) typeDefs.push(readFileSync(join(SCHEMA_DIR, f), 'utf8'));
-  return makeExecutableSchema({ typeDefs, resolvers: mods.map((m) => m.resolvers) });
+  return makeExecutableSchema({ typeDefs, resolvers: mods.map((m) => boundMutationTexts(m.resolvers)) });
 }
 
 function defaultSettings(): ShopSettings {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { NOT_AUTHORIZED, shopError } from '../errors';
+import { COUNT_CAPS, countCapReached } from '../bounds';
 import { textPdf } from '../pdf';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import {
@@ -946,6 +947,8 @@ const resolvers = {
       const cart = loadCart(ctx, input.cart_id);
       if (!cart.items.length) throw shopError('The cart is empty.', 'graphql-input');
       const state = cartState(ctx.shop);
+      if (state.quotations.filter((q) => q.customerId === customerId).length >= COUNT_CAPS.quotations)
+        throw countCapReached(ctx, { en: 'quotations', ar: 'عروض الأسعار' }, COUNT_CAPS.quotations);
       const id = state.quotations.length + 1;
       state.quotations.push({
         id,

@@ -3,6 +3,7 @@ import seed from '../../data/customers.json';
 import directory from '../../data/directory.json';
 import { NOT_AUTHORIZED, shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
+import { COUNT_CAPS, countCapReached } from '../bounds';
 import { isEnglish } from './catalog';
 import { SIGN_IN_RULES, clearFailures, failureDelayMs, isLocked, recordFailure } from './signInGuard';
 
@@ -326,6 +327,8 @@ export const customersModule: ShopModule = {
         if (!address.street.length || !address.street[0])
           throw shopError('"street" is required. Enter and try again.', 'graphql-input');
         if (!address.city) throw shopError('"city" is required. Enter and try again.', 'graphql-input');
+        if (customer.addresses.length >= COUNT_CAPS.addresses)
+          throw countCapReached(ctx, { en: 'saved addresses', ar: 'العناوين المحفوظة' }, COUNT_CAPS.addresses);
         // The first saved address becomes the default one.
         if (customer.addresses.length === 0) address.default_shipping = address.default_billing = true;
         customer.addresses.push(address);

@@ -1,5 +1,6 @@
 import { createPublicKey, randomInt, timingSafeEqual, verify } from 'node:crypto';
 import { GraphQLError } from 'graphql';
+import { COUNT_CAPS } from '../bounds';
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import {
@@ -452,6 +453,12 @@ export const otpModule: ShopModule = {
         }
         const otp = otpOf(ctx.shop);
         otp.signatures = otp.signatures.filter((s) => !(s.customerId === me.id && s.deviceId === args.device_id));
+        // A customer's oldest device goes when a new one would pass the count.
+        const mine = otp.signatures.filter((s) => s.customerId === me.id);
+        if (mine.length >= COUNT_CAPS.signatureDevices) {
+          const drop = new Set(mine.slice(0, mine.length - COUNT_CAPS.signatureDevices + 1));
+          otp.signatures = otp.signatures.filter((s) => !drop.has(s));
+        }
         otp.signatures.push({
           customerId: me.id,
           deviceId: args.device_id,

@@ -34,6 +34,14 @@ export const CLIENT_RULES = {
   trackOrder: { maxFailures: 20, windowSeconds: 600 },
   /** New accounts: by e-mail, by mobile number and by social sign-in. */
   accountCreation: { maxFailures: 10, windowSeconds: 3600 },
+  /** Contact-form messages. */
+  contact: { maxFailures: 10, windowSeconds: 3600 },
+  /** Back-in-stock alerts without an account. */
+  stockAlert: { maxFailures: 20, windowSeconds: 3600 },
+  /** Newsletter subscriptions. */
+  newsletter: { maxFailures: 10, windowSeconds: 3600 },
+  /** Push device registrations. */
+  device: { maxFailures: 20, windowSeconds: 3600 },
 } satisfies Record<string, GuardRule>;
 
 /** shop.state.signInGuard: failure times (ms) per key. */

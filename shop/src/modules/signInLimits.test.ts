@@ -11,7 +11,7 @@ const TOO_MANY = {
 const settings = (s: Record<string, unknown>) => Object.assign(shop.shop.settings, s);
 
 /** One request asking the field `count` times under aliases; the messages of its errors. */
-async function aliased(field: string, count: number, store = 'ostrel_ksa_en') {
+async function aliased(field: string, count: number, store = 'ostrel_ksa_en'): Promise<string[]> {
   const body = Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join('\n');
   const op = field.startsWith('isEmailAvailable') || field.startsWith('trackOrder') ? 'query' : 'mutation';
   const res = await gql(`${op} { ${body} }`, {}, { store });
