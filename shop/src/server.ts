@@ -492,6 +492,8 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
 
   // Filled in once the server listens and its port is known.
   const allowedOrigins = new Set<string>();
+  /** The shop's own origins (its public address and its loopback names), without the configured extra ones. */
+  const ownOrigins = new Set<string>();
   const allowedHosts = new Set<string>();
 
   // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the handler catches every failure itself
@@ -514,6 +516,10 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
         return res.end();
       }
       if (controlPath) {
+        // A page of another origin can post to the shop without reading the answer: the test
+        // controls would still run (reset, faults, settings). Only the shop's own pages may use them.
+        if (testControls && origin && !ownOrigins.has(origin))
+          return send(res, 403, { message: 'The test controls answer only the shop itself.' });
         if (testControls && (await handleControl(req, res, path))) return;
         return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
       }
@@ -580,12 +586,13 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   const url = opts.publicUrl ?? `http://${host}:${port}/`;
   shop.baseUrl = url;
   const own = new URL(url);
-  allowedOrigins.add(own.origin);
+  ownOrigins.add(own.origin);
   allowedHosts.add(own.host.toLowerCase());
   for (const name of [host, '127.0.0.1', 'localhost']) {
     allowedHosts.add(`${name}:${port}`);
-    allowedOrigins.add(`http://${name}:${port}`);
+    ownOrigins.add(`http://${name}:${port}`);
   }
+  for (const o of ownOrigins) allowedOrigins.add(o);
   if (port === 80) for (const name of [host, '127.0.0.1', 'localhost']) allowedHosts.add(name);
   for (const o of opts.allowedOrigins ?? []) allowedOrigins.add(o.replace(/\/+$/, ''));
   for (const h of opts.allowedHosts ?? []) allowedHosts.add(h.toLowerCase());
