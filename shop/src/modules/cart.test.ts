@@ -165,6 +165,17 @@ describe('decimal quantities', () => {
     expect(product('OST-330-40').stock).toBe(stock);
   });
 
+  it('are refused in the Arabic store view in Arabic', async () => {
+    const id = await newCart();
+    const body = await gql(
+      'mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }',
+      { i: { cart_id: id, cart_items: [{ sku: 'OST-330-40', quantity: 1.5 }] } },
+      null,
+      'ostrel_ksa_ar',
+    );
+    expect(errorOf(body)).toBe('لا يمكن طلب كمية عشرية من هذا المنتج.');
+  });
+
   it('are taken for a product sold by decimal quantity', async () => {
     product('OST-330-40').is_qty_decimal = true;
     const id = await newCart();

@@ -250,10 +250,16 @@ export class CartInputError extends Error {
       | 'INSUFFICIENT_STOCK'
       | 'COULD_NOT_FIND_CART_ITEM'
       | 'INVALID_PARAMETER_VALUE',
+    /** The text in the Arabic store view, where the shop has one. */
+    readonly arabic?: string,
   ) {
     super(message);
   }
 }
+
+/** A cart line refusal in the request's store view. */
+const cartErrorText = (e: CartInputError, ctx?: RequestContext) =>
+  ctx && e.arabic && !isEnglish(ctx.storeCode) ? e.arabic : e.message;
 
 /** The product for `sku` when `quantity` of it can be sold; throws a `CartInputError` otherwise. */
 export function saleableProduct(shop: Shop, sku: string, quantity: number): CatalogProduct {
@@ -262,7 +268,11 @@ export function saleableProduct(shop: Shop, sku: string, quantity: number): Cata
   if (!Number.isFinite(quantity) || quantity <= 0)
     throw new CartInputError('The product quantity should be greater than 0', 'INVALID_PARAMETER_VALUE');
   if (!Number.isInteger(quantity) && product.is_qty_decimal !== true)
-    throw new CartInputError('You cannot use decimal quantity for this product.', 'INVALID_PARAMETER_VALUE');
+    throw new CartInputError(
+      'You cannot use decimal quantity for this product.',
+      'INVALID_PARAMETER_VALUE',
+      'لا يمكن طلب كمية عشرية من هذا المنتج.',
+    );
   if (!inStock(product))
     throw new CartInputError('Product that you are trying to add is not available.', 'NOT_SALABLE');
   if (quantity > product.stock) throw new CartInputError('The requested qty is not available', 'INSUFFICIENT_STOCK');
@@ -281,7 +291,8 @@ export function addToCart(shop: Shop, cart: ShopCart, sku: string, quantity: num
   else cart.items.push({ id: nextItemId(shop), sku: p.sku, quantity });
 }
 
-const asShopError = (e: unknown) => (e instanceof CartInputError ? shopError(e.message, 'graphql-input') : e);
+const asShopError = (e: unknown, ctx?: RequestContext) =>
+  e instanceof CartInputError ? shopError(cartErrorText(e, ctx), 'graphql-input') : e;
 
 /**
  * Brings a cart's derived lines up to date after its lines changed: free promotion lines
@@ -874,7 +885,7 @@ const resolvers = {
         try {
           addToCart(ctx.shop, cart, item.sku, Number(item.quantity));
         } catch (e) {
-          if (e instanceof CartInputError) user_errors.push({ message: e.message, code: e.code });
+          if (e instanceof CartInputError) user_errors.push({ message: cartErrorText(e, ctx), code: e.code });
           else throw e;
         }
       }
@@ -909,7 +920,7 @@ const resolvers = {
         try {
           saleableProduct(ctx.shop, line.sku, quantity);
         } catch (e) {
-          throw asShopError(e);
+          throw asShopError(e, ctx);
         }
         line.quantity = quantity;
       }
@@ -931,7 +942,7 @@ const resolvers = {
       try {
         replaceLines(ctx.shop, cart, input.cart_items);
       } catch (e) {
-        throw asShopError(e);
+        throw asShopError(e, ctx);
       }
       return withCart(ctx, cart);
     },
@@ -1149,7 +1160,7 @@ function addMany(ctx: RequestContext, input: any) {
   try {
     for (const item of input.cart_items as any[]) addToCart(ctx.shop, draft, item.data.sku, Number(item.data.quantity));
   } catch (e) {
-    throw asShopError(e);
+    throw asShopError(e, ctx);
   }
   cart.items = draft.items;
   recomputeCart(ctx.shop, cart);
