@@ -74,6 +74,34 @@ async function onPaymentScreen(lang: Lang, code: string, answers: Record<string,
   return { ...opened, ready, since };
 }
 
+/**
+ * Plays what the native module does at HyperPay: once the app asks for the payment's status (held
+ * back a moment), HyperPay's stand-in takes an Apple Pay payment for that checkout.
+ */
+async function payAtHyperPayWhenAsked(): Promise<() => Promise<void>> {
+  await fetch(`${app.shop.url}__faults`, {
+    method: 'POST',
+    body: JSON.stringify([{ operation: 'hyperPayPaymentStatus', delayMs: 1500, times: 1 }]),
+  });
+  return () => payWhenAsked();
+}
+
+async function payWhenAsked() {
+  for (let i = 0; i < 150; i++) {
+    const asked = (await journal(app.shop)).find((e) => e.operation === 'hyperPayPaymentStatus');
+    if (asked) {
+      const res = await fetch(
+        `${app.shop.url}gateway/hyperpay/test/v1/checkouts/${asked.variables.checkoutId}/payment`,
+        { method: 'POST', body: 'paymentBrand=APPLEPAY' },
+      );
+      assert.equal(res.status, 200);
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('hyperPayPaymentStatus never sent');
+}
+
 const press = (page: Page) => page.locator(byId('kardun-press-place-order')).last().click();
 const recorded = (page: Page) =>
   page.evaluate(() => (window as any).__applePayRecord ?? { complete: [], applepayPayment: [] });
@@ -239,7 +267,10 @@ describe('HyperPay Apple Pay (the native module pays the HyperPay checkout)', ()
     const { page, context, since } = await onPaymentScreen('en', 'HyperPay_ApplePay', {
       hyperpay: { status: 'completed' },
     });
+    const startPaying = await payAtHyperPayWhenAsked();
+    const paid = startPaying();
     await press(page);
+    await paid;
     await page.waitForSelector(byId('kardun-screen-checkoutsuccess'), { timeout: 15000 });
     const ops = await since();
     const number = ops.find((o) => o.operation === 'hyperPayCheckout')!.variables.order_id;

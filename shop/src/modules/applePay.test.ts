@@ -152,9 +152,11 @@ describe('Apple Pay at the shop', () => {
   });
 
   it.each([
-    [true, true, 'processing'],
-    [false, false, 'pending'],
-  ])('HyperPay Apple Pay checkout, paid setting %s: status %s', async (paid, status, orderStatus) => {
+    ['an Apple Pay payment at the stand-in', 'APPLEPAY', true, true, 'processing'],
+    ['no payment at all', null, true, false, 'pending'],
+    ['a card payment instead', 'MADA', true, false, 'pending'],
+    ['the paid setting off', 'APPLEPAY', false, false, 'pending'],
+  ])('HyperPay Apple Pay checkout with %s', async (_, brand, paid, status, orderStatus) => {
     settings({ hyperPayApplePayPaid: paid });
     const ready = await readyCart('HyperPay_ApplePay');
     const number = (
@@ -165,6 +167,11 @@ describe('Apple Pay at the shop', () => {
     const ndc = (await ready.q(print(gatewayMutations.paymentWithHyperPayMutation), { order_id: number })).data
       .hyperPayCheckout.ndc;
     expect(ndc).toMatch(/^[A-Za-z0-9._-]+$/);
+    if (brand)
+      await nodeFetch(`${shop.url}gateway/hyperpay/test/v1/checkouts/${ndc}/payment`, {
+        method: 'POST',
+        body: brand === 'APPLEPAY' ? 'paymentBrand=APPLEPAY' : 'paymentBrand=MADA&card.number=4111111111111111',
+      });
     const answer = (
       await ready.q(print(gatewayMutations.paymentWithHyperPayPaymentStatusMutation), {
         order_id: number,

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { loadCart } from './cart';
 import { isEnglish } from './catalog';
+import type { HyperPayCheckout } from './gateways';
 import { cancelShopOrder, placeOrderForCart, type ShopOrder } from './orders';
 
 /** Apple Pay through the card gateway: the shop places and pays the order with the token. */
@@ -114,13 +115,14 @@ function tokenIsComplete(token: any): boolean {
 }
 
 /**
- * `hyperPayPaymentStatus` of an order paid by HyperPay's Apple Pay (the app pays it through its
- * native module, so no card reaches the shop): the answer the settings give. Undefined for
- * any other order.
+ * `hyperPayPaymentStatus` of an order paid by HyperPay's Apple Pay: paid once HyperPay's stand-in
+ * took an Apple Pay payment for the checkout (the app's native module pays it there), unless the
+ * settings refuse it. Undefined for any other order.
  */
-export function hyperPayApplePayStatus(ctx: RequestContext, order: ShopOrder) {
+export function hyperPayApplePayStatus(ctx: RequestContext, order: ShopOrder, checkout: HyperPayCheckout) {
   if (order.payment_method !== HYPERPAY_APPLE_PAY) return undefined;
-  if (!settingsOf(ctx.shop).hyperPayApplePayPaid) return { status: false, message: say(ctx, texts.notPaid) };
+  const paid = checkout.card?.brand === 'APPLEPAY' && !checkout.card.declined;
+  if (!paid || !settingsOf(ctx.shop).hyperPayApplePayPaid) return { status: false, message: say(ctx, texts.notPaid) };
   order.status = 'processing';
   return { status: true, message: say(ctx, texts.paid) };
 }

@@ -24,6 +24,12 @@ interface ThreeDsSession {
   customerId: number;
   outcome: ThreeDsOutcome;
 }
+/** A HyperPay checkout and the payment its stand-in took for it: the brand and whether refused. */
+export interface HyperPayCheckout {
+  order: string;
+  customerId: number;
+  card?: { declined: boolean; brand: string };
+}
 /** Gateways whose payment page the shop serves and confirms itself. */
 export type PageGateway = 'tabby' | 'tamara' | 'telr' | 'myfatoorah' | 'aps';
 /** A payment the shop opened at a gateway for one order: the only thing its confirmation can pay. */
@@ -38,7 +44,7 @@ interface GatewayState {
   /** 3-D Secure sessions by id: the order they pay, its owner and the bank page's outcome. */
   sessions: Record<string, ThreeDsSession>;
   /** HyperPay checkouts by checkout id, with the result of the card paid on the widget. */
-  checkouts: Record<string, { order: string; customerId: number; card?: { declined: boolean } }>;
+  checkouts: Record<string, HyperPayCheckout>;
   /** Gateway payment sessions by their id (the card gateway's by the signature of its form). */
   payments: Record<string, GatewaySession>;
 }
@@ -406,7 +412,7 @@ export const gatewaysModule: ShopModule = {
           message: say(ctx, 'The payment could not be completed.', 'تعذّر إتمام عملية الدفع.'),
         };
         if (!c || !order || !payable) return notPaid;
-        const applePay = hyperPayApplePayStatus(ctx, order);
+        const applePay = hyperPayApplePayStatus(ctx, order, c);
         if (applePay) return applePay;
         // The status follows the card paid on the widget: none yet, or a refused one, is not paid.
         if (!c.card || c.card.declined) return notPaid;
