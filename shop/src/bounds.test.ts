@@ -77,6 +77,27 @@ describe('what anonymous callers may store', () => {
   });
 });
 
+describe('one-time codes waiting to be confirmed', () => {
+  const SEND =
+    'mutation { sendOtpToCustomerForApp(mobile: "+966501234567", resend: 0, storeId: 1, eventType: "customer_login_otp", ipAddress: "", device_id: "d") { status } }';
+  const fill = (expiresAt: number) => {
+    shop.shop.state.otp.codes = Object.fromEntries(
+      Array.from({ length: 10000 }, (_, i) => [
+        `sms|+96650${i}|customer_login_otp`,
+        { channel: 'sms', to: `+96650${i}`, eventType: 'customer_login_otp', code: '1234', expiresAt, attempts: 0 },
+      ]),
+    );
+  };
+
+  it('are bounded as a whole: live ones fill it, expired ones make room', async () => {
+    fill(Date.now() + 60000);
+    expect((await gql(SEND)).errors[0].message).toBe("We can't take this request right now. Please try again later.");
+    fill(Date.now() - 1);
+    expect((await gql(SEND)).data.sendOtpToCustomerForApp.status).toBe(true);
+    expect(Object.keys(shop.shop.state.otp.codes)).toEqual(['sms|+966501234567|customer_login_otp']);
+  });
+});
+
 describe('count caps per customer', () => {
   it.each([
     [

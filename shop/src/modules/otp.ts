@@ -1,6 +1,6 @@
 import { createPublicKey, randomInt, timingSafeEqual, verify } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { COUNT_CAPS } from '../bounds';
+import { COUNT_CAPS, storeFull } from '../bounds';
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import {
@@ -108,6 +108,16 @@ function sendLimit(ctx: RequestContext): number {
   return Number.isFinite(configured) && configured > 0 ? configured : otpOf(ctx.shop).config.defaultSendLimit;
 }
 
+/** Codes waiting to be confirmed, over every address, that the shop keeps at once. */
+const MAX_LIVE_CODES = 10000;
+
+/** Forgets expired codes and send times older than the send window. */
+function dropStaleCodes(otp: OtpState, now: number): void {
+  for (const [key, pending] of Object.entries(otp.codes)) if (pending.expiresAt <= now) delete otp.codes[key];
+  for (const [key, times] of Object.entries(otp.sends))
+    if (times.every((t) => now - t >= otp.config.limitWindowSeconds * 1000)) delete otp.sends[key];
+}
+
 /** Issues a code for an address and "sends" it into the outbox; throws when a limit is reached. */
 export function issueCode(ctx: RequestContext, channel: 'sms' | 'email', to: string, eventType: string): void {
   const { shop } = ctx;
@@ -124,6 +134,10 @@ export function issueCode(ctx: RequestContext, channel: 'sms' | 'email', to: str
     now - (previous.expiresAt - otp.config.codeLifetimeSeconds * 1000) < otp.config.resendIntervalSeconds * 1000
   ) {
     throw shopError(OTP_TEXTS.tooSoon, 'graphql-input');
+  }
+  if (!previous && Object.keys(otp.codes).length >= MAX_LIVE_CODES) {
+    dropStaleCodes(otp, now);
+    if (Object.keys(otp.codes).length >= MAX_LIVE_CODES) throw storeFull(ctx);
   }
   const code = String(randomInt(0, 10000)).padStart(4, '0');
   otp.codes[key] = {

@@ -62,10 +62,17 @@ export function isLocked(shop: Shop, key: string, rule: GuardRule, now = Date.no
   return recent(shop, key, rule, now).length >= rule.maxFailures;
 }
 
+/** Keys kept before those whose failures are all older than the longest window are forgotten. */
+const MAX_KEYS = 50000;
+const LONGEST_WINDOW_MS = 3600 * 1000;
+
 /** Counts a failure for the key; answers how many it now has in the window. */
 export function recordFailure(shop: Shop, key: string, rule: GuardRule, now = Date.now()): number {
   const times = [...recent(shop, key, rule, now), now];
-  stateOf(shop)[key] = times;
+  const state = stateOf(shop);
+  if (!(key in state) && Object.keys(state).length >= MAX_KEYS)
+    for (const [k, ts] of Object.entries(state)) if (ts.every((t) => now - t >= LONGEST_WINDOW_MS)) delete state[k];
+  state[key] = times;
   return times.length;
 }
 
