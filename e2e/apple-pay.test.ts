@@ -44,17 +44,10 @@ const TEXTS = {
   },
 };
 
-const PAYMENT_DATA = {
-  version: 'EC_v1',
-  data: 'dGVzdC1lbmNyeXB0ZWQtcGF5bWVudA==',
-  signature: 'dGVzdC1zaWduYXR1cmU=',
-  header: {
-    ephemeralPublicKey: 'dGVzdC1lcGhlbWVyYWwta2V5',
-    publicKeyHash: 'dGVzdC1oYXNo',
-    transactionId: 'a1b2c3',
-  },
-};
-const AUTHORISED = { transactionIdentifier: 'TX-5F2A', paymentData: PAYMENT_DATA };
+/** A payment the shop's stand-in for the device's Apple Pay sheet authorised, as the sheet answers it. */
+async function authorised(): Promise<{ transactionIdentifier: string; paymentData: any }> {
+  return (await fetch(`${app.shop.url}__applePayment`, { method: 'POST' })).json();
+}
 
 type Lang = 'ar' | 'en';
 
@@ -81,6 +74,34 @@ async function onPaymentScreen(lang: Lang, code: string, answers: Record<string,
   return { ...opened, ready, since };
 }
 
+/**
+ * Plays what the native module does at HyperPay: once the app asks for the payment's status (held
+ * back a moment), HyperPay's stand-in takes an Apple Pay payment for that checkout.
+ */
+async function payAtHyperPayWhenAsked(): Promise<() => Promise<void>> {
+  await fetch(`${app.shop.url}__faults`, {
+    method: 'POST',
+    body: JSON.stringify([{ operation: 'hyperPayPaymentStatus', delayMs: 1500, times: 1 }]),
+  });
+  return () => payWhenAsked();
+}
+
+async function payWhenAsked() {
+  for (let i = 0; i < 150; i++) {
+    const asked = (await journal(app.shop)).find((e) => e.operation === 'hyperPayPaymentStatus');
+    if (asked) {
+      const res = await fetch(
+        `${app.shop.url}gateway/hyperpay/test/v1/checkouts/${asked.variables.checkoutId}/payment`,
+        { method: 'POST', body: 'paymentBrand=APPLEPAY' },
+      );
+      assert.equal(res.status, 200);
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('hyperPayPaymentStatus never sent');
+}
+
 const press = (page: Page) => page.locator(byId('kardun-press-place-order')).last().click();
 const recorded = (page: Page) =>
   page.evaluate(() => (window as any).__applePayRecord ?? { complete: [], applepayPayment: [] });
@@ -94,7 +115,7 @@ describe('Apple Pay sheet (the card gateway takes the token)', () => {
       const t = TEXTS[lang];
       const { page, context, since } = await onPaymentScreen(lang, 'checkoutcom_apple_pay', {
         canMakePayments: false,
-        show: AUTHORISED,
+        show: await authorised(),
       });
       await press(page);
       const alert = page.locator(byId('system-alert'));
@@ -148,9 +169,11 @@ describe('Apple Pay sheet (the card gateway takes the token)', () => {
   });
 
   test('accepted: the token pays the order in one request, the sheet succeeds, "CheckoutSuccess"', async () => {
+    const payment = await authorised();
+    const PAYMENT_DATA = payment.paymentData;
     const { page, context, since, ready } = await onPaymentScreen('en', 'checkoutcom_apple_pay', {
       canMakePayments: true,
-      show: AUTHORISED,
+      show: payment,
     });
     await press(page);
     await page.waitForSelector(byId('kardun-screen-checkoutsuccess'), { timeout: 15000 });
@@ -164,7 +187,7 @@ describe('Apple Pay sheet (the card gateway takes the token)', () => {
       signature: PAYMENT_DATA.signature,
       ephemeralPublicKey: PAYMENT_DATA.header.ephemeralPublicKey,
       publicKeyHash: PAYMENT_DATA.header.publicKeyHash,
-      transactionId: 'TX-5F2A',
+      transactionId: payment.transactionIdentifier,
     });
     assert.deepEqual((await recorded(page)).complete, ['success']);
     const order = app.shop.shop.state.orders.list.at(-1);
@@ -177,7 +200,7 @@ describe('Apple Pay sheet (the card gateway takes the token)', () => {
     await setShopSettings(app.shop, { refuseApplePay: true });
     const { page, context, since, ready } = await onPaymentScreen('en', 'checkoutcom_apple_pay', {
       canMakePayments: true,
-      show: AUTHORISED,
+      show: await authorised(),
     });
     await press(page);
     await page.waitForFunction(() => (window as any).__applePayRecord?.complete?.length === 1);
@@ -202,7 +225,7 @@ describe('Apple Pay sheet (the card gateway takes the token)', () => {
     await setShopSettings(app.shop, { refuseApplePay: 'placed' });
     const { page, context, since, ready } = await onPaymentScreen('ar', 'checkoutcom_apple_pay', {
       canMakePayments: true,
-      show: AUTHORISED,
+      show: await authorised(),
     });
     await press(page);
     await page.getByText(TEXTS.ar.declined).waitFor({ timeout: 8000 });
@@ -244,7 +267,10 @@ describe('HyperPay Apple Pay (the native module pays the HyperPay checkout)', ()
     const { page, context, since } = await onPaymentScreen('en', 'HyperPay_ApplePay', {
       hyperpay: { status: 'completed' },
     });
+    const startPaying = await payAtHyperPayWhenAsked();
+    const paid = startPaying();
     await press(page);
+    await paid;
     await page.waitForSelector(byId('kardun-screen-checkoutsuccess'), { timeout: 15000 });
     const ops = await since();
     const number = ops.find((o) => o.operation === 'hyperPayCheckout')!.variables.order_id;

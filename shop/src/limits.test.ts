@@ -200,14 +200,13 @@ describe('sign-in abuse', () => {
     expect(fresh.data.loginWithSocial.success).toBe(true);
     const again = await social('ali.saleh@example.sa', 'g-456');
     const other = await social(null, 'g-456', 'facebook');
-    const who = async (token: string) =>
-      (await postGraphql(shop, '{ customer { email } }', {}, { authorization: `Bearer ${token}` })).data.customer.email;
-    expect(await who(again.data.loginWithSocial.token)).toBe('ali.saleh@example.sa');
+    const who = (token: string) => shop.shop.tokens.resolve(token);
+    expect(who(again.data.loginWithSocial.token)).toBe(who(fresh.data.loginWithSocial.token));
     // The same user id at another provider is another person.
-    expect(await who(other.data.loginWithSocial.token)).not.toBe('ali.saleh@example.sa');
+    expect(who(other.data.loginWithSocial.token)).not.toBe(who(fresh.data.loginWithSocial.token));
   });
 
-  it('locks a number after 10 wrong codes across sends; its codes and sends are refused then', async () => {
+  it('counts only wrong tries against a code that was sent; the owner can always ask a new one', async () => {
     const SEND = `mutation sendOtpToCustomerForApp($mobile: String!) {
       sendOtpToCustomerForApp(mobile: $mobile, resend: 0, storeId: 1, eventType: "customer_login_otp", ipAddress: "", email: "", device_id: "d") { status message }
     }`;
@@ -215,23 +214,21 @@ describe('sign-in abuse', () => {
       createCustomerTokenWithOtp(otp: $otp, mobile: $mobile, websiteId: 1) { token message }
     }`;
     const mobile = '+966551112233';
-    for (let send = 0; send < 2; send += 1) {
+    const confirm = async (otp: string) =>
+      (await postGraphql(shop, CONFIRM, { otp, mobile })).data.createCustomerTokenWithOtp.token as string;
+    const send = async () => {
       expect((await postGraphql(shop, SEND, { mobile })).data.sendOtpToCustomerForApp.status).toBe(true);
-      for (let i = 0; i < 5; i += 1) await postGraphql(shop, CONFIRM, { otp: 'abcd', mobile });
-    }
-    const refused = await postGraphql(shop, SEND, { mobile });
-    expect(refused.errors[0].message).toBe('You have reached the limit for sending OTP. Please try again later.');
-    // Even a code that was right when sent is no longer accepted.
-    const { code } = shop.shop.outbox[shop.shop.outbox.length - 1]!;
-    shop.shop.state.otp.codes[`sms|${mobile}|customer_login_otp`] = {
-      channel: 'sms',
-      to: mobile,
-      eventType: 'customer_login_otp',
-      code,
-      expiresAt: Date.now() + 60000,
-      attempts: 0,
+      return shop.shop.outbox[shop.shop.outbox.length - 1]!.code;
     };
-    expect((await postGraphql(shop, CONFIRM, { otp: code, mobile })).data.createCustomerTokenWithOtp.token).toBe('');
+    // Guesses while no code is out lock nothing.
+    for (let i = 0; i < 12; i += 1) await confirm('0000');
+    expect(await confirm(await send())).not.toBe('');
+    // Five wrong tries use a code up, even for the right one after them...
+    const used = await send();
+    for (let i = 0; i < 5; i += 1) await confirm(used === '9999' ? '9998' : '9999');
+    expect(await confirm(used)).toBe('');
+    // ...and the owner asks another, which works.
+    expect(await confirm(await send())).not.toBe('');
   });
 });
 

@@ -13,9 +13,11 @@ import {
 } from 'graphql';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { limitError, QUERY_LIMITS } from './queryLimits';
+import { boundMutationTexts } from './textLimits';
 import { chooseEncoding, compress, serveFiles } from './static';
 import { createTokenRegistry } from './tokens';
 import { modules } from './modules';
+import { authoriseApplePayment } from './modules/applePay';
 import type { FaultRule, JournalRecord, RequestContext, Shop, ShopModule, ShopSettings } from './types';
 
 const SCHEMA_DIR = resolve(__dirname, '..', 'schema');
@@ -75,12 +77,13 @@ export interface RunningShop {
 export function buildSchema(mods: ShopModule[]): GraphQLSchema {
   const typeDefs = [readFileSync(join(SCHEMA_DIR, 'base.graphql'), 'utf8')];
   for (const mod of mods) for (const f of mod.schemaFiles) typeDefs.push(readFileSync(join(SCHEMA_DIR, f), 'utf8'));
-  return makeExecutableSchema({ typeDefs, resolvers: mods.map((m) => m.resolvers) });
+  return makeExecutableSchema({ typeDefs, resolvers: mods.map((m) => boundMutationTexts(m.resolvers)) });
 }
 
 function defaultSettings(): ShopSettings {
   return {
     tokenLifetimeSeconds: Number(process.env.SHOP_TOKEN_LIFETIME ?? 3600),
+    tokenRefreshMaxAgeSeconds: Number(process.env.SHOP_TOKEN_REFRESH_MAX_AGE ?? 30 * 24 * 3600),
     appStoreVersion: process.env.SHOP_APPSTORE_VERSION ?? '1.0.0',
     guestCartLifetimeSeconds: Number(process.env.SHOP_GUEST_CART_LIFETIME ?? 30 * 24 * 3600),
     maxGuestCarts: 20000,
@@ -478,6 +481,8 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       shop.faults.push(...list.map((r) => ({ ...r })));
       return (send(res, 200, { ok: true, faults: shop.faults.length }), true);
     }
+    // The stand-in for the device's Apple Pay sheet: one authorised payment for a test to hand the app.
+    if (path === '/__applePayment' && req.method === 'POST') return (send(res, 200, authoriseApplePayment(shop)), true);
     if (path === '/__settings') {
       if (req.method === 'POST') Object.assign(shop.settings, JSON.parse((await readBody(req)) || '{}'));
       return (send(res, 200, shop.settings), true);
@@ -487,6 +492,8 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
 
   // Filled in once the server listens and its port is known.
   const allowedOrigins = new Set<string>();
+  /** The shop's own origins (its public address and its loopback names), without the configured extra ones. */
+  const ownOrigins = new Set<string>();
   const allowedHosts = new Set<string>();
 
   // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the handler catches every failure itself
@@ -509,6 +516,10 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
         return res.end();
       }
       if (controlPath) {
+        // A page of another origin can post to the shop without reading the answer: the test
+        // controls would still run (reset, faults, settings). Only the shop's own pages may use them.
+        if (testControls && origin && !ownOrigins.has(origin))
+          return send(res, 403, { message: 'The test controls answer only the shop itself.' });
         if (testControls && (await handleControl(req, res, path))) return;
         return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
       }
@@ -575,12 +586,13 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   const url = opts.publicUrl ?? `http://${host}:${port}/`;
   shop.baseUrl = url;
   const own = new URL(url);
-  allowedOrigins.add(own.origin);
+  ownOrigins.add(own.origin);
   allowedHosts.add(own.host.toLowerCase());
   for (const name of [host, '127.0.0.1', 'localhost']) {
     allowedHosts.add(`${name}:${port}`);
-    allowedOrigins.add(`http://${name}:${port}`);
+    ownOrigins.add(`http://${name}:${port}`);
   }
+  for (const o of ownOrigins) allowedOrigins.add(o);
   if (port === 80) for (const name of [host, '127.0.0.1', 'localhost']) allowedHosts.add(name);
   for (const o of opts.allowedOrigins ?? []) allowedOrigins.add(o.replace(/\/+$/, ''));
   for (const h of opts.allowedHosts ?? []) allowedHosts.add(h.toLowerCase());

@@ -90,6 +90,31 @@ describe('shop started for tests', () => {
     }
   });
 
+  it('runs its test controls for no request that carries a foreign origin', async () => {
+    const own = new URL(shop.url).origin;
+    shop.shop.settings.appStoreVersion = '9.9.9';
+    for (const origin of ['https://evil.example', 'null', `http://127.0.0.1:${shop.port + 1}`]) {
+      for (const [method, path] of [
+        ['POST', '/__reset'],
+        ['POST', '/__settings'],
+        ['POST', '/__faults'],
+        ['GET', '/__journal'],
+      ] as const) {
+        const answer = await raw(shop, path, {
+          method,
+          headers: { origin, 'content-type': 'text/plain' },
+          body: method === 'POST' ? '{"appStoreVersion":"0.0.1","operation":"placeOrder","status":500}' : undefined,
+        });
+        expect([origin, path, answer.status]).toEqual([origin, path, 403]);
+      }
+    }
+    expect(shop.shop.settings.appStoreVersion).toBe('9.9.9');
+    expect(shop.shop.faults).toEqual([]);
+    // The shop's own pages and tools without an origin still use them.
+    expect((await raw(shop, '/__journal', { headers: { origin: own } })).status).toBe(200);
+    expect((await raw(shop, '/__journal')).status).toBe(200);
+  });
+
   it('answers only the hosts it is configured for, and builds addresses from its own base', async () => {
     expect((await storeConfig({ host: 'attacker.example' })).status).toBe(421);
     expect((await storeConfig({ host: `evil.example:${shop.port}` })).status).toBe(421);

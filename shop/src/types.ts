@@ -32,6 +32,8 @@ export interface OutboxMessage {
 export interface ShopSettings {
   /** Lifetime of issued customer tokens, in seconds. */
   tokenLifetimeSeconds: number;
+  /** Age (since it was issued) up to which an expired customer token can still be refreshed, in seconds. */
+  tokenRefreshMaxAgeSeconds: number;
   /** Bundle version that the App Store lookup answers (tests may change it). */
   appStoreVersion: string;
   /** File name the invoice download answers (tests set hostile names); default "invoice-<number>.pdf". */

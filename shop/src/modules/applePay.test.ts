@@ -1,5 +1,5 @@
 import { print } from 'graphql';
-import { postGraphql, setUpTestShop } from '../../../jest/shop';
+import { nodeFetch, postGraphql, setUpTestShop } from '../../../jest/shop';
 import { gatewayMutations } from '../../../src/payment/documents/gatewayDocuments';
 
 const shop = setUpTestShop();
@@ -38,19 +38,30 @@ async function readyCart(code: string, store = 'ostrel_ksa_en') {
   return { token, id, cart: set.data.setPaymentMethodOnCart.cart, q };
 }
 
-const TOKEN = {
-  version: 'EC_v1',
-  data: 'ZW5jcnlwdGVk',
-  signature: 'c2lnbmF0dXJl',
-  ephemeralPublicKey: 'a2V5',
-  publicKeyHash: 'aGFzaA==',
-  transactionId: 'tx-1',
-};
+type Token = Record<
+  'version' | 'data' | 'signature' | 'ephemeralPublicKey' | 'publicKeyHash' | 'transactionId',
+  string
+>;
 
-const payWithToken = async (ready: Awaited<ReturnType<typeof readyCart>>, token: Partial<typeof TOKEN> = {}) => {
+/** A payment the shop's stand-in for the Apple Pay sheet authorised, as the app sends it. */
+async function authorisedToken(): Promise<Token> {
+  const { transactionIdentifier, paymentData } = await (
+    await nodeFetch(`${shop.url}__applePayment`, { method: 'POST' })
+  ).json();
+  return {
+    version: paymentData.version,
+    data: paymentData.data,
+    signature: paymentData.signature,
+    ephemeralPublicKey: paymentData.header.ephemeralPublicKey,
+    publicKeyHash: paymentData.header.publicKeyHash,
+    transactionId: transactionIdentifier,
+  };
+}
+
+const payWithToken = async (ready: Awaited<ReturnType<typeof readyCart>>, token: Partial<Token> = {}) => {
   // the app's client strips its cache directive before sending
   const query = print(gatewayMutations.paymentWithApplePayMutation).replace(/\s*@connection\([^)]*\)/, '');
-  const body = await ready.q(query, { cartId: ready.id, ...TOKEN, ...token });
+  const body = await ready.q(query, { cartId: ready.id, ...(await authorisedToken()), ...token });
   if (body.errors) throw new Error(JSON.stringify(body.errors));
   return body;
 };
@@ -110,17 +121,42 @@ describe('Apple Pay at the shop', () => {
     expect(orderOf(answer.order.order_number)).toMatchObject({ status: 'canceled', cancel: { reason: 3 } });
   });
 
-  it('refuses an incomplete token without ordering', async () => {
+  it.each([
+    ['an incomplete token', { data: '' }],
+    [
+      'a well-formed token the sheet never authorised',
+      {
+        data: 'ZW5jcnlwdGVk',
+        signature: 'c2lnbmF0dXJl',
+        ephemeralPublicKey: 'a2V5',
+        publicKeyHash: 'aGFzaA==',
+        transactionId: 'tx-1',
+      },
+    ],
+    ['an authorised payment with its data changed', { data: 'b3RoZXI=' }],
+  ])('refuses %s without ordering', async (_, token) => {
     const ready = await readyCart('checkoutcom_apple_pay');
-    const answer = (await payWithToken(ready, { data: '' })).data.PlaceOrderWithApplePay;
+    const answer = (await payWithToken(ready, token)).data.PlaceOrderWithApplePay;
     expect(answer).toEqual({ success: false, message: 'The Apple Pay token is not valid.', order: null });
     expect(shop.shop.state.orders.list.filter((o: any) => o.cartId === ready.id)).toEqual([]);
   });
 
+  it('pays with an authorised payment once: a second cart cannot use it again', async () => {
+    const token = await authorisedToken();
+    const query = print(gatewayMutations.paymentWithApplePayMutation).replace(/\s*@connection\([^)]*\)/, '');
+    const first = await readyCart('checkoutcom_apple_pay');
+    expect((await first.q(query, { cartId: first.id, ...token })).data.PlaceOrderWithApplePay.success).toBe(true);
+    const second = await readyCart('checkoutcom_apple_pay');
+    const again = (await second.q(query, { cartId: second.id, ...token })).data.PlaceOrderWithApplePay;
+    expect(again).toEqual({ success: false, message: 'The Apple Pay token is not valid.', order: null });
+  });
+
   it.each([
-    [true, true, 'processing'],
-    [false, false, 'pending'],
-  ])('HyperPay Apple Pay checkout, paid setting %s: status %s', async (paid, status, orderStatus) => {
+    ['an Apple Pay payment at the stand-in', 'APPLEPAY', true, true, 'processing'],
+    ['no payment at all', null, true, false, 'pending'],
+    ['a card payment instead', 'MADA', true, false, 'pending'],
+    ['the paid setting off', 'APPLEPAY', false, false, 'pending'],
+  ])('HyperPay Apple Pay checkout with %s', async (_, brand, paid, status, orderStatus) => {
     settings({ hyperPayApplePayPaid: paid });
     const ready = await readyCart('HyperPay_ApplePay');
     const number = (
@@ -131,6 +167,11 @@ describe('Apple Pay at the shop', () => {
     const ndc = (await ready.q(print(gatewayMutations.paymentWithHyperPayMutation), { order_id: number })).data
       .hyperPayCheckout.ndc;
     expect(ndc).toMatch(/^[A-Za-z0-9._-]+$/);
+    if (brand)
+      await nodeFetch(`${shop.url}gateway/hyperpay/test/v1/checkouts/${ndc}/payment`, {
+        method: 'POST',
+        body: brand === 'APPLEPAY' ? 'paymentBrand=APPLEPAY' : 'paymentBrand=MADA&card.number=4111111111111111',
+      });
     const answer = (
       await ready.q(print(gatewayMutations.paymentWithHyperPayPaymentStatusMutation), {
         order_id: number,

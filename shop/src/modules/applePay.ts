@@ -1,7 +1,9 @@
+import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { loadCart } from './cart';
 import { isEnglish } from './catalog';
+import type { HyperPayCheckout } from './gateways';
 import { cancelShopOrder, placeOrderForCart, type ShopOrder } from './orders';
 
 /** Apple Pay through the card gateway: the shop places and pays the order with the token. */
@@ -21,6 +23,58 @@ export interface ApplePaySettings {
 }
 
 const settingsOf = (shop: Shop): ApplePaySettings => shop.settings as unknown as ApplePaySettings;
+
+/** Payment data in the shape of an Apple Pay token. */
+export interface ApplePayPaymentData {
+  version: string;
+  data: string;
+  signature: string;
+  header: { ephemeralPublicKey: string; publicKeyHash: string; transactionId: string };
+}
+
+/** Payments the stand-in for the device's Apple Pay sheet authorised, by transaction id. */
+interface ApplePayState {
+  payments: Record<string, { paymentData: ApplePayPaymentData; used: boolean }>;
+}
+
+const applePayState = (shop: Shop): ApplePayState => shop.state.applePay as ApplePayState;
+
+/** Payments the stand-in keeps at once; the oldest go first. */
+const MAX_STAND_IN_PAYMENTS = 1000;
+
+/**
+ * The stand-in for the device's Apple Pay sheet: authorises one payment and answers what the
+ * sheet would hand the app. Only such a payment, once, places an order by Apple Pay.
+ */
+export function authoriseApplePayment(shop: Shop): { transactionIdentifier: string; paymentData: ApplePayPaymentData } {
+  const payments = applePayState(shop).payments;
+  const ids = Object.keys(payments);
+  for (const id of ids.slice(0, Math.max(0, ids.length - MAX_STAND_IN_PAYMENTS + 1))) delete payments[id];
+  const transactionId = randomBytes(16).toString('hex');
+  const b64 = (n: number) => randomBytes(n).toString('base64');
+  const paymentData: ApplePayPaymentData = {
+    version: 'EC_v1',
+    data: b64(96),
+    signature: b64(48),
+    header: { ephemeralPublicKey: b64(65), publicKeyHash: b64(32), transactionId },
+  };
+  payments[transactionId] = { paymentData, used: false };
+  return { transactionIdentifier: transactionId, paymentData: structuredClone(paymentData) };
+}
+
+/** The unused payment the stand-in authorised for exactly this token, if any. */
+function authorisedPayment(shop: Shop, token: any) {
+  const payment = applePayState(shop).payments[String(token?.header?.transactionId ?? '')];
+  if (!payment || payment.used) return undefined;
+  const p = payment.paymentData;
+  const same =
+    token.version === p.version &&
+    token.data === p.data &&
+    token.signature === p.signature &&
+    token.header.ephemeralPublicKey === p.header.ephemeralPublicKey &&
+    token.header.publicKeyHash === p.header.publicKeyHash;
+  return same ? payment : undefined;
+}
 
 const texts = {
   invalid: {
@@ -61,13 +115,14 @@ function tokenIsComplete(token: any): boolean {
 }
 
 /**
- * `hyperPayPaymentStatus` of an order paid by HyperPay's Apple Pay (the app pays it through its
- * native module, so no card reaches the shop): the answer the settings give. Undefined for
- * any other order.
+ * `hyperPayPaymentStatus` of an order paid by HyperPay's Apple Pay: paid once HyperPay's stand-in
+ * took an Apple Pay payment for the checkout (the app's native module pays it there), unless the
+ * settings refuse it. Undefined for any other order.
  */
-export function hyperPayApplePayStatus(ctx: RequestContext, order: ShopOrder) {
+export function hyperPayApplePayStatus(ctx: RequestContext, order: ShopOrder, checkout: HyperPayCheckout) {
   if (order.payment_method !== HYPERPAY_APPLE_PAY) return undefined;
-  if (!settingsOf(ctx.shop).hyperPayApplePayPaid) return { status: false, message: say(ctx, texts.notPaid) };
+  const paid = checkout.card?.brand === 'APPLEPAY' && !checkout.card.declined;
+  if (!paid || !settingsOf(ctx.shop).hyperPayApplePayPaid) return { status: false, message: say(ctx, texts.notPaid) };
   order.status = 'processing';
   return { status: true, message: say(ctx, texts.paid) };
 }
@@ -82,6 +137,7 @@ export const applePayModule: ShopModule = {
   name: 'applePay',
   schemaFiles: [],
   seed(shop) {
+    shop.state.applePay = { payments: {} } satisfies ApplePayState;
     const settings = settingsOf(shop);
     settings.refuseApplePay = false;
     settings.hyperPayApplePayPaid = true;
@@ -90,6 +146,8 @@ export const applePayModule: ShopModule = {
     Mutation: {
       PlaceOrderWithApplePay: (_: unknown, { input }: any, ctx: RequestContext) => {
         if (!tokenIsComplete(input.token_code)) return refusal(say(ctx, texts.invalid));
+        const payment = authorisedPayment(ctx.shop, input.token_code);
+        if (!payment) return refusal(say(ctx, texts.invalid));
         const refuse = settingsOf(ctx.shop).refuseApplePay;
         let order: ShopOrder;
         try {
@@ -97,6 +155,7 @@ export const applePayModule: ShopModule = {
           if (refuse === true) return refusal(say(ctx, texts.refused));
           cart.payment_method = CHECKOUT_APPLE_PAY;
           order = placeOrderForCart(ctx, input.cart_id);
+          payment.used = true;
         } catch (e) {
           return refusal(e instanceof GraphQLError || e instanceof Error ? e.message : String(e));
         }

@@ -144,6 +144,48 @@ describe('changing lines', () => {
   });
 });
 
+describe('decimal quantities', () => {
+  const DECIMAL = 'You cannot use decimal quantity for this product.';
+  const product = (sku: string) => shop.shop.state.catalog.products.find((p: any) => p.sku === sku);
+
+  it('are refused on every way into a cart, and the stock stays whole', async () => {
+    const id = await newCart();
+    const stock = product('OST-330-40').stock;
+    expect(errorOf(await replace(id, [{ sku: 'OST-330-40', quantity: 3.5 }]))).toBe(DECIMAL);
+    const added = await gql(
+      'mutation($c: String!) { addProductsToCart(cartId: $c, cartItems: [{ sku: "OST-330-40", quantity: 0.5 }]) { user_errors { message code } } }',
+      { c: id },
+    );
+    expect(added.data.addProductsToCart.user_errors).toEqual([{ message: DECIMAL, code: 'INVALID_PARAMETER_VALUE' }]);
+    const [line] = (await replace(id, [{ sku: 'OST-330-40', quantity: 2 }])).data.replaceCartItems.cart.items;
+    const update = await gql(
+      'mutation($c: String!, $i: Int!) { updateCartItems(input: { cart_id: $c, cart_items: [{ cart_item_id: $i, quantity: 2.5 }] }) { cart { id } } }',
+      { c: id, i: Number(line.id) },
+    );
+    expect(errorOf(update)).toBe(DECIMAL);
+    expect(shop.shop.state.cart.carts[id].items.map((l: any) => l.quantity)).toEqual([2]);
+    expect(product('OST-330-40').stock).toBe(stock);
+  });
+
+  it('are refused in the Arabic store view in Arabic', async () => {
+    const id = await newCart();
+    const body = await gql(
+      'mutation($i: ReplaceCartItemsInput!) { replaceCartItems(input: $i) { cart { id } } }',
+      { i: { cart_id: id, cart_items: [{ sku: 'OST-330-40', quantity: 1.5 }] } },
+      null,
+      'ostrel_ksa_ar',
+    );
+    expect(errorOf(body)).toBe('لا يمكن طلب كمية عشرية من هذا المنتج.');
+  });
+
+  it('are taken for a product sold by decimal quantity', async () => {
+    product('OST-330-40').is_qty_decimal = true;
+    const id = await newCart();
+    const cart = (await replace(id, [{ sku: 'OST-330-40', quantity: 3.5 }])).data.replaceCartItems.cart;
+    expect(cart.items.map((l: any) => l.quantity)).toEqual([3.5]);
+  });
+});
+
 describe('merging carts', () => {
   it('adds the guest lines to the customer cart and removes the guest cart', async () => {
     const token = shop.shop.tokens.issue(1);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { NOT_AUTHORIZED, shopError } from '../errors';
+import { COUNT_CAPS, countCapReached } from '../bounds';
 import { textPdf } from '../pdf';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import {
@@ -19,6 +20,7 @@ import {
   type BundleChoice,
   type CatalogProduct,
 } from './catalog';
+import { recheckCoupons } from './coupons';
 import { consumeCode } from './otp';
 
 // ---------------------------------------------------------------------------------------------
@@ -256,10 +258,16 @@ export class CartInputError extends Error {
       | 'INSUFFICIENT_STOCK'
       | 'COULD_NOT_FIND_CART_ITEM'
       | 'INVALID_PARAMETER_VALUE',
+    /** The text in the Arabic store view, where the shop has one. */
+    readonly arabic?: string,
   ) {
     super(message);
   }
 }
+
+/** A cart line refusal in the request's store view. */
+const cartErrorText = (e: CartInputError, ctx?: RequestContext) =>
+  ctx && e.arabic && !isEnglish(ctx.storeCode) ? e.arabic : e.message;
 
 /** The product for `sku` when `quantity` of it can be sold; throws a `CartInputError` otherwise. */
 export function saleableProduct(shop: Shop, sku: string, quantity: number): CatalogProduct {
@@ -267,6 +275,12 @@ export function saleableProduct(shop: Shop, sku: string, quantity: number): Cata
   if (!product) throw new CartInputError(`Could not find a product with SKU "${sku}"`, 'PRODUCT_NOT_FOUND');
   if (!Number.isFinite(quantity) || quantity <= 0)
     throw new CartInputError('The product quantity should be greater than 0', 'INVALID_PARAMETER_VALUE');
+  if (!Number.isInteger(quantity) && product.is_qty_decimal !== true)
+    throw new CartInputError(
+      'You cannot use decimal quantity for this product.',
+      'INVALID_PARAMETER_VALUE',
+      'لا يمكن طلب كمية عشرية من هذا المنتج.',
+    );
   if (!inStock(product))
     throw new CartInputError('Product that you are trying to add is not available.', 'NOT_SALABLE');
   if (quantity > product.stock) throw new CartInputError('The requested qty is not available', 'INSUFFICIENT_STOCK');
@@ -332,7 +346,8 @@ export function addToCart(
   else cart.items.push({ id: nextItemId(shop), sku: p.sku, quantity, ...(choice ? { bundle: choice } : {}) });
 }
 
-const asShopError = (e: unknown) => (e instanceof CartInputError ? shopError(e.message, 'graphql-input') : e);
+const asShopError = (e: unknown, ctx?: RequestContext) =>
+  e instanceof CartInputError ? shopError(cartErrorText(e, ctx), 'graphql-input') : e;
 
 /**
  * Brings a cart's derived lines up to date after its lines changed: free promotion lines
@@ -357,6 +372,8 @@ export function recomputeCart(shop: Shop, cart: ShopCart): ShopCart {
     cart.shipping_method = null;
     cart.applied_coupons = [];
   }
+  // A coupon stays only while its rules still hold for the changed lines.
+  recheckCoupons(shop, cart);
   return cart;
 }
 
@@ -894,9 +911,8 @@ function mergeInto(shop: Shop, destination: ShopCart, source: ShopCart) {
         ...(line.bundle ? { bundle: line.bundle } : {}),
       });
   }
-  for (const c of source.applied_coupons) {
-    if (!destination.applied_coupons.some((d) => d.code === c.code)) destination.applied_coupons.push(c);
-  }
+  // One coupon per cart: the guest cart's only when the customer's cart has none.
+  if (!destination.applied_coupons.length) destination.applied_coupons = source.applied_coupons.slice(0, 1);
   recomputeCart(shop, destination);
 }
 
@@ -988,7 +1004,7 @@ const resolvers = {
         try {
           addToCart(ctx.shop, cart, item.sku, Number(item.quantity), item);
         } catch (e) {
-          if (e instanceof CartInputError) user_errors.push({ message: e.message, code: e.code });
+          if (e instanceof CartInputError) user_errors.push({ message: cartErrorText(e, ctx), code: e.code });
           else throw e;
         }
       }
@@ -1023,7 +1039,7 @@ const resolvers = {
         try {
           saleableProduct(ctx.shop, line.sku, quantity);
         } catch (e) {
-          throw asShopError(e);
+          throw asShopError(e, ctx);
         }
         line.quantity = quantity;
       }
@@ -1045,7 +1061,7 @@ const resolvers = {
       try {
         replaceLines(ctx.shop, cart, input.cart_items);
       } catch (e) {
-        throw asShopError(e);
+        throw asShopError(e, ctx);
       }
       return withCart(ctx, cart);
     },
@@ -1061,6 +1077,8 @@ const resolvers = {
       const cart = loadCart(ctx, input.cart_id);
       if (!cart.items.length) throw shopError('The cart is empty.', 'graphql-input');
       const state = cartState(ctx.shop);
+      if (state.quotations.filter((q) => q.customerId === customerId).length >= COUNT_CAPS.quotations)
+        throw countCapReached(ctx, { en: 'quotations', ar: 'عروض الأسعار' }, COUNT_CAPS.quotations);
       const id = state.quotations.length + 1;
       state.quotations.push({
         id,
@@ -1288,7 +1306,7 @@ function addMany(
     for (const item of input.cart_items as any[])
       addToCart(ctx.shop, draft, item.data.sku, Number(item.data.quantity), optionsOf(ctx.shop, item));
   } catch (e) {
-    throw asShopError(e);
+    throw asShopError(e, ctx);
   }
   cart.items = draft.items;
   recomputeCart(ctx.shop, cart);

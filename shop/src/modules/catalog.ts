@@ -16,6 +16,8 @@ export interface CatalogProduct {
   special_to_date?: string | null;
   /** Quantity on hand; 0 means out of stock. */
   stock: number;
+  /** Sold by decimal quantity (by weight or length); otherwise only whole quantities. */
+  is_qty_decimal?: boolean;
   categories: number[];
   image: string;
   description?: { ar: string; en: string };

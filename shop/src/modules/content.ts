@@ -1,6 +1,8 @@
 import { GraphQLError } from 'graphql';
 import seed from '../../data/content.json';
+import { COUNT_CAPS, keepNewest, storeFull } from '../bounds';
 import type { RequestContext, Shop, ShopModule } from '../types';
+import { limitClient } from './signInGuard';
 import {
   catalogState,
   findProduct,
@@ -289,6 +291,8 @@ export const contentModule: ShopModule = {
           throw new GraphQLError('This email address is already subscribed.', {
             extensions: { category: 'graphql-input' },
           });
+        limitClient(ctx, 'newsletter');
+        if (list.length >= COUNT_CAPS.subscribers) throw storeFull(ctx);
         list.push(email);
         return { status: 'SUBSCRIBED' };
       },
@@ -318,7 +322,11 @@ export const contentModule: ShopModule = {
           storeview_id: currentStoreView(ctx).id,
         };
         if (known) Object.assign(known, record);
-        else devices.push(record);
+        else {
+          limitClient(ctx, 'device');
+          devices.push(record);
+          keepNewest(devices, COUNT_CAPS.devices);
+        }
         return {
           status: true,
           message: known ? 'Device updated.' : 'Device registered.',

@@ -1,3 +1,4 @@
+import { placeOrder, readyCart } from '../../../jest/checkoutShop';
 import { nodeFetch, postGraphql, setUpTestShop } from '../../../jest/shop';
 
 const shop = setUpTestShop();
@@ -91,5 +92,99 @@ describe('discount codes on a cart', () => {
     ).data.createCustomerTokenWithOtp.token;
     const foreign = await gql(REMOVE, { cartId }, token);
     expect(foreign.errors[0].message).toBe(`The current user cannot perform operations on cart "${cartId}"`);
+  });
+});
+
+describe('coupons after the cart changes', () => {
+  const UPDATE = `mutation($c: String!, $l: [CartItemUpdateInput!]!) { updateCartItems(input: { cart_id: $c, cart_items: $l }) { cart { ${CART} items { uid } } } }`;
+  const cartOf = async (id: string, token?: string) =>
+    (await gql(`query c($id: String!) { cart(cart_id: $id) { ${CART} items { uid } } }`, { id }, token)).data.cart;
+
+  it('drops a code whose minimum the changed lines no longer reach', async () => {
+    const cartId = await guestCart(20);
+    expect((await gql(APPLY, { cartId, couponCode: 'FAMILY50' })).errors).toBeUndefined();
+    const [line] = (await cartOf(cartId)).items;
+    const cart = (await gql(UPDATE, { c: cartId, l: [{ cart_item_uid: line.uid, quantity: 2 }] })).data.updateCartItems
+      .cart;
+    expect(cart.applied_coupons).toBeNull();
+    expect(cart.prices.discounts ?? []).toEqual([]);
+  });
+
+  it('keeps one code when a guest cart with another code is merged in', async () => {
+    const token = shop.shop.tokens.issue(1);
+    const mine = (await gql('{ customerCart { id } }', {}, token)).data.customerCart.id;
+    await gql(
+      'mutation($c: String!) { addProductsToCart(cartId: $c, cartItems: [{ sku: "OST-200-48", quantity: 10 }]) { cart { id } } }',
+      { c: mine },
+      token,
+    );
+    await gql(APPLY, { cartId: mine, couponCode: 'WATER15' }, token);
+    const guest = await guestCart(10);
+    await gql(APPLY, { cartId: guest, couponCode: 'OSTREL10' });
+    const merged = await gql(
+      `mutation($s: String!, $d: String!) { mergeCarts(source_cart_id: $s, destination_cart_id: $d) { ${CART} } }`,
+      { s: guest, d: mine },
+      token,
+    );
+    expect(merged.data.mergeCarts.applied_coupons).toEqual([{ code: 'WATER15' }]);
+    expect(merged.data.mergeCarts.prices.discounts).toEqual([{ label: 'SAR 15 off', amount: { value: 15 } }]);
+  });
+
+  it.each([
+    [
+      'en',
+      'Unable to place order: The coupon code "OSTREL10" no longer applies to your cart and has been removed. Check the new total and try again.',
+    ],
+    [
+      'ar',
+      'Unable to place order: رمز القسيمة "OSTREL10" لم يعد ينطبق على سلتك وتمت إزالته. يرجى مراجعة الإجمالي الجديد والمحاولة مرة أخرى.',
+    ],
+  ])(
+    'refuses placement (%s) with a code that expired since it was applied, and takes it off',
+    async (lang, message) => {
+      const cart = await readyCart(shop, 'cashondelivery', { store: `ostrel_ksa_${lang}` });
+      expect((await cart.q(APPLY, { cartId: cart.id, couponCode: 'OSTREL10' })).errors).toBeUndefined();
+      shop.shop.state.coupons.list.find((c: any) => c.code === 'OSTREL10').expires_at = '2020-01-01T00:00:00Z';
+      const placed = await cart.q(
+        'mutation($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }',
+        {
+          c: cart.id,
+        },
+      );
+      expect(placed.errors[0].message).toBe(message);
+      expect((await cartOf(cart.id, cart.token)).applied_coupons).toBeNull();
+      // With the new total on screen, the order goes through.
+      expect(await placeOrder(cart)).toMatch(/^\d+$/);
+    },
+  );
+
+  it('counts uses per customer and per code over orders that were not cancelled', async () => {
+    shop.shop.state.coupons.list.push(
+      { code: 'ONCE', label: 'Once each', amount: 5, uses_per_customer: 1 },
+      { code: 'TWICE', label: 'Two in all', amount: 5, uses_per_coupon: 2 },
+    );
+    const usedUp = 'This coupon code has reached its usage limit.';
+    const orderWith = async (code: string, customerId: number) => {
+      const cart = await readyCart(shop, 'cashondelivery', { customerId });
+      const applied = await cart.q(APPLY, { cartId: cart.id, couponCode: code });
+      if (applied.errors) return { refused: applied.errors[0].message as string, cart };
+      return { number: await placeOrder(cart), cart };
+    };
+    const first = await orderWith('ONCE', 1);
+    expect(first.number).toBeDefined();
+    expect((await orderWith('ONCE', 1)).refused).toBe(usedUp);
+    expect((await orderWith('ONCE', 2)).number).toBeDefined();
+    // A cancelled order gives its use back.
+    await first.cart.q(
+      'mutation($n: String!) { cancelOrder(input: { order_number: $n, cancel_reason: 3 }) { status } }',
+      {
+        n: first.number,
+      },
+    );
+    expect((await orderWith('ONCE', 1)).number).toBeDefined();
+
+    expect((await orderWith('TWICE', 1)).number).toBeDefined();
+    expect((await orderWith('TWICE', 2)).number).toBeDefined();
+    expect((await orderWith('TWICE', 1)).refused).toBe(usedUp);
   });
 });

@@ -1,8 +1,9 @@
 import seed from '../../data/coupons.json';
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
-import { cartTotals, cartView, loadCart, recomputeCart } from './cart';
+import { cartTotals, cartView, loadCart, recomputeCart, type ShopCart } from './cart';
 import { isEnglish } from './catalog';
+import { ordersState } from './orders';
 
 /** A discount code the shop knows (shop.state.coupons.list[]). */
 export interface ShopCoupon {
@@ -16,6 +17,10 @@ export interface ShopCoupon {
   customers_only?: boolean;
   /** ISO time after which the code no longer applies. */
   expires_at?: string;
+  /** Orders the code can be used on in all (cancelled orders give their use back). */
+  uses_per_coupon?: number;
+  /** Orders each customer can use the code on. */
+  uses_per_customer?: number;
 }
 
 export const COUPON_TEXTS = {
@@ -44,6 +49,63 @@ export function findCoupon(shop: Shop, code: string): ShopCoupon | undefined {
   return couponsOf(shop).list.find((c) => c.code.toUpperCase() === key);
 }
 
+/** Orders, not cancelled, that used the code; only the customer's when one is given. */
+function usesOf(shop: Shop, code: string, customerId?: number): number {
+  const key = code.toUpperCase();
+  return ordersState(shop).list.filter(
+    (o) =>
+      o.status !== 'canceled' &&
+      (customerId === undefined || o.customerId === customerId) &&
+      o.coupons.some((c) => c.toUpperCase() === key),
+  ).length;
+}
+
+export type CouponRefusal = 'invalid' | 'usedUp';
+
+/** Why the coupon cannot be on this cart now, or null when it can. */
+export function couponRefusal(shop: Shop, cart: ShopCart, coupon: ShopCoupon): CouponRefusal | null {
+  const expired = coupon.expires_at !== undefined && Date.parse(coupon.expires_at) <= Date.now();
+  const tooSmall = coupon.min_subtotal !== undefined && cartTotals(shop, cart).subtotalIncl < coupon.min_subtotal;
+  const guest = coupon.customers_only === true && cart.customerId == null;
+  if (expired || tooSmall || guest) return 'invalid';
+  if (coupon.uses_per_coupon !== undefined && usesOf(shop, coupon.code) >= coupon.uses_per_coupon) return 'usedUp';
+  if (
+    coupon.uses_per_customer !== undefined &&
+    cart.customerId != null &&
+    usesOf(shop, coupon.code, cart.customerId) >= coupon.uses_per_customer
+  )
+    return 'usedUp';
+  return null;
+}
+
+/**
+ * Keeps one coupon on the cart and drops the codes the shop knows that no longer apply to it
+ * (expired, below their minimum, used up). Answers the codes dropped.
+ */
+export function recheckCoupons(shop: Shop, cart: ShopCart): string[] {
+  const dropped: string[] = [];
+  cart.applied_coupons = cart.applied_coupons.filter((applied, i) => {
+    const coupon = findCoupon(shop, applied.code);
+    const keep = i === 0 && (!coupon || couponRefusal(shop, cart, coupon) === null);
+    if (!keep) dropped.push(applied.code);
+    return keep;
+  });
+  return dropped;
+}
+
+const usedUpText = (ctx: RequestContext) =>
+  isEnglish(ctx.storeCode)
+    ? 'This coupon code has reached its usage limit.'
+    : 'تم بلوغ الحد الأقصى لاستخدام رمز القسيمة هذا.';
+
+/** The placement refusal when a coupon on the cart stopped applying; it has been taken off. */
+export function droppedCouponText(ctx: RequestContext, codes: string[]): string {
+  const list = codes.map((c) => `"${c}"`).join(', ');
+  return isEnglish(ctx.storeCode)
+    ? `The coupon code ${list} no longer applies to your cart and has been removed. Check the new total and try again.`
+    : `رمز القسيمة ${list} لم يعد ينطبق على سلتك وتمت إزالته. يرجى مراجعة الإجمالي الجديد والمحاولة مرة أخرى.`;
+}
+
 function cartId(input: { cart_id?: string } | null | undefined): string {
   const id = input?.cart_id?.trim();
   if (!id) throw shopError('Required parameter "cart_id" is missing', 'graphql-input');
@@ -69,11 +131,9 @@ export const couponsModule: ShopModule = {
         if (!cart.items.some((l) => !l.promo)) throw refusal(ctx, 'emptyCart');
         if (cart.applied_coupons.length) throw refusal(ctx, 'alreadyApplied');
         const coupon = findCoupon(ctx.shop, code);
-        const expired = coupon?.expires_at !== undefined && Date.parse(coupon.expires_at) <= Date.now();
-        const tooSmall =
-          coupon?.min_subtotal !== undefined && cartTotals(ctx.shop, cart).subtotalIncl < coupon.min_subtotal;
-        const guest = coupon?.customers_only === true && ctx.customerId == null;
-        if (!coupon || expired || tooSmall || guest) throw refusal(ctx, 'invalid');
+        const refused = coupon ? couponRefusal(ctx.shop, cart, coupon) : 'invalid';
+        if (!coupon || refused === 'invalid') throw refusal(ctx, 'invalid');
+        if (refused === 'usedUp') throw shopError(usedUpText(ctx), 'graphql-input');
         cart.applied_coupons = [
           { code: coupon.code, label: coupon.label, percent: coupon.percent, amount: coupon.amount },
         ];

@@ -10,7 +10,8 @@ import {
   type DeliverySlotRecord,
 } from './cart';
 import { bundleSelections, findProduct, isEnglish, round2, type BundleChoice, type CatalogProduct } from './catalog';
-import { findOrder, ordersState, type ShopOrder } from './orders';
+import { cancelShopOrder, findOrder, ordersState, type ShopOrder } from './orders';
+import { limitClient } from './signInGuard';
 
 // The customer's order history as the account pages read it: the list with its records,
 // invoices, ratings, cancel reasons, returns and rescheduling.
@@ -494,6 +495,7 @@ export const customerOrdersModule: ShopModule = {
         { input }: { input: { increment_id: string; telephone?: string | null; email?: string | null } },
         ctx: RequestContext,
       ) => {
+        limitClient(ctx, 'trackOrder');
         const order = findOrder(ctx.shop, input.increment_id);
         const customer = order && (ctx.shop.state.customers?.list ?? []).find((c: any) => c.id === order.customerId);
         const matches =
@@ -571,10 +573,8 @@ export const customerOrdersModule: ShopModule = {
       cancelPendingOrder: (_: unknown, { order_id }: { order_id: number }, ctx: RequestContext) => {
         const order = ownOrder(ctx, String(order_id));
         const en = langOf(ctx) === 'en';
-        if (order.status !== 'pending')
+        if (order.status !== 'pending' || !cancelShopOrder(ctx.shop, order, null, ''))
           return { success: false, message: en ? "Your order can't be cancelled" : 'لا يمكن إلغاء طلبك' };
-        order.status = 'canceled';
-        order.cancel = { reason: null, message: '' };
         return { success: true, message: en ? 'The order has been cancelled.' : 'تم إلغاء الطلب.' };
       },
       orderRatings: (

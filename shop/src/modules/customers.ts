@@ -3,6 +3,9 @@ import seed from '../../data/customers.json';
 import directory from '../../data/directory.json';
 import { NOT_AUTHORIZED, shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
+import { COUNT_CAPS, countCapReached } from '../bounds';
+import { isEnglish } from './catalog';
+import { SIGN_IN_RULES, clearFailures, failureDelayMs, isLocked, recordFailure } from './signInGuard';
 
 /** A customer account as the shop keeps it (shop.state.customers.list[]). */
 export interface ShopCustomer {
@@ -324,6 +327,8 @@ export const customersModule: ShopModule = {
         if (!address.street.length || !address.street[0])
           throw shopError('"street" is required. Enter and try again.', 'graphql-input');
         if (!address.city) throw shopError('"city" is required. Enter and try again.', 'graphql-input');
+        if (customer.addresses.length >= COUNT_CAPS.addresses)
+          throw countCapReached(ctx, { en: 'saved addresses', ar: 'العناوين المحفوظة' }, COUNT_CAPS.addresses);
         // The first saved address becomes the default one.
         if (customer.addresses.length === 0) address.default_shipping = address.default_billing = true;
         customer.addresses.push(address);
@@ -357,15 +362,34 @@ export const customersModule: ShopModule = {
         return statusOk('Delete success.');
       },
       // deleteCustomerWithOtp is answered by the one-time-code module.
-      changeCustomerPassword: (
+      changeCustomerPassword: async (
         _: unknown,
         args: { currentPassword: string; newPassword: string },
         ctx: RequestContext,
       ) => {
         const customer = requireCustomer(ctx);
+        // Counted as password sign-ins are: per account and per client address, slower each time.
+        const accountKey = `password-change|${customer.id}`;
+        const clientKey = `client|${ctx.clientAddress}`;
+        if (
+          isLocked(ctx.shop, accountKey, SIGN_IN_RULES.account) ||
+          isLocked(ctx.shop, clientKey, SIGN_IN_RULES.client)
+        )
+          throw shopError(
+            isEnglish(ctx.storeCode)
+              ? 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.'
+              : 'تعذّر التحقق من الحساب أو أن حسابك معطّل مؤقتًا. يرجى الانتظار والمحاولة لاحقًا.',
+            'graphql-authorization',
+          );
         if (!checkPassword(customer, args.currentPassword)) {
+          const failures = Math.max(
+            recordFailure(ctx.shop, accountKey, SIGN_IN_RULES.account),
+            recordFailure(ctx.shop, clientKey, SIGN_IN_RULES.client),
+          );
+          await new Promise((r) => setTimeout(r, failureDelayMs(ctx.shop, failures)));
           throw shopError('Invalid login or password.', 'graphql-authorization');
         }
+        clearFailures(ctx.shop, accountKey);
         if (String(args.newPassword).trim().length < 8) {
           throw shopError(
             'The password needs at least 8 characters. Create a new password and try again.',

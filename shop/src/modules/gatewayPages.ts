@@ -1,6 +1,6 @@
 import type { PageReply, RestRequest, Shop, ShopModule } from '../types';
 import { findOrder } from './orders';
-import { DECLINED_CARD_SUFFIX } from './gateways';
+import { DECLINED_CARD_SUFFIX, recordThreeDsOutcome, sessionPaid, takeGatewaySession } from './gateways';
 
 // The payment pages the gateways and the storefront show, served on the shop's own origin in
 // the page's language: 3-D Secure, the instalment and card gateways' pay pages, the card-gateway
@@ -88,6 +88,9 @@ function markPaid(shop: Shop, number: string) {
   if (order && order.status === 'pending' && !keepsUnpaid(shop)) order.status = 'processing';
 }
 
+/** A confirmation the gateway did not give: nothing is paid and nothing is redirected. */
+const refused = (req: RestRequest, t: (typeof TEXTS)['en']): PageReply => ({ ...page(req, t.failed, []), status: 403 });
+
 export const gatewayPagesModule: ShopModule = {
   name: 'gatewayPages',
   schemaFiles: [],
@@ -102,23 +105,38 @@ export const gatewayPagesModule: ShopModule = {
     if (first === 'gateway' && gateway === '3ds' && req.method === 'GET') {
       const session = req.query.get('cko-session-id') ?? '';
       const s = encodeURIComponent(session);
+      // The bank's decision is kept by the shop; the storefront address only reports it.
+      if (step === 'authorise' || step === 'fail') {
+        recordThreeDsOutcome(shop, session, step === 'authorise' ? 'authorised' : 'failed');
+        return redirect(
+          step === 'authorise'
+            ? `${base}payment/verify?cko-session-id=${s}`
+            : `${base}payment/fails?cko-session-id=${s}`,
+        );
+      }
       return page(req, t.secure, [
-        [t.authorise, `${base}payment/verify?cko-session-id=${s}`],
-        [t.fail, `${base}payment/fails?cko-session-id=${s}`],
+        [t.authorise, `${base}gateway/3ds/authorise?cko-session-id=${s}`],
+        [t.fail, `${base}gateway/3ds/fail?cko-session-id=${s}`],
       ]);
     }
     if (first === 'gateway' && gateway && GATEWAY_TITLES[gateway] && req.method === 'GET') {
       const order = req.query.get('order') ?? '';
+      const session = req.query.get('session') ?? '';
       const back = returns(base, gateway, order);
+      const g = gateway as 'tabby' | 'tamara' | 'telr' | 'myfatoorah';
       if (step === 'pay') {
         return page(req, GATEWAY_TITLES[gateway][arabic(req) ? 'ar' : 'en'], [
-          [t.pay, `${base}gateway/${gateway}/confirm?order=${encodeURIComponent(order)}`],
+          [
+            t.pay,
+            `${base}gateway/${gateway}/confirm?order=${encodeURIComponent(order)}&session=${encodeURIComponent(session)}`,
+          ],
           [t.fail, back.failure],
           [t.cancel, back.cancel],
         ]);
       }
       if (step === 'confirm') {
-        markPaid(shop, order);
+        if (takeGatewaySession(shop, g, session, order)) markPaid(shop, order);
+        else if (!sessionPaid(shop, g, session, order)) return refused(req, t);
         return redirect(back.success);
       }
       if (step === 'success') return page(req, t.done, []);
@@ -147,6 +165,8 @@ export const gatewayPagesModule: ShopModule = {
       });
       const get = (n: string) => fields.find((f) => f.name === n)?.value ?? '';
       const order = get('merchant_reference');
+      // The form pays only the session whose signature the shop handed out for this order.
+      if (!takeGatewaySession(shop, 'aps', get('signature'), order)) return refused(req, t);
       if (get('card_number').endsWith(DECLINED_CARD_SUFFIX))
         return redirect(`${base}checkout/fails?order=${encodeURIComponent(order)}`);
       markPaid(shop, order);

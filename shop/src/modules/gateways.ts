@@ -13,14 +13,51 @@ interface CardToken {
   last4: string;
   scheme: string;
   declined: boolean;
+  /** The customer who tokenised the card; only they can pay with it, and only once. */
+  customerId: number | null;
+  used: boolean;
+}
+/** What the bank's 3-D Secure page decided: nothing yet, authorised or failed. */
+export type ThreeDsOutcome = 'open' | 'authorised' | 'failed';
+interface ThreeDsSession {
+  order: string;
+  customerId: number;
+  outcome: ThreeDsOutcome;
+}
+/** A HyperPay checkout and the payment its stand-in took for it: the brand and whether refused. */
+export interface HyperPayCheckout {
+  order: string;
+  customerId: number;
+  card?: { declined: boolean; brand: string };
+}
+/** Gateways whose payment page the shop serves and confirms itself. */
+export type PageGateway = 'tabby' | 'tamara' | 'telr' | 'myfatoorah' | 'aps';
+/** A payment the shop opened at a gateway for one order: the only thing its confirmation can pay. */
+interface GatewaySession {
+  gateway: PageGateway;
+  order: string;
+  customerId: number;
+  used: boolean;
 }
 interface GatewayState {
   tokens: Record<string, CardToken>;
-  /** 3-D Secure sessions by id: the order they pay and whether the card is refused. */
-  sessions: Record<string, { order: string; declined: boolean }>;
+  /** 3-D Secure sessions by id: the order they pay, its owner and the bank page's outcome. */
+  sessions: Record<string, ThreeDsSession>;
   /** HyperPay checkouts by checkout id, with the result of the card paid on the widget. */
-  checkouts: Record<string, { order: string; card?: { declined: boolean } }>;
+  checkouts: Record<string, HyperPayCheckout>;
+  /** Gateway payment sessions by their id (the card gateway's by the signature of its form). */
+  payments: Record<string, GatewaySession>;
 }
+
+/** Payment method codes each gateway pays. */
+const GATEWAY_METHODS: Record<PageGateway | 'hyperpay', (code: string) => boolean> = {
+  tabby: (c) => c === 'tabby_installments' || c === 'tabby_cc_installments',
+  tamara: (c) => c === 'tamara_pay_by_instalments',
+  telr: (c) => c === 'telr_telrpayments',
+  myfatoorah: (c) => c === 'myfatoorah_payment',
+  aps: (c) => c === 'aps_fort_cc',
+  hyperpay: (c) => c.startsWith('HyperPay_'),
+};
 
 export const gatewayState = (shop: Shop): GatewayState => shop.state.gateways as GatewayState;
 
@@ -48,6 +85,8 @@ const refusalText = (ctx: RequestContext) =>
 /** Card numbers ending with these digits are refused by the card gateway. */
 export const DECLINED_CARD_SUFFIX = '0002';
 
+const say = (ctx: RequestContext, en: string, ar: string) => (isEnglish(ctx.storeCode) ? en : ar);
+
 const rid = (prefix: string) => `${prefix}_${randomBytes(10).toString('hex')}`;
 const origin = (ctx: RequestContext) => ctx.shop.baseUrl;
 const errorText = (e: unknown) => (e instanceof GraphQLError || e instanceof Error ? e.message : String(e));
@@ -72,18 +111,60 @@ function scheme(digits: string): string {
   return 'Mada';
 }
 
-/** The customer's own order that still waits for its payment. */
-function payableOrder(ctx: RequestContext, number: string): ShopOrder {
+/** The customer's own order that still waits for its payment by this gateway. */
+function payableOrder(ctx: RequestContext, number: string, gateway: PageGateway | 'hyperpay'): ShopOrder {
   const customerId = requireCustomer(ctx);
   const order = findOrder(ctx.shop, number);
   if (!order || order.customerId !== customerId)
     throw shopError(`Cannot find order number "${number}" in customer account`, 'graphql-input');
-  if (order.status !== 'pending') throw shopError('This order can no longer be paid.', 'graphql-input');
+  if (order.status !== 'pending')
+    throw shopError(say(ctx, 'This order can no longer be paid.', 'لم يعد بالإمكان دفع هذا الطلب.'), 'graphql-input');
+  if (!GATEWAY_METHODS[gateway](order.payment_method ?? ''))
+    throw shopError(
+      say(ctx, "This order can't be paid with this payment method.", 'لا يمكن دفع هذا الطلب بطريقة الدفع هذه.'),
+      'graphql-input',
+    );
   return order;
 }
 
-function redirectAnswer(ctx: RequestContext, gateway: string, number: string) {
+/** Opens a payment session at a gateway for the order; its id goes with the gateway's page. */
+function openGatewaySession(ctx: RequestContext, gateway: PageGateway, order: ShopOrder, id = rid('pay')): string {
+  gatewayState(ctx.shop).payments[id] = { gateway, order: order.number, customerId: order.customerId, used: false };
+  return id;
+}
+
+/**
+ * The gateway's word that a session was paid: true only for a session the shop opened at that
+ * gateway for that order, while the order still waits for this payment. A session pays once.
+ */
+export function takeGatewaySession(shop: Shop, gateway: PageGateway, id: string, number: string): boolean {
+  const session = gatewayState(shop).payments[id];
+  const order = findOrder(shop, number);
+  if (!session || session.used || session.gateway !== gateway || session.order !== number) return false;
+  if (!order || order.status !== 'pending' || order.customerId !== session.customerId) return false;
+  if (!GATEWAY_METHODS[gateway](order.payment_method ?? '')) return false;
+  session.used = true;
+  return true;
+}
+
+/** Whether a session already paid its order (a second press on the gateway's button). */
+export function sessionPaid(shop: Shop, gateway: PageGateway, id: string, number: string): boolean {
+  const session = gatewayState(shop).payments[id];
+  return Boolean(session?.used && session.gateway === gateway && session.order === number);
+}
+
+/** Records the bank page's decision on a 3-D Secure session that has none yet. */
+export function recordThreeDsOutcome(shop: Shop, id: string, outcome: Exclude<ThreeDsOutcome, 'open'>): boolean {
+  const session = gatewayState(shop).sessions[id];
+  if (!session || session.outcome !== 'open') return false;
+  session.outcome = outcome;
+  return true;
+}
+
+function redirectAnswer(ctx: RequestContext, gateway: PageGateway, order: ShopOrder) {
   const base = `${origin(ctx)}gateway/${gateway}`;
+  const number = order.number;
+  const session = openGatewaySession(ctx, gateway, order);
   return {
     success: true,
     message: '',
@@ -91,7 +172,7 @@ function redirectAnswer(ctx: RequestContext, gateway: string, number: string) {
     payment_success_redirect_url: `${base}/success?order=${number}`,
     payment_cancel_redirect_url: `${base}/cancel?order=${number}`,
     payment_failure_redirect_url: `${base}/failure?order=${number}`,
-    redirect_url: `${base}/pay?order=${number}`,
+    redirect_url: `${base}/pay?order=${number}&session=${session}`,
   };
 }
 
@@ -106,7 +187,7 @@ export const gatewaysModule: ShopModule = {
   name: 'gateways',
   schemaFiles: ['gateways.graphql'],
   seed(shop) {
-    const state: GatewayState = { tokens: {}, sessions: {}, checkouts: {} };
+    const state: GatewayState = { tokens: {}, sessions: {}, checkouts: {}, payments: {} };
     shop.state.gateways = state;
     const settings = paymentSettings(shop);
     settings.refuseGatewayStart = {};
@@ -121,17 +202,31 @@ export const gatewaysModule: ShopModule = {
           input.expiry_year < now.getUTCFullYear() ||
           (input.expiry_year === now.getUTCFullYear() && input.expiry_month < now.getUTCMonth() + 1);
         if (digits.length < 12 || digits.length > 19 || !luhn(digits))
-          return { success: false, message: 'The card number is not valid.', token_data: null };
+          return {
+            success: false,
+            message: say(ctx, 'The card number is not valid.', 'رقم البطاقة غير صحيح.'),
+            token_data: null,
+          };
         if (input.expiry_month < 1 || input.expiry_month > 12 || expired)
-          return { success: false, message: 'The card has expired.', token_data: null };
+          return {
+            success: false,
+            message: say(ctx, 'The card has expired.', 'انتهت صلاحية البطاقة.'),
+            token_data: null,
+          };
         if (!/^\d{3,4}$/.test(String(input.cvv)))
-          return { success: false, message: 'The security code is not valid.', token_data: null };
+          return {
+            success: false,
+            message: say(ctx, 'The security code is not valid.', 'رمز الأمان غير صحيح.'),
+            token_data: null,
+          };
         const token: CardToken = {
           token: rid('tok'),
           bin: digits.slice(0, 6),
           last4: digits.slice(-4),
           scheme: scheme(digits),
           declined: digits.endsWith(DECLINED_CARD_SUFFIX),
+          customerId: ctx.customerId,
+          used: false,
         };
         gatewayState(ctx.shop).tokens[token.token] = token;
         return {
@@ -156,11 +251,12 @@ export const gatewaysModule: ShopModule = {
         };
       },
       PlaceOrderWithCardPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
+        const customerId = requireCustomer(ctx);
         const token = gatewayState(ctx.shop).tokens[input.cardToken];
-        if (!token)
+        if (!token || token.used || token.customerId !== customerId)
           return {
             success: false,
-            message: 'The card token is not valid.',
+            message: say(ctx, 'The card token is not valid.', 'رمز البطاقة غير صالح.'),
             responseCode: 'CHKCOM_TOKEN_INVALID',
             order_id: null,
             url: null,
@@ -169,6 +265,7 @@ export const gatewaysModule: ShopModule = {
         let order: ShopOrder;
         try {
           order = placeWithMethod(ctx, input.cart_id, input.methodId);
+          token.used = true;
         } catch (e) {
           return {
             success: false,
@@ -183,7 +280,7 @@ export const gatewaysModule: ShopModule = {
           cancelShopOrder(ctx.shop, order, 3, 'card refused');
           return {
             success: false,
-            message: 'Your card was declined.',
+            message: say(ctx, 'Your card was declined.', 'تم رفض بطاقتك.'),
             responseCode: 'CHKCOM_CARD_AUTHORIZATION_500',
             order_id: order.number,
             url: null,
@@ -191,7 +288,7 @@ export const gatewaysModule: ShopModule = {
           };
         }
         const session = rid('sid');
-        gatewayState(ctx.shop).sessions[session] = { order: order.number, declined: false };
+        gatewayState(ctx.shop).sessions[session] = { order: order.number, customerId, outcome: 'open' };
         return {
           success: true,
           message: '',
@@ -202,14 +299,17 @@ export const gatewaysModule: ShopModule = {
         };
       },
       VerifyThreeDsCardPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
-        const s = gatewayState(ctx.shop).sessions[input.ckoSessionId];
+        const customerId = requireCustomer(ctx);
+        const found = gatewayState(ctx.shop).sessions[input.ckoSessionId];
+        // Another customer's session is answered as an unknown one.
+        const s = found?.customerId === customerId ? found : undefined;
         const order = s ? findOrder(ctx.shop, s.order) : undefined;
-        if (!s || !order || s.declined || order.status !== 'pending') {
+        if (!s || !order || s.outcome !== 'authorised' || order.status !== 'pending') {
           return {
             approved: false,
             status: 'Declined',
             order_id: s?.order ?? null,
-            message: 'The payment was not approved.',
+            message: say(ctx, 'The payment was not approved.', 'لم تتم الموافقة على الدفع.'),
             actions: [],
           };
         }
@@ -223,8 +323,10 @@ export const gatewaysModule: ShopModule = {
         };
       },
       FailThreeDsCardPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
-        const s = gatewayState(ctx.shop).sessions[input.ckoSessionId];
-        if (s) s.declined = true;
+        const customerId = requireCustomer(ctx);
+        const found = gatewayState(ctx.shop).sessions[input.ckoSessionId];
+        const s = found?.customerId === customerId ? found : undefined;
+        if (s && s.outcome === 'open') s.outcome = 'failed';
         return {
           approved: false,
           status: 'Declined',
@@ -233,22 +335,29 @@ export const gatewaysModule: ShopModule = {
         };
       },
       PlaceOrderWithTabbyPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
-        const number = payableOrder(ctx, input.order_id).number;
-        if (refuses(ctx, 'tabby')) return { success: false, message: refusalText(ctx), magento_order_id: number };
-        return redirectAnswer(ctx, 'tabby', number);
+        const order = payableOrder(ctx, input.order_id, 'tabby');
+        if (refuses(ctx, 'tabby')) return { success: false, message: refusalText(ctx), magento_order_id: order.number };
+        return redirectAnswer(ctx, 'tabby', order);
       },
       PlaceOrderWithTamaraPayment: (_: unknown, { input }: any, ctx: RequestContext) => {
-        const number = payableOrder(ctx, input.order_id).number;
-        if (refuses(ctx, 'tamara')) return { success: false, message: refusalText(ctx), magento_order_id: number };
-        return { ...redirectAnswer(ctx, 'tamara', number), tamara_order_id: `tmr-${number}` };
+        const order = payableOrder(ctx, input.order_id, 'tamara');
+        if (refuses(ctx, 'tamara'))
+          return { success: false, message: refusalText(ctx), magento_order_id: order.number };
+        return { ...redirectAnswer(ctx, 'tamara', order), tamara_order_id: `tmr-${order.number}` };
       },
       telrCheckout: (_: unknown, { input }: any, ctx: RequestContext) => {
-        const number = payableOrder(ctx, input.order_id).number;
+        const order = payableOrder(ctx, input.order_id, 'telr');
         if (refuses(ctx, 'telr')) return { status: false, message: refusalText(ctx), url: null };
-        return { status: true, message: '', url: `${origin(ctx)}gateway/telr/pay?order=${number}` };
+        const session = openGatewaySession(ctx, 'telr', order);
+        return {
+          status: true,
+          message: '',
+          url: `${origin(ctx)}gateway/telr/pay?order=${order.number}&session=${session}`,
+        };
       },
       PlaceOrderWithMyFatoorahCard: (_: unknown, { input }: any, ctx: RequestContext) => {
-        const number = payableOrder(ctx, input.order_id).number;
+        const order = payableOrder(ctx, input.order_id, 'myfatoorah');
+        const number = order.number;
         if (refuses(ctx, 'myfatoorah'))
           return {
             success: false,
@@ -262,13 +371,14 @@ export const gatewaysModule: ShopModule = {
           success: true,
           message: '',
           magento_order_id: number,
-          redirect_url: `${origin(ctx)}gateway/myfatoorah/pay?order=${number}`,
+          redirect_url: `${origin(ctx)}gateway/myfatoorah/pay?order=${number}&session=${openGatewaySession(ctx, 'myfatoorah', order)}`,
           error_status: false,
           error_message: '',
         };
       },
       hyperPayCheckout: (_: unknown, { input }: any, ctx: RequestContext) => {
-        const number = payableOrder(ctx, input.order_id).number;
+        const order = payableOrder(ctx, input.order_id, 'hyperpay');
+        const number = order.number;
         if (refuses(ctx, 'hyperpay'))
           return {
             status: false,
@@ -279,7 +389,7 @@ export const gatewaysModule: ShopModule = {
             ndc: null,
           };
         const ndc = randomBytes(16).toString('hex').toUpperCase();
-        gatewayState(ctx.shop).checkouts[ndc] = { order: number };
+        gatewayState(ctx.shop).checkouts[ndc] = { order: number, customerId: order.customerId };
         return {
           status: true,
           code: '000.200.100',
@@ -290,21 +400,28 @@ export const gatewaysModule: ShopModule = {
         };
       },
       hyperPayPaymentStatus: (_: unknown, { input }: any, ctx: RequestContext) => {
-        requireCustomer(ctx);
-        const c = gatewayState(ctx.shop).checkouts[input.checkout_id];
+        const customerId = requireCustomer(ctx);
+        const found = gatewayState(ctx.shop).checkouts[input.checkout_id];
+        // Only the order's owner learns (and settles) its payment.
+        const c = found?.customerId === customerId ? found : undefined;
         const order = c && c.order === String(input.order_id) ? findOrder(ctx.shop, c.order) : undefined;
-        const payable = order?.status === 'pending' || order?.status === 'processing';
-        const notPaid = { status: false, message: 'The payment could not be completed.' };
+        const payable =
+          (order?.status === 'pending' || order?.status === 'processing') && order.customerId === customerId;
+        const notPaid = {
+          status: false,
+          message: say(ctx, 'The payment could not be completed.', 'تعذّر إتمام عملية الدفع.'),
+        };
         if (!c || !order || !payable) return notPaid;
-        const applePay = hyperPayApplePayStatus(ctx, order);
+        const applePay = hyperPayApplePayStatus(ctx, order, c);
         if (applePay) return applePay;
         // The status follows the card paid on the widget: none yet, or a refused one, is not paid.
         if (!c.card || c.card.declined) return notPaid;
         order.status = 'processing';
-        return { status: true, message: 'The payment was successful.' };
+        return { status: true, message: say(ctx, 'The payment was successful.', 'تمت عملية الدفع بنجاح.') };
       },
       GetParamsCardPaymentAmazonpaymentservices: (_: unknown, { input }: any, ctx: RequestContext) => {
-        const number = payableOrder(ctx, input.order_id).number;
+        const order = payableOrder(ctx, input.order_id, 'aps');
+        const number = order.number;
         if (refuses(ctx, 'aps'))
           return { success: false, message: refusalText(ctx), error_status: true, error_message: refusalText(ctx) };
         return {
@@ -314,7 +431,8 @@ export const gatewaysModule: ShopModule = {
           language: 'en',
           merchant_identifier: 'ostrel-test',
           access_code: 'test-access',
-          signature: randomBytes(32).toString('hex'),
+          // The form comes back with its signature: it names the session the shop opened.
+          signature: openGatewaySession(ctx, 'aps', order, randomBytes(32).toString('hex')),
           merchant_reference: number,
           action_url: `${origin(ctx)}gateway/aps/pay`,
           return_url: `${origin(ctx)}gateway/aps/return?order=${number}`,

@@ -17,6 +17,7 @@ async function checkout() {
     number: order,
     status: 'pending',
     customerId: 1,
+    payment_method: 'HyperPay_Mada',
   });
   const ndc = (await gql('mutation($o: String!) { hyperPayCheckout(input: { order_id: $o }) { ndc } }', { o: order }))
     .hyperPayCheckout.ndc as string;

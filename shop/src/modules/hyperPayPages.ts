@@ -62,7 +62,7 @@ export const hyperPayPagesModule: ShopModule = {
       const digits = String(card.get('card.number') ?? '').replace(/\D/g, '');
       // Only the card's result is kept, never the card.
       const declined = digits.endsWith(DECLINED_CARD_SUFFIX);
-      checkout.card = { declined };
+      checkout.card = { declined, brand: String(card.get('paymentBrand') ?? '') };
       return json(200, {
         id: s[5],
         paymentBrand: card.get('paymentBrand') ?? '',

@@ -14,6 +14,8 @@ import {
   type DeliverySlotRecord,
   type ShopCart,
 } from './cart';
+import { droppedCouponText, recheckCoupons } from './coupons';
+import { settleWallet, walletPlacementRefusal } from './wallet';
 
 export type OrderStatus = 'pending' | 'processing' | 'complete' | 'canceled';
 
@@ -89,6 +91,13 @@ export function assertCartCanBeOrdered(ctx: RequestContext, cart: ShopCart): voi
   if (!cart.shipping_address) throw unable('Please check the shipping address information.');
   if (!cart.shipping_method) throw unable('The shipping method is missing. Select the shipping method and try again.');
   if (!cart.payment_method) throw unable('Enter a valid payment method and try again.');
+  const droppedCoupons = recheckCoupons(ctx.shop, cart);
+  if (droppedCoupons.length) {
+    recomputeCart(ctx.shop, cart);
+    throw unable(droppedCouponText(ctx, droppedCoupons));
+  }
+  const walletRefusal = walletPlacementRefusal(ctx, cart);
+  if (walletRefusal) throw unable(walletRefusal);
   if (!cart.slot) throw unable(en ? 'Please select the delivery date and time slot.' : 'يرجى اختيار موعد التوصيل.');
 }
 
@@ -136,9 +145,13 @@ export function createOrderFromCart(shop: Shop, cart: ShopCart): ShopOrder {
   return order;
 }
 
-/** Cancels a pending or processing order and puts its stock back; false when it can't be cancelled. */
+/**
+ * Cancels a pending or processing order and puts its stock back; false when it can't be cancelled.
+ * A wallet top-up can be cancelled only while unpaid: a paid one has become wallet credit.
+ */
 export function cancelShopOrder(shop: Shop, order: ShopOrder, reason: number | null, message: string): boolean {
   if (order.status !== 'pending' && order.status !== 'processing') return false;
+  if (order.kind === 'charge' && order.status !== 'pending') return false;
   order.status = 'canceled';
   order.cancel = { reason, message };
   for (const item of order.items) {
@@ -152,7 +165,10 @@ export function cancelShopOrder(shop: Shop, order: ShopOrder, reason: number | n
 export function placeOrderForCart(ctx: RequestContext, cartId: string): ShopOrder {
   const cart = loadCart(ctx, cartId);
   assertCartCanBeOrdered(ctx, cart);
-  return createOrderFromCart(ctx.shop, cart);
+  const order = createOrderFromCart(ctx.shop, cart);
+  // The applied wallet credit leaves the wallet with the order, not when the wallet is next read.
+  if (order.totals.wallet > 0) settleWallet(ctx.shop, order.customerId);
+  return order;
 }
 
 export const ordersModule: ShopModule = {

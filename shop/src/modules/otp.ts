@@ -1,5 +1,6 @@
 import { createPublicKey, randomInt, timingSafeEqual, verify } from 'node:crypto';
 import { GraphQLError } from 'graphql';
+import { COUNT_CAPS, storeFull } from '../bounds';
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import {
@@ -18,7 +19,7 @@ import {
   requireCustomer,
   type ShopCustomer,
 } from './customers';
-import { SIGN_IN_RULES, clearFailures, failureDelayMs, isLocked, recordFailure } from './signInGuard';
+import { SIGN_IN_RULES, clearFailures, failureDelayMs, isLocked, limitClient, recordFailure } from './signInGuard';
 
 export const SMS_EVENTS = [
   'customer_login_otp',
@@ -107,6 +108,16 @@ function sendLimit(ctx: RequestContext): number {
   return Number.isFinite(configured) && configured > 0 ? configured : otpOf(ctx.shop).config.defaultSendLimit;
 }
 
+/** Codes waiting to be confirmed, over every address, that the shop keeps at once. */
+const MAX_LIVE_CODES = 10000;
+
+/** Forgets expired codes and send times older than the send window. */
+function dropStaleCodes(otp: OtpState, now: number): void {
+  for (const [key, pending] of Object.entries(otp.codes)) if (pending.expiresAt <= now) delete otp.codes[key];
+  for (const [key, times] of Object.entries(otp.sends))
+    if (times.every((t) => now - t >= otp.config.limitWindowSeconds * 1000)) delete otp.sends[key];
+}
+
 /** Issues a code for an address and "sends" it into the outbox; throws when a limit is reached. */
 export function issueCode(ctx: RequestContext, channel: 'sms' | 'email', to: string, eventType: string): void {
   const { shop } = ctx;
@@ -114,9 +125,7 @@ export function issueCode(ctx: RequestContext, channel: 'sms' | 'email', to: str
   const now = Date.now();
   const sendKey = `${channel}|${to}`;
   const recent = (otp.sends[sendKey] ?? []).filter((t) => now - t < otp.config.limitWindowSeconds * 1000);
-  if (recent.length >= sendLimit(ctx) || isLocked(shop, `code|${channel}|${to}`, SIGN_IN_RULES.code)) {
-    throw shopError(OTP_TEXTS.limit, 'graphql-input');
-  }
+  if (recent.length >= sendLimit(ctx)) throw shopError(OTP_TEXTS.limit, 'graphql-input');
   const key = codeKey(channel, to, eventType);
   const previous = otp.codes[key];
   if (
@@ -125,6 +134,10 @@ export function issueCode(ctx: RequestContext, channel: 'sms' | 'email', to: str
     now - (previous.expiresAt - otp.config.codeLifetimeSeconds * 1000) < otp.config.resendIntervalSeconds * 1000
   ) {
     throw shopError(OTP_TEXTS.tooSoon, 'graphql-input');
+  }
+  if (!previous && Object.keys(otp.codes).length >= MAX_LIVE_CODES) {
+    dropStaleCodes(otp, now);
+    if (Object.keys(otp.codes).length >= MAX_LIVE_CODES) throw storeFull(ctx);
   }
   const code = String(randomInt(0, 10000)).padStart(4, '0');
   otp.codes[key] = {
@@ -136,6 +149,9 @@ export function issueCode(ctx: RequestContext, channel: 'sms' | 'email', to: str
     attempts: 0,
   };
   otp.sends[sendKey] = [...recent, now];
+  // Wrong tries against earlier codes do not count against a new one: the owner can always ask
+  // again (within the send limit), and whoever guessed never saw this code.
+  clearFailures(shop, `code|${channel}|${to}`);
   shop.outbox.push({ to, code, eventType, channel });
   shop.log(`one-time code ${code} for ${to} (${eventType}, ${channel})`);
 }
@@ -161,10 +177,8 @@ export function consumeCode(
     delete otp.codes[key];
     return false;
   }
-  if (!pending) {
-    if (code) recordFailure(shop, guardKey, SIGN_IN_RULES.code);
-    return false;
-  }
+  // Only tries against a code that was sent count: guesses at an address that has none lock nothing.
+  if (!pending) return false;
   if (pending.expiresAt <= Date.now()) {
     delete otp.codes[key];
     return false;
@@ -239,6 +253,7 @@ export const otpModule: ShopModule = {
   resolvers: {
     Query: {
       isEmailAvailable: (_: unknown, args: { email: string }, ctx: RequestContext) => {
+        limitClient(ctx, 'lookup');
         const email = args.email.trim();
         if (!EMAIL_PATTERN.test(email)) throw shopError(`"${email}" is not a valid email address.`, 'graphql-input');
         return { is_email_available: !findCustomerByEmail(ctx.shop, email) };
@@ -250,6 +265,7 @@ export const otpModule: ShopModule = {
         args: { mobile: string; eventType: string; email?: string | null },
         ctx: RequestContext,
       ) => {
+        limitClient(ctx, 'codeSend');
         const canonical = validMobileOrThrow(args.mobile);
         const event = args.eventType;
         if (!(SMS_EVENTS as readonly string[]).includes(event))
@@ -281,6 +297,7 @@ export const otpModule: ShopModule = {
         return { status: true, message: OTP_TEXTS.sent };
       },
       sendOtpToEmail: (_: unknown, args: { email: string; eventType: string }, ctx: RequestContext) => {
+        limitClient(ctx, 'codeSend');
         const email = emailAddress(args.email);
         if (!EMAIL_PATTERN.test(email)) throw shopError(OTP_TEXTS.invalidEmail, 'graphql-input');
         if (!(EMAIL_EVENTS as readonly string[]).includes(args.eventType))
@@ -296,6 +313,7 @@ export const otpModule: ShopModule = {
         return { status: true, message: OTP_TEXTS.sent };
       },
       checkMobileExist: (_: unknown, args: { mobile: string }, ctx: RequestContext) => {
+        limitClient(ctx, 'lookup');
         const canonical = validMobileOrThrow(args.mobile);
         const owner = findCustomerByMobile(ctx.shop, canonical);
         if (owner?.blocked) return { status: true, blocked: true, message: OTP_TEXTS.blocked };
@@ -320,6 +338,7 @@ export const otpModule: ShopModule = {
         if (!consumeCode(ctx.shop, 'sms', `+${canonical}`, 'customer_signup_otp', args.otp)) {
           throw shopError(OTP_TEXTS.wrongCode, 'graphql-input');
         }
+        limitClient(ctx, 'accountCreation');
         const website = Number(storeView(ctx).website_id ?? 1);
         const customer = createCustomer(ctx.shop, { customer_mobile: `+${canonical}`, website_id: website });
         return { customer, token: tokenFor(ctx.shop, customer) };
@@ -392,6 +411,7 @@ export const otpModule: ShopModule = {
         const firstname = args.input.firstname.trim();
         const lastname = args.input.lastname.trim();
         if (!firstname || !lastname) throw shopError('"First Name" and "Last Name" are required.', 'graphql-input');
+        limitClient(ctx, 'accountCreation');
         const website = Number(storeView(ctx).website_id ?? 1);
         const customer = createCustomer(ctx.shop, {
           firstname,
@@ -420,10 +440,13 @@ export const otpModule: ShopModule = {
         if (!customer) {
           const email = emailAddress(args.input.email ?? '');
           if (email && findCustomerByEmail(ctx.shop, email)) return { success: false, token: '' };
+          limitClient(ctx, 'accountCreation');
+          // The reported e-mail comes without proof from the provider: the new account does not
+          // take it as its own (that would let whoever claims it sign in or reset by it later).
           customer = createCustomer(ctx.shop, {
             firstname: String(args.input.firstname ?? ''),
             lastname: String(args.input.lastname ?? ''),
-            email,
+            email: '',
             website_id: Number(storeView(ctx).website_id ?? 1),
             social: [{ provider_id, social_user_id }],
           });
@@ -444,6 +467,12 @@ export const otpModule: ShopModule = {
         }
         const otp = otpOf(ctx.shop);
         otp.signatures = otp.signatures.filter((s) => !(s.customerId === me.id && s.deviceId === args.device_id));
+        // A customer's oldest device goes when a new one would pass the count.
+        const mine = otp.signatures.filter((s) => s.customerId === me.id);
+        if (mine.length >= COUNT_CAPS.signatureDevices) {
+          const drop = new Set(mine.slice(0, mine.length - COUNT_CAPS.signatureDevices + 1));
+          otp.signatures = otp.signatures.filter((s) => !drop.has(s));
+        }
         otp.signatures.push({
           customerId: me.id,
           deviceId: args.device_id,
@@ -486,6 +515,7 @@ export const otpModule: ShopModule = {
         return { items };
       },
       requestPasswordResetEmail: (_: unknown, args: { email: string }, ctx: RequestContext) => {
+        limitClient(ctx, 'codeSend');
         const email = emailAddress(args.email);
         // The answer does not tell whether an account uses the address.
         if (findCustomerByEmail(ctx.shop, email)) issueCode(ctx, 'email', email, 'forgot_password_otp');
@@ -508,6 +538,8 @@ export const otpModule: ShopModule = {
           throw shopError(OTP_TEXTS.wrongCode, 'graphql-input');
         }
         customer.password_hash = hashPassword(args.newPassword);
+        // Whoever proved the e-mail now owns the account: sign-in links made before are dropped.
+        customer.social = [];
         ctx.shop.tokens.revokeAllOf(customer.id);
         return true;
       },

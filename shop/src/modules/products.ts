@@ -1,7 +1,9 @@
+import { COUNT_CAPS, countCapReached, storeFull } from '../bounds';
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { catalogState, findProduct, isEnglish, productView } from './catalog';
 import { requireCustomer } from './customers';
+import { limitClient } from './signInGuard';
 
 /** A back-in-stock request as the shop keeps it (shop.state.products.stockAlerts[]). */
 export interface StockAlert {
@@ -175,6 +177,10 @@ export const productsModule: ShopModule = {
         if (alerts.some((a) => a.product_id === p.id && a.email.toLowerCase() === wanted)) {
           return answer(ctx, false, PRODUCT_TEXTS.alreadySubscribed);
         }
+        limitClient(ctx, 'stockAlert');
+        if (alerts.filter((a) => a.email.toLowerCase() === wanted).length >= COUNT_CAPS.stockAlertsPerEmail)
+          throw countCapReached(ctx, { en: 'stock alerts', ar: 'تنبيهات التوفر' }, COUNT_CAPS.stockAlertsPerEmail);
+        if (alerts.length >= COUNT_CAPS.stockAlerts) throw storeFull(ctx);
         alerts.push({ product_id: p.id, email: address, store: ctx.storeCode, at: new Date().toISOString() });
         return answer(ctx, true, PRODUCT_TEXTS.alertSaved);
       },

@@ -1,5 +1,7 @@
 import type { RequestContext, ShopModule } from '../types';
+import { COUNT_CAPS, keepNewest } from '../bounds';
 import { EMAIL_PATTERN } from './customers';
+import { limitClient } from './signInGuard';
 
 export interface ContactMessage {
   company_name: string;
@@ -37,7 +39,9 @@ export const supportModule: ShopModule = {
         if (!text('name').trim() || !email || !text('comment').trim())
           return { status: false, message: SUPPORT_TEXTS.missing };
         if (!EMAIL_PATTERN.test(email)) return { status: false, message: SUPPORT_TEXTS.invalidEmail };
-        supportOf(ctx).messages.push({
+        limitClient(ctx, 'contact');
+        const messages = supportOf(ctx).messages;
+        messages.push({
           company_name: text('company_name'),
           name: text('name'),
           email,
@@ -45,6 +49,7 @@ export const supportModule: ShopModule = {
           telephone: text('telephone'),
           received_at: new Date().toISOString(),
         });
+        keepNewest(messages, COUNT_CAPS.supportMessages);
         return { status: true, message: SUPPORT_TEXTS.received };
       },
     },

@@ -11,7 +11,8 @@ const REFUSED: RestReply = {
  * Customer-token refresh over REST:
  *   GET rest/V243/customerrefreshtokenbymobile/{mobile}/{token}/{websiteId}
  *   GET rest/V243/customerrefreshtokenbyemail/{email}/{token}/{websiteId}
- * The old token must be one this shop issued to that customer and not revoked (expired is fine).
+ * The old token must be one this shop issued to that customer, not revoked, and issued within
+ * `tokenRefreshMaxAgeSeconds` (expired is fine).
  * Answers { token } with a new token (the old one is revoked), else 401.
  */
 function refresh(req: RestRequest, shop: Shop): RestReply | undefined {
@@ -33,6 +34,8 @@ function refresh(req: RestRequest, shop: Shop): RestReply | undefined {
 
   const issued = shop.tokens.find(token);
   if (!issued || issued.revoked || issued.customerId !== customer.id) return REFUSED;
+  // A token, however it was kept, renews a session only for a bounded time after it was issued.
+  if (Date.now() - issued.issuedAt > shop.settings.tokenRefreshMaxAgeSeconds * 1000) return REFUSED;
 
   const fresh = shop.tokens.issue(customer.id);
   shop.tokens.revoke(token);

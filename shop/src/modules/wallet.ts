@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
-import { cartTotals, loadCart, recomputeCart, requireCustomer } from './cart';
+import { cartTotals, loadCart, recomputeCart, requireCustomer, type ShopCart } from './cart';
 import { isEnglish, round2 } from './catalog';
 import { findCustomer } from './customers';
 import { ordersState, type ShopOrder } from './orders';
@@ -145,6 +145,34 @@ export function settleWallet(shop: Shop, customerId: number): void {
       });
     }
   }
+}
+
+/** Payment method of an order the applied wallet credit pays in full. */
+export const WALLET_METHOD = 'pay_wallet';
+
+/**
+ * Why the cart's wallet credit cannot pay as the cart asks, or null: the credit must still be in
+ * the wallet, and the wallet as payment method needs credit covering the whole total.
+ */
+export function walletPlacementRefusal(ctx: RequestContext, cart: ShopCart): string | null {
+  const t = cartTotals(ctx.shop, cart);
+  if (cart.customerId != null && t.walletCredit > 0) {
+    settleWallet(ctx.shop, cart.customerId);
+    const balance = balanceOf(ctx.shop, cart.customerId);
+    if (t.walletCredit > balance)
+      return words(
+        ctx,
+        `You don't have enough wallet credit. Your balance is ${balance} SAR.`,
+        `رصيد محفظتك غير كافٍ. رصيدك ${balance} ر.س.`,
+      );
+  }
+  if (cart.payment_method === WALLET_METHOD && (t.walletCredit <= 0 || t.grandTotal > 0))
+    return words(
+      ctx,
+      "Your wallet credit doesn't cover the order total. Apply enough credit or choose another payment method.",
+      'رصيد المحفظة المستخدم لا يغطي إجمالي الطلب. استخدم رصيدًا كافيًا أو اختر طريقة دفع أخرى.',
+    );
+  return null;
 }
 
 function ownCharging(ctx: RequestContext, id: string): ChargingCart {
