@@ -1,6 +1,7 @@
 import { print } from 'graphql';
 import { postGraphql, setUpTestShop } from '../../../jest/shop';
 import orderDocuments from '../../../src/orders/documents/orderDocuments';
+import { seededAt } from './customerOrders';
 
 const shop = setUpTestShop();
 const asCustomer = (id: number, store = 'ostrel_ksa_en') => ({
@@ -126,5 +127,26 @@ describe('the customer order history', () => {
       expect.objectContaining({ order_item_id: Number(line.id), qty: 2 }),
     ]);
     expect((await orders()).find((o) => o.number === refundable.number).can_refund).toBe(false);
+  });
+});
+
+describe('seeded order dates', () => {
+  // The seeded history's steps, in days before the shop starts.
+  const steps = [1, 3, 34, 63, 95, 126];
+  const riyadhMonth = (t: number) => new Date(t + 3 * 3600 * 1000).toISOString().slice(0, 7);
+
+  it.each([
+    ['the first minutes of a year', '2026-12-31T21:05:00Z'],
+    ['the first day of a month, at noon', '2027-03-01T09:00:00Z'],
+    ['a day whose month-ago lands in a short month', '2027-03-06T10:00:00Z'],
+    ['the last day of a long month', '2027-03-31T20:00:00Z'],
+    ['a leap day', '2028-02-29T12:00:00Z'],
+    ['the middle of a month', '2027-06-15T08:30:00Z'],
+  ])('span one calendar month per step, newest first, all in the past: %s', (_, at) => {
+    const now = Date.parse(at);
+    const dates = steps.map((d) => seededAt(now, d));
+    expect(new Set(dates.map(riyadhMonth)).size).toBe(5);
+    expect(dates.every((t) => t < now)).toBe(true);
+    expect([...dates].sort((a, b) => b - a)).toEqual(dates);
   });
 });

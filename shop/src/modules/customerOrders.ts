@@ -270,6 +270,28 @@ interface SeedLine {
   free?: boolean;
 }
 
+/**
+ * When a seeded order was placed, in the shop's time: orders of the last few days stay in the
+ * current month (on the first days of a month they move to earlier hours of it), older ones fall
+ * a whole number of months back (about a month for each 31 days), so the history always spans
+ * one calendar month per seeded step, whatever the date the shop starts on.
+ */
+export function seededAt(now: number, daysAgo: number): number {
+  const local = new Date(now + RIYADH_OFFSET_MS);
+  const year = local.getUTCFullYear();
+  const month = local.getUTCMonth();
+  if (daysAgo < 28) {
+    const monthStart = Date.UTC(year, month, 1) - RIYADH_OFFSET_MS;
+    return Math.max(now - daysAgo * DAY_MS, monthStart + (now - monthStart) / (daysAgo + 1));
+  }
+  const back = Math.round(daysAgo / 31);
+  const day = Math.min(local.getUTCDate(), 28);
+  return (
+    Date.UTC(year, month - back, day, local.getUTCHours(), local.getUTCMinutes(), local.getUTCSeconds()) -
+    RIYADH_OFFSET_MS
+  );
+}
+
 function seedOrder(
   shop: Shop,
   spec: {
@@ -306,7 +328,7 @@ function seedOrder(
     customerId: spec.customerId,
     cartId: `seed-${spec.number}`,
     status: spec.status,
-    created_at: new Date(spec.now - spec.daysAgo * DAY_MS).toISOString(),
+    created_at: new Date(seededAt(spec.now, spec.daysAgo)).toISOString(),
     payment_method: spec.payment,
     shipping_address: address
       ? {
