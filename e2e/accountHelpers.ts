@@ -74,7 +74,7 @@ export async function openApp(
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.goto(shop.url);
   await page.waitForSelector(byId('kardun-screen-hometab'), { timeout: 15000 });
-  if (token) await page.waitForFunction(`(() => !!document.querySelector('[data-testid="kardun-press-drawer"]'))()`);
+  if (token) await page.waitForFunction(() => !!document.querySelector('[data-testid="kardun-press-drawer"]'));
   return { context, page, errors };
 }
 
@@ -108,8 +108,18 @@ export function focusedRoute(page: Page): Promise<string | undefined> {
 
 export async function waitForRoute(page: Page, name: string, timeout = 10000) {
   await page.waitForFunction(
-    `(() => { let s = window.__nav && window.__nav.state(); let n; while (s) { const r = s.routes[s.index ?? s.routes.length - 1]; n = r.name; s = r.state; } return n === ${JSON.stringify(name)}; })()`,
-    null,
+    (want) => {
+      const nav = (window as any).__nav;
+      let s = nav && nav.state();
+      let n;
+      while (s) {
+        const r = s.routes[s.index ?? s.routes.length - 1];
+        n = r.name;
+        s = r.state;
+      }
+      return n === want;
+    },
+    name,
     { timeout },
   );
 }

@@ -119,7 +119,10 @@ describe('web start-up bundle', () => {
       });
       await page.goto(app.shop.url);
       await page.waitForFunction(
-        `(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes.some((r) => r.name === 'OnBoardPageOne'); })()`,
+        () => {
+          const s = (window as any).__nav && (window as any).__nav.state();
+          return !!s && s.routes.some((r: { name: string }) => r.name === 'OnBoardPageOne');
+        },
         null,
         { timeout: 15000 },
       );

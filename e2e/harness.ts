@@ -22,12 +22,14 @@ function findChromium(): string {
 }
 
 /**
- * A headless Chromium. Its pages skip the app page's content-security policy unless a context asks
- * for `bypassCSP: false`: the policy forbids evaluating strings, which the driver's text predicates
- * (`waitForFunction` with a string) need. e2e/startup.test.ts runs the app under the policy.
+ * A headless Chromium. Its pages run under the app page's content-security policy, as customers'
+ * browsers do, so a script the policy refuses fails here too. The policy forbids evaluating
+ * strings: `waitForFunction` takes a function, since a string predicate is evaluated again on
+ * each poll and refused (a one-shot `evaluate` of a string is not affected). A test that must
+ * run without the policy asks for `bypassCSP: true` and says why.
  */
 export async function launchBrowser(): Promise<Browser> {
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -39,9 +41,6 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-  const newContext = browser.newContext.bind(browser);
-  browser.newContext = (options = {}) => newContext({ bypassCSP: true, ...options });
-  return browser;
 }
 
 /** A local shop of its own for one test file, serving the exported web app. */
@@ -108,7 +107,7 @@ export async function openApp(
   browser: Browser,
   shop: RunningShop,
   locale: 'ar-SA' | 'en-US' = 'ar-SA',
-  { testHooks = true, bypassCSP = true }: { testHooks?: boolean; bypassCSP?: boolean } = {},
+  { testHooks = true, bypassCSP = false }: { testHooks?: boolean; bypassCSP?: boolean } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     locale,

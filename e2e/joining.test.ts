@@ -43,8 +43,11 @@ const rootTop = (page: Page) =>
   page.evaluate(`(() => { const s = window.__nav.state(); return s.routes[s.index].name; })()`);
 const waitForRootTop = (page: Page, name: string) =>
   page.waitForFunction(
-    `(() => { const s = window.__nav.state(); return s.routes[s.index].name === ${JSON.stringify(name)}; })()`,
-    null,
+    (want) => {
+      const s = (window as any).__nav.state();
+      return s.routes[s.index].name === want;
+    },
+    name,
     {
       timeout: 10000,
     },

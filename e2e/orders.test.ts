@@ -326,7 +326,10 @@ describe('my orders in the browser', () => {
     const p2 = await other.newPage();
     await p2.goto(app.shop.url);
     await p2.waitForFunction(
-      `(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes[0].name === 'Menu'; })()`,
+      () => {
+        const s = (window as any).__nav && (window as any).__nav.state();
+        return !!s && s.routes[0].name === 'Menu';
+      },
       null,
       { timeout: 20000 },
     );

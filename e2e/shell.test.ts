@@ -103,7 +103,8 @@ describe('app shell in the browser', () => {
     );
     // The shop's logo, from its media folder, is drawn at the foot of the drawer.
     await page.waitForFunction(
-      `[...document.images].some((img) => img.src.includes('/media/logo/') && img.complete && img.naturalWidth > 0)`,
+      () =>
+        [...document.images].some((img) => img.src.includes('/media/logo/') && img.complete && img.naturalWidth > 0),
       null,
       { timeout: 5000 },
     );

@@ -61,7 +61,15 @@ describe('start-up without a shop', () => {
 
       // the shop comes back on the same address: the next try goes through
       shop = await serve(port);
-      await page.waitForFunction(`${rootRoute} !== 'Splash' && ${rootRoute} !== null`, null, { timeout: 20000 });
+      await page.waitForFunction(
+        () => {
+          const s = (window as any).__nav && (window as any).__nav.state();
+          const r = s && s.routes[s.routes.length - 1];
+          return !!r && r.name !== 'Splash';
+        },
+        null,
+        { timeout: 20000 },
+      );
       assert.equal(await page.evaluate(rootRoute), 'OnBoardPageOne');
       assert.equal(await page.locator(ALERT).count(), 0);
       // the first page drawn in full, in the store's language

@@ -232,7 +232,7 @@ describe('sign-in by mobile number in the browser', () => {
           await page.waitForSelector(PHONE_FIELD, { state: 'visible' });
         },
         expect: async (page) => {
-          await page.waitForFunction(`window.__nav.state().routes.length === 1`);
+          await page.waitForFunction(() => (window as any).__nav.state().routes.length === 1);
           assert.deepEqual(await rootRoutes(page), ['Menu']);
         },
       },

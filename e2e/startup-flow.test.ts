@@ -49,8 +49,11 @@ async function rootRoutes(page: Page): Promise<string[] | null> {
 
 async function waitForRoot(page: Page, name: string, timeout = 15000) {
   await page.waitForFunction(
-    `(() => { const s = window.__nav && window.__nav.state(); return !!s && s.routes.length === 1 && s.routes[0].name === ${JSON.stringify(name)}; })()`,
-    null,
+    (want) => {
+      const s = (window as any).__nav && (window as any).__nav.state();
+      return !!s && s.routes.length === 1 && s.routes[0].name === want;
+    },
+    name,
     { timeout },
   );
 }

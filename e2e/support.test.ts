@@ -55,7 +55,7 @@ describe('support pages in the browser', () => {
     await context.close();
   });
 
-  test('a page whose links lead to scripts or apps opens nothing; a failing page load shows its message', async () => {
+  test('a page whose links lead to scripts or apps opens nothing, its web link a new tab; its scripts run in order; a failing page load shows its message', async () => {
     const { page, context } = await openApp(app.browser, app.shop, 'en-US');
     await answerOperation(page, 'GetCmsPage', {
       data: {
@@ -64,7 +64,7 @@ describe('support pages in the browser', () => {
           url_key: 'about-us-app',
           title: 'About Us',
           content:
-            '<p><a id="js" href="javascript:parent.postMessage(1,\'*\')">script</a> <a id="intent" href="intent://scan/#Intent;scheme=zxing;end">app</a></p><script>document.body.setAttribute("data-ran", "yes")</script>',
+            '<p><a id="js" href="javascript:parent.postMessage(1,\'*\')">script</a> <a id="intent" href="intent://scan/#Intent;scheme=zxing;end">app</a> <a id="web" href="https://ostrel.example.sa/about" target="_top">site</a></p><script>document.body.setAttribute("data-ran", "yes")</script><script>document.body.dataset.ran += ", in order"</script>',
           content_heading: 'About Us',
           page_layout: '1column',
           meta_title: 'About Us',
@@ -82,7 +82,8 @@ describe('support pages in the browser', () => {
         await screenshot(page, 'debug-cms');
         throw e;
       });
-    assert.equal(await frame.locator('body').getAttribute('data-ran'), 'yes');
+    await frame.locator('body[data-ran]').waitFor();
+    assert.equal(await frame.locator('body').getAttribute('data-ran'), 'yes, in order');
     let tabs = 0;
     context.on('page', () => (tabs += 1));
     await frame.locator('#js').click();
@@ -92,6 +93,13 @@ describe('support pages in the browser', () => {
     assert.equal(tabs, 0);
     assert.equal(await page.evaluate(() => (window as any).__openedUrls ?? []).then((l: unknown[]) => l.length), 0);
     assert.equal(await frame.locator('#js').count(), 1, 'the page is still there');
+    // A web link aimed at the app's window opens a tab of its own; the app and the page stay.
+    const opened = context.waitForEvent('page');
+    await frame.locator('#web').click();
+    await opened;
+    assert.deepEqual(await page.evaluate(() => (window as any).__openedUrls), ['https://ostrel.example.sa/about']);
+    assert.equal(await frame.locator('#web').count(), 1, 'the page is still there');
+    assert.equal(page.url(), `${app.shop.url}`);
     await page.unroute('**/graphql');
 
     await fetch(`${app.shop.url}__faults`, {

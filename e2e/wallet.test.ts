@@ -61,7 +61,10 @@ describe('the wallet in the browser', () => {
     await byId(page, 'press-wallet-agree').click();
     await confirm.click();
     await page.waitForFunction(
-      `(() => { const s = window.__nav.state(); const r = JSON.stringify(s); return r.includes('"PaymentMethod"') && r.includes('"isFromWallet":true'); })()`,
+      () => {
+        const r = JSON.stringify((window as any).__nav.state());
+        return r.includes('"PaymentMethod"') && r.includes('"isFromWallet":true');
+      },
       null,
       { timeout: 10000 },
     );

@@ -11,7 +11,10 @@ import { clearWishList } from './store/slices/wishList';
 export interface ForgetSignInOptions {
   /** Also forget the stored cart id (sign-out, account deletion, website switch). */
   cartId?: boolean;
-  /** Also forget the stored e-mail and mobile, so no later token refresh carries this customer (sign-out). */
+  /**
+   * Also forget the stored e-mail and mobile, so no later token refresh carries this customer
+   * (sign-out, account deletion, a token the shop refused).
+   */
   contact?: boolean;
   /**
    * "stop" (default): the first removal that fails ends it and the failure reaches the caller.

@@ -191,7 +191,7 @@ describe('token refresh on an expired sign-in', () => {
     ['a 401 refusal', 401, '{"message":"The consumer isn\'t authorized to access %resources."}'],
     ['a 403 refusal', 403, '{"message":"Forbidden"}'],
   ])(
-    'a refused refresh (%s) removes token and type, restarts, and the caller sees the original failure',
+    'a refused refresh (%s) removes token, type, e-mail and mobile, restarts, and the caller sees the original failure',
     async (_, status, body) => {
       await signIn('phone');
       await addFaults(shop, [
@@ -203,7 +203,9 @@ describe('token refresh on an expired sign-in', () => {
       expect(message).toBe('the session is ended');
       expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
       expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBeNull();
-      expect(await AppStorage.getData(StorageKeys.MOBILE)).toBe('+966501234567');
+      expect(await AppStorage.getData(StorageKeys.EMAIL)).toBeNull();
+      expect(await AppStorage.getData(StorageKeys.MOBILE)).toBeNull();
+      expect(await AppStorage.getData(StorageKeys.WEBSITE_ID)).toBe('1');
       expect(restart).toHaveBeenCalledTimes(1);
       expect(await graphqlRecords()).toHaveLength(1);
     },
@@ -217,6 +219,8 @@ describe('token refresh on an expired sign-in', () => {
     await failureMessage(createTestClient(shop, { restart }).query({ query: PROBE }));
     expect((await restRecords())[0].status).toBe(401);
     expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBeNull();
+    expect(await AppStorage.getData(StorageKeys.EMAIL)).toBeNull();
+    expect(await AppStorage.getData(StorageKeys.MOBILE)).toBeNull();
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
@@ -237,6 +241,8 @@ describe('token refresh on an expired sign-in', () => {
       expect(message).toBe('the session is ended');
       expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(old);
       expect(await AppStorage.getData(StorageKeys.SIGN_IN_TYPE)).toBe('phone');
+      expect(await AppStorage.getData(StorageKeys.MOBILE)).toBe('+966501234567');
+      expect(await AppStorage.getData(StorageKeys.EMAIL)).toBe('noura.alqahtani@example.sa');
       expect(restart).not.toHaveBeenCalled();
       expect(await graphqlRecords()).toHaveLength(1);
     },

@@ -32,7 +32,10 @@ export function encodePathSegment(value: string): string {
 const isDotSegment = (value: string) => value === '.' || value === '..';
 const present = (value: string | null): value is string => typeof value === 'string' && value !== '';
 
+/** A sign-in that can never be renewed: its token and type go. */
 const forgetSignIn = (): Promise<void> => forgetStoredSignIn();
+/** The shop refused the stored token: the customer is signed out, with the e-mail and mobile it was renewed by. */
+const forgetRefusedSignIn = (): Promise<void> => forgetStoredSignIn({ contact: true });
 
 /** The refresh address for the stored sign-in, or null when the stored values select none. */
 export function refreshAddress(
@@ -57,8 +60,8 @@ export function refreshAddress(
 
 /**
  * Renews the customer token over REST. Resolves with the new token (also stored), or null.
- * A refused refresh (a 401/403, or a 2xx JSON reply without a token) forgets the sign-in and
- * restarts the app; any other failure removes nothing. Never rejects.
+ * A refused refresh (a 401/403, or a 2xx JSON reply without a token) forgets the sign-in with
+ * the stored e-mail and mobile, then restarts the app; any other failure removes nothing. Never rejects.
  */
 export async function getNewToken({ base, fetch: doFetch, restart }: RefreshDeps): Promise<string | null> {
   try {
@@ -82,7 +85,7 @@ export async function getNewToken({ base, fetch: doFetch, restart }: RefreshDeps
 
     const response = await doFetch(address, { method: 'GET' });
     if (response.status === 401 || response.status === 403) {
-      await forgetSignIn();
+      await forgetRefusedSignIn();
       restart();
       return null;
     }
@@ -94,7 +97,7 @@ export async function getNewToken({ base, fetch: doFetch, restart }: RefreshDeps
       await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, fresh);
       return fresh;
     }
-    await forgetSignIn();
+    await forgetRefusedSignIn();
     restart();
     return null;
   } catch {

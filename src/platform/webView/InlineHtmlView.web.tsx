@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openExternalUrl, isWebAddress } from '../externalLinks';
-import { LINK_MESSAGE, withLinkCatcher } from './linkCatcher';
+import { LINK_MESSAGE, linkCatcherUrl, withLinkCatcher } from './linkCatcher';
 import type { InlineHtmlViewProps } from './types';
 
 export type { InlineHtmlViewProps };
@@ -10,10 +10,12 @@ export type { InlineHtmlViewProps };
  * The web's inline HTML view: an iframe holding the document as `srcdoc`, sandboxed to scripts
  * only (no same origin, forms, pop-ups or top navigation), so the page can reach nothing of the
  * app. A link catcher inside posts each followed address; web addresses open in a new tab.
+ * The page inherits the app page's content-security policy: the catcher is a script of the
+ * app's own origin, and it runs the page's own inline scripts after it.
  */
 export function InlineHtmlView({ html, onLink, style, testID }: InlineHtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const document = useMemo(() => withLinkCatcher(html), [html]);
+  const document = useMemo(() => withLinkCatcher(html, linkCatcherUrl(window.location.origin)), [html]);
   const onLinkRef = useRef(onLink);
   onLinkRef.current = onLink;
 
