@@ -71,7 +71,7 @@ function keepErrorPictureAtHand(): void {
 /** Listens to reachability for the app's whole run. */
 export function useNetWork(): Record<string, never> {
   useEffect(() => {
-    firstRequests.after(keepErrorPictureAtHand);
+    const withdraw = firstRequests.after(keepErrorPictureAtHand);
     // Only the connection state is read: in a browser it comes from the browser itself, so the
     // reachability requests (a HEAD of the page every minute, one at start-up) are not needed.
     if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
@@ -79,6 +79,7 @@ export function useNetWork(): Record<string, never> {
     const unsubscribe = NetInfo.addEventListener((event) => watcher.onEvent(event));
     watcher.start();
     return () => {
+      withdraw();
       unsubscribe();
       watcher.stop();
     };

@@ -14,10 +14,11 @@ import { useSplash, type SplashProps } from './useSplash';
 export function Splash(props: SplashProps) {
   const { showSplash, showNetworkAlertModal } = useSplash(props);
   useEffect(() => {
-    firstRequests.after(() => void prefetchFirstScreenPictures());
+    const withdraw = firstRequests.after(() => void prefetchFirstScreenPictures());
     // The first real screen replaces the splash: the faces it does not draw with load now (not
     // when the splash goes because the app restarts, which the restart announces right after).
     return () => {
+      withdraw();
       setTimeout(() => void loadLaterFonts(), 0);
     };
   }, []);

@@ -35,4 +35,18 @@ describe('first-requests gate', () => {
     jest.advanceTimersByTime(1);
     expect(ran).toEqual(['pictures']);
   });
+
+  it('drops withdrawn work, and with nothing left waiting stops its limit timer', () => {
+    const gate = createFirstRequestsGate(3000);
+    const ran: string[] = [];
+    const withdrawPictures = gate.after(() => ran.push('pictures'));
+    const withdrawError = gate.after(() => ran.push('error picture'));
+    withdrawPictures();
+    expect(jest.getTimerCount()).toBe(1);
+    withdrawError();
+    expect(jest.getTimerCount()).toBe(0);
+    gate.after(() => ran.push('later'));
+    jest.advanceTimersByTime(3000);
+    expect(ran).toEqual(['later']);
+  });
 });

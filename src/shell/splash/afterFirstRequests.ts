@@ -6,8 +6,11 @@
 export const FIRST_REQUESTS_WAIT_LIMIT_MS = 3000;
 
 export interface FirstRequestsGate {
-  /** Runs `work` once the first requests have left (at once if they have). */
-  after(work: () => void): void;
+  /**
+   * Runs `work` once the first requests have left (at once if they have). The returned function
+   * withdraws it if it has not run yet (a screen that goes before the requests leave).
+   */
+  after(work: () => void): () => void;
   /** Said by the start-up once its first requests are on their way. */
   sent(): void;
 }
@@ -15,6 +18,7 @@ export interface FirstRequestsGate {
 export function createFirstRequestsGate(
   limitMs: number = FIRST_REQUESTS_WAIT_LIMIT_MS,
   setTimer: (run: () => void, ms: number) => unknown = setTimeout,
+  clearTimer: (timer: unknown) => void = (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
 ): FirstRequestsGate {
   let open = false;
   let waiting: (() => void)[] = [];
@@ -36,10 +40,17 @@ export function createFirstRequestsGate(
     after(work) {
       if (open) {
         work();
-        return;
+        return () => undefined;
       }
       waiting.push(work);
       limit ??= setTimer(release, limitMs);
+      return () => {
+        waiting = waiting.filter((w) => w !== work);
+        if (!waiting.length && !open && limit !== null) {
+          clearTimer(limit);
+          limit = null;
+        }
+      };
     },
     sent() {
       // Let the requests' own steps (their headers are read from storage) reach the network first.
