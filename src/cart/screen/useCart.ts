@@ -1,4 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -160,7 +159,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       } catch (e) {
         // The basket stays as the customer set it; the shop's text says why the cart did not follow.
         setIsLoadCartData(false);
-        const message = CombinedGraphQLErrors.is(e) ? deriveErrorMessage([e]) : '';
+        const message = deriveErrorMessage([e]);
         showToastMessageError(message ? __(message) : __('Something went wrong'));
       }
     })();
@@ -200,8 +199,8 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
         return data;
       } catch (e) {
         const message = deriveErrorMessage([e]);
-        // The shop's own refusal is shown; an unreachable or failing shop gets a plain notice.
-        showToastMessageError(CombinedGraphQLErrors.is(e) && message ? __(message) : __('Something went wrong'));
+        // The shop's own refusal is shown; an unreachable or failing shop gets the unreachable-shop text.
+        showToastMessageError(message ? __(message) : __('Something went wrong'));
         onFailedUpdateItemQuantity?.();
         // The device basket keeps the quantity the customer asked for.
         if (sku) await updateBasketQuantity(store, sku, Number(quantity));
