@@ -8,10 +8,12 @@ import { PRODUCT_TYPE, defaultLocation, type Country } from './constants';
 import { md5 } from './md5';
 import * as address from './identify/address';
 import * as format from './identify/format';
+import * as words from './identify/locale';
 import * as paymentIcons from './identify/paymentIcons';
 import * as validate from './identify/validate';
 
 export type { LabelOffsets, LabelPlacement, PaymentMethodIcon } from './identify/paymentIcons';
+export type { AddressLineParts } from './identify/locale';
 
 /** A flat map from the English source text to the text shown. */
 export type TranslationMap = Record<string, string>;
@@ -300,6 +302,16 @@ export class Identify {
   static formatShippingAddress = address.formatShippingAddress;
   static getFullAddress = address.getFullAddress;
   static formatDeliveryAddress = address.formatDeliveryAddress;
+
+  // ---- texts in the store's language (src/core/identify/locale.ts) -------------------------------
+
+  static joinList = words.joinList;
+  static isolate = words.isolate;
+  static countryName = words.countryName;
+  static formatAddressLine = words.formatAddressLine;
+  static formatDayMonthYear = words.formatDayMonthYear;
+  static formatWeekdayDate = words.formatWeekdayDate;
+  static priceInText = words.priceInText;
 
   // ---- paymentIcons (src/core/identify/paymentIcons.ts) ------------------------------------------------
 

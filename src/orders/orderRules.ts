@@ -1,4 +1,5 @@
 import { ORDER_STATUS_CODE } from '@core/constants';
+import { Identify } from '@core/Identify';
 import { categorizeTimeSlot, parseDay, transformDate } from '@cart/deliveryDates';
 import type { ChosenSlot, CustomerOrder, OrderRating, OrderSlot } from './orderTypes';
 
@@ -116,7 +117,7 @@ export function deliveryTexts(
     ? transformDate({ date: dayOfYear, isDM: false, isDMY: true })
     : dayOfYear;
   return {
-    deliveryDate: `${__(String(day.label_options?.day_of_week ?? ''))}, ${dayText}`,
+    deliveryDate: Identify.joinList([__(String(day.label_options?.day_of_week ?? '')), dayText]),
     deliveryTime: `${prefix}: ${__(String(slot.label ?? ''))}`,
   };
 }
