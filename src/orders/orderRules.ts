@@ -166,7 +166,7 @@ export const starTints = (value: number | null | undefined): boolean[] =>
   [1, 2, 3, 4, 5].map((n) => Number(value ?? 0) >= n);
 
 /** A value set inside text of the other direction (a phone, an amount with its currency) reads as one run. */
-export const isolate = (text: string): string => `\u2068${text}\u2069`;
+export const isolate = (text: string): string => Identify.isolate(text);
 
 /**
  * What the order's price summary is drawn from: the order's totals with its lines and payment
