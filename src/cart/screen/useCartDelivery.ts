@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationManager } from '@core/navigation/NavigationManager';
 import { setCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type CartState } from '@core/store';
+import { deriveErrorMessage } from '@core/errors';
 import { __ } from '@core/Identify';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
@@ -45,13 +46,10 @@ export interface TimeSelection {
 export const INACTIVE_CART_RETRIES = 3;
 const INACTIVE_CART = "The cart isn't active.";
 
-/** The first GraphQL error's debug text, else its message (empty for other failures). */
+/** The first GraphQL error's message; any other failure gives the unreachable-shop text. */
 function slotErrorText(error: unknown): string {
-  if (!CombinedGraphQLErrors.is(error)) return '';
-  const first = error.errors[0] as
-    { debugMessage?: unknown; extensions?: { debugMessage?: unknown }; message?: unknown } | undefined;
-  const debug = first?.debugMessage ?? first?.extensions?.debugMessage;
-  return typeof debug === 'string' && debug !== '' ? debug : String(first?.message ?? '');
+  if (!CombinedGraphQLErrors.is(error)) return deriveErrorMessage([error]);
+  return String(error.errors[0]?.message ?? '');
 }
 
 export function useCartDelivery({
