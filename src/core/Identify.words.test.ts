@@ -128,3 +128,28 @@ describe('amounts inside sentences', () => {
     expect(Identify.priceInText(amount)).toBe(expected);
   });
 });
+
+describe('country names on a platform without region names', () => {
+  const DisplayNames = Intl.DisplayNames;
+  beforeAll(() => {
+    jest.resetModules();
+    delete (Intl as { DisplayNames?: unknown }).DisplayNames;
+  });
+  afterAll(() => {
+    (Intl as { DisplayNames?: unknown }).DisplayNames = DisplayNames;
+  });
+
+  it.each([
+    ['ar_SA', 'SA', 'المملكة العربية السعودية'],
+    ['en_US', 'SA', 'Saudi Arabia'],
+    ['ar_SA', 'QA', 'قطر'],
+    ['en_US', 'FR', 'FR'],
+  ] as const)('%s: %p → %p from the shop’s own table', (locale, code, expected) => {
+    // a fresh module, so no region names are remembered from the platform
+    jest.isolateModules(() => {
+      const { Identify: Fresh } = require('./Identify') as typeof import('./Identify');
+      Fresh.setStoreConfig({ locale });
+      expect(Fresh.countryName(code)).toBe(expected);
+    });
+  });
+});

@@ -69,23 +69,23 @@ function platformRegionNames(tag: string): DisplayNamesLike | null {
 
 /**
  * A country's name in the store's language for its two-letter code ("SA" → "Saudi Arabia" or
- * "المملكة العربية السعودية"): the shop's own table first, then the platform's region names;
- * an unknown code stays as it is.
+ * "المملكة العربية السعودية"): the platform's region names where it has them, else the table of
+ * the shop's countries; an unknown code stays as it is.
  */
 export function countryName(code: unknown): string {
   if (!filled(code)) return '';
   const text = String(code).trim();
   const upper = text.toUpperCase();
-  const tag = languageTag();
-  const own = COUNTRY_NAMES[upper];
-  if (own) return tag === 'ar' ? own.ar : own.en;
   if (!/^[A-Z]{2}$/.test(upper)) return text;
+  const tag = languageTag();
   try {
     const name = platformRegionNames(tag)?.of(upper);
     if (name && name !== upper) return name;
   } catch {
     // not a region the platform knows
   }
+  const own = COUNTRY_NAMES[upper];
+  if (own) return tag === 'ar' ? own.ar : own.en;
   return text;
 }
 
