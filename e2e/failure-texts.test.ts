@@ -158,6 +158,20 @@ describe('start-up without the shop’s translation list', () => {
     for (const key of ONLY_IN_SHOP_ROWS) assert.equal(builtInArabic[key], undefined, key);
   });
 
+  test('a failure after such a start still reads in Arabic', async () => {
+    await fault({ operation: 'getAppTranslations', status: 500 });
+    const { page, context } = await openApp(app.browser, app.shop, 'ar-SA');
+    const phone = '[data-testid="kardun-loginonetime-form"] [data-testid^="kardun-text-input-phone-"]';
+    await page.evaluate(() => (window as any).__nav.navigate('LoginOneTime', {}));
+    await page.waitForSelector(phone, { state: 'visible' });
+    await page.click(phone);
+    await page.keyboard.type('512345678');
+    await fault({ operation: 'checkMobileExist', status: 500, times: 1 });
+    await page.click('[data-testid="kardun-loginonetime-form"] [data-testid="kardun-press-log-in"]');
+    assert.equal((await toastText(page)).trim(), UNREACHABLE_AR);
+    await context.close();
+  });
+
   for (const [kind, rule] of [
     ['HTTP 500', { status: 500 }],
     ['an HTML page', { status: 200, body: '<html>maintenance</html>' }],
