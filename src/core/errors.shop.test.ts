@@ -68,20 +68,39 @@ afterEach(() => {
   Identify.setAppTranslations(null);
 });
 
+const isTimeout = (e: unknown) => (e as Error).name === 'RequestTimeoutError';
+const isFetchFailure = (e: unknown) => (e as Error).name === 'TypeError';
+
 /** Failures the app's client hands a screen when the shop answered nothing it wrote itself. */
-const UNANSWERED: [string, () => Promise<unknown>][] = [
-  ['HTTP 500', () => failureUnder({ status: 500 })],
-  ['HTTP 503 with an HTML page', () => failureUnder({ status: 503, body: '<html>down</html>' })],
-  ['HTTP 500 carrying GraphQL errors', () => failureUnder({ status: 500, graphqlError: 'Internal Error' })],
-  ['a 200 answer that is not JSON', () => failureUnder({ status: 200, body: '<!doctype html><p>proxy</p>' })],
-  ['a 200 JSON answer without data or errors', () => failureUnder({ status: 200, body: '{"ok":true}' })],
-  ['no connection', networkFailure],
-  ['a time-out', () => failureUnder({ delayMs: 400 }, 100)],
-  ['Magento’s masked internal error', () => failureUnder({ graphqlError: 'Internal server error' })],
+const UNANSWERED: [string, () => Promise<unknown>, (error: unknown) => boolean][] = [
+  ['HTTP 500', () => failureUnder({ status: 500 }), ServerError.is],
+  ['HTTP 503 with an HTML page', () => failureUnder({ status: 503, body: '<html>down</html>' }), ServerError.is],
+  [
+    'HTTP 500 carrying GraphQL errors',
+    () => failureUnder({ status: 500, graphqlError: 'Internal Error' }),
+    ServerError.is,
+  ],
+  [
+    'a 200 answer that is not JSON',
+    () => failureUnder({ status: 200, body: '<!doctype html><p>proxy</p>' }),
+    ServerParseError.is,
+  ],
+  [
+    'a 200 JSON answer without data or errors',
+    () => failureUnder({ status: 200, body: '{"ok":true}' }),
+    ServerError.is,
+  ],
+  ['no connection', networkFailure, isFetchFailure],
+  ['a time-out', () => failureUnder({ delayMs: 400 }, 100), isTimeout],
+  [
+    'Magento’s masked internal error',
+    () => failureUnder({ graphqlError: 'Internal server error' }),
+    CombinedGraphQLErrors.is,
+  ],
 ];
 
 describe('deriveErrorMessage on the client’s own error values', () => {
-  describe.each(UNANSWERED)('%s', (_label, fail) => {
+  describe.each(UNANSWERED)('%s', (_label, fail, isKind) => {
     it.each([
       ['ar_SA', true, 'نص المتجر للفشل'],
       ['ar_SA', false, ARABIC_UNREACHABLE],
@@ -89,6 +108,7 @@ describe('deriveErrorMessage on the client’s own error values', () => {
       ['en_US', false, SHOP_UNREACHABLE],
     ] as const)('in %s (shop rows: %p) reads %p, never the client’s text', async (locale, rows, expected) => {
       const error = await fail();
+      expect(isKind(error)).toBe(true);
       inStore(locale, rows);
       const shown = deriveErrorMessage([error]);
       expect(shown).toBe(expected);
