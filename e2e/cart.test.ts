@@ -145,7 +145,7 @@ describe('cart screen', () => {
       ]),
     });
     await page.locator(`${line} ${byId('kardun-press-increase-qty')}`).click();
-    await page.getByText('Something went wrong').waitFor({ timeout: 6000 });
+    await page.getByText("We couldn't reach the shop. Please try again.").waitFor({ timeout: 6000 });
     assert.equal((await storedBasket(page))['OST-200-48'].quantity, 2);
     assert.equal(await lineQty(page, 'OST-200-48'), '2');
     await page.locator(`${line} ${byId('kardun-press-increase-qty')}`).click();

@@ -31,8 +31,8 @@ async function openWallet(locale: 'ar-SA' | 'en-US', faults: unknown[] = []) {
 
 describe('the wallet in the browser', () => {
   for (const [locale, charged, amount, balance] of [
-    ['ar-SA', 'تم شحن 50 رصيد إلى المحفظة!', '+50 ر.س', '120.00'],
-    ['en-US', 'Charged 50 credit(s) to wallet!', '+50 SAR', '120.00'],
+    ['ar-SA', 'تم شحن 50 رصيد إلى المحفظة!', '+50.00 ر.س', '120.00'],
+    ['en-US', 'Charged 50 credit(s) to wallet!', '+50.00 SAR', '120.00'],
   ] as const) {
     test(`${locale}: the balance, a translated top-up row and the charge dialog`, async () => {
       const { page, context, errors } = await openWallet(locale);

@@ -243,16 +243,20 @@ describe('address book rows', () => {
   });
 
   it.each([
-    ['names shown', {}, 'Omar Haddad, Prince Sultan Road,Al Zahra, Jeddah, 23425, SA, +966551112233'],
+    [
+      'names shown',
+      {},
+      'Omar Haddad، Prince Sultan Road، Al Zahra، Jeddah 23425، المملكة العربية السعودية، \u2068+966551112233\u2069',
+    ],
     [
       'sign-up placeholder first name',
       { firstname: 'FirstName' },
-      'Prince Sultan Road,Al Zahra, Jeddah, 23425, SA, +966551112233',
+      'Prince Sultan Road، Al Zahra، Jeddah 23425، المملكة العربية السعودية، \u2068+966551112233\u2069',
     ],
     [
       'sign-up placeholder last name',
       { lastname: 'LASTNAME' },
-      'Prince Sultan Road,Al Zahra, Jeddah, 23425, SA, +966551112233',
+      'Prince Sultan Road، Al Zahra، Jeddah 23425، المملكة العربية السعودية، \u2068+966551112233\u2069',
     ],
   ])('address text: %s', (_name, extra, expected) => {
     expect(addressText({ ...address, ...extra })).toBe(expected);

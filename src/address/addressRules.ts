@@ -206,12 +206,15 @@ export function addressTagLine(address: SavedAddress, translate: (key: string) =
 
 /** The row's address text: names (unless the sign-up placeholders), street, city, postcode, country, telephone. */
 export function addressText(address: SavedAddress): string {
-  const parts: string[] = [];
-  if (!isPlaceholderName(address?.firstname, address?.lastname))
-    parts.push(`${address?.firstname ?? ''} ${address?.lastname ?? ''}`);
-  parts.push((address?.street ?? []).filter((s) => s !== null && s !== undefined).join(','));
-  parts.push(address?.city ?? '', address?.postcode ?? '', address?.country_code ?? '', address?.telephone ?? '');
-  return parts.join(', ');
+  const named = !isPlaceholderName(address?.firstname, address?.lastname);
+  return Identify.formatAddressLine({
+    name: named ? `${address?.firstname ?? ''} ${address?.lastname ?? ''}` : null,
+    street: address?.street ?? [],
+    city: address?.city,
+    postcode: address?.postcode,
+    countryCode: address?.country_code,
+    telephone: address?.telephone,
+  });
 }
 
 // ---------- address form ----------

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ApolloLink } from '@apollo/client';
@@ -84,7 +85,9 @@ describe('"Select Address"', () => {
   });
 
   it('a failed shipping request restores the earlier delivery state, shows the shop text and calls nothing further', async () => {
-    mockSetShippingAddress.mockResolvedValue(new Error('The shipping address cannot be set on an empty cart.'));
+    mockSetShippingAddress.mockResolvedValue(
+      new CombinedGraphQLErrors({ errors: [{ message: 'The shipping address cannot be set on an empty cart.' }] }),
+    );
     const callbackCheckout = jest.fn();
     const { store, hook } = setUp({ isFromCartPage: true, callbackCheckout });
     await act(async () => hook.result.current.onChooseAddress());

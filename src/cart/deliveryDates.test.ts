@@ -40,10 +40,12 @@ describe.each(['en', 'ar'] as const)('labels in %s', (language) => {
   const t = (en: string) => (language === 'ar' ? (ARABIC[en] ?? en) : en);
 
   it.each([
-    ['2022-03-05', true, `5 ${'March'}, 2022`],
+    // one form of a calendar day, without a Latin comma, whatever the older argument asks
+    ['2022-03-05', true, `5 ${'March'} 2022`],
     ['2022-03-05', false, `5 ${'March'} 2022`],
-    ['2022-03-31', true, `31 ${'March'}, 2022`],
-    ['2022-03-05 23:30:00', true, `5 ${'March'}, 2022`],
+    ['2022-03-31', true, `31 ${'March'} 2022`],
+    ['2022-03-05 23:30:00', true, `5 ${'March'} 2022`],
+    ['not a date', true, ''],
   ])('order date %s (comma %s)', (date, comma, expected) => {
     expect(convertOrderDateFormat(date, comma)).toBe(expected.replace('March', t('March')));
   });
@@ -80,7 +82,7 @@ describe.each(['en', 'ar'] as const)('labels in %s', (language) => {
   it('slash dates', () => {
     expect(transformDate({ date: '2022/03/05' })).toBe('05.03');
     expect(transformDate({ date: '2022/03/05', isDM: false, isDMY: true })).toBe('05/03/2022');
-    expect(transformDate({ date: '2022/03/05', isDM: false })).toBe(`5 ${t('March')}, 2022`);
+    expect(transformDate({ date: '2022/03/05', isDM: false })).toBe(`5 ${t('March')} 2022`);
   });
 });
 

@@ -26,8 +26,6 @@ const arabicName = (date: Date, option: Intl.DateTimeFormatOptions) => {
   }
 };
 
-const monthName = (date: Date) =>
-  translated(MONTHS[date.getMonth()]!, () => arabicName(date, { month: 'long' }) || MONTHS[date.getMonth()]!);
 const weekdayName = (date: Date) =>
   translated(WEEKDAYS[date.getDay()]!, () => arabicName(date, { weekday: 'long' }) || WEEKDAYS[date.getDay()]!);
 
@@ -57,13 +55,12 @@ export function parseDay(text: string | null | undefined): Date {
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
-/** "5 March, 2022" (the month in the display language); without the comma when `withComma` is false. */
-export function convertOrderDateFormat(date: string, withComma = true, locale = 'en-US'): string {
-  const parsed = parseDay(date);
-  if (Number.isNaN(parsed.getTime())) return `NaN Invalid Date${withComma ? ',' : ''} NaN`;
-  const english = locale.toLowerCase().startsWith('en');
-  const month = english ? monthName(parsed) : parsed.toLocaleDateString(locale, { month: 'long' });
-  return `${parsed.getDate()} ${month}${withComma ? ',' : ''} ${parsed.getFullYear()}`;
+/**
+ * "5 March 2022" ("5 مارس 2022"): the app's one form of a calendar day, in the store's language;
+ * "" for a text that is no date. The older arguments no longer change the form.
+ */
+export function convertOrderDateFormat(date: string, _withComma = true, _locale = 'en-US'): string {
+  return Identify.formatDayMonthYear(parseDay(date));
 }
 
 /** The weekday, a line break, a blank and "DD-MM": the label of a day cell. */
@@ -99,7 +96,7 @@ export function categorizeTimeSlot(option: { value?: string | null }): string {
   return getTimePeriod(`${hour(parts[0])}:00`, `${hour(parts[1])}:00`);
 }
 
-/** A "YYYY/MM/DD" text as "DD.MM" (default), "DD/MM/YYYY" with `isDMY`, else "5 March, 2022". */
+/** A "YYYY/MM/DD" text as "DD.MM" (default), "DD/MM/YYYY" with `isDMY`, else "5 March 2022". */
 export function transformDate({
   date,
   isDM = true,
@@ -113,10 +110,8 @@ export function transformDate({
   if (isDM) return `${day}.${month}`;
   if (isDMY) return `${day}/${month}/${year}`;
   const index = Number(month) - 1;
-  const name = MONTHS[index]
-    ? translated(MONTHS[index]!, () => arabicName(new Date(2000, index, 1), { month: 'long' }))
-    : '';
-  return `${Number(day)} ${name}, ${year}`;
+  if (!MONTHS[index]) return '';
+  return Identify.formatDayMonthYear(new Date(Number(year), index, Number(day)));
 }
 
 /** Today's month (long name) and year in the locale's own words and digits. */

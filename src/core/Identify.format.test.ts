@@ -138,52 +138,66 @@ describe('phone operations', () => {
 });
 
 describe('formatShippingAddress', () => {
-  beforeEach(() => {
-    Identify.setStoreConfig({ locale: 'ar_SA' });
-    Identify.setAppTranslations({ ar_SA: { 'Please select delivery address': 'يرجى اختيار عنوان التوصيل' } });
-  });
+  const inStore = (locale: 'ar_SA' | 'en_US') => {
+    Identify.setStoreConfig({ locale });
+    Identify.setAppTranslations({
+      ar_SA: { 'Please select delivery address': 'يرجى اختيار عنوان التوصيل' },
+      en_US: {},
+    });
+  };
+  const full = {
+    street: ['King Fahd Rd', 'Floor 2'],
+    region: { label: 'Riyadh Region' },
+    postcode: '12211',
+    city: 'Riyadh',
+    address_name: 'Home',
+    country: { code: 'SA', label: 'Saudi Arabia' },
+  };
 
   it.each([
-    [{ street: ['King Fahd Rd'], city: 'Riyadh' }, 'King Fahd Rd, Riyadh, '],
-    [
-      {
-        street: ['King Fahd Rd', 'Floor 2'],
-        region: { label: 'Riyadh Region' },
-        postcode: '12211',
-        city: 'Riyadh',
-        address_name: 'Home',
-        country: { label: 'Saudi Arabia' },
-      },
-      'King Fahd Rd, Riyadh Region, 12211 Riyadh, Home, Saudi Arabia',
-    ],
-    [{ street: [], city: '', region: { label: '' }, country: { label: 'SA' } }, 'SA'],
-    [{ street: [''], postcode: '11564' }, '11564 '],
-    [{}, 'يرجى اختيار عنوان التوصيل'],
-    [null, 'يرجى اختيار عنوان التوصيل'],
-  ])('%p → %p', (address, expected) => {
+    // no separator is left after the last present part
+    ['en_US', { street: ['King Fahd Rd'], city: 'Riyadh' }, 'King Fahd Rd, Riyadh'],
+    ['ar_SA', { street: ['King Fahd Rd'], city: 'Riyadh' }, 'King Fahd Rd، Riyadh'],
+    ['en_US', full, 'King Fahd Rd, Riyadh Region, Riyadh 12211, Home, Saudi Arabia'],
+    ['ar_SA', full, 'King Fahd Rd، Riyadh Region، Riyadh 12211، Home، المملكة العربية السعودية'],
+    // a country without a code keeps the shop's label
+    ['ar_SA', { street: [], city: '', region: { label: '' }, country: { label: 'السعودية' } }, 'السعودية'],
+    ['en_US', { street: [''], postcode: '11564' }, '11564'],
+    ['ar_SA', {}, 'يرجى اختيار عنوان التوصيل'],
+    ['ar_SA', null, 'يرجى اختيار عنوان التوصيل'],
+  ] as const)('%s: %p → %p', (locale, address, expected) => {
+    inStore(locale);
     expect(Identify.formatShippingAddress(address)).toBe(expected);
   });
 
   it.each([
-    ['A'.repeat(20), 'A'.repeat(20) + ', '],
-    ['A'.repeat(23), 'A'.repeat(23) + ', '],
+    ['A'.repeat(25), 'A'.repeat(25)],
+    ['A'.repeat(26), 'A'.repeat(25) + '...'],
     ['A'.repeat(30), 'A'.repeat(25) + '...'],
   ])('truncates %p only when longer than 25 characters', (city, expected) => {
+    inStore('en_US');
     expect(Identify.formatShippingAddress({ city }, true)).toBe(expected);
-    expect(Identify.formatShippingAddress({ city }, false)).toBe(`${city}, `);
+    expect(Identify.formatShippingAddress({ city }, false)).toBe(city);
   });
 });
 
 describe('getFullAddress', () => {
   it.each([
     [
+      'en_US',
       { street: ['King Fahd Rd'], region: { region: 'Riyadh' }, city: 'Olaya', country_code: 'SA' },
-      'King Fahd Rd, Riyadh, Olaya, SA',
+      'King Fahd Rd, Riyadh, Olaya, Saudi Arabia',
     ],
-    [{ street: ['King Fahd Rd'], city: 'Olaya' }, 'King Fahd Rd, Olaya, '],
-    [{ country_code: 'SA' }, 'SA'],
-    [null, ''],
-  ])('%p → %p', (address, expected) => {
+    [
+      'ar_SA',
+      { street: ['طريق الملك فهد'], region: { region: 'الرياض' }, city: 'العليا', country_code: 'SA' },
+      'طريق الملك فهد، الرياض، العليا، المملكة العربية السعودية',
+    ],
+    ['en_US', { street: ['King Fahd Rd'], city: 'Olaya' }, 'King Fahd Rd, Olaya'],
+    ['en_US', { country_code: 'SA' }, 'Saudi Arabia'],
+    ['en_US', null, ''],
+  ])('%s: %p → %p', (locale, address, expected) => {
+    Identify.setStoreConfig({ locale });
     expect(Identify.getFullAddress(address)).toBe(expected);
   });
 });

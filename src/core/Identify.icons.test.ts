@@ -216,13 +216,13 @@ describe('formatDeliveryAddress', () => {
 
   it.each([
     [{ street: ['Olaya'], city: 'Riyadh' }, 'SA', 'Olaya, Riy...'],
-    [{ city: 'Jeddah' }, 'SA', 'Jeddah, '],
+    [{ city: 'Jeddah' }, 'SA', 'Jeddah'],
     [
       { street: ['Road 1'], region: { region: 'Makkah' }, postcode: '21577', city: 'Jeddah', country_code: 'SA' },
       'SA',
       'Road 1, Ma...',
     ],
-    [{ country_code: 'SA' }, 'SA', 'SA'],
+    [{ country_code: 'SA' }, 'SA', 'Saudi Arab...'],
     [{}, 'SA', 'Choose an address'],
     [{}, 'XX', 'Riyadh'],
     [{}, 'toString', 'Riyadh'],

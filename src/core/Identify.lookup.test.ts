@@ -26,11 +26,19 @@ describe('text lookup before the tables are installed', () => {
     expect(Identify.__('Hi, {name}')).toBe('Hi, {name}');
   });
 
-  it('stays on the keys for the whole run when the shop list is empty or missing', () => {
-    expect(mergeAppTranslations(builtIn, [])).toBeNull();
-    expect(mergeAppTranslations(builtIn, null)).toBeNull();
+  it.each([
+    ['empty', []],
+    ['missing', null],
+  ])('an %s shop list gives copies of the built-in tables, so the built-in texts still show', (_label, rows) => {
+    const merged = mergeAppTranslations(builtIn, rows);
+    expect(merged).toEqual(builtIn);
+    expect(merged.ar_SA).not.toBe(builtIn.ar_SA);
+    Identify.setAppTranslations(merged);
+    Identify.setStoreConfig({ locale: 'ar_SA' });
+    expect(__('Home')).toBe('الرئيسية');
+    expect(__('Cart')).toBe('Cart');
     Identify.setStoreConfig({ locale: 'en_US' });
-    expect(__('Welcome')).toBe('Welcome');
+    expect(__('Welcome')).toBe('Welcome!');
   });
 });
 

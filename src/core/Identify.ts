@@ -8,10 +8,12 @@ import { PRODUCT_TYPE, defaultLocation, type Country } from './constants';
 import { md5 } from './md5';
 import * as address from './identify/address';
 import * as format from './identify/format';
+import * as words from './identify/locale';
 import * as paymentIcons from './identify/paymentIcons';
 import * as validate from './identify/validate';
 
 export type { LabelOffsets, LabelPlacement, PaymentMethodIcon } from './identify/paymentIcons';
+export type { AddressLineParts } from './identify/locale';
 
 /** A flat map from the English source text to the text shown. */
 export type TranslationMap = Record<string, string>;
@@ -301,6 +303,16 @@ export class Identify {
   static getFullAddress = address.getFullAddress;
   static formatDeliveryAddress = address.formatDeliveryAddress;
 
+  // ---- texts in the store's language (src/core/identify/locale.ts) -------------------------------
+
+  static joinList = words.joinList;
+  static isolate = words.isolate;
+  static countryName = words.countryName;
+  static formatAddressLine = words.formatAddressLine;
+  static formatDayMonthYear = words.formatDayMonthYear;
+  static formatWeekdayDate = words.formatWeekdayDate;
+  static priceInText = words.priceInText;
+
   // ---- paymentIcons (src/core/identify/paymentIcons.ts) ------------------------------------------------
 
   static getPaymentMethodIcon = paymentIcons.getPaymentMethodIcon;
@@ -330,18 +342,18 @@ export const __ = (key: string): string => Identify.__(key);
 
 /**
  * Lays the shop's translation rows over copies of the built-in tables: the shop's Arabic text
- * wins on an equal key, and in English every key the shop sends shows as itself. Returns none
- * for an empty or missing list, in which case nothing is to be installed.
+ * wins on an equal key, and in English every key the shop sends shows as itself. An empty or
+ * missing list (the shop's list failed) gives plain copies of the built-in tables, so the app's
+ * own texts still show in the store's language.
  */
 export function mergeAppTranslations(
   builtIn: { readonly ar_SA: Readonly<TranslationMap>; readonly en_US: Readonly<TranslationMap> },
   entries: readonly (ServerTranslationEntry | null | undefined)[] | null | undefined,
-): { ar_SA: TranslationMap; en_US: TranslationMap } | null {
-  if (!entries || entries.length === 0) return null;
+): { ar_SA: TranslationMap; en_US: TranslationMap } {
   // Prototype-free maps, so a row keyed "__proto__" stays an ordinary row.
   const arabic: TranslationMap = Object.create(null);
   const english: TranslationMap = Object.create(null);
-  for (const entry of entries) {
+  for (const entry of entries ?? []) {
     if (!entry || typeof entry.key !== 'string') continue;
     // A row without a text keeps the built-in Arabic text rather than showing nothing.
     if (typeof entry.val === 'string') arabic[entry.key] = entry.val;

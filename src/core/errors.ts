@@ -1,19 +1,41 @@
 // The one text a screen shows for the failures of its GraphQL requests.
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { Identify } from './Identify';
+import { joinList } from './identify/locale';
 
-/** One GraphQL error as the shop sends it; Magento may add a `debugMessage`. */
+/** One GraphQL error as the shop sends it. */
 interface GraphQLErrorEntry {
   message?: unknown;
-  debugMessage?: unknown;
-  extensions?: { debugMessage?: unknown } | null;
+  extensions?: { category?: unknown } | null;
+}
+
+/**
+ * What a customer reads when a request got no usable answer: no connection, a time-out, an HTTP
+ * failure or an answer that is not the shop's JSON. The shop's translation rows carry its Arabic.
+ */
+export const SHOP_UNREACHABLE = "We couldn't reach the shop. Please try again.";
+
+/** Its Arabic for a run without the shop's rows (they are often missing for the same reason). */
+const SHOP_UNREACHABLE_AR = 'تعذّر الاتصال بالخدمة. يرجى المحاولة مرة أخرى.';
+
+/** The text Magento answers in place of an exception it keeps to itself. */
+const MASKED_INTERNAL_ERROR = 'Internal server error';
+
+/** The unreachable-shop text in the store's language. */
+export function shopUnreachableText(): string {
+  const text = Identify.__(SHOP_UNREACHABLE);
+  if (text !== SHOP_UNREACHABLE) return text;
+  return Identify.getLocale().toLowerCase().startsWith('ar') ? SHOP_UNREACHABLE_AR : text;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** An entry's message; the shop's internal failures read as the unreachable-shop text. */
 function entryText(entry: GraphQLErrorEntry | null | undefined): string {
   if (!entry || typeof entry !== 'object') return '';
-  const debug = text(entry.debugMessage) || text(entry.extensions?.debugMessage);
-  return debug !== '' ? debug : text(entry.message);
+  const message = text(entry.message);
+  if (message === MASKED_INTERNAL_ERROR || entry.extensions?.category === 'internal') return shopUnreachableText();
+  return message;
 }
 
 /**
@@ -26,25 +48,35 @@ function graphQLErrorsOf(error: unknown): readonly GraphQLErrorEntry[] | null {
   return Array.isArray(legacy) ? (legacy as GraphQLErrorEntry[]) : null;
 }
 
-function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
+/** Whether a value is a failure at all (an error, or a record that names or tells one). */
+function isFailureValue(error: unknown): boolean {
+  if (error instanceof Error) return true;
+  if (typeof error !== 'object' || error === null) return false;
+  const { message, name, networkError } = error as { message?: unknown; name?: unknown; networkError?: unknown };
+  return text(message) !== '' || text(name) !== '' || (networkError !== null && networkError !== undefined);
+}
+
+function errorTexts(error: unknown): string[] {
+  if (typeof error === 'string') return [error];
   const entries = graphQLErrorsOf(error);
-  if (entries && entries.length > 0) return entries.map(entryText).join(', ');
-  // A network or HTTP failure, or an answer with an empty error list: the value's own message.
-  return text((error as { message?: unknown }).message);
+  if (entries && entries.length > 0) return entries.map(entryText);
+  // No answer from the shop that it wrote itself: the client's own text is never shown.
+  return isFailureValue(error) ? [shopUnreachableText()] : [];
 }
 
 /**
- * Joins the texts of the given request errors with ", ", skipping empty entries. A GraphQL
- * failure gives its errors' texts (the debug message where the shop sent one), any other
- * failure its own message. The text is not translated; "" when nothing failed.
+ * The texts of the given request errors as one line, skipping empty entries: a GraphQL failure
+ * gives its errors' messages (never the shop's developer details), any other failure (network,
+ * time-out, HTTP status, an answer that is not JSON) the unreachable-shop text in the store's
+ * language. Equal texts show once; the list separator is the store language's. "" when nothing
+ * failed. The shop's own messages are not translated.
  */
 export function deriveErrorMessage(errors: readonly unknown[] | null | undefined): string {
   if (!Array.isArray(errors)) return '';
-  return errors
+  const texts = errors
     .filter((error) => error !== null && error !== undefined && error !== false && error !== '')
-    .map(errorText)
-    .join(', ');
+    .flatMap(errorTexts);
+  return joinList([...new Set(texts)]);
 }
 
 export default deriveErrorMessage;

@@ -1,10 +1,17 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+import { RequestTimeoutError } from './client/requestTimeout';
+import { SHOP_UNREACHABLE } from './errors';
 import { isShopFailure, reportSwallowed, setSwallowedSink, toShopFailure } from './failures';
+import { Identify } from './Identify';
+import type { StoreConfigState } from './store';
 
 const graphQL = (...messages: string[]) =>
   new CombinedGraphQLErrors({ errors: messages.map((message) => ({ message })) });
 
 describe('toShopFailure', () => {
+  beforeEach(() => Identify.setStoreConfig({ locale: 'en_US' } as StoreConfigState));
+  afterEach(() => Identify.setStoreConfig(null));
+
   it.each([
     ['shop errors', graphQL('Could not find a cart with ID "x"'), 'shop', ['Could not find a cart with ID "x"']],
     [
@@ -32,6 +39,16 @@ describe('toShopFailure', () => {
       'network',
       [],
     ],
+    ['a time-out', new RequestTimeoutError(30000), 'network', []],
+    [
+      'an answer that is not JSON',
+      new ServerParseError(new SyntaxError("Unexpected token '<'"), {
+        response: new Response('<html>', { status: 200 }),
+        bodyText: '<html>',
+      }),
+      'network',
+      [],
+    ],
     ['anything else', new Error('boom'), 'unknown', []],
     ['a thrown text', 'plain', 'unknown', []],
   ])('%s', (_label, error, kind, messages) => {
@@ -40,6 +57,8 @@ describe('toShopFailure', () => {
     expect(failure.kind).toBe(kind);
     expect(failure.messages).toEqual(messages);
     expect(failure.cause).toBe(error);
+    // Without the shop's own words a customer reads the unreachable-shop text, never the client's.
+    if (kind === 'network' || kind === 'unknown') expect(failure.message).toBe(SHOP_UNREACHABLE);
   });
 
   it('joins the texts as the toast shows them and keeps a failure that is already typed', () => {

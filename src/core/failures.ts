@@ -1,6 +1,6 @@
 // Failures as values at the service boundaries, and one way to make a swallowed failure
 // visible while developing.
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { IS_RELEASE } from './config';
 import { deriveErrorMessage } from './errors';
 import { TOKEN_EXPIRED_MESSAGES } from './client/tokenRefresh';
@@ -9,7 +9,7 @@ import { TOKEN_EXPIRED_MESSAGES } from './client/tokenRefresh';
  * What kind of failure a shop request ended with:
  * - "shop": the shop answered with GraphQL errors (their texts are in `messages`);
  * - "expired": one of those errors says the customer's sign-in has ended;
- * - "network": no usable answer (no connection, a time-out, an HTTP failure);
+ * - "network": no usable answer (no connection, a time-out, an HTTP failure, a body that is not JSON);
  * - "unknown": anything else thrown on the way.
  */
 export type ShopFailureKind = 'shop' | 'expired' | 'network' | 'unknown';
@@ -22,7 +22,7 @@ export interface ShopFailure {
   readonly kind: ShopFailureKind;
   /** The shop's error texts, in order; empty for a failure without any. */
   readonly messages: readonly string[];
-  /** The texts joined as a toast shows them (`deriveErrorMessage`). */
+  /** The text a toast shows (`deriveErrorMessage`): the shop's texts, else the unreachable-shop text. */
   readonly message: string;
   readonly cause: unknown;
 }
@@ -41,11 +41,13 @@ function graphQLMessages(error: unknown): string[] | null {
 
 function isNetworkFailure(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
+  if (ServerError.is(error) || ServerParseError.is(error)) return true;
   const name = (error as { name?: unknown }).name;
   return (
     name === 'TypeError' ||
     name === 'AbortError' ||
     name === 'TimeoutError' ||
+    name === 'RequestTimeoutError' ||
     name === 'ServerError' ||
     name === 'ServerParseError' ||
     (error as { networkError?: unknown }).networkError != null
@@ -63,7 +65,8 @@ export function toShopFailure(error: unknown): ShopFailure {
     [SHOP_FAILURE]: true,
     kind,
     messages: messages ?? [],
-    message: deriveErrorMessage([error]),
+    // A thrown text is a failure too, not a text to show.
+    message: deriveErrorMessage([typeof error === 'string' ? new Error(error) : error]),
     cause: error,
   };
 }

@@ -115,9 +115,7 @@ export function OrderItem(props: OrderItemProps) {
             {item.status ? <Description style={styles.label}>{`${__('Date')}: ${item.orderDate}`}</Description> : null}
             {item.total ? (
               <>
-                <Description
-                  style={styles.label}
-                >{`${__('Products:')} ${__('{totalCount} items').replace('{totalCount}', String(count))}`}</Description>
+                <Description style={styles.label}>{`${__('Products:')} ${count}`}</Description>
                 <View style={styles.row}>
                   <Description style={styles.label}>{__('Amount:')}</Description>
                   <Format price={Number(grandTotal ?? 0)} />

@@ -84,7 +84,11 @@ export function OrderPage(props: OrderPageProps) {
         <View style={styles.block}>
           <Title style={styles.title}>{__('Address Home')}</Title>
           <Description>
-            {[street, d.shipping_address?.city ?? '', d.shipping_address?.country_code ?? ''].join(', ')}
+            {Identify.formatAddressLine({
+              street,
+              city: d.shipping_address?.city,
+              countryCode: d.shipping_address?.country_code,
+            })}
           </Description>
         </View>
         {d.deliveryDate || d.deliveryTime ? (

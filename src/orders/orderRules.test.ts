@@ -120,7 +120,7 @@ describe('delivery texts', () => {
     ['x', '«Delivery Time»'],
   ])('a slot "%s" is introduced as %s', (value, prefix) => {
     expect(deliveryTexts(booked(value), __)).toEqual({
-      deliveryDate: '«Wednesday», 05/03/2025',
+      deliveryDate: '«Wednesday»، 05/03/2025',
       deliveryTime: `${prefix}: «04:00 PM - 08:00 PM»`,
     });
   });
@@ -138,8 +138,8 @@ describe('delivery texts', () => {
       convertOrderDateFormat(d),
     );
     expect(slashed).toBe(dashed);
-    expect(slashed).toMatch(/^31 \S+, 2025$/);
-    expect(early).toMatch(/^1 \S+, 2025$/);
+    expect(slashed).toMatch(/^31 \S+ 2025$/);
+    expect(early).toMatch(/^1 \S+ 2025$/);
     expect(convertOrderDateFormat('2025-03-31 23:30:00', false)).toMatch(/^31 \S+ 2025$/);
     expect(monthKey('2025-02-30 10:00:00')).toBe('');
   });

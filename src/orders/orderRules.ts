@@ -1,4 +1,5 @@
 import { ORDER_STATUS_CODE } from '@core/constants';
+import { Identify } from '@core/Identify';
 import { categorizeTimeSlot, parseDay, transformDate } from '@cart/deliveryDates';
 import type { ChosenSlot, CustomerOrder, OrderRating, OrderSlot } from './orderTypes';
 
@@ -116,7 +117,7 @@ export function deliveryTexts(
     ? transformDate({ date: dayOfYear, isDM: false, isDMY: true })
     : dayOfYear;
   return {
-    deliveryDate: `${__(String(day.label_options?.day_of_week ?? ''))}, ${dayText}`,
+    deliveryDate: Identify.joinList([__(String(day.label_options?.day_of_week ?? '')), dayText]),
     deliveryTime: `${prefix}: ${__(String(slot.label ?? ''))}`,
   };
 }
@@ -165,7 +166,7 @@ export const starTints = (value: number | null | undefined): boolean[] =>
   [1, 2, 3, 4, 5].map((n) => Number(value ?? 0) >= n);
 
 /** A value set inside text of the other direction (a phone, an amount with its currency) reads as one run. */
-export const isolate = (text: string): string => `\u2068${text}\u2069`;
+export const isolate = (text: string): string => Identify.isolate(text);
 
 /**
  * What the order's price summary is drawn from: the order's totals with its lines and payment

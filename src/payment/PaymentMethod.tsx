@@ -74,7 +74,7 @@ function MethodRow({ s, row, total }: { s: PaymentMethodState; row: PaymentMetho
     : s.isFromWallet
       ? row.code === s.paymentMethodCode
       : row.code === s.selectedCode;
-  const title = isWallet && chosen ? `${__(row.title)} (${credit} ${__('SAR')})` : __(row.title);
+  const title = isWallet && chosen ? `${__(row.title)} (${Identify.priceInText(credit)})` : __(row.title);
   return (
     <View style={s.isFromWallet ? styles.walletCard : undefined}>
       <KitPressable

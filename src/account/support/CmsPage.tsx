@@ -74,7 +74,7 @@ export function CmsPage(props: { navigation: NavigationHandle; route?: { params?
                 id="press-call-center"
                 heading={__('Call Center')}
                 icon={Images.ic_phone}
-                line={__('Dial {phone}').replace('{phone}', CALL_CENTER_NUMBER)}
+                line={__('Dial {phone}').replace('{phone}', Identify.isolate(CALL_CENTER_NUMBER))}
                 note={__('Available from 8:00 AM to 6:00 PM (Saturday to Thursday)')}
                 onPress={page.onPressPhoneCall}
               />

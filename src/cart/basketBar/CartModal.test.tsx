@@ -39,10 +39,11 @@ describe('basket bar', () => {
   });
 
   it.each([
-    [undefined, 'Minimum order is 70 SAR'],
-    [null, 'Minimum order is 70 SAR'],
-    [0, 'Minimum order is 0 SAR'],
-    [70.5, 'Minimum order is 70.5 SAR'],
+    [undefined, 'Minimum order is 70.00 SAR'],
+    [null, 'Minimum order is 70.00 SAR'],
+    [0, 'Minimum order is 0.00 SAR'],
+    [70.5, 'Minimum order is 70.50 SAR'],
+    [1250, 'Minimum order is 1,250.00 SAR'],
   ])('minimum %p reads %p', (min, text) => {
     expect(minimumOrderText('Minimum order is @@ SAR', min)).toBe(text);
     expect(minimumOrderText('No placeholder', min)).toBe('No placeholder');

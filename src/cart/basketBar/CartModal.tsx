@@ -39,7 +39,7 @@ export function useCartModal({ navigation }: { navigation: NavigationHandle }) {
 
 /** "Minimum order is @@ SAR" with its first "@@" replaced by the minimum, 70 when the shop gives none. */
 export const minimumOrderText = (template: string, minPrice: number | null | undefined): string =>
-  template.replace('@@', String(minPrice === null || minPrice === undefined ? 70 : minPrice));
+  template.replace('@@', Identify.putThousandsSeparators(minPrice === null || minPrice === undefined ? 70 : minPrice));
 
 /** The basket bar floating over the home screen: quantity, "View Basket", the minimum order and the total. */
 export function CartModal(props: CartModalProps) {

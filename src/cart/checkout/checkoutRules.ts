@@ -1,4 +1,5 @@
 import { MONTH_ARR_IN_YEAR as MONTHS } from '@core/constants';
+import { Identify } from '@core/Identify';
 import { cartItems, cartValue, couponOf, logEvent, type AnalyticsItem } from '@core/analytics';
 import type { ReadCart, ReadCartLine } from '@core/analyticsRecords';
 
@@ -16,17 +17,11 @@ type ReadCheckoutRecord = Omit<ReadCart, 'shipping_addresses' | 'selected_paymen
   selected_payment_method?: Maybe<{ code?: Maybe<string>; title?: Maybe<string> }>;
 };
 
-/** "12 January, 2027" from "2027-01-12": day without its zero, translated month, year (the Arabic comma in Arabic). */
-export function deliveryDateText(
-  date: string | null | undefined,
-  translate: (t: string) => string,
-  arabic = false,
-): string {
+/** "12 January 2027" ("12 يناير 2027") from "2027-01-12": the app's one form of a calendar day. */
+export function deliveryDateText(date: string | null | undefined): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(date ?? ''));
-  if (!m) return '';
-  const month = MONTHS[Number(m[2]) - 1];
-  if (!month) return '';
-  return `${Number(m[3])} ${translate(month)}${arabic ? '،' : ','} ${m[1]}`;
+  if (!m || !MONTHS[Number(m[2]) - 1]) return '';
+  return Identify.formatDayMonthYear(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
 }
 
 /** "08:00 - 12:00" for a slot. */

@@ -102,7 +102,7 @@ export function useCheckout({ navigation, route }: CheckoutProps) {
     loadingCheckoutDetail,
     onPressPaymentMethodPage,
     deliveryTime: deliveryTimeText(params.currentTimeDeliverySelected),
-    deliveryDate: deliveryDateText(params.currentDateDeliverySelected, __, Identify.getLocale() === 'ar_SA'),
+    deliveryDate: deliveryDateText(params.currentDateDeliverySelected),
     currentShippingAddress,
     hasAddress: !Identify.isEmpty(currentShippingAddress),
     firstname: String(customer?.firstname ?? ''),

@@ -114,7 +114,7 @@ function Invoice({ cart }: { cart: CartController }) {
         </View>
       ) : company?.company_name ? (
         <Description style={styles.companyLine}>
-          {COMPANY_FIELDS.map((f) => String(company?.[f] ?? '')).join(', ')}
+          {Identify.joinList(COMPANY_FIELDS.map((f) => company?.[f]))}
         </Description>
       ) : null}
     </Block>

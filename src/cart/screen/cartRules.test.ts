@@ -163,7 +163,7 @@ describe('address row', () => {
         country_code: 'SA',
         telephone: '0501234567',
       },
-      'Sara Ali, King Fahd Rd,Bldg 4, Riyadh, 12211, SA, 0501234567',
+      'Sara Ali، King Fahd Rd، Bldg 4، Riyadh 12211، المملكة العربية السعودية، \u20680501234567\u2069',
     ],
     [
       {
@@ -175,7 +175,7 @@ describe('address row', () => {
         country_code: 'SA',
         telephone: '05',
       },
-      'Olaya St, Riyadh, , SA, 05',
+      'Olaya St، Riyadh، المملكة العربية السعودية، \u206805\u2069',
     ],
   ])('%j', (address, expected) => {
     expect(addressLine(address)).toBe(expected);

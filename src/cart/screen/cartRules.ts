@@ -1,4 +1,5 @@
 import { basketEntries, bundleOptionsKey, cartItemOf, entryBundleOptions } from '@core/basket/deviceBasket';
+import { Identify } from '@core/Identify';
 import { bundleOptionsOfLine } from '../services/cartBasket';
 import type { TempCart } from '@core/store';
 
@@ -112,12 +113,15 @@ export function addressLine(address: Maybe<ReadAddress>): string {
   if (!address) return '';
   const first = String(address.firstname ?? '');
   const last = String(address.lastname ?? '');
-  const street = Array.isArray(address.street) ? address.street.join(',') : String(address.street ?? '');
   const placeholder = first.toLowerCase() === 'firstname' || last.toLowerCase() === 'lastname';
-  const parts = [street, address.city, address.postcode, address.country_code, address.telephone].map((p) =>
-    String(p ?? ''),
-  );
-  return (placeholder ? parts : [`${first} ${last}`, ...parts]).join(', ');
+  return Identify.formatAddressLine({
+    name: placeholder ? null : `${first} ${last}`,
+    street: address.street,
+    city: address.city,
+    postcode: address.postcode,
+    countryCode: address.country_code,
+    telephone: address.telephone,
+  });
 }
 
 /** An analytics item of a cart line. */

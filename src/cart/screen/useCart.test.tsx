@@ -4,6 +4,7 @@ import { createRootStore, setCart, setCustomer, setTempCart } from '@core/store'
 import { AppStorage, StorageKeys } from '@core/storage';
 import { fakeClient, refusal, type Handler } from '../../../jest/fakeClient';
 import { MOBILE_NEEDED, useCart } from './useCart';
+import { shopUnreachableText } from '@core/errors';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -228,11 +229,11 @@ describe('line quantity', () => {
       'The requested qty is not available',
     ],
     [
-      'an unreachable shop shows a plain notice',
+      'an unreachable shop shows the unreachable-shop text',
       () => {
         throw new TypeError('Failed to fetch');
       },
-      'Something went wrong',
+      shopUnreachableText(),
     ],
     ['an answer without a cart', () => ({ updateCartItems: null }), null],
   ])('%s; the cart and the basket keep their quantities', async (_label, handler, toast) => {
@@ -283,7 +284,7 @@ describe('coupon', () => {
     await act(async () => {
       await result.current.applyCouponToCart();
     });
-    expect(store.getState().showToastReducer.message).toBe('Something went wrong');
+    expect(store.getState().showToastReducer.message).toBe(shopUnreachableText());
     expect(result.current.couponCode).toBe('WELCOME10');
     expect(result.current.disableButton).toBe(false);
   });

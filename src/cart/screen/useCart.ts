@@ -160,7 +160,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       } catch (e) {
         // The basket stays as the customer set it; the shop's text says why the cart did not follow.
         setIsLoadCartData(false);
-        const message = CombinedGraphQLErrors.is(e) ? deriveErrorMessage([e]) : '';
+        const message = deriveErrorMessage([e]);
         showToastMessageError(message ? __(message) : __('Something went wrong'));
       }
     })();
@@ -200,8 +200,8 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
         return data;
       } catch (e) {
         const message = deriveErrorMessage([e]);
-        // The shop's own refusal is shown; an unreachable or failing shop gets a plain notice.
-        showToastMessageError(CombinedGraphQLErrors.is(e) && message ? __(message) : __('Something went wrong'));
+        // The shop's own refusal is shown; an unreachable or failing shop gets the unreachable-shop text.
+        showToastMessageError(message ? __(message) : __('Something went wrong'));
         // The line and the device basket keep the cart's quantity: a refused one is never written.
         onFailedUpdateItemQuantity?.();
         void cartLife.handleLoginExpiredWithMessage({ error: message, cartId: id });
@@ -230,7 +230,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       return data;
     } catch (e) {
       dispatch(turnOffLoading());
-      const message = CombinedGraphQLErrors.is(e) ? deriveErrorMessage([e]) : '';
+      const message = deriveErrorMessage([e]);
       if (CombinedGraphQLErrors.is(e)) {
         // A refused code: the shop says why (in the store's language) and the field is cleared.
         setCouponCode('');

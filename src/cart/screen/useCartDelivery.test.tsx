@@ -158,7 +158,7 @@ describe('slot query failures', () => {
     expect(store.getState().showToastReducer.visible).toBe(false);
   });
 
-  it('another error shows its text once and leaves no slots', async () => {
+  it("another error shows the shop's message once (never its debug text) and leaves no slots", async () => {
     const { fake, store, result, settle } = setUp(
       {
         getDeliverySlots: () => {
@@ -169,7 +169,7 @@ describe('slot query failures', () => {
     );
     await settle();
     expect(fake.sent('getDeliverySlots')).toHaveLength(1);
-    expect(store.getState().showToastReducer.message).toBe('No slots for this zone.');
+    expect(store.getState().showToastReducer.message).toBe('Something is wrong');
     expect(result.current.deliverySlotsData).toEqual([]);
   });
 });

@@ -48,13 +48,22 @@ const INACTIVE_CART = "The cart isn't active.";
 /** How many times a refused default address is sent while the screen stays mounted. */
 export const DEFAULT_ADDRESS_TRIES = 3;
 
-/** The first GraphQL error's debug text, else its message (empty for other failures). */
+/** The first GraphQL error's message; any other failure gives the unreachable-shop text. */
 function slotErrorText(error: unknown): string {
-  if (!CombinedGraphQLErrors.is(error)) return '';
+  if (!CombinedGraphQLErrors.is(error)) return deriveErrorMessage([error]);
+  return String(error.errors[0]?.message ?? '');
+}
+
+/**
+ * Whether the shop refused the slot query for an inactive cart. The shop says so in the error's
+ * debug text (its message is a general one), which is read here and never shown.
+ */
+function isInactiveCart(error: unknown): boolean {
+  if (!CombinedGraphQLErrors.is(error)) return false;
   const first = error.errors[0] as
     { debugMessage?: unknown; extensions?: { debugMessage?: unknown }; message?: unknown } | undefined;
   const debug = first?.debugMessage ?? first?.extensions?.debugMessage;
-  return typeof debug === 'string' && debug !== '' ? debug : String(first?.message ?? '');
+  return (typeof debug === 'string' && debug !== '' ? debug : String(first?.message ?? '')) === INACTIVE_CART;
 }
 
 export function useCartDelivery({
@@ -146,9 +155,9 @@ export function useCartDelivery({
           setDeliverySlotsData(Array.isArray(data?.getDeliverySlots) ? data.getDeliverySlots : []);
           return;
         } catch (error) {
-          const text = slotErrorText(error);
           setCurrentDateDeliverySelected('');
-          if (text !== INACTIVE_CART) {
+          if (!isInactiveCart(error)) {
+            const text = slotErrorText(error);
             if (text) showToastMessage(__(text));
             return;
           }

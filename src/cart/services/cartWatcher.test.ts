@@ -1,4 +1,8 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { createCartWatcher } from './cartWatcher';
+
+/** A failure as the client hands it over when the shop answered with an error. */
+const shopError = (message: string) => new CombinedGraphQLErrors({ errors: [{ message }] });
 
 function watcher() {
   const actions: string[] = [];
@@ -18,11 +22,11 @@ function watcher() {
 describe('cart failure watcher', () => {
   it('joins the last failure of each request in a fixed order, whatever order they came in', () => {
     const { w, changes } = watcher();
-    w.remember('GetCartDetails', new Error('cart down'));
-    w.remember('setPaymentMethodOnCart', new Error('payment refused'));
-    expect(w.watchedText()).toBe('payment refused, cart down');
+    w.remember('GetCartDetails', shopError('cart down'));
+    w.remember('setPaymentMethodOnCart', shopError('payment refused'));
+    expect(w.watchedText()).toBe('payment refused، cart down');
     // the same text again tells nobody; a success clears that request's part
-    w.remember('GetCartDetails', new Error('cart down'));
+    w.remember('GetCartDetails', shopError('cart down'));
     expect(changes).toHaveBeenCalledTimes(2);
     w.remember('setPaymentMethodOnCart', undefined);
     expect(w.watchedText()).toBe('cart down');
@@ -31,11 +35,11 @@ describe('cart failure watcher', () => {
 
   it('starts a fresh cart once per new text holding a reset trigger', () => {
     const { w, resets } = watcher();
-    w.remember('getCheckoutDetails', new Error('Something else went wrong'));
+    w.remember('getCheckoutDetails', shopError('Something else went wrong'));
     expect(resets).not.toHaveBeenCalled();
-    w.remember('GetCartDetails', new Error('Could not find a cart with ID "gone"'));
+    w.remember('GetCartDetails', shopError('Could not find a cart with ID "gone"'));
     expect(resets).toHaveBeenCalledTimes(1);
-    w.remember('GetCartDetails', new Error('Could not find a cart with ID "gone"'));
+    w.remember('GetCartDetails', shopError('Could not find a cart with ID "gone"'));
     expect(resets).toHaveBeenCalledTimes(1);
     // another text that still holds the trigger is a new failure
     w.remember('getCheckoutDetails', undefined);

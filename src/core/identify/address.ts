@@ -1,6 +1,7 @@
 // A saved or delivery address as one line of text.
 import { cityDefault } from '../constants';
 import { Identify } from '../Identify';
+import { formatAddressLine } from './locale';
 
 const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
@@ -16,52 +17,62 @@ export interface AddressLike {
   postcode?: Text;
   city?: Text;
   address_name?: Text;
-  country?: Maybe<{ label?: Text }>;
+  country?: Maybe<{ code?: Text; label?: Text }>;
   country_code?: Text;
 }
 
-/** The one-line text of a cart address, shortened to 25 characters and "..." when asked. */
+const text = (value: unknown): string | undefined => (filled(value) ? String(value) : undefined);
+const regionText = (region: AddressLike['region'], field: 'label' | 'region'): string | undefined =>
+  typeof region === 'object' && region !== null ? text(region[field]) : text(region);
+const firstStreetLine = (street: AddressLike['street']): string | undefined =>
+  text(Array.isArray(street) ? street[0] : street);
+
+/**
+ * The one-line text of a cart address: first street line, region, city and postcode, address
+ * name and country, in the store's language; shortened to 25 characters and "..." when asked.
+ */
 export function formatShippingAddress(address: Maybe<AddressLike>, truncate: boolean = false): string {
   const fallback = () => Identify.__('Please select delivery address');
   if (!address) return fallback();
-  let text = '';
-  const street = Array.isArray(address.street) ? address.street[0] : undefined;
-  if (filled(street)) text += `${street}, `;
-  const region = typeof address.region === 'object' ? address.region : null;
-  if (filled(region?.label)) text += `${region?.label}, `;
-  if (filled(address.postcode)) text += `${address.postcode} `;
-  if (filled(address.city)) text += `${address.city}, `;
-  if (filled(address.address_name)) text += `${address.address_name}, `;
-  if (filled(address.country?.label)) text += `${address.country?.label}`;
-  if (text === '') return fallback();
-  return truncate && text.length > 25 ? `${text.slice(0, 25)}...` : text;
+  const line = formatAddressLine({
+    street: Array.isArray(address.street) ? address.street[0] : undefined,
+    region: regionText(address.region, 'label'),
+    city: text(address.city),
+    postcode: text(address.postcode),
+    addressName: text(address.address_name),
+    countryCode: text(address.country?.code),
+    countryLabel: text(address.country?.label),
+  });
+  if (line === '') return fallback();
+  return truncate && line.length > 25 ? `${line.slice(0, 25)}...` : line;
 }
 
-/** A saved address as one line: first street line, region, city and country code. */
+/** A saved address as one line: first street line, region, city and country. */
 export function getFullAddress(address: Maybe<AddressLike>): string {
   if (!address) return '';
-  const street = Array.isArray(address.street) ? address.street[0] : address.street;
-  const region = typeof address.region === 'object' ? address.region?.region : undefined;
-  const parts = [street, region, address.city].filter(filled).map((p) => `${p}, `);
-  return parts.join('') + (filled(address.country_code) ? String(address.country_code) : '');
+  return formatAddressLine({
+    street: firstStreetLine(address.street),
+    region: regionText(address.region, 'region'),
+    city: text(address.city),
+    countryCode: text(address.country_code),
+  });
 }
 
 /** A saved address as one short line (10 characters and "..." at most). */
 export function formatDeliveryAddress(address: Maybe<AddressLike>, countryCode: string = 'SA'): string {
   if (!address) return '';
-  const street = Array.isArray(address.street) ? address.street[0] : address.street;
-  const region = typeof address.region === 'object' && address.region !== null ? address.region.region : address.region;
-  let text = '';
-  if (filled(street)) text += `${street}, `;
-  if (filled(region)) text += `${region}, `;
-  if (filled(address.postcode)) text += `${address.postcode} `;
-  if (filled(address.city)) text += `${address.city}, `;
-  if (filled(address.country_code)) text += `${address.country_code}`;
-  if (text === '') {
+  const line = formatAddressLine({
+    street: firstStreetLine(address.street),
+    region: regionText(address.region, 'region'),
+    city: text(address.city),
+    postcode: text(address.postcode),
+    countryCode: text(address.country_code),
+  });
+  if (line === '') {
     const knownCity = hasOwn(cityDefault, countryCode) && !!cityDefault[countryCode]?.city;
     return knownCity || Identify.storeConfig?.isOnDemandWorkFlow === true
       ? Identify.__('Please select delivery address')
       : 'Riyadh';
   }
-  return text.length > 10 ? `${text.slice(0, 10)}...` : text;
+  return line.length > 10 ? `${line.slice(0, 10)}...` : line;
 }

@@ -25,10 +25,9 @@ export function WalletItem({ wallet, currency_symbol }: { wallet: WalletTransact
           {convertOrderDateFormat(String(wallet.trans_date ?? ''), false)}
         </Text>
       </View>
-      <Text
-        style={styles.rowAmount}
-        numberOfLines={1}
-      >{`\u2068+${wallet.credit_get ?? ''} ${__(currency_symbol)}\u2069`}</Text>
+      <Text style={styles.rowAmount} numberOfLines={1}>
+        {Identify.isolate(`+${Identify.priceInText(wallet.credit_get, __(currency_symbol))}`)}
+      </Text>
     </View>
   );
 }

@@ -345,12 +345,22 @@ describe('store configuration failures', () => {
     expect(await AppStorage.getData(StorageKeys.STORE_VIEW_CODE)).toBe('ostrel_ksa_ar');
   });
 
-  it('an empty translation list installs nothing: every text is its English source', async () => {
-    shop.shop.state.store.translations.ar = [];
+  it.each([
+    ['an empty translation list', () => void (shop.shop.state.store.translations.ar = [])],
+    ['a failing translation request', () => addFaults(shop, [{ operation: 'getAppTranslations', status: 500 }])],
+    [
+      'a translation answer that is not JSON',
+      () => addFaults(shop, [{ operation: 'getAppTranslations', status: 200, body: '<html>' }]),
+    ],
+  ])('%s installs the built-in tables: the Arabic store keeps its own Arabic', async (_label, fail) => {
+    await fail();
     await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
     const run = await runStart();
     await run.settle('on-boarding');
-    expect(Identify.language).toEqual({});
+    expect(Identify.language).toEqual(mergeAppTranslations(builtInTranslations, []));
+    expect(__('Categories')).toBe(builtInTranslations.ar_SA['Categories']);
+    expect(__('Categories')).not.toBe('Categories');
+    // A text only the shop's list holds shows as its key.
     expect(__('Language')).toBe('Language');
   });
 });

@@ -288,10 +288,10 @@ export function createStartup(deps: StartupDeps) {
       const answer = await rows;
       // A table load that failed while the requests ran gets one more try here.
       const builtIn = await tables.catch(() => loadBuiltInTranslations());
-      const merged = mergeAppTranslations(builtIn, answer);
-      if (merged) Identify.setAppTranslations(merged);
+      // Without the shop's list the built-in tables are installed as they are.
+      Identify.setAppTranslations(mergeAppTranslations(builtIn, answer));
     } catch {
-      // No shop texts this run: every lookup gives its English source text.
+      // Not even the built-in tables could be loaded: every lookup gives its English source text.
     }
   }
 
