@@ -69,6 +69,7 @@ const row = (n, w, h, label) => {
 
 const pictures = {
   'ost-200-48.png': { bottles: row(4, 92, 250, '200 ml'), cap: '#418FDE', badge: '× 48' },
+  'ost-250-24.png': { bottles: row(4, 100, 280, '250 ml'), cap: '#418FDE', badge: '× 24' },
   'ost-330-40.png': { bottles: row(3, 112, 320, '330 ml'), cap: '#418FDE', badge: '× 40' },
   'ost-330-20.png': { bottles: row(3, 112, 320, '330 ml'), cap: '#2BB673', badge: '× 20' },
   'ost-600-30.png': { bottles: row(3, 124, 390, '600 ml'), cap: '#418FDE', badge: '× 30' },

@@ -21,9 +21,15 @@ const available = [
     locale: 'ar_SA',
     website_id: 1,
     default_display_currency_code: 'SAR',
-    store_name: 'أوستريل',
+    store_name: 'العربية',
   },
-  { code: 'ostrel_ksa_en', locale: 'en_US', website_id: 1, default_display_currency_code: 'SAR', store_name: 'Ostrel' },
+  {
+    code: 'ostrel_ksa_en',
+    locale: 'en_US',
+    website_id: 1,
+    default_display_currency_code: 'SAR',
+    store_name: 'English',
+  },
 ];
 
 /** A second website with an Arabic and an English store view, as a multi-country shop has. */

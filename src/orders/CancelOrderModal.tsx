@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
-import { PrimaryButton, TextButton, Title } from '@shell/kit';
+import { Description, PrimaryButton, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import styles from './OrderDialogs.styles';
 import type { CancelReason } from './useOrderDetail';
@@ -56,7 +56,7 @@ export function CancelOrderModal(props: CancelOrderModalProps) {
                 source={m.cancelOrderId === reason.reason_id ? Images.ic_radio_selected : Images.ic_ratio_unselected}
                 style={styles.radio}
               />
-              <TextButton>{reason.reason_label}</TextButton>
+              <Description style={styles.reasonLabel}>{reason.reason_label}</Description>
             </KitPressable>
           ))}
           <PrimaryButton

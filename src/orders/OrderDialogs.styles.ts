@@ -31,6 +31,7 @@ export default StyleSheet.create({
   mark: { width: 24, height: 6 },
   orderLine: { textAlign: 'center', color: color.gray_app, marginTop: 8 },
   reasonRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  reasonLabel: { fontSize: 14, flexShrink: 1 },
   radio: { width: 16, height: 16 },
   button: { marginTop: 12 },
   label: { fontSize: 13, color: color.gray_app },

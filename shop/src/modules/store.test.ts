@@ -9,8 +9,9 @@ const run = (query: string, variables: Record<string, unknown> = {}, headers: Re
 
 describe('store configuration documents against the shop', () => {
   it.each([
-    ['ostrel_ksa_ar', 'ar_SA', 'أوستريل'],
-    ['ostrel_ksa_en', 'en_US', 'Ostrel'],
+    // Store views are named by their language, as a shop names them for its language switcher.
+    ['ostrel_ksa_ar', 'ar_SA', 'العربية'],
+    ['ostrel_ksa_en', 'en_US', 'English'],
   ])('store view %s answers every selected field, store_name once', async (code, locale, name) => {
     const body = await run(print(storeConfigDocuments.getStoreConfig), {}, { store: code });
     expect(body.errors).toBeUndefined();

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { __ } from '@core/Identify';
 import { Images } from '@core/images';
 import styles from './CheckoutResult.styles';
@@ -12,8 +13,7 @@ export function CheckoutFailure(props: CheckoutResultProps) {
     <ResultLayout
       navigation={props.navigation}
       screenId="CheckoutFailure"
-      picture={Images.ic_order_error}
-      pictureStyle={styles.failure}
+      picture={<Image source={Images.ic_order_error} style={styles.failure} resizeMode="contain" />}
       titles={[__('Order Failure')]}
       description={__('Your order @@ \nwas not completed.').replace('@@', orderNumber)}
       {...r}

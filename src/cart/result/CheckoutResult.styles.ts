@@ -10,9 +10,9 @@ export default StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'rgba(255,255,255,0.94)',
   },
-  success: { width: 200, height: 200 },
   failure: { width: 50, height: 50, tintColor: color.amaranth },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginTop: 8 },
+  note: { fontSize: 14, textAlign: 'center', marginTop: 6 },
   description: { fontSize: 16, textAlign: 'center', marginTop: 12 },
   rates: { flexDirection: 'row', marginTop: 24 },
   rate: {

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Image, View } from 'react-native';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
@@ -13,9 +13,10 @@ import { KitPressable } from '@shell/kit/KitPressable';
 export interface ResultLayoutProps {
   navigation: NavigationHandle;
   screenId: string;
-  picture: ImageSourcePropType;
-  pictureStyle: ImageStyle;
+  picture: ReactNode;
   titles: string[];
+  /** A line under the titles, such as the order number. */
+  note?: string;
   description: string;
   currentRate: number;
   setCurrentRate: (id: number) => void;
@@ -30,12 +31,13 @@ export function ResultLayout(p: ResultLayoutProps) {
       <HeaderBack navigation={p.navigation} title={__('Rate Application')} hidenBack onClickBack={() => undefined} />
       <View style={styles.content} testID={Identify.formatTestId(`screen-${p.screenId}`)}>
         <View style={styles.panel}>
-          <Image source={p.picture} style={p.pictureStyle} resizeMode="contain" />
+          {p.picture}
           {p.titles.map((t) => (
             <Title key={t} style={styles.title}>
               {t}
             </Title>
           ))}
+          {p.note ? <Description style={styles.note}>{p.note}</Description> : null}
           <Description style={styles.description}>{p.description}</Description>
           <View style={styles.rates}>
             {RATING_OPTIONS.map((o) => {

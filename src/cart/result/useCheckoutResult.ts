@@ -107,9 +107,7 @@ function useCheckoutResult(
   return { onPressContinueShopping, setCurrentRate, currentRate, orderNumber: String(orderNumber) };
 }
 
-export const useCheckoutSuccess = (props: CheckoutResultProps) => {
-  const { orderNumber: _unused, ...rest } = useCheckoutResult(props, { reportPurchase: true });
-  return rest;
-};
+/** The success screen also shows the order number (empty on the Apple Pay road without an order). */
+export const useCheckoutSuccess = (props: CheckoutResultProps) => useCheckoutResult(props, { reportPurchase: true });
 
 export const useCheckoutFailure = (props: CheckoutResultProps) => useCheckoutResult(props, { reportPurchase: false });

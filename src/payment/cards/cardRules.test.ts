@@ -123,4 +123,36 @@ describe('per-scheme slots', () => {
     expect(flags(deleteSchemeCard(both, 'Mastercard'))).toEqual([false, true]);
     expect(deleteSchemeCard(both, 'Amex')).toEqual(both);
   });
+
+  describe('cards saved in the card editor (their scheme only in the token record)', () => {
+    const editorCard = (n: string, scheme: string, isDefault = false) => ({
+      cardNumber: n,
+      expiredYear: '29',
+      isDefault,
+      cardToken: { scheme, last4: n.slice(-4) },
+    });
+
+    it("take their scheme's slot, behind a later card of the same scheme", () => {
+      const visa = editorCard('4242424242424242', 'Visa', true);
+      expect(slotsWithCards([visa]).map((s) => s.cardNumber ?? s.cardToken?.scheme)).toEqual([
+        'Mastercard',
+        '4242424242424242',
+      ]);
+      const later = { ...card('4111111111111111'), scheme: 'VISA' };
+      expect(slotsWithCards([visa, later])[1]).toBe(later);
+      // A token record that names another scheme keeps the card out of both slots.
+      expect(slotsWithCards([editorCard('3714', 'Amex')]).map((s) => s.cardNumber)).toEqual([undefined, undefined]);
+    });
+
+    it('are edited and deleted from the slot that shows them, and only that card', () => {
+      const list = [editorCard('5555555555554444', 'Mastercard'), editorCard('4242', 'Visa', true), card('1')];
+      const edited = saveSchemeCard(list, { cardNumber: '4000056655665556', scheme: 'Visa', isDefault: false }, true)!;
+      expect(edited.map((c) => c.cardNumber)).toEqual(['5555555555554444', '4000056655665556', '1']);
+      const remaining = deleteSchemeCard(list, 'Visa');
+      expect(remaining.map((c) => c.cardNumber)).toEqual(['5555555555554444', '1']);
+      expect(flags(remaining)).toEqual([true, false]);
+      // No scheme to go by removes nothing rather than the first card without one.
+      expect(deleteSchemeCard(list, undefined)).toEqual(list);
+    });
+  });
 });

@@ -69,11 +69,28 @@ export const SCHEME_SLOTS: SavedCard[] = [{ cardToken: { scheme: 'Mastercard' } 
 
 const up = (v: unknown) => String(v ?? '').toUpperCase();
 
-/** The two scheme slots with the last saved card of each scheme in its place. */
+/**
+ * A saved card's scheme: the one the per-scheme list stored with it, else the scheme of its token
+ * record (cards saved in the card editor carry only that).
+ */
+export function schemeOf(card: SavedCard | null | undefined): string | undefined {
+  const scheme = card?.scheme ?? card?.cardToken?.scheme;
+  return typeof scheme === 'string' && scheme !== '' ? scheme : undefined;
+}
+
+/** The last card of `scheme` in the list (the one its slot shows), or -1. */
+function lastOfScheme(cards: SavedCard[], scheme: unknown): number {
+  if (scheme === undefined || scheme === null || scheme === '') return -1;
+  for (let i = cards.length - 1; i >= 0; i -= 1) if (up(schemeOf(cards[i])) === up(scheme)) return i;
+  return -1;
+}
+
+/** The two scheme slots with the last saved card of each scheme in its place, wherever it was saved. */
 export function slotsWithCards(cards: SavedCard[] | null | undefined): SavedCard[] {
   const slots: SavedCard[] = SCHEME_SLOTS.map((s) => ({ ...s, cardToken: { ...s.cardToken } }));
   for (const card of cards ?? []) {
-    const i = SCHEME_SLOTS.findIndex((s) => card?.scheme && up(s.cardToken?.scheme) === up(card.scheme));
+    const scheme = schemeOf(card);
+    const i = SCHEME_SLOTS.findIndex((s) => scheme && up(s.cardToken?.scheme) === up(scheme));
     if (i >= 0) slots[i] = card;
   }
   return slots;
@@ -81,7 +98,7 @@ export function slotsWithCards(cards: SavedCard[] | null | undefined): SavedCard
 
 /**
  * The list after a per-scheme form saved `record` (scheme set): a new card is appended, an
- * edit replaces the first card of its scheme; null when an edit finds no such card.
+ * edit replaces the card its slot shows (the last of its scheme); null when an edit finds none.
  */
 export function saveSchemeCard(cards: SavedCard[], record: SavedCard, isEdit: boolean): SavedCard[] | null {
   const next = copy(cards);
@@ -89,7 +106,7 @@ export function saveSchemeCard(cards: SavedCard[], record: SavedCard, isEdit: bo
   if (card.isDefault && next.length > 0) next.forEach((c) => (c.isDefault = false));
   if (isEdit) {
     if (next.length === 1) card.isDefault = true;
-    const i = next.findIndex((c) => up(c.scheme) === up(card.scheme));
+    const i = lastOfScheme(next, card.scheme);
     if (i < 0) return null;
     next[i] = card;
     return next;
@@ -98,10 +115,13 @@ export function saveSchemeCard(cards: SavedCard[], record: SavedCard, isEdit: bo
   return [...next, card];
 }
 
-/** The list without the first card of the scheme; a removed default passes to the first card left. */
+/**
+ * The list without the card the scheme's slot shows (the last of the scheme); a removed default
+ * passes to the first card left.
+ */
 export function deleteSchemeCard(cards: SavedCard[], scheme: unknown): SavedCard[] {
   const next = copy(cards);
-  const i = next.findIndex((c) => c.scheme === scheme);
+  const i = lastOfScheme(next, scheme);
   if (i < 0) return next;
   const [removed] = next.splice(i, 1);
   if (removed?.isDefault && next.length > 0) next[0]!.isDefault = true;

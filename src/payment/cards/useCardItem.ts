@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Identify } from '@core/Identify';
-import { maskedNumber, schemeFormYear, type SavedCard } from './cardRules';
+import { fullYear, maskedNumber, schemeFormYear, schemeOf, type SavedCard } from './cardRules';
 import { confirmDeleteCard } from './confirmDelete';
 
 export interface CardInputItemProps {
@@ -28,7 +28,9 @@ export function useCardItem({ cardInfo, paymentMethodIcon, onSaveCard, onDeleteC
     setNameOfCard(String(cardInfo?.nameOfCard ?? ''));
     setCvv('');
     setExpiredMonth(String(cardInfo?.expiredMonth ?? ''));
-    setExpiredYear(cardInfo?.expiredYear ? String(cardInfo.expiredYear).slice(2, 4) : '');
+    // Stored as YY by the card editor and as 20YY here: the form shows the two year digits.
+    const year = fullYear(cardInfo?.expiredYear);
+    setExpiredYear(Number.isFinite(year) ? String(year).slice(2, 4) : '');
   }, [cardInfo?.cardNumber, cardInfo?.expiredMonth, cardInfo?.expiredYear, cardInfo?.isDefault, cardInfo?.nameOfCard]);
 
   const save = useCallback(() => {
@@ -40,7 +42,7 @@ export function useCardItem({ cardInfo, paymentMethodIcon, onSaveCard, onDeleteC
         cvv,
         nameOfCard,
         isDefault,
-        ...(cardInfo?.scheme ? { scheme: cardInfo.scheme } : {}),
+        ...(schemeOf(cardInfo) ? { scheme: schemeOf(cardInfo) } : {}),
       },
       isEdit,
     );

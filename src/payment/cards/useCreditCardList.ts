@@ -6,7 +6,7 @@ import { NavigationManager, type NavigationHandle } from '@core/navigation/Navig
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector, type RootState } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { useCardPayment } from '../useCardPayment';
-import { deleteSchemeCard, saveSchemeCard, slotsWithCards, type SavedCard } from './cardRules';
+import { deleteSchemeCard, saveSchemeCard, schemeOf, slotsWithCards, type SavedCard } from './cardRules';
 import { requestCardToken } from './cardToken';
 import { usePersistCards } from './useCreditCardDetail';
 
@@ -87,7 +87,7 @@ export function useCreditCardList({ navigation, route }: CreditCardListProps) {
   );
 
   const onDeleteCard = useCallback(
-    (card: SavedCard) => persist(deleteSchemeCard(store.getState().creditCardsReducer as SavedCard[], card?.scheme)),
+    (card: SavedCard) => persist(deleteSchemeCard(store.getState().creditCardsReducer as SavedCard[], schemeOf(card))),
     [persist, store],
   );
 

@@ -10,6 +10,7 @@ import { Title } from '../kit/Title';
 import { BadgeCart } from './BadgeCart';
 import styles from './Header.styles';
 import { titleCase } from './titleCase';
+import { useScreenTitle } from './useScreenTitle';
 import { useHeaderBack } from './useHeaderBack';
 
 export interface HeaderBackProps {
@@ -28,6 +29,7 @@ export interface HeaderBackProps {
 export function HeaderBack(props: HeaderBackProps) {
   const { title = '', hidenBack = false, iconRight, textRight, onPressIconRight, onClickBack } = props;
   const { onGoBack } = useHeaderBack(props);
+  useScreenTitle(titleCase(title));
   const onBack = onClickBack ?? onGoBack;
   return (
     <SafeAreaView edges={['top']} style={[styles.safeArea, styles.white]}>

@@ -10,6 +10,7 @@ import { direction } from '@platform/direction';
 import { Title } from '../kit/Title';
 import styles from './Header.styles';
 import { titleCase } from './titleCase';
+import { useScreenTitle } from './useScreenTitle';
 import { useHeaderClose } from './useHeaderClose';
 
 export interface HeaderCloseProps {
@@ -25,6 +26,7 @@ export interface HeaderCloseProps {
 export function HeaderClose(props: HeaderCloseProps) {
   const { title = '', hideClose = false, iconClose } = props;
   const { onClickMenu } = useHeaderClose(props);
+  useScreenTitle(titleCase(title));
   return (
     <SafeAreaView edges={['top']} style={[styles.safeArea, styles.white]}>
       <View style={[styles.bar, styles.white]}>

@@ -8,6 +8,7 @@ import { direction } from '@platform/direction';
 import { Title } from '../kit/Title';
 import styles from './Header.styles';
 import { titleCase } from './titleCase';
+import { useScreenTitle } from './useScreenTitle';
 import { useHeaderDrawer, type HeaderDrawerProps } from './useHeaderDrawer';
 
 /** Bar with a back arrow and a title, on the store's header colour (none when unset). */
@@ -16,6 +17,7 @@ export function HeaderDrawer(props: HeaderDrawerProps) {
   const { global_background_header_color, onCloseDrawer } = useHeaderDrawer(props);
   const onPress = onClickBack ?? onCloseDrawer;
   const shown = isCapitalize ? titleCase(title) : title;
+  useScreenTitle(shown);
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View

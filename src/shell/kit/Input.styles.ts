@@ -8,6 +8,12 @@ const NO_RING: object = Platform.OS === 'web' ? { outlineStyle: 'none', outlineW
 
 export const PALE = Identify.hexToRgb(color.text_app, 0.3);
 
+/**
+ * Hints stay lighter than what is typed (drawn in the text colour) yet readable: the text colour
+ * at 60 % gives 5:1 on white.
+ */
+export const PLACEHOLDER = Identify.hexToRgb(color.text_app, 0.6);
+
 export default StyleSheet.create({
   label: {
     fontSize: 14,
@@ -27,7 +33,7 @@ export default StyleSheet.create({
     fontSize: 14,
     fontWeight: '400',
     fontFamily: fonts.regular,
-    color: PALE,
+    color: color.text_app,
     ...NO_RING,
     // "left" is mirrored in right-to-left layout: the text starts at the screen's right there.
     textAlign: 'left',
@@ -43,7 +49,7 @@ export default StyleSheet.create({
     fontSize: 14,
     fontWeight: '400',
     fontFamily: fonts.regular,
-    color: PALE,
+    color: color.text_app,
     ...NO_RING,
     // Digits stay at the screen's left in both directions.
     textAlign: screenAlign('left'),

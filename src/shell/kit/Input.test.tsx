@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { color } from '@core/constants';
 import { renderWithStore, styleOf } from '../testUtils';
+import { contrastRatio } from '../testing/contrast';
 import { Input } from './index';
 
 const SA = { flag: 'https://shop.test/sa.png', phone_code: '+966' };
@@ -138,5 +139,33 @@ describe('Input frame and label', () => {
     });
     fireEvent(field, 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Input text colours', () => {
+  // Fields sit on white cards and on the light page background.
+  const BACKGROUNDS = [color.white_app, '#F5F8FC'];
+
+  it.each([
+    ['plain', {}, 'kardun-text-input-name'],
+    ['masked', { maskInput: true, mask: '[00]/[00]' }, 'kardun-text-input-mask-name'],
+    ['phone', { phoneInput: true, defaultCountry: SA }, 'kardun-text-input-phone-name'],
+  ])('%s mode draws what is typed readably and its hint lighter but still readable', (_mode, props, id) => {
+    renderWithStore(<Input label="Name" placeholder="hint" {...props} />, { storeConfig: PHONE_CONFIG });
+    const field = screen.getByTestId(id);
+    const typed = String(styleOf(field).color);
+    const hint = String(field.props.placeholderTextColor);
+    for (const background of BACKGROUNDS) {
+      expect(contrastRatio(typed, background)).toBeGreaterThanOrEqual(7);
+      expect(contrastRatio(hint, background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(typed, background) - contrastRatio(hint, background)).toBeGreaterThan(5);
+    }
+  });
+
+  it("a caller's colours win over the kit's", () => {
+    renderWithStore(<Input label="Name" placeholderTextColor="#777777" style={{ color: '#222222' }} />);
+    const field = screen.getByTestId('kardun-text-input-name');
+    expect(styleOf(field).color).toBe('#222222');
+    expect(field.props.placeholderTextColor).toBe('#777777');
   });
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { color } from '@core/constants';
-import styles from './Input.styles';
+import styles, { PLACEHOLDER } from './Input.styles';
 import { MaskedTextField } from './MaskedTextField';
 import { ltrDirProps, mirroredAlign, testProps, textDirProps } from './common';
 import { isLayoutRTL } from './layout';
@@ -64,7 +64,7 @@ export function Input(props: InputProps) {
     value,
     defaultValue,
     placeholder,
-    placeholderTextColor,
+    placeholderTextColor = PLACEHOLDER,
     keyboardType,
     returnKeyType,
     maxLength,

@@ -30,6 +30,22 @@ export function targetSlop(width: number, height: number): Insets | undefined {
   return x === 0 && y === 0 ? undefined : { left: x, right: x, top: y, bottom: y };
 }
 
+type ControlState = NonNullable<PressableProps['accessibilityState']>;
+
+/**
+ * The web toolkit drops `accessibilityState`: there a control's checked, selected, expanded and
+ * busy states go out as the matching aria attributes instead.
+ */
+export function webStateProps(state: ControlState | undefined): Record<string, boolean | 'mixed'> {
+  if (Platform.OS !== 'web' || !state) return {};
+  const out: Record<string, boolean | 'mixed'> = {};
+  if (state.checked !== undefined && state.checked !== null) out['aria-checked'] = state.checked;
+  if (state.selected !== undefined) out['aria-selected'] = state.selected;
+  if (state.expanded !== undefined) out['aria-expanded'] = state.expanded;
+  if (state.busy !== undefined) out['aria-busy'] = state.busy;
+  return out;
+}
+
 /**
  * The pressable every kit control and shell button is drawn on: a button to assistive technology
  * with a name and its disabled state, and a touch target of at least 44 × 44 whatever its look.
@@ -62,6 +78,7 @@ export function KitPressable({
     <Pressable
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
+      {...webStateProps(accessibilityState)}
       {...testProps(testId)}
       {...(label ? { accessibilityLabel: label } : {})}
       disabled={disabled}

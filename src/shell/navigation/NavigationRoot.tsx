@@ -5,11 +5,15 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { isReadyRef, navigationRef, screenTracking } from './RootNavigation';
 import { RootStackNavigator, type NavigatorConfig } from './Navigators';
 import { installNavigationTestHook, recordUnhandledAction } from './testHook';
+import { documentTitleOf } from './documentTitle';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
 // A name that no navigator holds is a normal request here: it simply changes nothing.
 const ignoreUnhandled = recordUnhandledAction;
+
+// The page title follows the focused screen's own (translated) title, not its route name.
+const documentTitle = { formatter: documentTitleOf };
 
 function onReady() {
   isReadyRef.current = true;
@@ -34,6 +38,7 @@ export function NavigationRoot({ config }: { config: NavigatorConfig }) {
         ref={navigationRef}
         theme={theme}
         direction={config.direction}
+        documentTitle={documentTitle}
         navigationInChildEnabled
         onReady={onReady}
         onStateChange={screenTracking}

@@ -66,7 +66,7 @@ export function Simple(props: PriceProps) {
   const special = asNumber(specialPrice);
   if (regular !== undefined && special !== undefined && special < regular) {
     return (
-      <View style={styles.row}>
+      <View style={styles.pair}>
         <Format
           price={regular}
           style={[stylePrice, styles.regularStruck]}
