@@ -18,6 +18,8 @@ import { ChargeWalletModal } from './wallet/ChargeWalletModal';
 import { PayByWalletModal } from './wallet/PayByWalletModal';
 import { useMyWallet } from './wallet/useMyWallet';
 import { KitPressable } from '@shell/kit/KitPressable';
+import { PAGE_TYPE, PriceSummary } from '@cart/summary/PriceSummary';
+import { Format } from '@shell/price';
 
 const whole = (v: unknown) => Number.parseInt(String(v ?? ''), 10) || 0;
 
@@ -133,6 +135,12 @@ export function PaymentMethod(props: PaymentMethodProps) {
             ))}
           </View>
         ) : null}
+        {!s.isFromWallet && hasAddress && s.selectedCode ? (
+          // What the chosen method makes the order cost, its fee included, before it is placed.
+          <View style={styles.summary}>
+            <PriceSummary data={s.checkoutData} pageType={PAGE_TYPE.CART} isShowShipping={false} />
+          </View>
+        ) : null}
       </ScrollView>
       <PaymentModal
         visible={s.showPaymentModal}
@@ -145,6 +153,13 @@ export function PaymentMethod(props: PaymentMethodProps) {
         onDismiss={s.onDismissPaymentModal}
       />
       <ButtonContainer>
+        {!s.isFromWallet && hasAddress && s.selectedCode ? (
+          // The amount this press charges, beside the button.
+          <View style={styles.totalLine} testID={Identify.formatTestId('payment-total')}>
+            <Title style={styles.totalText}>{__('Total')}</Title>
+            <Format price={total} style={styles.totalText} />
+          </View>
+        ) : null}
         <PrimaryButton
           style={[styles.placeButton, applePay ? styles.applePayButton : null]}
           disabled={s.isFromWallet ? !s.paymentMethodCode : !s.isCanPlaceOrder}

@@ -356,11 +356,14 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
     ),
   );
   const shipping = cart.shipping_method ? SHIPPING_METHOD.amount : 0;
+  const goods = round2(subtotalIncl - discountTotal + shipping);
+  // The cash-on-delivery fee is a flat charge outside VAT.
   const codFee = cart.payment_method === 'cashondelivery' && lines.length ? limits.cod_fee : 0;
-  const beforeWallet = round2(subtotalIncl - discountTotal + shipping + codFee);
+  const beforeWallet = round2(goods + codFee);
   const walletCredit = round2(Math.min(cart.applied_wallet_credit || 0, beforeWallet));
   const grandTotal = round2(Math.max(beforeWallet - walletCredit, 0));
-  const tax = round2(grandTotal - grandTotal / (1 + VAT_RATE));
+  const taxable = round2(Math.max(grandTotal - codFee, 0));
+  const tax = round2(taxable - taxable / (1 + VAT_RATE));
   const cases = lines.filter((l) => !l.line.promo).reduce((s, l) => s + l.line.quantity, 0);
   const totalQuantity = lines.reduce((s, l) => s + l.line.quantity, 0);
   const canCheckout = lines

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Image, ScrollView, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
@@ -20,6 +20,8 @@ export interface ResultLayoutProps {
   currentRate: number;
   setCurrentRate: (id: number) => void;
   onPressContinueShopping: () => void;
+  /** Shown under the description: the charged amounts. */
+  children?: React.ReactNode;
 }
 
 /** The body both result screens share: picture, texts, the three ratings and "Continue shopping". */
@@ -28,7 +30,11 @@ export function ResultLayout(p: ResultLayoutProps) {
     <AppContainer>
       <ImageBackGround />
       <HeaderBack navigation={p.navigation} title={__('Rate Application')} hidenBack onClickBack={() => undefined} />
-      <View style={styles.content} testID={Identify.formatTestId(`screen-${p.screenId}`)}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID={Identify.formatTestId(`screen-${p.screenId}`)}
+      >
         <View style={styles.panel}>
           <Image source={p.picture} style={p.pictureStyle} resizeMode="contain" />
           {p.titles.map((t) => (
@@ -57,7 +63,8 @@ export function ResultLayout(p: ResultLayoutProps) {
             })}
           </View>
         </View>
-      </View>
+        {p.children}
+      </ScrollView>
       <View style={styles.bottom}>
         <PrimaryButton
           style={styles.button}
