@@ -93,4 +93,68 @@ describe('the amounts the customer sees before paying', () => {
       await context.close();
     });
   }
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`${lang}: wallet credit that pays it all places the order by the wallet alone, with no fee`, async () => {
+      const store = lang === 'ar' ? STORE_AR : STORE_EN;
+      // Six cartons (111.00) against the customer's 120.00 of credit.
+      const ready = await prepareCart(app.shop, { store, quantity: 6 });
+      const { page, context, errors } = await openSignedIn(app.browser, app.shop, ready, lang);
+      await openReview(page, ready);
+      await page.click(byId('kardun-press-place-order'));
+      await page.waitForSelector(byId('kardun-screen-paymentmethod'));
+      // Cash on delivery first: its fee is on the total.
+      await page.getByText(texts[lang].cod, { exact: true }).click();
+      await page.waitForFunction(placeEnabled);
+      const goods = (await summaryAmount(page, 'total')) - (await summaryAmount(page, 'delivery-fees'));
+
+      await page.locator(byId('kardun-press-payment-use-my-wallet')).last().click();
+      await page.locator(byId('kardun-pay-by-wallet-modal')).last().waitFor();
+      await page
+        .locator(`${byId('kardun-pay-by-wallet-modal')} input`)
+        .first()
+        .fill(goods.toFixed(2));
+      await page.locator(byId('kardun-press-wallet-agree')).last().click();
+      await page.locator(byId('kardun-press-wallet-pay')).last().click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="kardun-payment-total"]')?.textContent?.includes('0.00') === true,
+        null,
+        { timeout: 10000 },
+      );
+      assert.equal(await summaryAmount(page, 'delivery-fees'), 0, 'no fee on an order the wallet pays');
+      assert.equal(await summaryAmount(page, 'wallet-credit'), goods);
+      assert.equal(await page.getByText(texts[lang].cod, { exact: true }).count(), 0, 'no other method to choose');
+      const rows =
+        (await summaryAmount(page, 'basket-total')) +
+        (await summaryAmount(page, 'vat-charges')) -
+        (await summaryAmount(page, 'wallet-credit'));
+      assert.equal(Math.round(rows * 100) / 100, 0, 'basket total and VAT less the wallet credit make the total');
+      await page.waitForFunction(placeEnabled);
+      await page.locator(byId('kardun-pay-by-wallet-modal')).last().waitFor({ state: 'hidden' });
+      await page.waitForTimeout(400); // the dialog's fade-out, for the picture only
+      await screenshot(page, `payment-wallet-only-${lang}`);
+
+      await page.locator(byId('kardun-press-place-order')).last().click();
+      await page.waitForSelector(byId('kardun-screen-checkoutsuccess'));
+      await page.getByText(texts[lang].received).waitFor();
+      const order = await latestOrder(ready, store);
+      assert.deepEqual(
+        order.payment_methods.map((m: any) => m.type),
+        ['pay_wallet'],
+      );
+      assert.equal(order.total.grand_total.value, 0);
+      assert.equal(order.total.cash_on_delivery_fee.amount, 0);
+      const journalOps = (await fetch(`${app.shop.url}__journal`).then((r) => r.json())) as any;
+      const list = (Array.isArray(journalOps) ? journalOps : (journalOps.entries ?? [])) as any[];
+      assert.ok(
+        !list.some((e) =>
+          /GetTokenCardPayment|PlaceOrderWithCardPayment|hyperPayCheckout/.test(String(e.operationName ?? e.operation)),
+        ),
+        'no card asked for',
+      );
+      await screenshot(page, `checkout-success-wallet-${lang}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -79,6 +79,56 @@ describe('placement roads', () => {
     expect(events).toEqual(['success 100000101']);
   });
 
+  it.each(['cashondelivery', 'checkoutcom_card_payment', 'HyperPay_Visa', ''])(
+    'wallet credit paying it all (%s chosen before): the wallet becomes the method, then the order is placed',
+    async (code) => {
+      const { roads, calls, events, store } = setUp(code, {
+        setPaymentMethodOnCart: () => ({
+          setPaymentMethodOnCart: {
+            cart: {
+              id: 'cart-1',
+              selected_payment_method: { code: 'pay_wallet', title: 'Wallet' },
+              applied_wallet_credit: 111,
+              prices: { grand_total: { value: 0 } },
+            },
+          },
+        }),
+        placeOrder: placed,
+      });
+      store.dispatch(
+        setCheckout({
+          ...store.getState().checkoutReducer,
+          applied_wallet_credit: 111,
+          prices: { grand_total: { value: 0 } },
+        } as any),
+      );
+      await roads.onPressPlaceOrder();
+      expect(calls.map((c) => c.name)).toEqual(['setPaymentMethodOnCart', 'placeOrder']);
+      expect(calls[0]!.variables).toEqual({ cartId: 'cart-1', paymentMethods: { code: 'pay_wallet' } });
+      expect(events).toEqual(['success 100000101']);
+    },
+  );
+
+  it('wallet credit that no longer pays it all once the wallet is set: nothing is placed', async () => {
+    const { roads, calls, events, store } = setUp('cashondelivery', {
+      setPaymentMethodOnCart: () => ({
+        setPaymentMethodOnCart: {
+          cart: { id: 'cart-1', applied_wallet_credit: 111, prices: { grand_total: { value: 4 } } },
+        },
+      }),
+    });
+    store.dispatch(
+      setCheckout({
+        ...store.getState().checkoutReducer,
+        applied_wallet_credit: 111,
+        prices: { grand_total: { value: 0 } },
+      } as any),
+    );
+    await roads.onPressPlaceOrder();
+    expect(calls.map((c) => c.name)).toEqual(['setPaymentMethodOnCart']);
+    expect(events).toEqual(['toast Your order is not completed!']);
+  });
+
   it('a gateway code without a road places nothing and says the payment failed', async () => {
     const { roads, calls, events } = setUp('aps_apple', {});
     await roads.onPressPlaceOrder();

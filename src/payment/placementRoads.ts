@@ -1,6 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { deriveErrorMessage } from '@core/errors';
-import { setDeliveryAddress, type AppDispatch, type CheckoutState, type RootState } from '@core/store';
+import {
+  setCart,
+  setCheckout,
+  setDeliveryAddress,
+  type AppDispatch,
+  type CheckoutState,
+  type RootState,
+} from '@core/store';
+import { CARD_TYPE } from '@core/constants';
 import { turnOffLoading, turnOnLoading } from '@core/store';
 import checkoutDocuments from '@cart/documents/checkoutDocuments';
 import { replaceBasketFromCart } from '@cart/services/cartBasket';
@@ -15,7 +23,7 @@ import type {
   PlaceOrderAnswer,
   TelrAnswer,
 } from './documents/gatewayAnswers';
-import { roadFor, type Road } from './methodRules';
+import { roadFor, walletPaysAll, type Road } from './methodRules';
 import { tokenVariables, type SavedCard } from './cards/cardRules';
 import { isSafeCheckoutId } from './gateway/gatewayRules';
 import type { DocumentNode } from 'graphql';
@@ -115,6 +123,36 @@ export function createPlacementRoads(deps: PlacementDeps) {
     toast(text);
     if ((await rebuild(orderNumber)) && backToTop) deps.backToTop();
   };
+
+  /**
+   * An order the applied wallet credit pays in full: the wallet becomes the cart's method (no
+   * other method, nor its fee, takes part), then the order is placed as a cash-on-delivery one.
+   */
+  async function placeOrderWallet() {
+    spinnerOn();
+    try {
+      const data = await mutate<{ setPaymentMethodOnCart?: { cart?: CheckoutState | null } | null }>(
+        checkoutDocuments.mutation.setPaymentMethodOnCartMutation,
+        { cartId: cartId(), paymentMethods: { code: CARD_TYPE.payWallet } },
+      );
+      const cart = data?.setPaymentMethodOnCart?.cart;
+      if (cart) {
+        dispatch(setCheckout(cart));
+        dispatch(setCart(cart));
+      }
+    } catch (e) {
+      spinnerOff();
+      toast(deriveErrorMessage([e]));
+      return;
+    }
+    if (!walletPaysAll(checkout())) {
+      // The shop's total changed meanwhile: the customer sees the new amount and chooses again.
+      spinnerOff();
+      toast(__('Your order is not completed!'));
+      return;
+    }
+    await placeOrderCod();
+  }
 
   async function placeOrderCod() {
     spinnerOn();
@@ -385,6 +423,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
     rebuild,
     /** Runs the road of the checkout record's selected method. */
     onPressPlaceOrder(): Promise<void> {
+      if (walletPaysAll(checkout())) return placeOrderWallet();
       return roads[roadFor(checkout()?.selected_payment_method?.code)]();
     },
   };

@@ -357,13 +357,15 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
   );
   const shipping = cart.shipping_method ? SHIPPING_METHOD.amount : 0;
   const goods = round2(subtotalIncl - discountTotal + shipping);
-  // The cash-on-delivery fee is a flat charge outside VAT.
-  const codFee = cart.payment_method === 'cashondelivery' && lines.length ? limits.cod_fee : 0;
+  // The cash-on-delivery fee is a flat charge outside VAT; an order the applied wallet credit
+  // pays in full is not paid on delivery, so it carries no fee.
+  const walletPaysAll = (cart.applied_wallet_credit || 0) > 0 && (cart.applied_wallet_credit || 0) >= goods;
+  const codFee = cart.payment_method === 'cashondelivery' && lines.length && !walletPaysAll ? limits.cod_fee : 0;
   const beforeWallet = round2(goods + codFee);
   const walletCredit = round2(Math.min(cart.applied_wallet_credit || 0, beforeWallet));
   const grandTotal = round2(Math.max(beforeWallet - walletCredit, 0));
-  const taxable = round2(Math.max(grandTotal - codFee, 0));
-  const tax = round2(taxable - taxable / (1 + VAT_RATE));
+  // VAT is on the goods; wallet credit pays for them and takes nothing off the tax.
+  const tax = round2(goods - goods / (1 + VAT_RATE));
   const cases = lines.filter((l) => !l.line.promo).reduce((s, l) => s + l.line.quantity, 0);
   const totalQuantity = lines.reduce((s, l) => s + l.line.quantity, 0);
   const canCheckout = lines
