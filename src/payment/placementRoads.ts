@@ -27,6 +27,7 @@ import { roadFor, walletPaysAll, type Road } from './methodRules';
 import { tokenVariables, type SavedCard } from './cards/cardRules';
 import { isSafeCheckoutId } from './gateway/gatewayRules';
 import type { DocumentNode } from 'graphql';
+import type { CheckoutChoices } from './services/checkoutRestore';
 
 /** The gateway page the sheet opens and the texts whose presence in a page address ends it. */
 export interface OrderInfo {
@@ -69,6 +70,8 @@ export interface PlacementDeps {
   buildPayfortInfo?: (answer: CardGatewayParamsAnswer, card: SavedCard | undefined, cvv: string) => PayfortInfo;
   /** Confirms an order through the shop's order list (a card payment the shop took without 3-D Secure). */
   confirmPaidOrder?: (orderNumber: string, finalCheckoutData: CheckoutState) => Promise<void>;
+  /** Carries the customer's choices over to the cart that replaces a given-up order's. */
+  restore?: { remember(): CheckoutChoices; restore(choices: CheckoutChoices): Promise<void> };
   /** The Apple Pay roads, when the platform has them. */
   applePay?: { placeOrderApplePay(): Promise<void>; placeOrderHyperpayApplePay(): Promise<void> };
 }
@@ -110,11 +113,13 @@ export function createPlacementRoads(deps: PlacementDeps) {
    * failed (the steps after a rebuild then do not run).
    */
   const rebuild = async (orderNumber: string): Promise<boolean> => {
+    const choices = deps.restore?.remember();
     try {
       await deps.cartLife.resetCart(orderNumber);
     } catch {
       return false;
     }
+    if (choices) await deps.restore!.restore(choices);
     await replaceBasketFromCart(dispatch, getState().cartReducer);
     return true;
   };

@@ -31,6 +31,7 @@ import { payfortFields, sessionIdOf, type SheetOutcome } from './gateway/gateway
 import { gatewayMutations } from './documents/gatewayDocuments';
 import { clearTempCart } from '@core/store';
 import { AppStorage, StorageKeys } from '@core/storage';
+import { createCheckoutRestore } from './services/checkoutRestore';
 
 export interface PaymentMethodRouteParams {
   isFromWallet?: boolean;
@@ -169,6 +170,13 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     [navigation],
   );
 
+  const restore = useMemo(
+    () => createCheckoutRestore({ client, dispatch, getState: store.getState, cartLife }),
+    [cartLife, client, dispatch, store.getState],
+  );
+  useEffect(() => {
+    restore.observe();
+  }, [cartData, checkoutData, restore]);
   const applePayRef = useRef<ApplePayRoads | null>(null);
   const roads = useMemo(
     () =>
@@ -181,6 +189,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         toast: showToastMessage,
         urlFe: URL_FE,
         card: () => ({ card: cardRef.current, cvv: cvvRef.current }),
+        restore,
         openGateway: ({ orderInfo: info, checkoutId: id, payfortInfo: form }) => {
           setOrderInfo(info);
           if (id !== undefined) setCheckoutId(id);
@@ -205,7 +214,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
             else showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
           }),
       }),
-    [cartLife, client, dispatch, navigation, openCart, openCheckoutSuccess, showToastMessage, store.getState],
+    [cartLife, client, dispatch, navigation, openCart, openCheckoutSuccess, restore, showToastMessage, store.getState],
   );
 
   const selectedCode: string | undefined = checkoutData?.selected_payment_method?.code;
