@@ -129,6 +129,16 @@ describe('placement roads', () => {
     expect(events).toEqual(['toast Your order is not completed!']);
   });
 
+  it.each([
+    ['no order', { placeOrder: { order: null } }],
+    ['an empty order number', { placeOrder: { order: { order_number: '' } } }],
+    ['no answer', { placeOrder: null }],
+  ])('cash on delivery answered with %s: not completed, no result screen', async (_l, answer) => {
+    const { roads, events } = setUp('cashondelivery', { placeOrder: () => answer });
+    await roads.onPressPlaceOrder();
+    expect(events).toEqual(['toast Your order is not completed!']);
+  });
+
   it('a gateway code without a road places nothing and says the payment failed', async () => {
     const { roads, calls, events } = setUp('aps_apple', {});
     await roads.onPressPlaceOrder();
