@@ -139,6 +139,38 @@ describe('placement roads', () => {
     expect(events).toEqual(['toast Your order is not completed!']);
   });
 
+  it.each([
+    ['TABBY_INSTALLMENTS', 'paymentWithTabby', 1000],
+    ['telr_telrpayments', 'PaymentTelrCheckout', 0],
+    ['myfatoorah_payment', 'PlaceOrderWithMyFatoorahCard', 0],
+    ['aps_fort_cc', 'getParamsCardPaymentAmazonPaymentServices', 0],
+    ['HyperPay_Visa', 'hyperPayCheckout', 0],
+  ])(
+    '%s: a start request failing after placeOrder gives the order up and rebuilds the cart',
+    async (code, op, delay) => {
+      const cancelled: string[] = [];
+      const { roads, events, timers } = setUp(
+        code,
+        {
+          placeOrder: placed,
+          [op]: () => {
+            throw new Error('Response not successful: Received status code 500');
+          },
+        },
+        { cancelUnpaid: async (n) => void cancelled.push(n) },
+      );
+      await roads.onPressPlaceOrder();
+      for (const [ms, run] of timers) {
+        expect(ms).toBe(delay);
+        run();
+      }
+      await flush();
+      await flush();
+      expect(cancelled).toEqual(['100000101']);
+      expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101', 'top']);
+    },
+  );
+
   it('a gateway code without a road places nothing and says the payment failed', async () => {
     const { roads, calls, events } = setUp('aps_apple', {});
     await roads.onPressPlaceOrder();

@@ -70,6 +70,8 @@ export interface PlacementDeps {
   buildPayfortInfo?: (answer: CardGatewayParamsAnswer, card: SavedCard | undefined, cvv: string) => PayfortInfo;
   /** Confirms an order through the shop's order list (a card payment the shop took without 3-D Secure). */
   confirmPaidOrder?: (orderNumber: string, finalCheckoutData: CheckoutState) => Promise<void>;
+  /** Cancels a placed order whose payment never started; its failure is ignored. */
+  cancelUnpaid?: (orderNumber: string) => Promise<void>;
   /** Carries the customer's choices over to the cart that replaces a given-up order's. */
   restore?: { remember(): CheckoutChoices; restore(choices: CheckoutChoices): Promise<void> };
   /** The Apple Pay roads, when the platform has them. */
@@ -260,25 +262,39 @@ export function createPlacementRoads(deps: PlacementDeps) {
     let number: string | undefined;
     try {
       number = await placeOrder();
-      if (!number) return;
-      const { opening, refusal } = await start(number);
-      if (opening) {
-        deps.openGateway(opening);
-        return;
-      }
-      spinnerOff();
-      const orderNumber = number;
-      const run = () => {
-        void refuse(orderNumber, refusal ?? __('Sorry, payment failed')).then(afterRefusal);
-      };
-      if (refusalDelay !== undefined) deps.later(refusalDelay, run);
-      else deps.afterInteractions(run);
     } catch {
       spinnerOff();
       onFailedRequest?.();
-    } finally {
-      spinnerOff();
+      return;
     }
+    if (!number) {
+      spinnerOff();
+      return;
+    }
+    const orderNumber = number;
+    let answer: { opening?: GatewayOpening; refusal?: string };
+    let startFailed = false;
+    try {
+      answer = await start(orderNumber);
+    } catch {
+      // The order is placed but its payment never started: it is given up like a refused start.
+      startFailed = true;
+      answer = { refusal: __('Sorry, payment failed') };
+    }
+    spinnerOff();
+    if (answer.opening) {
+      deps.openGateway(answer.opening);
+      return;
+    }
+    const run = () => {
+      void (async () => {
+        if (startFailed) await deps.cancelUnpaid?.(orderNumber);
+        await refuse(orderNumber, answer.refusal ?? __('Sorry, payment failed'));
+        afterRefusal?.();
+      })();
+    };
+    if (refusalDelay !== undefined) deps.later(refusalDelay, run);
+    else deps.afterInteractions(run);
   }
 
   const instalment = (mutation: DocumentNode, field: string) => () =>

@@ -190,6 +190,16 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         urlFe: URL_FE,
         card: () => ({ card: cardRef.current, cvv: cvvRef.current }),
         restore,
+        cancelUnpaid: async (orderNumber) => {
+          try {
+            await client.mutate({
+              mutation: checkoutDocuments.mutation.cancelOrderMutation,
+              variables: { order_number: orderNumber, message: '', cancel_reason: 3 },
+            });
+          } catch {
+            // the cart is rebuilt whatever the shop answered
+          }
+        },
         openGateway: ({ orderInfo: info, checkoutId: id, payfortInfo: form }) => {
           setOrderInfo(info);
           if (id !== undefined) setCheckoutId(id);
