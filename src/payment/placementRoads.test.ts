@@ -56,7 +56,6 @@ function setUp(code: string, handlers: Record<string, Handler>, overrides: Parti
     openGateway: (o) => events.push(`sheet ${o.orderInfo.url}`),
     openSuccess: (n) => events.push(`success ${n}`),
     openCart: () => events.push('cart'),
-    backToTop: () => events.push('top'),
     backToRoot: () => events.push('root'),
     afterInteractions: (run) => run(),
     later: (ms, run) => timers.push([ms, run]),
@@ -167,9 +166,92 @@ describe('placement roads', () => {
       await flush();
       await flush();
       expect(cancelled).toEqual(['100000101']);
-      expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101', 'top']);
+      expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101']);
     },
   );
+
+  describe('a placement whose response never came: the shop is asked before anything is said', () => {
+    const lost = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const check = (state: any) => ({ placementOf: jest.fn(async () => state) });
+    const extra = (state: any) => ({
+      placementCheck: check(state),
+      placedUnconfirmed: () => undefined,
+      placementUnknown: () => undefined,
+    });
+
+    it.each([
+      ['placed: the result screen of that order', { kind: 'placed', orderNumber: '100000105' }, ['success 100000105']],
+      ['not placed: not completed, the cart', { kind: 'notPlaced' }, ['toast Your order is not completed!', 'cart']],
+      ['placed, number unknown: the notice', { kind: 'placedUnknown' }, ['unconfirmed']],
+      ['the shop not answering: the notice, the cart kept', { kind: 'unknown' }, ['unknown']],
+    ])('cash on delivery, %s', async (_l, state, expected) => {
+      const { roads, events, calls } = setUp(
+        'cashondelivery',
+        { placeOrder: lost },
+        {
+          ...extra(state),
+          placedUnconfirmed: () => void events.push('unconfirmed'),
+          placementUnknown: () => void events.push('unknown'),
+        },
+      );
+      await roads.onPressPlaceOrder();
+      expect(events).toEqual(expected);
+      expect(calls.filter((c) => c.name === 'placeOrder')).toHaveLength(1);
+    });
+
+    it('a gateway road goes on with the order the shop placed, never placing a second one', async () => {
+      const { roads, events, calls } = setUp(
+        'telr_telrpayments',
+        {
+          placeOrder: lost,
+          PaymentTelrCheckout: () => ({ telrCheckout: { status: true, url: 'https://telr.example/pay' } }),
+        },
+        extra({ kind: 'placed', orderNumber: '100000105' }),
+      );
+      await roads.onPressPlaceOrder();
+      expect(calls.map((c) => c.name)).toEqual(['placeOrder', 'PaymentTelrCheckout']);
+      expect(calls[1]!.variables).toEqual({ order_id: '100000105' });
+      expect(events).toEqual(['sheet https://telr.example/pay']);
+    });
+
+    it('the card road confirms the order the shop placed through the order list', async () => {
+      const confirmed: string[] = [];
+      const { roads, calls } = setUp(
+        'checkoutcom_card_payment',
+        {
+          GetTokenCardPayment: () => ({
+            GetTokenCardPayment: { success: true, token_data: { token: 'tok_1', bin: '424242' } },
+          }),
+          PlaceOrderWithCardPayment: lost,
+        },
+        {
+          ...extra({ kind: 'placed', orderNumber: '100000105' }),
+          confirmPaidOrder: async (n) => void confirmed.push(n),
+        },
+      );
+      await roads.onPressPlaceOrder();
+      expect(calls.map((c) => c.name)).toEqual(['GetTokenCardPayment', 'PlaceOrderWithCardPayment']);
+      expect(confirmed).toEqual(['100000105']);
+    });
+
+    it("the shop's own refusal is shown as it is, without asking", async () => {
+      const placementCheck = check({ kind: 'placed', orderNumber: '1' });
+      const { roads, events } = setUp(
+        'cashondelivery',
+        {
+          placeOrder: () => {
+            throw new CombinedGraphQLErrors({ errors: [new GraphQLError('Unable to place order: x')] } as any);
+          },
+        },
+        { placementCheck },
+      );
+      await roads.onPressPlaceOrder();
+      expect(placementCheck.placementOf).not.toHaveBeenCalled();
+      expect(events).toEqual(['toast Unable to place order: x', 'cart']);
+    });
+  });
 
   it('a gateway code without a road places nothing and says the payment failed', async () => {
     const { roads, calls, events } = setUp('aps_apple', {});
@@ -195,7 +277,7 @@ describe('placement roads', () => {
     expect(events).toEqual(expected);
   });
 
-  it('Tabby refusal: the message a second later, the cart rebuilt from the order, then back to top', async () => {
+  it('Tabby refusal: the message a second later, the cart rebuilt from the order, the payment screen kept', async () => {
     const { roads, events, timers, store } = setUp('TABBY_INSTALLMENTS', {
       placeOrder: placed,
       paymentWithTabby: () => ({ PlaceOrderWithTabbyPayment: { success: false, message: 'Tabby is not available.' } }),
@@ -205,7 +287,7 @@ describe('placement roads', () => {
     expect(timers.map(([ms]) => ms)).toEqual([1000]);
     timers[0]![1]();
     await flush();
-    expect(events).toEqual(['toast Tabby is not available.', 'rebuild 100000101', 'top']);
+    expect(events).toEqual(['toast Tabby is not available.', 'rebuild 100000101']);
     expect(store.getState().tempCartReducer).toEqual({ 'OST-330-40': { quantity: 2, price: 19.95 } });
   });
 
@@ -218,7 +300,7 @@ describe('placement roads', () => {
       });
       await roads.onPressPlaceOrder();
       await flush();
-      expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101', 'top']);
+      expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101']);
       expect(Object.keys(store.getState().tempCartReducer)).toEqual(['OST-330-40']);
     },
   );

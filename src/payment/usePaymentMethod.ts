@@ -32,6 +32,7 @@ import { clearTempCart } from '@core/store';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { createCheckoutRestore } from './services/checkoutRestore';
 import { createGatewayOutcome } from './services/gatewayOutcome';
+import { createPlacementCheck } from './services/placementCheck';
 
 export interface PaymentMethodRouteParams {
   isFromWallet?: boolean;
@@ -177,6 +178,9 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   useEffect(() => {
     restore.observe();
   }, [cartData, checkoutData, restore]);
+  const placementCheck = useMemo(() => createPlacementCheck({ client }), [client]);
+  // Defined further down; the roads reach it when a placement ends unconfirmed.
+  const beingConfirmedRef = useRef<(text?: string) => Promise<void>>(async () => undefined);
   const applePayRef = useRef<ApplePayRoads | null>(null);
   const roads = useMemo(
     () =>
@@ -190,6 +194,12 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         urlFe: URL_FE,
         card: () => ({ card: cardRef.current, cvv: cvvRef.current }),
         restore,
+        placementCheck,
+        placedUnconfirmed: () => void beingConfirmedRef.current(),
+        placementUnknown: () => {
+          showToastMessage(__('Your order is being confirmed. You can follow it in My Orders.'));
+          NavigationManager.openPage(navigation, 'OrderHistory');
+        },
         cancelUnpaid: async (orderNumber) => {
           try {
             await client.mutate({
@@ -208,7 +218,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         },
         openSuccess: openCheckoutSuccess,
         openCart,
-        backToTop: () => NavigationManager.backToTop(navigation),
+
         backToRoot: () => NavigationManager.backToRootPage(navigation),
         afterInteractions: (run) => void InteractionManager.runAfterInteractions(run),
         later: (ms, run) => void setTimeout(run, ms),
@@ -221,10 +231,22 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         confirmPaidOrder: (orderNumber, finalCheckoutData) =>
           confirmOrderPaid({ client, orderNumber }).then((paid) => {
             if (paid) openCheckoutSuccess(orderNumber, finalCheckoutData);
-            else showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
+            // The cart is an order now: the notice, a fresh cart and the orders.
+            else return beingConfirmedRef.current();
           }),
       }),
-    [cartLife, client, dispatch, navigation, openCart, openCheckoutSuccess, restore, showToastMessage, store.getState],
+    [
+      cartLife,
+      client,
+      dispatch,
+      navigation,
+      openCart,
+      openCheckoutSuccess,
+      placementCheck,
+      restore,
+      showToastMessage,
+      store.getState,
+    ],
   );
 
   const selectedCode: string | undefined = checkoutData?.selected_payment_method?.code;
@@ -304,6 +326,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     await cartLife.resetCartAfterCheckout().catch(() => undefined);
     NavigationManager.openPage(navigation, 'OrderHistory');
   }, [cartLife, dispatch, navigation, showToastMessage]);
+  beingConfirmedRef.current = paymentBeingConfirmed;
 
   const applePayRoads = useMemo(
     () =>
