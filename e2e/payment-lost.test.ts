@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, setUpShopAndBrowser } from './harness';
 import { byId, journal, openReview, openSignedIn, prepareCart, STORE_AR, STORE_EN } from './checkoutSetup';
-import { placeEnabled } from './paymentSteps';
+import { addCardFromPayment, PLACEHOLDERS, placeEnabled } from './paymentSteps';
 
 // Failures after an order is placed end in a state the customer is told about, and the shop
 // holds no order the customer was told failed.
@@ -11,8 +11,24 @@ import { placeEnabled } from './paymentSteps';
 const app = setUpShopAndBrowser({ resetEachTest: true });
 
 const texts = {
-  ar: { cod: 'الدفع عند الاستلام', received: 'تم استلام الطلب', failed: 'عذرًا، تعذّرت عملية الدفع' },
-  en: { cod: 'Cash On Delivery', received: 'Order Received', failed: 'Sorry, payment failed' },
+  ar: {
+    cod: 'الدفع عند الاستلام',
+    received: 'تم استلام الطلب',
+    failed: 'عذرًا، تعذّرت عملية الدفع',
+    card: 'بطاقة ائتمان / مدى',
+    authorise: 'تفويض',
+    fail: 'فشل',
+    confirming: 'جارٍ تأكيد عملية الدفع. يمكنك متابعتها في «طلباتي».',
+  },
+  en: {
+    cod: 'Cash On Delivery',
+    received: 'Order Received',
+    failed: 'Sorry, payment failed',
+    card: 'Credit / Debit Card',
+    authorise: 'Authorise',
+    fail: 'Fail',
+    confirming: 'Your payment is being confirmed. You can follow it in My Orders.',
+  },
 };
 
 // Orders placed in this test (the seeded history numbers below them).
@@ -89,5 +105,51 @@ describe('failures after placement', () => {
       assert.deepEqual(errors, []);
       await context.close();
     });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    for (const [step, operation] of [
+      ['verified', 'VerifyThreeDsCardPayment'],
+      ['failed', 'FailThreeDsCardPayment'],
+    ] as const) {
+      test(`${lang}: the bank page's result ${step}, ${operation} not answering twice`, async () => {
+        const { page, context, ready, errors } = await toPayment(lang);
+        const t = texts[lang];
+        await addCardFromPayment(page, t.card, '4242424242424242', '0529', { lang, name: 'NOURA AL QAHTANI' });
+        await page.getByText(t.card, { exact: true }).click();
+        await page.getByPlaceholder(PLACEHOLDERS[lang].cvv).last().fill('123');
+        await page.waitForFunction(placeEnabled);
+        await page.locator(byId('kardun-press-place-order')).last().click();
+        await page.waitForSelector(byId('kardun-payment-sheet'));
+        const bank = page.frameLocator(`${byId('kardun-payment-sheet')} iframe`);
+        await fault([{ operation, status: 503, times: 2 }]);
+        await bank.getByText(step === 'verified' ? t.authorise : t.fail, { exact: true }).click();
+        const [order] = placed();
+        if (step === 'verified') {
+          // Asked twice; then the notice and the order's place in My Orders.
+          await page.getByText(t.confirming).waitFor({ timeout: 15000 });
+          await page.waitForFunction(() => {
+            const s = (window as any).__nav.state();
+            let r = s.routes[s.index];
+            while (r.state) r = r.state.routes[r.state.index];
+            return r.name === 'OrderHistory';
+          });
+          await page.getByText(`#${order.number}`).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+        } else {
+          // The sheet's order is given up and the cart rebuilt: the payment screen pays again.
+          await page.waitForFunction((old) => localStorage.getItem('cart_id') !== old, ready.cartId, {
+            timeout: 15000,
+          });
+          await page.waitForFunction(() => (localStorage.getItem('temporary_cart') ?? '').includes('OST-330-40'));
+          await choose(page, t.cod);
+          assert.equal(placed()[0].status, 'canceled', 'the order the customer was told failed is cancelled');
+        }
+        const sent = (await journal(app.shop)).filter((e) => e.operation === operation);
+        assert.equal(sent.length, 2, 'asked again once');
+        await screenshot(page, `payment-3ds-${step}-down-${lang}`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
   }
 });

@@ -35,8 +35,14 @@ async function payInWidget(page: Page, number: string) {
 const orders = () => (app.shop.shop.state.orders as { list: any[] }).list.filter((o) => Number(o.number) >= 100000101);
 
 describe('paying again after a declined card', () => {
-  for (const lang of ['ar', 'en'] as const) {
-    test(`${lang}: declined, then paid at once with the same address, slot and coupon`, async () => {
+  for (const [lang, createCartFails] of [
+    ['ar', false],
+    ['en', false],
+    ['ar', true],
+    ['en', true],
+  ] as const) {
+    const label = createCartFails ? ', the fresh cart failing once' : '';
+    test(`${lang}: declined${label}, then paid at once with the same address, slot and coupon`, async () => {
       const store = lang === 'ar' ? STORE_AR : STORE_EN;
       const t = texts[lang];
       const ready = await prepareCart(app.shop, { store });
@@ -54,6 +60,11 @@ describe('paying again after a declined card', () => {
       await page.getByText(t.visa, { exact: true }).click();
       await page.waitForFunction(placeEnabled);
       await page.locator(byId('kardun-press-place-order')).last().click();
+      if (createCartFails)
+        await fetch(`${app.shop.url}__faults`, {
+          method: 'POST',
+          body: JSON.stringify([{ operation: 'createCart', status: 500, times: 1 }]),
+        });
       await payInWidget(page, '4000000000000002');
 
       await page.getByText(t.declined).waitFor({ timeout: 15000 });
@@ -64,7 +75,8 @@ describe('paying again after a declined card', () => {
         const all = document.querySelectorAll('[data-testid="kardun-screen-paymentmethod"] [role="radio"]');
         return all.length > 1;
       });
-      await screenshot(page, `payment-after-decline-${lang}`);
+      await page.waitForFunction(() => (localStorage.getItem('temporary_cart') ?? '').includes('OST-330-40'));
+      await screenshot(page, `payment-after-decline-${lang}${createCartFails ? '-retried' : ''}`);
       const first = orders()[0];
       assert.equal(first.status, 'canceled', 'the declined order is cancelled');
 

@@ -253,6 +253,34 @@ describe('placement roads', () => {
     });
   });
 
+  it.each([
+    ['made at the second try: the basket follows the new cart', 1, ['toast Sorry, payment failed'], 2],
+    [
+      'not made twice: the old basket stays, the customer is told',
+      2,
+      ['toast Sorry, payment failed', 'toast Please try again later!'],
+      0,
+    ],
+  ])('a rebuild whose fresh cart is %s', async (_l, failures, expected, quantity) => {
+    let left = failures;
+    const { roads, events, store, resetCart } = setUp('telr_telrpayments', {
+      placeOrder: placed,
+      PaymentTelrCheckout: () => ({ telrCheckout: { status: false } }),
+    });
+    const fill = resetCart.getMockImplementation()!;
+    resetCart.mockImplementation(async (n?: string) => {
+      if (left-- > 0) return; // the shop made no cart: the stored cart stays
+      await fill(n);
+    });
+    await roads.onPressPlaceOrder();
+    await flush();
+    await flush();
+    expect(events.filter((e) => e.startsWith('toast'))).toEqual(expected);
+    expect(resetCart).toHaveBeenCalledTimes(2);
+    const basket = store.getState().tempCartReducer as Record<string, { quantity?: number }>;
+    expect(basket['OST-330-40']?.quantity ?? 0).toBe(quantity);
+  });
+
   it('a gateway code without a road places nothing and says the payment failed', async () => {
     const { roads, calls, events } = setUp('aps_apple', {});
     await roads.onPressPlaceOrder();

@@ -156,9 +156,17 @@ export function createPlacementRoads(deps: PlacementDeps) {
    */
   const rebuild = async (orderNumber: string): Promise<boolean> => {
     const choices = deps.restore?.remember();
+    const before = cartId();
     try {
+      // A fresh cart the shop did not make is asked for once more; until one holds the
+      // order's lines, the device basket stays as it is.
       await deps.cartLife.resetCart(orderNumber);
+      if (cartId() === before) await deps.cartLife.resetCart(orderNumber);
     } catch {
+      return false;
+    }
+    if (cartId() === before) {
+      toast(__('Please try again later!'));
       return false;
     }
     if (choices) await deps.restore!.restore(choices);

@@ -101,4 +101,37 @@ describe('gateway outcomes', () => {
     expect(calls).toEqual([]);
     expect(events).toEqual(['hide', 'cancel 100000101']);
   });
+
+  describe('3-D Secure requests that fail', () => {
+    const down = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const address = 'https://shop.example/payment/verify?cko-session-id=sid_1';
+
+    it('verification failing once is asked again and counts', async () => {
+      let n = 0;
+      const { outcomes, calls, events } = setUp('checkoutcom_card_payment', {
+        VerifyThreeDsCardPayment: () =>
+          n++ === 0 ? down() : { VerifyThreeDsCardPayment: { approved: true, order_id: '100000101' } },
+      });
+      await outcomes.onOutcome('success', address, '100000101');
+      expect(calls.map((c) => c.name)).toEqual(['VerifyThreeDsCardPayment', 'VerifyThreeDsCardPayment']);
+      expect(events).toEqual(['hide', 'success 100000101 cart-1']);
+    });
+
+    it('verification failing twice: the notice and the orders, nothing given up', async () => {
+      const { outcomes, calls, events } = setUp('checkoutcom_card_payment', { VerifyThreeDsCardPayment: down });
+      await outcomes.onOutcome('success', address, '100000101');
+      expect(calls).toHaveLength(2);
+      expect(events).toEqual(['hide', 'being confirmed']);
+    });
+
+    it("the failure's record failing twice: the sheet's order is given up all the same", async () => {
+      const { outcomes, calls, events } = setUp('checkoutcom_card_payment', { FailThreeDsCardPayment: down });
+      await outcomes.onOutcome('failure', 'https://shop.example/payment/fails?cko-session-id=sid_1', '100000101');
+      await new Promise((r) => setImmediate(r));
+      expect(calls.map((c) => c.name)).toEqual(['FailThreeDsCardPayment', 'FailThreeDsCardPayment']);
+      expect(events).toEqual(['hide', 'cancel 100000101']);
+    });
+  });
 });

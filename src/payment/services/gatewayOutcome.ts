@@ -31,36 +31,59 @@ export function createGatewayOutcome(deps: GatewayOutcomeDeps) {
   const snapshot = (): CheckoutState => JSON.parse(JSON.stringify(getState().checkoutReducer ?? {}));
   const isCard = () => getState().checkoutReducer?.selected_payment_method?.code === CARD_TYPE.payWithCard;
 
-  async function failThreeDs(sessionId: string | undefined) {
-    if (!sessionId) return;
+  /** A request asked once more when it fails; the second failure is handed on. */
+  async function twice<T>(run: () => Promise<T>): Promise<T> {
     try {
-      const { data } = await client.mutate<{ FailThreeDsCardPayment?: { order_id?: string | number | null } | null }>({
-        mutation: gatewayMutations.failThreeDSCardPaymentMutation,
-        variables: { ckoSessionId: sessionId },
-      });
-      const order = data?.FailThreeDsCardPayment?.order_id;
-      if (order) void deps.cancelOrder(String(order));
+      return await run();
     } catch {
-      // nothing changes
+      return run();
     }
   }
 
-  async function verifyThreeDs(sessionId: string | undefined, orderNumber: string) {
+  /**
+   * The bank page reported a failure: the shop records it and names the order, which is given
+   * up. Should the shop not answer, the order the sheet was opened for is given up all the same.
+   */
+  async function failThreeDs(sessionId: string | undefined, orderNumber = '') {
+    if (!sessionId) return;
+    let order = '';
     try {
-      dispatch(turnOnLoading());
-      const { data } = await client.mutate<{
-        VerifyThreeDsCardPayment?: { approved?: boolean | null; order_id?: string | number | null } | null;
-      }>({
-        mutation: gatewayMutations.verityThreeDSCardPaymentMutation,
-        variables: { ckoSessionId: sessionId ?? '' },
-      });
-      dispatch(turnOffLoading());
-      const answer = data?.VerifyThreeDsCardPayment;
-      if (answer?.approved === true) deps.openSuccess(String(answer.order_id ?? orderNumber), snapshot());
-      else await failThreeDs(sessionId);
+      const { data } = await twice(() =>
+        client.mutate<{ FailThreeDsCardPayment?: { order_id?: string | number | null } | null }>({
+          mutation: gatewayMutations.failThreeDSCardPaymentMutation,
+          variables: { ckoSessionId: sessionId },
+        }),
+      );
+      order = String(data?.FailThreeDsCardPayment?.order_id ?? '');
+    } catch {
+      order = orderNumber;
+    }
+    if (order) void deps.cancelOrder(order);
+  }
+
+  /** The bank page reported success: only the shop's approval opens the result; no answer is the notice. */
+  async function verifyThreeDs(sessionId: string | undefined, orderNumber: string) {
+    dispatch(turnOnLoading());
+    let answer: { approved?: boolean | null; order_id?: string | number | null } | null | undefined;
+    try {
+      const { data } = await twice(() =>
+        client.mutate<{
+          VerifyThreeDsCardPayment?: { approved?: boolean | null; order_id?: string | number | null } | null;
+        }>({
+          mutation: gatewayMutations.verityThreeDSCardPaymentMutation,
+          variables: { ckoSessionId: sessionId ?? '' },
+        }),
+      );
+      answer = data?.VerifyThreeDsCardPayment;
     } catch {
       dispatch(turnOffLoading());
+      // The payment may have gone through: the notice, and the order in My Orders.
+      await deps.paymentBeingConfirmed();
+      return;
     }
+    dispatch(turnOffLoading());
+    if (answer?.approved === true) deps.openSuccess(String(answer.order_id ?? orderNumber), snapshot());
+    else await failThreeDs(sessionId, orderNumber);
   }
 
   /** Paid as the order list shows: the result screen; still unpaid (or unknown): the notice. */
@@ -85,7 +108,7 @@ export function createGatewayOutcome(deps: GatewayOutcomeDeps) {
       if (outcome === 'unconfirmed') return deps.paymentBeingConfirmed();
       if (outcome === 'success' && card) return verifyThreeDs(sessionIdOf(address), orderNumber);
       if (outcome === 'success') return completeConfirmed(orderNumber);
-      if (outcome === 'failure' && card) return failThreeDs(sessionIdOf(address));
+      if (outcome === 'failure' && card) return failThreeDs(sessionIdOf(address), orderNumber);
       if (orderNumber) await deps.cancelOrder(orderNumber);
     },
   };
