@@ -73,6 +73,26 @@ describe('failures after placement', () => {
     });
   }
 
+  for (const lang of ['ar', 'en'] as const) {
+    test(`${lang}: a card placement whose response is lost: the order found, the notice, no second order`, async () => {
+      const { page, context, errors } = await toPayment(lang);
+      const t = texts[lang];
+      await addCardFromPayment(page, t.card, '4242424242424242', '0529', { lang, name: 'NOURA AL QAHTANI' });
+      await page.getByText(t.card, { exact: true }).click();
+      await page.getByPlaceholder(PLACEHOLDERS[lang].cvv).last().fill('123');
+      await page.waitForFunction(placeEnabled);
+      await fault([{ operation: 'PlaceOrderWithCardPayment', replyDelayMs: 33000, times: 1 }]);
+      await page.locator(byId('kardun-press-place-order')).last().click();
+      await page.getByText(t.confirming).waitFor({ timeout: 50000 });
+      const [order] = placed();
+      await page.getByText(`#${order.number}`).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+      assert.equal(placed().length, 1, 'one order');
+      assert.equal((await journal(app.shop)).filter((e) => e.operation === 'PlaceOrderWithCardPayment').length, 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   for (const [lang, row, operation, rule] of [
     ['ar', 'قسّمها على 4 مع تابي', 'paymentWithTabby', { status: 500 }],
     ['en', 'Pay with Telr', 'PaymentTelrCheckout', { graphqlError: 'Telr is not reachable' }],
