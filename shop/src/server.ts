@@ -411,6 +411,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
         });
       }
       if (result.data !== undefined) body.data = result.data;
+      if (fault?.replyDelayMs) await sleep(fault.replyDelayMs);
       return reply(200, body);
     } catch (e) {
       shop.log(`graphql failure: ${String(e)}`);

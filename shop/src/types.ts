@@ -18,6 +18,8 @@ export interface FaultRule {
   graphqlError?: string;
   body?: string;
   delayMs?: number;
+  /** The operation runs, and its reply is held this long (a reply lost to the client's time-out). */
+  replyDelayMs?: number;
   times?: number;
 }
 

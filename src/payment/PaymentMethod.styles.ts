@@ -5,6 +5,15 @@ import { Identify } from '@core/Identify';
 export default StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { padding: 16, paddingBottom: 120 },
+  summary: { marginTop: 16, alignItems: 'center' },
+  totalLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    paddingBottom: 8,
+  },
+  totalText: { fontSize: 15, fontWeight: '700' },
   block: {
     borderRadius: 8,
     overflow: 'hidden',

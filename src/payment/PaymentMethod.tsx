@@ -9,7 +9,7 @@ import { AppContainer, ButtonContainer, Description, PrimaryButton, TextButton, 
 import { useAppSelector } from '@core/store';
 import { maskedNumber } from './cards/cardRules';
 import { CvvInput } from './cards/CardFields';
-import { isCardMethod, isRowShown, type PaymentMethodOption } from './methodRules';
+import { isCardMethod, isRowShown, walletPaysAll, type PaymentMethodOption } from './methodRules';
 import styles from './PaymentMethod.styles';
 import { PaymentModal } from './gateway/PaymentModal';
 import { usePaymentMethod, type PaymentMethodProps, type PaymentMethodState } from './usePaymentMethod';
@@ -18,6 +18,8 @@ import { ChargeWalletModal } from './wallet/ChargeWalletModal';
 import { PayByWalletModal } from './wallet/PayByWalletModal';
 import { useMyWallet } from './wallet/useMyWallet';
 import { KitPressable } from '@shell/kit/KitPressable';
+import { PAGE_TYPE, PriceSummary } from '@cart/summary/PriceSummary';
+import { Format } from '@shell/price';
 
 const whole = (v: unknown) => Number.parseInt(String(v ?? ''), 10) || 0;
 
@@ -101,7 +103,11 @@ export function PaymentMethod(props: PaymentMethodProps) {
   const applied = s.checkoutData?.applied_wallet_credit;
   const total = s.checkoutData?.prices?.grand_total?.value;
   const hasAddress = Array.isArray(s.cartData?.shipping_addresses) && s.cartData.shipping_addresses.length > 0;
-  const applePay = s.selectedCode === CARD_TYPE.hyper_pay_applepay;
+  // Credit that pays the whole order leaves nothing for another method to pay.
+  const walletOnly = !s.isFromWallet && walletPaysAll(s.checkoutData);
+  const applePay = !walletOnly && s.selectedCode === CARD_TYPE.hyper_pay_applepay;
+  const showAmounts = !s.isFromWallet && hasAddress && (Boolean(s.selectedCode) || walletOnly);
+  const rows = walletOnly ? s.listPaymentMethod.filter((r) => r.code === CARD_TYPE.payWallet) : s.listPaymentMethod;
   return (
     <AppContainer>
       <ImageBackGround />
@@ -128,9 +134,15 @@ export function PaymentMethod(props: PaymentMethodProps) {
             <View style={styles.heading}>
               <Title style={styles.headingText}>{__('Payment Method')}</Title>
             </View>
-            {s.listPaymentMethod.map((row) => (
+            {rows.map((row) => (
               <MethodRow key={row.code} s={s} row={row} total={total} />
             ))}
+          </View>
+        ) : null}
+        {showAmounts ? (
+          // What the chosen method makes the order cost, its fee included, before it is placed.
+          <View style={styles.summary}>
+            <PriceSummary data={s.checkoutData} pageType={PAGE_TYPE.CART} isShowShipping={false} />
           </View>
         ) : null}
       </ScrollView>
@@ -145,6 +157,13 @@ export function PaymentMethod(props: PaymentMethodProps) {
         onDismiss={s.onDismissPaymentModal}
       />
       <ButtonContainer>
+        {showAmounts ? (
+          // The amount this press charges, beside the button.
+          <View style={styles.totalLine} testID={Identify.formatTestId('payment-total')}>
+            <Title style={styles.totalText}>{__('Total')}</Title>
+            <Format price={total} style={styles.totalText} />
+          </View>
+        ) : null}
         <PrimaryButton
           style={[styles.placeButton, applePay ? styles.applePayButton : null]}
           disabled={s.isFromWallet ? !s.paymentMethodCode : !s.isCanPlaceOrder}

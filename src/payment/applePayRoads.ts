@@ -13,6 +13,7 @@ import { turnOffLoading, turnOnLoading, type AppDispatch, type CheckoutState, ty
 import { gatewayMutations } from './documents/gatewayDocuments';
 import type { ApplePayOrderAnswer, HyperPayCheckoutAnswer, ShopStatusAnswer } from './documents/gatewayAnswers';
 import { isSafeCheckoutId } from './gateway/gatewayRules';
+import { PlacementSettled } from './placementRoads';
 
 /** The store configuration's fields the sheet reads. */
 export interface SheetStoreConfig {
@@ -275,8 +276,9 @@ export function createApplePayRoads(deps: ApplePayRoadDeps) {
           },
         )
       )?.hyperPayCheckout?.ndc;
-    } catch {
-      deps.openCart();
+    } catch (e) {
+      // A lost placement the shop's answers settled has told the customer already.
+      if (!(e instanceof PlacementSettled)) deps.openCart();
       return;
     }
     if (!isSafeCheckoutId(checkoutId)) return paymentNotStarted(orderNumber);

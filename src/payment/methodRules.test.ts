@@ -1,4 +1,4 @@
-import { buildMethodList, canPlaceOrder, isRowShown, roadFor } from './methodRules';
+import { buildMethodList, canPlaceOrder, isRowShown, roadFor, walletPaysAll } from './methodRules';
 
 describe('road by payment code', () => {
   it.each([
@@ -145,7 +145,62 @@ describe('place button', () => {
       '123',
       true,
     ],
+    [
+      'wallet credit paying it all, no method chosen',
+      {
+        ...ready,
+        selected_payment_method: { code: '' },
+        applied_wallet_credit: 111,
+        prices: { grand_total: { value: 0 } },
+      },
+      '',
+      true,
+    ],
+    [
+      'wallet credit paying it all, a card chosen before and no code typed',
+      {
+        ...ready,
+        selected_payment_method: { code: 'checkoutcom_card_payment' },
+        applied_wallet_credit: 111,
+        prices: { grand_total: { value: 0 } },
+      },
+      '',
+      true,
+    ],
+    [
+      "the wallet's code with an amount left to pay",
+      {
+        ...ready,
+        selected_payment_method: { code: 'pay_wallet' },
+        applied_wallet_credit: 50,
+        prices: { grand_total: { value: 61 } },
+      },
+      '',
+      false,
+    ],
+    [
+      'wallet credit paying it all, no shipping method',
+      {
+        shipping_addresses: [{ selected_shipping_method: null }],
+        applied_wallet_credit: 111,
+        prices: { grand_total: { value: 0 } },
+      },
+      '',
+      false,
+    ],
   ])('%s', (_label, checkout, cvv, expected) => {
     expect(canPlaceOrder(checkout, cvv)).toBe(expected);
+  });
+});
+
+describe('wallet paying the whole order', () => {
+  it.each([
+    ['credit applied, nothing left', { applied_wallet_credit: 111, prices: { grand_total: { value: 0 } } }, true],
+    ['credit applied, an amount left', { applied_wallet_credit: 50, prices: { grand_total: { value: 61 } } }, false],
+    ['no credit on an empty cart', { applied_wallet_credit: 0, prices: { grand_total: { value: 0 } } }, false],
+    ['credit applied, total not known yet', { applied_wallet_credit: 111, prices: null }, false],
+    ['credit given as text', { applied_wallet_credit: '111', prices: { grand_total: { value: 0 } } }, true],
+  ])('%s', (_label, checkout, expected) => {
+    expect(walletPaysAll(checkout)).toBe(expected);
   });
 });

@@ -153,22 +153,42 @@ export function roadFor(code: string | null | undefined): Road {
   return 'cod';
 }
 
+/** What the wallet rules read of a checkout record. */
+export interface WalletCoverInput {
+  applied_wallet_credit?: unknown;
+  prices?: { grand_total?: { value?: unknown } | null } | null;
+}
+
 /**
- * Whether the place button may run: a shipping address, a chosen payment method and a chosen
- * shipping method on the checkout record; for a card method also a typed security code.
+ * Whether the applied wallet credit pays the whole order: credit is applied and nothing is left
+ * to pay, so no other method (nor its fee) takes part.
+ */
+export function walletPaysAll(checkout: WalletCoverInput | null | undefined): boolean {
+  const credit = Number(checkout?.applied_wallet_credit);
+  const total = checkout?.prices?.grand_total?.value;
+  if (total === null || total === undefined || total === '') return false;
+  return Number.isFinite(credit) && credit > 0 && Number(total) === 0;
+}
+
+/**
+ * Whether the place button may run: a shipping address, a chosen shipping method and either a
+ * chosen payment method or wallet credit that pays the whole order; for a card method also a
+ * typed security code. The wallet's own code pays nothing while an amount is left.
  */
 export function canPlaceOrder(
   checkout:
-    | {
+    | ({
         shipping_addresses?: readonly ({ selected_shipping_method?: unknown } | null)[] | null;
         selected_payment_method?: { code?: string | null } | null;
-      }
+      } & WalletCoverInput)
     | null
     | undefined,
   cvv: string,
 ): boolean {
   const first = checkout?.shipping_addresses?.[0];
+  if (!first || !first.selected_shipping_method) return false;
+  if (walletPaysAll(checkout)) return true;
   const code = checkout?.selected_payment_method?.code;
-  if (!first || typeof code !== 'string' || code === '' || !first.selected_shipping_method) return false;
+  if (typeof code !== 'string' || code === '' || code === CARD_TYPE.payWallet) return false;
   return isCardMethod(code) ? /^\d{3}$/.test(cvv) : true;
 }

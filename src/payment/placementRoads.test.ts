@@ -56,7 +56,6 @@ function setUp(code: string, handlers: Record<string, Handler>, overrides: Parti
     openGateway: (o) => events.push(`sheet ${o.orderInfo.url}`),
     openSuccess: (n) => events.push(`success ${n}`),
     openCart: () => events.push('cart'),
-    backToTop: () => events.push('top'),
     backToRoot: () => events.push('root'),
     afterInteractions: (run) => run(),
     later: (ms, run) => timers.push([ms, run]),
@@ -77,6 +76,209 @@ describe('placement roads', () => {
     expect(calls.map((c) => c.name)).toEqual(['placeOrder']);
     expect(calls[0]!.variables).toEqual({ cartId: 'cart-1' });
     expect(events).toEqual(['success 100000101']);
+  });
+
+  it.each(['cashondelivery', 'checkoutcom_card_payment', 'HyperPay_Visa', ''])(
+    'wallet credit paying it all (%s chosen before): the wallet becomes the method, then the order is placed',
+    async (code) => {
+      const { roads, calls, events, store } = setUp(code, {
+        setPaymentMethodOnCart: () => ({
+          setPaymentMethodOnCart: {
+            cart: {
+              id: 'cart-1',
+              selected_payment_method: { code: 'pay_wallet', title: 'Wallet' },
+              applied_wallet_credit: 111,
+              prices: { grand_total: { value: 0 } },
+            },
+          },
+        }),
+        placeOrder: placed,
+      });
+      store.dispatch(
+        setCheckout({
+          ...store.getState().checkoutReducer,
+          applied_wallet_credit: 111,
+          prices: { grand_total: { value: 0 } },
+        } as any),
+      );
+      await roads.onPressPlaceOrder();
+      expect(calls.map((c) => c.name)).toEqual(['setPaymentMethodOnCart', 'placeOrder']);
+      expect(calls[0]!.variables).toEqual({ cartId: 'cart-1', paymentMethods: { code: 'pay_wallet' } });
+      expect(events).toEqual(['success 100000101']);
+    },
+  );
+
+  it('wallet credit that no longer pays it all once the wallet is set: nothing is placed', async () => {
+    const { roads, calls, events, store } = setUp('cashondelivery', {
+      setPaymentMethodOnCart: () => ({
+        setPaymentMethodOnCart: {
+          cart: { id: 'cart-1', applied_wallet_credit: 111, prices: { grand_total: { value: 4 } } },
+        },
+      }),
+    });
+    store.dispatch(
+      setCheckout({
+        ...store.getState().checkoutReducer,
+        applied_wallet_credit: 111,
+        prices: { grand_total: { value: 0 } },
+      } as any),
+    );
+    await roads.onPressPlaceOrder();
+    expect(calls.map((c) => c.name)).toEqual(['setPaymentMethodOnCart']);
+    expect(events).toEqual(['toast Your order is not completed!']);
+  });
+
+  it.each([
+    ['no order', { placeOrder: { order: null } }],
+    ['an empty order number', { placeOrder: { order: { order_number: '' } } }],
+    ['no answer', { placeOrder: null }],
+  ])('cash on delivery answered with %s: not completed, no result screen', async (_l, answer) => {
+    const { roads, events } = setUp('cashondelivery', { placeOrder: () => answer });
+    await roads.onPressPlaceOrder();
+    expect(events).toEqual(['toast Your order is not completed!']);
+  });
+
+  it.each([
+    ['TABBY_INSTALLMENTS', 'paymentWithTabby', 1000],
+    ['telr_telrpayments', 'PaymentTelrCheckout', 0],
+    ['myfatoorah_payment', 'PlaceOrderWithMyFatoorahCard', 0],
+    ['aps_fort_cc', 'getParamsCardPaymentAmazonPaymentServices', 0],
+    ['HyperPay_Visa', 'hyperPayCheckout', 0],
+  ])(
+    '%s: a start request failing after placeOrder gives the order up and rebuilds the cart',
+    async (code, op, delay) => {
+      const cancelled: string[] = [];
+      const { roads, events, timers } = setUp(
+        code,
+        {
+          placeOrder: placed,
+          [op]: () => {
+            throw new Error('Response not successful: Received status code 500');
+          },
+        },
+        { cancelUnpaid: async (n) => void cancelled.push(n) },
+      );
+      await roads.onPressPlaceOrder();
+      for (const [ms, run] of timers) {
+        expect(ms).toBe(delay);
+        run();
+      }
+      await flush();
+      await flush();
+      expect(cancelled).toEqual(['100000101']);
+      expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101']);
+    },
+  );
+
+  describe('a placement whose response never came: the shop is asked before anything is said', () => {
+    const lost = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const check = (state: any) => ({ placementOf: jest.fn(async () => state) });
+    const extra = (state: any) => ({
+      placementCheck: check(state),
+      placedUnconfirmed: () => undefined,
+      placementUnknown: () => undefined,
+    });
+
+    it.each([
+      ['placed: the result screen of that order', { kind: 'placed', orderNumber: '100000105' }, ['success 100000105']],
+      ['not placed: not completed, the cart', { kind: 'notPlaced' }, ['toast Your order is not completed!', 'cart']],
+      ['placed, number unknown: the notice', { kind: 'placedUnknown' }, ['unconfirmed']],
+      ['the shop not answering: the notice, the cart kept', { kind: 'unknown' }, ['unknown']],
+    ])('cash on delivery, %s', async (_l, state, expected) => {
+      const { roads, events, calls } = setUp(
+        'cashondelivery',
+        { placeOrder: lost },
+        {
+          ...extra(state),
+          placedUnconfirmed: () => void events.push('unconfirmed'),
+          placementUnknown: () => void events.push('unknown'),
+        },
+      );
+      await roads.onPressPlaceOrder();
+      expect(events).toEqual(expected);
+      expect(calls.filter((c) => c.name === 'placeOrder')).toHaveLength(1);
+    });
+
+    it('a gateway road goes on with the order the shop placed, never placing a second one', async () => {
+      const { roads, events, calls } = setUp(
+        'telr_telrpayments',
+        {
+          placeOrder: lost,
+          PaymentTelrCheckout: () => ({ telrCheckout: { status: true, url: 'https://telr.example/pay' } }),
+        },
+        extra({ kind: 'placed', orderNumber: '100000105' }),
+      );
+      await roads.onPressPlaceOrder();
+      expect(calls.map((c) => c.name)).toEqual(['placeOrder', 'PaymentTelrCheckout']);
+      expect(calls[1]!.variables).toEqual({ order_id: '100000105' });
+      expect(events).toEqual(['sheet https://telr.example/pay']);
+    });
+
+    it('the card road confirms the order the shop placed through the order list', async () => {
+      const confirmed: string[] = [];
+      const { roads, calls } = setUp(
+        'checkoutcom_card_payment',
+        {
+          GetTokenCardPayment: () => ({
+            GetTokenCardPayment: { success: true, token_data: { token: 'tok_1', bin: '424242' } },
+          }),
+          PlaceOrderWithCardPayment: lost,
+        },
+        {
+          ...extra({ kind: 'placed', orderNumber: '100000105' }),
+          confirmPaidOrder: async (n) => void confirmed.push(n),
+        },
+      );
+      await roads.onPressPlaceOrder();
+      expect(calls.map((c) => c.name)).toEqual(['GetTokenCardPayment', 'PlaceOrderWithCardPayment']);
+      expect(confirmed).toEqual(['100000105']);
+    });
+
+    it("the shop's own refusal is shown as it is, without asking", async () => {
+      const placementCheck = check({ kind: 'placed', orderNumber: '1' });
+      const { roads, events } = setUp(
+        'cashondelivery',
+        {
+          placeOrder: () => {
+            throw new CombinedGraphQLErrors({ errors: [new GraphQLError('Unable to place order: x')] } as any);
+          },
+        },
+        { placementCheck },
+      );
+      await roads.onPressPlaceOrder();
+      expect(placementCheck.placementOf).not.toHaveBeenCalled();
+      expect(events).toEqual(['toast Unable to place order: x', 'cart']);
+    });
+  });
+
+  it.each([
+    ['made at the second try: the basket follows the new cart', 1, ['toast Sorry, payment failed'], 2],
+    [
+      'not made twice: the old basket stays, the customer is told',
+      2,
+      ['toast Sorry, payment failed', 'toast Please try again later!'],
+      0,
+    ],
+  ])('a rebuild whose fresh cart is %s', async (_l, failures, expected, quantity) => {
+    let left = failures;
+    const { roads, events, store, resetCart } = setUp('telr_telrpayments', {
+      placeOrder: placed,
+      PaymentTelrCheckout: () => ({ telrCheckout: { status: false } }),
+    });
+    const fill = resetCart.getMockImplementation()!;
+    resetCart.mockImplementation(async (n?: string) => {
+      if (left-- > 0) return; // the shop made no cart: the stored cart stays
+      await fill(n);
+    });
+    await roads.onPressPlaceOrder();
+    await flush();
+    await flush();
+    expect(events.filter((e) => e.startsWith('toast'))).toEqual(expected);
+    expect(resetCart).toHaveBeenCalledTimes(2);
+    const basket = store.getState().tempCartReducer as Record<string, { quantity?: number }>;
+    expect(basket['OST-330-40']?.quantity ?? 0).toBe(quantity);
   });
 
   it('a gateway code without a road places nothing and says the payment failed', async () => {
@@ -103,7 +305,7 @@ describe('placement roads', () => {
     expect(events).toEqual(expected);
   });
 
-  it('Tabby refusal: the message a second later, the cart rebuilt from the order, then back to top', async () => {
+  it('Tabby refusal: the message a second later, the cart rebuilt from the order, the payment screen kept', async () => {
     const { roads, events, timers, store } = setUp('TABBY_INSTALLMENTS', {
       placeOrder: placed,
       paymentWithTabby: () => ({ PlaceOrderWithTabbyPayment: { success: false, message: 'Tabby is not available.' } }),
@@ -113,7 +315,7 @@ describe('placement roads', () => {
     expect(timers.map(([ms]) => ms)).toEqual([1000]);
     timers[0]![1]();
     await flush();
-    expect(events).toEqual(['toast Tabby is not available.', 'rebuild 100000101', 'top']);
+    expect(events).toEqual(['toast Tabby is not available.', 'rebuild 100000101']);
     expect(store.getState().tempCartReducer).toEqual({ 'OST-330-40': { quantity: 2, price: 19.95 } });
   });
 
@@ -126,7 +328,7 @@ describe('placement roads', () => {
       });
       await roads.onPressPlaceOrder();
       await flush();
-      expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101', 'top']);
+      expect(events).toEqual(['toast Sorry, payment failed', 'rebuild 100000101']);
       expect(Object.keys(store.getState().tempCartReducer)).toEqual(['OST-330-40']);
     },
   );

@@ -1,6 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 import { deriveErrorMessage } from '@core/errors';
-import { setDeliveryAddress, type AppDispatch, type CheckoutState, type RootState } from '@core/store';
+import { toShopFailure } from '@core/failures';
+import {
+  setCart,
+  setCheckout,
+  setDeliveryAddress,
+  type AppDispatch,
+  type CheckoutState,
+  type RootState,
+} from '@core/store';
+import { CARD_TYPE } from '@core/constants';
 import { turnOffLoading, turnOnLoading } from '@core/store';
 import checkoutDocuments from '@cart/documents/checkoutDocuments';
 import { replaceBasketFromCart } from '@cart/services/cartBasket';
@@ -15,10 +24,12 @@ import type {
   PlaceOrderAnswer,
   TelrAnswer,
 } from './documents/gatewayAnswers';
-import { roadFor, type Road } from './methodRules';
+import { roadFor, walletPaysAll, type Road } from './methodRules';
 import { tokenVariables, type SavedCard } from './cards/cardRules';
 import { isSafeCheckoutId } from './gateway/gatewayRules';
 import type { DocumentNode } from 'graphql';
+import type { CheckoutChoices } from './services/checkoutRestore';
+import type { PlacementState } from './services/placementCheck';
 
 /** The gateway page the sheet opens and the texts whose presence in a page address ends it. */
 export interface OrderInfo {
@@ -52,7 +63,6 @@ export interface PlacementDeps {
   openGateway: (opening: GatewayOpening) => void;
   openSuccess: (orderNumber: string, finalCheckoutData: CheckoutState) => void;
   openCart: () => void;
-  backToTop: () => void;
   backToRoot: () => void;
   /** Runs once the screen's touches and animations have settled. */
   afterInteractions: (run: () => void) => void;
@@ -61,8 +71,26 @@ export interface PlacementDeps {
   buildPayfortInfo?: (answer: CardGatewayParamsAnswer, card: SavedCard | undefined, cvv: string) => PayfortInfo;
   /** Confirms an order through the shop's order list (a card payment the shop took without 3-D Secure). */
   confirmPaidOrder?: (orderNumber: string, finalCheckoutData: CheckoutState) => Promise<void>;
+  /** Asks the shop whether a cart became an order, when a placement's response never came. */
+  placementCheck?: { placementOf(cartId: string): Promise<PlacementState> };
+  /** The cart became an order the shop could not name: the notice, a fresh cart and the orders. */
+  placedUnconfirmed?: () => void;
+  /** The shop could not say whether the order was placed: the notice and the orders, the cart kept. */
+  placementUnknown?: () => void;
+  /** Cancels a placed order whose payment never started; its failure is ignored. */
+  cancelUnpaid?: (orderNumber: string) => Promise<void>;
+  /** Carries the customer's choices over to the cart that replaces a given-up order's. */
+  restore?: { remember(): CheckoutChoices; restore(choices: CheckoutChoices): Promise<void> };
   /** The Apple Pay roads, when the platform has them. */
   applePay?: { placeOrderApplePay(): Promise<void>; placeOrderHyperpayApplePay(): Promise<void> };
+}
+
+/** A placement whose lost response the shop's answers settled; the road has nothing left to do. */
+export class PlacementSettled extends Error {
+  constructor() {
+    super('placement settled');
+    this.name = 'PlacementSettled';
+  }
 }
 
 const deepCopy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
@@ -84,13 +112,38 @@ export function createPlacementRoads(deps: PlacementDeps) {
     return result.data ?? undefined;
   };
 
+  /** Whether a failure may have lost a response the shop did send (not a GraphQL error). */
+  const mayBeLost = (e: unknown) => {
+    const kind = toShopFailure(e).kind;
+    return kind === 'network' || kind === 'unknown';
+  };
+
+  /**
+   * A placement whose response never came: the shop is asked what became of the cart. A placed
+   * order's number is handed back; otherwise the customer is told and the failure handed on
+   * (`PlacementSettled` when nothing is left for the road to do).
+   */
+  const settleLost = async (id: string, e: unknown): Promise<string> => {
+    const state = await deps.placementCheck!.placementOf(id);
+    if (state.kind === 'placed') return state.orderNumber;
+    if (state.kind === 'notPlaced') {
+      toast(__('Your order is not completed!'));
+      throw e;
+    }
+    if (state.kind === 'placedUnknown') deps.placedUnconfirmed?.();
+    else deps.placementUnknown?.();
+    throw new PlacementSettled();
+  };
+
   /** `placeOrder`; its failure is toasted here (but for an inactive cart) and handed on. */
   const placeOrder = async (): Promise<string | undefined> => {
+    const id = cartId();
     try {
-      const data = await mutate<PlaceOrderAnswer>(checkoutDocuments.mutation.placeOrderMutation, { cartId: cartId() });
+      const data = await mutate<PlaceOrderAnswer>(checkoutDocuments.mutation.placeOrderMutation, { cartId: id });
       const number = data?.placeOrder?.order?.order_number;
       return number ? String(number) : undefined;
     } catch (e) {
+      if (deps.placementCheck && mayBeLost(e)) return settleLost(id, e);
       const text = deriveErrorMessage([e]);
       if (text !== "The cart isn't active.") toast(text);
       throw e;
@@ -102,28 +155,72 @@ export function createPlacementRoads(deps: PlacementDeps) {
    * failed (the steps after a rebuild then do not run).
    */
   const rebuild = async (orderNumber: string): Promise<boolean> => {
+    const choices = deps.restore?.remember();
+    const before = cartId();
     try {
+      // A fresh cart the shop did not make is asked for once more; until one holds the
+      // order's lines, the device basket stays as it is.
       await deps.cartLife.resetCart(orderNumber);
+      if (cartId() === before) await deps.cartLife.resetCart(orderNumber);
     } catch {
       return false;
     }
+    if (cartId() === before) {
+      toast(__('Please try again later!'));
+      return false;
+    }
+    if (choices) await deps.restore!.restore(choices);
     await replaceBasketFromCart(dispatch, getState().cartReducer);
     return true;
   };
 
-  const refuse = async (orderNumber: string, text: string, backToTop = true) => {
+  /**
+   * The order's payment did not start: the message, and the customer stays on the payment screen
+   * with the cart rebuilt from the order (its address, slot and coupon carried over).
+   */
+  const refuse = async (orderNumber: string, text: string) => {
     toast(text);
-    if ((await rebuild(orderNumber)) && backToTop) deps.backToTop();
+    await rebuild(orderNumber);
   };
+
+  /**
+   * An order the applied wallet credit pays in full: the wallet becomes the cart's method (no
+   * other method, nor its fee, takes part), then the order is placed as a cash-on-delivery one.
+   */
+  async function placeOrderWallet() {
+    spinnerOn();
+    try {
+      const data = await mutate<{ setPaymentMethodOnCart?: { cart?: CheckoutState | null } | null }>(
+        checkoutDocuments.mutation.setPaymentMethodOnCartMutation,
+        { cartId: cartId(), paymentMethods: { code: CARD_TYPE.payWallet } },
+      );
+      const cart = data?.setPaymentMethodOnCart?.cart;
+      if (cart) {
+        dispatch(setCheckout(cart));
+        dispatch(setCart(cart));
+      }
+    } catch (e) {
+      spinnerOff();
+      toast(deriveErrorMessage([e]));
+      return;
+    }
+    if (!walletPaysAll(checkout())) {
+      // The shop's total changed meanwhile: the customer sees the new amount and chooses again.
+      spinnerOff();
+      toast(__('Your order is not completed!'));
+      return;
+    }
+    await placeOrderCod();
+  }
 
   async function placeOrderCod() {
     spinnerOn();
     let number: string | undefined;
     try {
       number = await placeOrder();
-    } catch {
+    } catch (e) {
       spinnerOff();
-      deps.openCart();
+      if (!(e instanceof PlacementSettled)) deps.openCart();
       return;
     }
     spinnerOff();
@@ -156,6 +253,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
       return;
     }
     const code = String(checkout()?.selected_payment_method?.code ?? '');
+    const id = cartId();
     spinnerOn();
     let answer: CardOrderAnswer;
     try {
@@ -169,13 +267,24 @@ export function createPlacementRoads(deps: PlacementDeps) {
               cardToken: token.token_data?.token ?? '',
               cardBin: token.token_data?.bin ?? '',
               saveCard: SAVE_CARD_NO,
-              cartId: cartId(),
+              cartId: id,
               successUrl: `${deps.urlFe}payment/verify`,
               failureUrl: `${deps.urlFe}payment/fails`,
             },
           )
         )?.PlaceOrderWithCardPayment ?? {};
     } catch (e) {
+      if (deps.placementCheck && mayBeLost(e)) {
+        // The card may have been charged for an order the response would have named.
+        try {
+          const number = await settleLost(id, e);
+          spinnerOff();
+          if (deps.confirmPaidOrder) await deps.confirmPaidOrder(number, deepCopy(checkout()));
+        } catch {
+          spinnerOff();
+        }
+        return;
+      }
       answer = { success: false, message: deriveErrorMessage([e]) };
     }
     spinnerOff();
@@ -217,25 +326,39 @@ export function createPlacementRoads(deps: PlacementDeps) {
     let number: string | undefined;
     try {
       number = await placeOrder();
-      if (!number) return;
-      const { opening, refusal } = await start(number);
-      if (opening) {
-        deps.openGateway(opening);
-        return;
-      }
+    } catch (e) {
       spinnerOff();
-      const orderNumber = number;
-      const run = () => {
-        void refuse(orderNumber, refusal ?? __('Sorry, payment failed')).then(afterRefusal);
-      };
-      if (refusalDelay !== undefined) deps.later(refusalDelay, run);
-      else deps.afterInteractions(run);
-    } catch {
-      spinnerOff();
-      onFailedRequest?.();
-    } finally {
-      spinnerOff();
+      if (!(e instanceof PlacementSettled)) onFailedRequest?.();
+      return;
     }
+    if (!number) {
+      spinnerOff();
+      return;
+    }
+    const orderNumber = number;
+    let answer: { opening?: GatewayOpening; refusal?: string };
+    let startFailed = false;
+    try {
+      answer = await start(orderNumber);
+    } catch {
+      // The order is placed but its payment never started: it is given up like a refused start.
+      startFailed = true;
+      answer = { refusal: __('Sorry, payment failed') };
+    }
+    spinnerOff();
+    if (answer.opening) {
+      deps.openGateway(answer.opening);
+      return;
+    }
+    const run = () => {
+      void (async () => {
+        if (startFailed) await deps.cancelUnpaid?.(orderNumber);
+        await refuse(orderNumber, answer.refusal ?? __('Sorry, payment failed'));
+        afterRefusal?.();
+      })();
+    };
+    if (refusalDelay !== undefined) deps.later(refusalDelay, run);
+    else deps.afterInteractions(run);
   }
 
   const instalment = (mutation: DocumentNode, field: string) => () =>
@@ -385,6 +508,7 @@ export function createPlacementRoads(deps: PlacementDeps) {
     rebuild,
     /** Runs the road of the checkout record's selected method. */
     onPressPlaceOrder(): Promise<void> {
+      if (walletPaysAll(checkout())) return placeOrderWallet();
       return roads[roadFor(checkout()?.selected_payment_method?.code)]();
     },
   };

@@ -27,10 +27,12 @@ import { createWalletPayment } from './wallet/walletPayment';
 import { alertLayer } from '@platform/alert';
 import { applePay } from '@platform/applePay';
 import { createApplePayRoads, type ApplePayRoads } from './applePayRoads';
-import { payfortFields, sessionIdOf, type SheetOutcome } from './gateway/gatewayRules';
-import { gatewayMutations } from './documents/gatewayDocuments';
+import { payfortFields, type SheetOutcome } from './gateway/gatewayRules';
 import { clearTempCart } from '@core/store';
 import { AppStorage, StorageKeys } from '@core/storage';
+import { createCheckoutRestore } from './services/checkoutRestore';
+import { createGatewayOutcome } from './services/gatewayOutcome';
+import { createPlacementCheck } from './services/placementCheck';
 
 export interface PaymentMethodRouteParams {
   isFromWallet?: boolean;
@@ -169,6 +171,16 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     [navigation],
   );
 
+  const restore = useMemo(
+    () => createCheckoutRestore({ client, dispatch, getState: store.getState, cartLife }),
+    [cartLife, client, dispatch, store.getState],
+  );
+  useEffect(() => {
+    restore.observe();
+  }, [cartData, checkoutData, restore]);
+  const placementCheck = useMemo(() => createPlacementCheck({ client }), [client]);
+  // Defined further down; the roads reach it when a placement ends unconfirmed.
+  const beingConfirmedRef = useRef<(text?: string) => Promise<void>>(async () => undefined);
   const applePayRef = useRef<ApplePayRoads | null>(null);
   const roads = useMemo(
     () =>
@@ -181,6 +193,23 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         toast: showToastMessage,
         urlFe: URL_FE,
         card: () => ({ card: cardRef.current, cvv: cvvRef.current }),
+        restore,
+        placementCheck,
+        placedUnconfirmed: () => void beingConfirmedRef.current(),
+        placementUnknown: () => {
+          showToastMessage(__('Your order is being confirmed. You can follow it in My Orders.'));
+          NavigationManager.openPage(navigation, 'OrderHistory');
+        },
+        cancelUnpaid: async (orderNumber) => {
+          try {
+            await client.mutate({
+              mutation: checkoutDocuments.mutation.cancelOrderMutation,
+              variables: { order_number: orderNumber, message: '', cancel_reason: 3 },
+            });
+          } catch {
+            // the cart is rebuilt whatever the shop answered
+          }
+        },
         openGateway: ({ orderInfo: info, checkoutId: id, payfortInfo: form }) => {
           setOrderInfo(info);
           if (id !== undefined) setCheckoutId(id);
@@ -189,7 +218,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         },
         openSuccess: openCheckoutSuccess,
         openCart,
-        backToTop: () => NavigationManager.backToTop(navigation),
+
         backToRoot: () => NavigationManager.backToRootPage(navigation),
         afterInteractions: (run) => void InteractionManager.runAfterInteractions(run),
         later: (ms, run) => void setTimeout(run, ms),
@@ -202,10 +231,22 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         confirmPaidOrder: (orderNumber, finalCheckoutData) =>
           confirmOrderPaid({ client, orderNumber }).then((paid) => {
             if (paid) openCheckoutSuccess(orderNumber, finalCheckoutData);
-            else showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
+            // The cart is an order now: the notice, a fresh cart and the orders.
+            else return beingConfirmedRef.current();
           }),
       }),
-    [cartLife, client, dispatch, navigation, openCart, openCheckoutSuccess, showToastMessage, store.getState],
+    [
+      cartLife,
+      client,
+      dispatch,
+      navigation,
+      openCart,
+      openCheckoutSuccess,
+      placementCheck,
+      restore,
+      showToastMessage,
+      store.getState,
+    ],
   );
 
   const selectedCode: string | undefined = checkoutData?.selected_payment_method?.code;
@@ -276,8 +317,6 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   );
 
   const hideSheet = useCallback(() => setShowPaymentModal(false), []);
-  const currentCode = () => String(store.getState().checkoutReducer?.selected_payment_method?.code ?? '');
-  const snapshot = () => JSON.parse(JSON.stringify(store.getState().checkoutReducer ?? {}));
 
   /** A payment not confirmed yet: the notice, the basket emptied, a fresh cart and the order list. */
   const paymentBeingConfirmed = useCallback(async () => {
@@ -287,23 +326,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     await cartLife.resetCartAfterCheckout().catch(() => undefined);
     NavigationManager.openPage(navigation, 'OrderHistory');
   }, [cartLife, dispatch, navigation, showToastMessage]);
-
-  /** Paid as the order list shows: the result screen; still unpaid (or unknown): the notice and the orders. */
-  const completeConfirmed = useCallback(
-    async (orderNumber: string) => {
-      const data = snapshot();
-      dispatch(turnOnLoading());
-      const paid = await confirmOrderPaid({ client, orderNumber });
-      dispatch(turnOffLoading());
-      if (paid) {
-        openCheckoutSuccess(orderNumber, data);
-        return;
-      }
-      await paymentBeingConfirmed();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [client, dispatch, openCheckoutSuccess, paymentBeingConfirmed],
-  );
+  beingConfirmedRef.current = paymentBeingConfirmed;
 
   const applePayRoads = useMemo(
     () =>
@@ -351,24 +374,18 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   );
   applePayRef.current = applePayRoads;
 
-  const failThreeDs = useCallback(
-    async (sessionId: string | undefined) => {
-      if (!sessionId) return;
-      try {
-        const { data } = await client.mutate<{ FailThreeDsCardPayment?: { order_id?: string | number | null } | null }>(
-          {
-            mutation: gatewayMutations.failThreeDSCardPaymentMutation,
-            variables: { ckoSessionId: sessionId },
-          },
-        );
-        const order = data?.FailThreeDsCardPayment?.order_id;
-        if (order) void cancelOrder(String(order));
-      } catch {
-        // nothing changes
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [client],
+  const outcomes = useMemo(
+    () =>
+      createGatewayOutcome({
+        client,
+        dispatch,
+        getState: store.getState,
+        hideSheet,
+        openSuccess: openCheckoutSuccess,
+        paymentBeingConfirmed,
+        cancelOrder,
+      }),
+    [cancelOrder, client, dispatch, hideSheet, openCheckoutSuccess, paymentBeingConfirmed, store.getState],
   );
 
   /** One outcome of the gateway sheet, with the address that ended the payment. */
@@ -379,48 +396,9 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
         hideSheet();
         return walletCharging.onSheetOutcome(outcome);
       }
-      const order = orderInfo?.order_id ?? '';
-      const card = currentCode() === 'checkoutcom_card_payment';
-      hideSheet();
-      // HyperPay's page has asked the shop already.
-      if (outcome === 'paid') return openCheckoutSuccess(order, snapshot());
-      if (outcome === 'unconfirmed') return paymentBeingConfirmed();
-      if (outcome === 'success' && card) {
-        const sessionId = sessionIdOf(address);
-        try {
-          dispatch(turnOnLoading());
-          const { data } = await client.mutate<{
-            VerifyThreeDsCardPayment?: { approved?: boolean | null; order_id?: string | number | null } | null;
-          }>({
-            mutation: gatewayMutations.verityThreeDSCardPaymentMutation,
-            variables: { ckoSessionId: sessionId ?? '' },
-          });
-          dispatch(turnOffLoading());
-          const answer = data?.VerifyThreeDsCardPayment;
-          if (answer?.approved === true) openCheckoutSuccess(String(answer.order_id ?? order), snapshot());
-          else await failThreeDs(sessionId);
-        } catch {
-          dispatch(turnOffLoading());
-        }
-        return;
-      }
-      if (outcome === 'success') return completeConfirmed(order);
-      if (outcome === 'failure' && card) return failThreeDs(sessionIdOf(address));
-      if (order) await cancelOrder(order);
+      return outcomes.onOutcome(outcome, address, orderInfo?.order_id ?? '');
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      client,
-      completeConfirmed,
-      dispatch,
-      failThreeDs,
-      hideSheet,
-      isFromWallet,
-      paymentBeingConfirmed,
-      openCheckoutSuccess,
-      orderInfo,
-      walletCharging,
-    ],
+    [hideSheet, isFromWallet, orderInfo, outcomes, walletCharging],
   );
 
   /** "Warning": leaving the sheet gives the payment up (the order is cancelled, the cart rebuilt). */

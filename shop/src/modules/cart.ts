@@ -474,8 +474,13 @@ export function cartTotals(shop: Shop, cart: ShopCart): CartTotals {
   const goodsIncl = round2(Math.max(subtotalIncl - discountTotal * (1 + VAT_RATE), 0));
   const tax = round2(goodsIncl - left);
   const shipping = cart.shipping_method ? SHIPPING_METHOD.amount : 0;
-  const codFee = cart.payment_method === 'cashondelivery' && lines.length ? limits.cod_fee : 0;
-  const beforeWallet = round2(goodsIncl + shipping + codFee);
+  const goods = round2(goodsIncl + shipping);
+  // The cash-on-delivery fee is a flat charge outside VAT; an order the applied wallet credit
+  // pays in full is not paid on delivery, so it carries no fee. Wallet credit pays for the goods
+  // and takes nothing off the tax.
+  const walletPaysAll = (cart.applied_wallet_credit || 0) > 0 && (cart.applied_wallet_credit || 0) >= goods;
+  const codFee = cart.payment_method === 'cashondelivery' && lines.length && !walletPaysAll ? limits.cod_fee : 0;
+  const beforeWallet = round2(goods + codFee);
   const walletCredit = round2(Math.min(cart.applied_wallet_credit || 0, beforeWallet));
   const grandTotal = round2(Math.max(beforeWallet - walletCredit, 0));
   const cases = lines.filter((l) => !l.line.promo).reduce((s, l) => s + l.line.quantity, 0);

@@ -73,7 +73,8 @@ export function useCheckout({ navigation, route }: CheckoutProps) {
     try {
       const { data } = await client.mutate<{ reserveSlot?: { success?: boolean; message?: string } }>({
         mutation: checkoutDocuments.mutation.reserveSlotGql,
-        variables: { cartId: params.cartId ?? cartData?.id ?? '' },
+        // The cart in use: a given-up payment may have replaced the one the review opened with.
+        variables: { cartId: cartData?.id || params.cartId || '' },
       });
       const answer = data?.reserveSlot;
       if (answer?.success === true) {

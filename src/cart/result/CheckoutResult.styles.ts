@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 import { color } from '@core/constants';
 
 export default StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  summary: { marginTop: 16, alignItems: 'center' },
   panel: {
     alignItems: 'center',
     paddingVertical: 24,

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
@@ -21,6 +21,8 @@ export interface ResultLayoutProps {
   currentRate: number;
   setCurrentRate: (id: number) => void;
   onPressContinueShopping: () => void;
+  /** Shown under the description: the charged amounts. */
+  children?: React.ReactNode;
 }
 
 /** The body both result screens share: picture, texts, the three ratings and "Continue shopping". */
@@ -29,7 +31,11 @@ export function ResultLayout(p: ResultLayoutProps) {
     <AppContainer>
       <ImageBackGround />
       <HeaderBack navigation={p.navigation} title={__('Rate Application')} hidenBack onClickBack={() => undefined} />
-      <View style={styles.content} testID={Identify.formatTestId(`screen-${p.screenId}`)}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID={Identify.formatTestId(`screen-${p.screenId}`)}
+      >
         <View style={styles.panel}>
           {p.picture}
           {p.titles.map((t) => (
@@ -59,7 +65,8 @@ export function ResultLayout(p: ResultLayoutProps) {
             })}
           </View>
         </View>
-      </View>
+        {p.children}
+      </ScrollView>
       <View style={styles.bottom}>
         <PrimaryButton
           style={styles.button}

@@ -11,6 +11,7 @@ import { inAppReview } from '@platform/inAppReview';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import { useAfterLogin } from '../hooks/useAfterLogin';
+import type { SummarySource } from '../summary/priceSummary';
 
 export interface OrderResultParams {
   orderNumber?: string | number;
@@ -107,7 +108,20 @@ function useCheckoutResult(
   return { onPressContinueShopping, setCurrentRate, currentRate, orderNumber: String(orderNumber) };
 }
 
-/** The success screen also shows the order number (empty on the Apple Pay road without an order). */
-export const useCheckoutSuccess = (props: CheckoutResultProps) => useCheckoutResult(props, { reportPurchase: true });
+/** The checkout record as it was placed, when it carries its amounts. */
+function chargedOf(data: OrderResultParams['finalCheckoutData']): SummarySource | undefined {
+  if (!data || Array.isArray(data) || typeof data !== 'object') return undefined;
+  const record = data as SummarySource;
+  return record.prices?.grand_total ? record : undefined;
+}
+
+/**
+ * The success screen also shows the order number (empty on the Apple Pay road without an order)
+ * and the rows the shop charged.
+ */
+export const useCheckoutSuccess = (props: CheckoutResultProps) => ({
+  ...useCheckoutResult(props, { reportPurchase: true }),
+  charged: chargedOf(props.route.params?.finalCheckoutData),
+});
 
 export const useCheckoutFailure = (props: CheckoutResultProps) => useCheckoutResult(props, { reportPurchase: false });
