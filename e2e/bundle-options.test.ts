@@ -46,6 +46,8 @@ async function openHome(locale: keyof typeof STORES) {
 
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('temporary_cart') || 'null'));
 const amount = async (locator: Locator) => (await locator.innerText()).match(/\d[\d,]*\.\d{2}/)?.[0];
+/** The basket bar's total: its last amount (the minimum order comes before it). */
+const barTotal = async (locator: Locator) => [...(await locator.innerText()).matchAll(/\d[\d,]*\.\d{2}/g)].at(-1)?.[0];
 
 /** Opens the cart from the basket bar and waits until the basket has been written into the shop cart. */
 async function openCartFromBar(page: Page) {
@@ -119,7 +121,7 @@ describe('bundles that keep their options, one price for one basket', () => {
       // The card of a bundle in the basket: its stepper beside the price range, not over it.
       await stepperClearOfPrice(bundle, `bundle-options-card-${locale}`);
 
-      assert.equal(await amount(page.locator(byId('kardun-press-view-basket'))), '51.40');
+      assert.equal(await barTotal(page.locator(byId('kardun-press-view-basket'))), '51.40');
       await openCartFromBar(page);
       const [replay] = await operations(app.shop, 'replaceCartItems');
       assert.deepEqual(
@@ -168,7 +170,7 @@ describe('bundles that keep their options, one price for one basket', () => {
       await carton.locator(byId('kardun-press-add-cart')).click();
       for (let i = 0; i < 3; i += 1) await carton.locator(byId('kardun-press-increase-cart')).click();
       const bar = page.locator(byId('kardun-press-view-basket'));
-      await until(async () => (await amount(bar)) === '127.25', 'the basket bar total');
+      await until(async () => (await barTotal(bar)) === '127.25', 'the basket bar total');
       await screenshot(page, `sale-price-bar-${locale}`);
 
       await openCartFromBar(page);
