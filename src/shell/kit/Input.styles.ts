@@ -27,7 +27,8 @@ export default StyleSheet.create({
     fontSize: 14,
     fontWeight: '400',
     fontFamily: fonts.regular,
-    color: PALE,
+    // typed text reads at full strength; the pale tone is the frame's and the hint's
+    color: color.text_app,
     ...NO_RING,
     // "left" is mirrored in right-to-left layout: the text starts at the screen's right there.
     textAlign: 'left',
@@ -43,7 +44,8 @@ export default StyleSheet.create({
     fontSize: 14,
     fontWeight: '400',
     fontFamily: fonts.regular,
-    color: PALE,
+    // typed text reads at full strength; the pale tone is the frame's and the hint's
+    color: color.text_app,
     ...NO_RING,
     // Digits stay at the screen's left in both directions.
     textAlign: screenAlign('left'),
