@@ -4,3 +4,6 @@
  * on the kit's white, use it; borders and pictures keep the brand blue.
  */
 export const READABLE_PRIMARY = '#2377CC';
+
+/** The countdown's green, darkened from 3.4:1 to 4.7:1 on white for its small text. */
+export const READABLE_GREEN = '#428227';
