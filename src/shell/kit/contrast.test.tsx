@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { color } from '@core/constants';
 import { renderWithStore, styleOf } from '../testUtils';
@@ -25,7 +25,7 @@ function contrast(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-const colourOf = (style: object) => String(StyleSheet.flatten(style).color ?? '');
+const colourOf = (style: StyleProp<TextStyle>) => String(StyleSheet.flatten(style)?.color ?? '');
 
 describe('kit texts on the kit backgrounds read at 4.5:1 or more', () => {
   it('a button label on the primary fill', () => {
