@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useContext } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { MENU_LIST } from '@core/constants';
@@ -8,6 +9,7 @@ import { useAppSelector } from '@core/store';
 import { useAccountSignOut } from '@account/useSignOut';
 import { direction } from '@platform/direction';
 import { AppContainer } from '../kit/AppContainer';
+import { InertView } from '../kit/InertView';
 import { Description } from '../kit/Description';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { TextButton } from '../kit/TextButton';
@@ -46,9 +48,11 @@ export function Drawer(props: DrawerProps) {
   const { logoLink } = useHeaderApp(props);
   const walletValue = useAppSelector((state) => state.storeConfigReducer?.walletreward_wallet_status);
   const groups = groupMenuRows(MENU_LIST, walletValue);
+  // a closed drawer waits off the screen: out of reach of the keyboard and readers too
+  const closed = useContext(DrawerStatusContext) === 'closed';
 
   return (
-    <View style={styles.page}>
+    <InertView inert={closed} style={styles.page} {...testProps('drawer')}>
       <ImageBackGround />
       <AppContainer style={styles.page}>
         <HeaderDrawer {...props} title={__('Menu')} showBackButton onClickBack={goBack} />
@@ -87,7 +91,7 @@ export function Drawer(props: DrawerProps) {
           {logoLink ? <Image source={logoLink} style={styles.logo} resizeMode="contain" /> : null}
         </ScrollView>
       </AppContainer>
-    </View>
+    </InertView>
   );
 }
 

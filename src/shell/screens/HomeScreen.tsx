@@ -23,7 +23,7 @@ export function HomeScreen(props: { navigation: NavigationHandle }) {
       <ImageBackGround />
       <DynamicLinkController />
       <SafeAreaView edges={['top']}>
-        <Pressable onPress={dismissKeyboard} style={styles.header} accessible={false}>
+        <Pressable onPress={dismissKeyboard} style={styles.header} accessible={false} focusable={false} tabIndex={-1}>
           <KitPressable
             label={__('Menu')}
             onPress={onPressDrawer}
