@@ -175,12 +175,24 @@ async function oneRun(browser: Browser, shop: RunningShop, delayed: boolean): Pr
       .last()
       .click();
     await page.waitForSelector(byId('kardun-screen-hometab'));
+    await page.waitForFunction(
+      (ordered) => ![null, '', ordered].includes(localStorage.getItem('cart_id')),
+      ready.cartId,
+      { timeout: 15000 },
+    );
     await page.waitForLoadState('networkidle').catch(() => undefined);
     const again = await prepareCart(shop);
     const appCart = await page.evaluate(() => localStorage.getItem('cart_id'));
     if (appCart !== again.cartId) throw new Error(`the app holds cart ${appCart}, not the ready ${again.cartId}`);
+    const cartRead = page.waitForResponse(
+      (r) =>
+        /available_payment_methods/.test(r.request().postData() ?? '') &&
+        r.request().postData()!.includes(again.cartId),
+      { timeout: 15000 },
+    );
     await page.evaluate(() => (window as any).__nav.resetRoot('Menu'));
     await page.waitForSelector(byId('kardun-screen-hometab'));
+    await cartRead;
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.evaluate((p) => (window as any).__nav.fromScreen('Checkout', p), reviewParams(again));
     await page.waitForSelector(SELECTOR.review);
