@@ -168,8 +168,9 @@ async function oneRun(browser: Browser, shop: RunningShop, delayed: boolean): Pr
     const placeOnPayment = () => page.locator(byId('kardun-press-place-order')).last().click();
     const result1 = await visit(page, 'result', placeOnPayment);
 
-    // A second order for the result's second visit: "Continue shopping" starts the customer's next
-    // cart, the shop makes it ready, and the home screen, opened again, reads it in.
+    // A second order for the result's second visit, made as the first: the shop makes the customer's
+    // next cart ready, cartons go into the basket from their card on the home screen, and the cart
+    // screen writes the basket into the cart and reads it in.
     await page
       .locator(`${byId('kardun-press-continue-shopping')}:visible`)
       .last()
@@ -184,15 +185,14 @@ async function oneRun(browser: Browser, shop: RunningShop, delayed: boolean): Pr
     const again = await prepareCart(shop);
     const appCart = await page.evaluate(() => localStorage.getItem('cart_id'));
     if (appCart !== again.cartId) throw new Error(`the app holds cart ${appCart}, not the ready ${again.cartId}`);
-    const cartRead = page.waitForResponse(
-      (r) =>
-        /available_payment_methods/.test(r.request().postData() ?? '') &&
-        r.request().postData()!.includes(again.cartId),
-      { timeout: 15000 },
-    );
-    await page.evaluate(() => (window as any).__nav.resetRoot('Menu'));
-    await page.waitForSelector(byId('kardun-screen-hometab'));
-    await cartRead;
+    const onCard = (id: string) =>
+      page.locator(`${byId(`kardun-product-${line.product.sku.toLowerCase()}`)} ${byId(id)}`).first();
+    await onCard('kardun-press-add-cart').click();
+    // Five cartons: over the minimum order.
+    for (let i = 0; i < 5; i += 1) await onCard('kardun-press-increase-cart').click();
+    await basketBar();
+    await page.waitForSelector(SELECTOR.cart);
+    await page.waitForSelector(byId(`kardun-cart-line-${line.product.sku.toLowerCase()}`));
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.evaluate((p) => (window as any).__nav.fromScreen('Checkout', p), reviewParams(again));
     await page.waitForSelector(SELECTOR.review);
