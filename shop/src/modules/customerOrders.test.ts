@@ -19,7 +19,7 @@ async function orders(id = 1, store?: string) {
 }
 
 describe('the customer order history', () => {
-  it('lists a customer their own orders newest first, over five months, in the store language', async () => {
+  it('lists a customer their own orders newest first, reaching back over four months, in the store language', async () => {
     const list = await orders();
     expect(list.map((o) => o.status_code)).toEqual([
       'pending',
@@ -29,8 +29,12 @@ describe('the customer order history', () => {
       'complete',
       'canceled',
     ]);
-    expect(new Set(list.map((o) => o.order_date.slice(0, 7))).size).toBe(5);
     expect(list[0].order_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    // The history is seeded some days back from today, so how many calendar months it touches
+    // depends on the day the test runs; its length in days does not.
+    const placed = list.map((o) => Date.parse(`${o.order_date.replace(' ', 'T')}Z`));
+    expect(placed).toEqual([...placed].sort((a, b) => b - a));
+    expect((placed[0]! - placed[placed.length - 1]!) / 86400000).toBeGreaterThan(120);
     expect((await orders(1, 'ostrel_ksa_ar'))[0].status).toBe('قيد الانتظار');
     expect(await orders(2)).toEqual([]);
   });
