@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import prettierConfig from 'eslint-config-prettier';
 import { layerRules } from './scripts/layers.mjs';
 
@@ -9,10 +10,12 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, '@eslint-community/eslint-comments': eslintComments },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
+      // A suppression says why: `// eslint-disable-next-line <rule> -- <the reason>`.
+      '@eslint-community/eslint-comments/require-description': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
@@ -44,6 +47,12 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // Being rewritten on its own branch, which gives its suppressions their reasons; until that
+    // lands the missing ones are shown, not fatal.
+    files: ['src/payment/usePaymentMethod.ts'],
+    rules: { '@eslint-community/eslint-comments/require-description': 'warn' },
   },
   ...layerRules,
   {
