@@ -14,8 +14,12 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // A suppression says why: `// eslint-disable-next-line <rule> -- <the reason>`.
-      '@eslint-community/eslint-comments/require-description': 'error',
+      // A suppression says why: `// eslint-disable-next-line <rule> -- <the reason>`. Comments that
+      // declare globals or turn a rule back on suppress nothing.
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        { ignore: ['global', 'globals', 'exported', 'eslint-env', 'eslint-enable'] },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
