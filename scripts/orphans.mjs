@@ -57,7 +57,7 @@ export function findOrphans(root = REPOSITORY) {
     if (reached.has(file)) continue;
     reached.add(file);
     if (!isSource(file)) continue;
-    for (const specifier of tree.importsOf(file)) {
+    for (const { specifier } of tree.importsOf(file)) {
       for (const target of tree.resolveImport(file, specifier)) if (!reached.has(target)) queue.push(target);
     }
   }

@@ -67,13 +67,63 @@ export function createSourceTree(root = REPOSITORY) {
     return out.sort();
   }
 
-  /** The specifiers a module names: static and dynamic imports, re-exports, `require`, import types. */
+  /**
+   * The imports a module writes, in order: `{ specifier, line, kind }`, where kind is "type" for
+   * an import that only types use (`import type`, `typeof import()`), "lazy" for `import()` and
+   * "static" for the rest (`import`, `export … from`, `require`, jest's `requireActual`).
+   * Comments and strings that look like imports are not imports.
+   */
   function importsOf(file) {
     const text = fs.readFileSync(path.join(root, file), 'utf8');
-    const found = ts.preProcessFile(text, true, true).importedFiles.map((f) => f.fileName);
-    // jest's own loaders, which the preprocessor does not know: they load the module itself.
-    for (const m of text.matchAll(/\bjest\.require(?:Actual|Mock)\(\s*['"]([^'"]+)['"]/g)) found.push(m[1]);
-    return found;
+    const kind = /\.[jt]sx$/.test(file)
+      ? ts.ScriptKind.TSX
+      : /\.[cm]?js$/.test(file)
+        ? ts.ScriptKind.JS
+        : ts.ScriptKind.TS;
+    const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+    const out = [];
+    const add = (literal, how) => {
+      if (!literal || !ts.isStringLiteralLike(literal)) return;
+      out.push({
+        specifier: literal.text,
+        line: sf.getLineAndCharacterOfPosition(literal.getStart(sf)).line + 1,
+        kind: how,
+      });
+    };
+    const typeOnlyNames = (elements) => elements.length > 0 && elements.every((e) => e.isTypeOnly);
+    const visit = (node) => {
+      if (ts.isImportDeclaration(node)) {
+        const clause = node.importClause;
+        const named = clause?.namedBindings;
+        const typeOnly =
+          clause?.isTypeOnly ||
+          (clause && !clause.name && named && ts.isNamedImports(named) && typeOnlyNames(named.elements));
+        add(node.moduleSpecifier, typeOnly ? 'type' : 'static');
+      } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
+        const named = node.exportClause;
+        const typeOnly = node.isTypeOnly || (named && ts.isNamedExports(named) && typeOnlyNames(named.elements));
+        add(node.moduleSpecifier, typeOnly ? 'type' : 'static');
+      } else if (ts.isImportTypeNode(node)) {
+        const arg = node.argument;
+        if (ts.isLiteralTypeNode(arg)) add(arg.literal, 'type');
+      } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
+        const callee = node.expression;
+        if (callee.kind === ts.SyntaxKind.ImportKeyword) add(node.arguments[0], 'lazy');
+        else if (ts.isIdentifier(callee) && callee.text === 'require') add(node.arguments[0], 'static');
+        else if (
+          // jest's own loaders load the module itself
+          ts.isPropertyAccessExpression(callee) &&
+          ts.isIdentifier(callee.expression) &&
+          callee.expression.text === 'jest' &&
+          ['requireActual', 'requireMock'].includes(callee.name.text)
+        ) {
+          add(node.arguments[0], 'static');
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(sf);
+    return out;
   }
 
   /**
