@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import prettierConfig from 'eslint-config-prettier';
 import { layerRules } from './scripts/layers.mjs';
 
@@ -9,10 +10,16 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, '@eslint-community/eslint-comments': eslintComments },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
+      // A suppression says why: `// eslint-disable-next-line <rule> -- <the reason>`. Comments that
+      // declare globals or turn a rule back on suppress nothing.
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        { ignore: ['global', 'globals', 'exported', 'eslint-env', 'eslint-enable'] },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',

@@ -96,7 +96,7 @@ export function useAddressBook({
         fromPickAddressMap: Boolean(params.isFromPickAddressMap),
       }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rules run on opening and when the addresses or the delivery change; the cart's address and the route's flag are read then, not watched
   }, [addresses, delivery]);
 
   const addressList: AddressRow[] = useMemo(() => {

@@ -5,6 +5,7 @@ import { useCommonCustomer } from '@account/useCommonCustomer';
 import type { SavedAddress } from '@cart/services/cartBasket';
 import { Identify } from '@core/Identify';
 import { cityDefault } from '@core/constants';
+import { useMountEffect } from '@core/useMountEffect';
 import { deriveErrorMessage } from '@core/errors';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
@@ -89,8 +90,7 @@ export function useAddressDetail({
       };
     }
     return form;
-    // The starting values are taken once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a captured value: the form starts once, from the route, the customer and the store configuration of the first render
   }, []);
 
   const [form, setForm] = useState<AddressForm>(initialForm);
@@ -128,7 +128,7 @@ export function useAddressDetail({
     [client],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     dispatch(turnOnLoading());
     client
@@ -147,8 +147,7 @@ export function useAddressDetail({
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** A map address taken into the form (the map's callback when the form opened the map). */
   const onAfterChooseAddress = useCallback((map: AddressDataFromMap) => set(formFieldsFromMap(map)), [set]);

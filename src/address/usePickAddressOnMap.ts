@@ -222,7 +222,7 @@ export function usePickAddressOnMap({
   useEffect(() => {
     const timer = setTimeout(() => getCurrentPosition(applyFirstRead), FIRST_READ_DELAY_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the read is scheduled again only for a new cloud client or country count; `applyFirstRead` changes with the search helpers, which must not schedule another
   }, [placeIndex, countries.length]);
 
   // Back from the system settings: one more read.

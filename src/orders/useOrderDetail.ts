@@ -7,6 +7,7 @@ import { deriveErrorMessage } from '@core/errors';
 import { __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
+import { useMountEffect } from '@core/useMountEffect';
 import { invoiceFile } from '@platform/invoiceFile';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import orderDocuments from './documents/orderDocuments';
@@ -111,13 +112,12 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
     }
   }, [client, order]);
 
-  useEffect(() => {
+  // Once, for the order the screen was opened with.
+  useMountEffect(() => {
     setCanDownloadInvoice(actions.invoice);
     void getListReasonCancelOrder();
     if (order.number) void handleGetDeliverySlots();
-    // once, for the order the screen was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const getDataAmRmaSettings = useCallback(async () => {
     try {

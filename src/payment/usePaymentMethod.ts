@@ -128,7 +128,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     dispatch(turnOffLoading());
     if (isFromWallet) return;
     void cartLife.getCheckoutDetail().finally(() => setReloaded(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the screen's mode and cart service are fixed for its life
   }, []);
 
   // Each new shipping-address list of the cart record: the default shipping method and the step events.
@@ -143,7 +143,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
       lines: checkout?.items,
       currency: String(storeConfig?.default_display_currency_code ?? ''),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new address list only; the rest is read as it stands then
   }, [cartAddresses]);
 
   const openResult = useCallback(

@@ -104,7 +104,7 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
       const outcome = deletionOutcome(answer, hasAccount);
       params.callback?.(outcome.status, outcome.message);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener's callback rides in the params
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `params` is `route?.params` or a fresh empty object, so `route?.params` is listed for it
     [client, deleteAccountByPhone, dispatch, route?.params],
   );
 
@@ -180,7 +180,7 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
         // Ends quietly; the services have shown their messages.
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the code is confirmed
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `params` is `route?.params` or a fresh empty object, so `route?.params` is listed for it
     [
       cartLife,
       client,
@@ -243,7 +243,7 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
     } else {
       showToastMessage(__('Failed!'));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the e-mail rides in the params
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `params.email` comes from `route?.params`, which is listed
   }, [eventType, mobile, route?.params, sendOTPPhone, showToastMessage, storeConfig.id]);
 
   return {

@@ -118,7 +118,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       value: Number(cartData?.prices?.grand_total?.value ?? 0),
       items: items.map((l, i) => analyticsItem(l, i)),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the event is for a new cart or a new focus; `items` comes from `cartData`, and the currency, the workflow and the shipping type are read as they are then
   }, [cartData, cartData?.is_can_checkout, focused]);
 
   // A cart emptied while the screen shows it empties the basket and goes back to shopping.
@@ -130,7 +130,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       void clearBasket(store);
       onPressGoToShopping();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new cart record; `store` and `onPressGoToShopping` (on `navigation`) stay the same while the screen lives
   }, [cartData]);
 
   // Once, on opening: the basket is written into the shop cart when the two differ.
@@ -164,13 +164,13 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
         showToastMessageError(message ? __(message) : __('Something went wrong'));
       }
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount-only: the basket is written into the shop cart once, on opening; the store is read at that moment
   }, []);
 
   // Back on the screen without a coupon: the typed code is cleared.
   useEffect(() => {
     if (focused && cartData?.applied_coupons === null) onChangeCouponCode('');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `onChangeCouponCode` is stable: a callback with no dependencies
   }, [focused, cartData?.applied_coupons]);
 
   const refreshListView = useCallback(async () => {
@@ -295,7 +295,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       }
       dispatch(turnOffLoading());
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `notice` is a new function each render that only dispatches, and `dispatch` is listed
     [dispatch, sendOTPEmail, storeConfig?.id],
   );
 
@@ -354,7 +354,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       currentShippingAddress: delivery.shipping_addresses[0],
     } as never);
     attribution.trackingInitialCheckout(cartData);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `items` comes from `cartData` and `notice` only dispatches: `cartData` and `dispatch` are listed
   }, [
     customerData,
     firstNamePersonalInvoice,
@@ -380,7 +380,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
     else if (failed === 'limit') showLimitOrdersPopup();
     else if (failed === 'minimum') showMinimumOrderPopup();
     else void openCheckoutPage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the notice helpers are new functions each render that read only the store's dispatch, which never changes, and `cartData`, which is listed
   }, [delivery.isShippingAddress, delivery.timeSelected, cartData, openCheckoutPage]);
 
   return {

@@ -81,8 +81,7 @@ export function useWalletCharging({
       charging.backCart(cartId);
       void cartLife.getCartDetails();
     };
-    // once per charging screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- unmount-only: leaving the charging screen puts back the cart it was opened with, once
   }, []);
 
   const onPressSelectPaymentMethod = useCallback(
@@ -106,7 +105,7 @@ export function useWalletCharging({
       if (orderId.current) await charging.cancelCharge(orderId.current);
       leave();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `leave` is a new function each render that only goes back on `navigation`, the screen's own
     [charging, showToastMessageError],
   );
   const onChargeFailed = useCallback(() => giveUp(false), [giveUp]);
@@ -118,7 +117,7 @@ export function useWalletCharging({
     await getCustomerInformationRequest().catch(() => undefined);
     showToastMessage(__('Charged @# credit(s) to wallet!').replace('@#', String(credit ?? '')));
     leave();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `leave` is a new function each render that only goes back on `navigation`, the screen's own
   }, [getCustomerInformationRequest, showToastMessage, credit]);
 
   /**
