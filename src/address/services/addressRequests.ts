@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import customerDocuments from '@account/documents/customerDocuments';
+import addressDocuments from '../documents/addressDocuments';
 import { toShopFailure, type ShopFailure } from '@core/failures';
 import type { buildAddressInput } from '../addressRules';
 
@@ -37,7 +37,7 @@ export function createAddressRequests({ client }: AddressRequestsDeps) {
     countries: () =>
       asResult(async () => {
         const { data } = await client.query<{ countries?: CountryEntry[] | null }>({
-          query: customerDocuments.query.getListCountry,
+          query: addressDocuments.query.getListCountry,
         });
         return data?.countries ?? [];
       }),
@@ -46,7 +46,7 @@ export function createAddressRequests({ client }: AddressRequestsDeps) {
     cities: (country: string) =>
       asResult(async () => {
         const { data } = await client.query<{ cityList?: CityEntry[] | null }>({
-          query: customerDocuments.query.getCityList,
+          query: addressDocuments.query.getCityList,
           variables: { country },
         });
         return [...(data?.cityList ?? [])].sort((a, b) =>
@@ -58,7 +58,7 @@ export function createAddressRequests({ client }: AddressRequestsDeps) {
     create: (address: AddressInput) =>
       asResult(async (): Promise<true> => {
         await client.mutate({
-          mutation: customerDocuments.mutation.addNewCustomerAddressToAddressBook,
+          mutation: addressDocuments.mutation.addNewCustomerAddressToAddressBook,
           variables: { address },
         });
         return true;
@@ -68,7 +68,7 @@ export function createAddressRequests({ client }: AddressRequestsDeps) {
     update: (addressId: number, updated_address: AddressInput) =>
       asResult(async () => {
         const { data } = await client.mutate<{ updateCustomerAddress?: unknown }>({
-          mutation: customerDocuments.mutation.updateCustomerAddressInformation,
+          mutation: addressDocuments.mutation.updateCustomerAddressInformation,
           variables: { addressId, updated_address },
         });
         return Boolean(data?.updateCustomerAddress);
@@ -81,7 +81,7 @@ export function createAddressRequests({ client }: AddressRequestsDeps) {
     remove: (id: number) =>
       asResult(async () => {
         const { data } = await client.mutate<{ deleteCustomerAddress?: boolean }>({
-          mutation: customerDocuments.mutation.deleteCustomerAddressInformation,
+          mutation: addressDocuments.mutation.deleteCustomerAddressInformation,
           variables: { id },
         });
         const inner = (data as { errors?: { message?: string }[] } | undefined)?.errors?.[0]?.message;

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import authDocuments from '@account/documents/authDocuments';
+import addressDocuments from '../documents/addressDocuments';
 import { toShopFailure, type ShopFailure } from '@core/failures';
 import {
   addressFromGoogle,
@@ -58,7 +58,7 @@ export function createMapLookup({ client }: MapLookupDeps) {
     async servedCountries(): Promise<ServedCountry[] | ShopFailure> {
       try {
         const { data } = await client.query<{ countries?: ServedCountry[] | null }>({
-          query: authDocuments.query.getCountriesQuery,
+          query: addressDocuments.query.getCountriesQuery,
         });
         return data?.countries ?? [];
       } catch (error) {
