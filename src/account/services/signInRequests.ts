@@ -43,8 +43,6 @@ export interface SignInRequestsDeps {
  * answer's field (absent when the shop answered none) or a ShopFailure; what the customer is
  * shown of either stays with the hook that asked.
  */
-export type SignInRequests = ReturnType<typeof createSignInRequests>;
-
 export function createSignInRequests({ client }: SignInRequestsDeps) {
   async function mutate<T>(mutation: DocumentNode, variables: Record<string, unknown>): Promise<T | ShopFailure> {
     try {
@@ -121,3 +119,5 @@ export function createSignInRequests({ client }: SignInRequestsDeps) {
     },
   };
 }
+
+export type SignInRequests = ReturnType<typeof createSignInRequests>;
