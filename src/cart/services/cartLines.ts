@@ -6,11 +6,15 @@ type CartAnswer = { cart?: CartState | null } | null | undefined;
 
 /**
  * Changes a line's quantity. The line id arrives as text in the cart record; it is sent as
- * the whole number the request declares.
+ * the whole number the request declares (an id that is not one fails before anything is sent).
  */
 export async function updateCartLineQuantity(
   client: ApolloClient,
-  { cartId, itemId, quantity }: { cartId: string; itemId: string | number; quantity: number },
+  {
+    cartId,
+    itemId,
+    quantity,
+  }: { cartId: string | null | undefined; itemId: string | number | null | undefined; quantity: number },
 ): Promise<CartState | undefined> {
   const { data } = await client.mutate<{ updateCartItems?: CartAnswer }>({
     mutation: cartDocuments.updateItemQuantityGql,
@@ -22,7 +26,7 @@ export async function updateCartLineQuantity(
 /** Removes a line (its id sent as a whole number); the answer's cart. */
 export async function removeCartLine(
   client: ApolloClient,
-  { cartId, itemId }: { cartId: string; itemId: string | number },
+  { cartId, itemId }: { cartId: string | null | undefined; itemId: string | number | null | undefined },
 ): Promise<CartState | undefined> {
   const { data } = await client.mutate<{ removeItemFromCart?: CartAnswer }>({
     mutation: cartDocuments.removeItemGql,
