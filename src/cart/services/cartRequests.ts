@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import customerDocuments from '@account/documents/customerDocuments';
-import { updateBasketQuantity } from '@core/basket/deviceBasket';
 import { toShopFailure, type ShopFailure } from '@core/failures';
 import { AppStorage, StorageKeys } from '@core/storage';
 import {
@@ -14,7 +13,7 @@ import {
 import cartDocuments from '../documents/cartDocuments';
 import couponDocuments from '../documents/couponDocuments';
 import { basketList, needsReplay } from '../screen/cartRules';
-import { updateCartLineQuantity } from './cartLines';
+import { createCartLines, type LineChange } from './cartLines';
 
 /** A cart mutation's answer: the cart after the change, under the mutation's field. */
 type CartAnswer<Field extends string> = { [F in Field]?: { cart?: CartState | null } | null };
@@ -30,15 +29,7 @@ export interface CartRequestsDeps {
 /** What a basket replay did: `sent` is false when the shop cart already held the basket. */
 export type ReplayOutcome = { sent: boolean; cart?: CartState };
 
-export interface LineQuantityChange {
-  /** The line's id; one that is not a whole number fails like a refused change. */
-  itemId: string | number | null | undefined;
-  quantity: number;
-  /** The cart to change; the current cart when absent. */
-  cartId?: string | null;
-  /** The basket entry that follows the line's new quantity, when the basket holds one. */
-  sku?: string | null;
-}
+export type LineQuantityChange = LineChange & { quantity: number };
 
 /**
  * The cart screen's requests: the basket replay, a line's quantity, the coupon, the corporate
@@ -51,6 +42,7 @@ export function createCartRequests({ client, dispatch, getState, getCartDetails 
     dispatch(setCart(cart));
     return cart;
   };
+  const lines = createCartLines({ client, dispatch, getState });
 
   return {
     /**
@@ -78,26 +70,8 @@ export function createCartRequests({ client, dispatch, getState, getCartDetails 
       }
     },
 
-    /**
-     * Sets a line's quantity. An answer cart is stored, and the basket entry of `sku` takes the
-     * new quantity, built from the basket the store holds when the answer arrives so other lines'
-     * changes stay. A refused change writes neither.
-     */
-    async changeLineQuantity({
-      itemId,
-      quantity,
-      cartId,
-      sku,
-    }: LineQuantityChange): Promise<{ cart?: CartState } | ShopFailure> {
-      const id = cartId ?? getState().cartReducer?.id;
-      try {
-        const cart = storeCart(await updateCartLineQuantity(client, { cartId: id, itemId, quantity }));
-        if (cart && sku) await updateBasketQuantity({ getState, dispatch }, sku, quantity);
-        return { cart };
-      } catch (e) {
-        return toShopFailure(e);
-      }
-    },
+    /** Sets a line's quantity (the cart lines' one change; see `createCartLines`). */
+    changeLineQuantity: (change: LineQuantityChange) => lines.changeQuantity(change),
 
     /** Applies a coupon code to the current cart, as typed. */
     async applyCoupon(couponCode: string): Promise<{ cart?: CartState } | ShopFailure> {
