@@ -83,7 +83,7 @@ export function createCartLines({ client, dispatch, getState }: CartLinesDeps) {
         if (cart) {
           dispatch(setCart(cart));
           const rest = basketEntries(getState().tempCartReducer).filter(([key]) => key !== sku);
-          await saveBasket({ getState, dispatch }, basketOf(rest));
+          await saveBasket({ dispatch }, basketOf(rest));
         }
         return { cart };
       } catch (e) {
