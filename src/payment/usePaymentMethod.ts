@@ -28,8 +28,7 @@ import { alertLayer } from '@platform/alert';
 import { applePay } from '@platform/applePay';
 import { createApplePayRoads, type ApplePayRoads } from './applePayRoads';
 import { payfortFields, type SheetOutcome } from './gateway/gatewayRules';
-import { clearTempCart } from '@core/store';
-import { AppStorage, StorageKeys } from '@core/storage';
+import { clearBasket } from '@core/basket/deviceBasket';
 import { createCheckoutRestore } from './services/checkoutRestore';
 import { createGatewayOutcome } from './services/gatewayOutcome';
 import { createPlacementCheck } from './services/placementCheck';
@@ -321,8 +320,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   /** A payment not confirmed yet: the notice, the basket emptied, a fresh cart and the order list. */
   const paymentBeingConfirmed = useCallback(async () => {
     showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
-    dispatch(clearTempCart());
-    void AppStorage.saveData(StorageKeys.TEMPORARY_CART, '');
+    void clearBasket({ dispatch });
     await cartLife.resetCartAfterCheckout().catch(() => undefined);
     NavigationManager.openPage(navigation, 'OrderHistory');
   }, [cartLife, dispatch, navigation, showToastMessage]);

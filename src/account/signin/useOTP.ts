@@ -7,6 +7,7 @@ import { EVENT_TYPE, SIGN_IN_TYPE } from '@core/constants';
 import { Device } from '@core/device';
 import { Identify, __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle, type RouteParams } from '@core/navigation/NavigationManager';
+import { saveSignInToken } from '@core/session';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
@@ -85,7 +86,7 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
   /** Stores a code sign-in before any later request, whose headers read the token. */
   const storeSignIn = useCallback(async (token: string) => {
     await AppStorage.saveData(StorageKeys.SIGN_IN_TYPE, SIGN_IN_TYPE.PHONE);
-    await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, token);
+    await saveSignInToken(token);
   }, []);
 
   const handleDeleteAccount = useCallback(
