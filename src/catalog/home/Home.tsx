@@ -116,7 +116,8 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingTop: 16, paddingBottom: 120 },
+  // the list ends above the basket bar (50 from the bottom, up to about 80 tall with two lines)
+  content: { paddingTop: 16, paddingBottom: 140 },
 });
 
 export default Home;
