@@ -82,7 +82,9 @@ async function mountHome(basket: Record<string, { quantity: number; price: numbe
   act(() => {
     view.store.dispatch(setTempCart(basket));
   });
-  await waitFor(() => expect(screen.getAllByTestId(id('press-product-detail')).length).toBeGreaterThan(0));
+  // every card drawn (the list draws its rows in batches) before the counting starts
+  await waitFor(() => expect(mockRenders.cards.size).toBe(mockProducts.length));
+  await act(async () => undefined);
   return view;
 }
 
