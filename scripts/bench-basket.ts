@@ -76,15 +76,17 @@ async function main() {
           const scroller = list;
           let frames = 0;
           let dropped = 0;
+          let atEnd = 0;
           let last = performance.now();
-          const end = scroller.scrollHeight;
+          // 40 px a frame until the list has stayed at its end (which grows as rows mount) for 30 frames
           const step = () => {
             const now = performance.now();
             frames += 1;
             dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
             last = now;
             scroller.scrollTop += 40;
-            if (scroller.scrollTop + scroller.clientHeight >= end - 2 || frames > 2000) done({ frames, dropped });
+            atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 ? atEnd + 1 : 0;
+            if (atEnd >= 30 || frames > 3000) done({ frames, dropped });
             else requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
