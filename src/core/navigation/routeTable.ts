@@ -187,15 +187,23 @@ export interface RouteParamList {
     isFromSwitchPickUp?: boolean;
   };
   ProductDetail: { productId?: string | number };
+  // The category's values as the landing block, the tapped picture or the link holds them.
   ProductList: {
-    categoryId?: string | number | null;
-    categoryName?: string;
-    categoryImage?: string | null;
-    categoryPath?: string;
+    categoryId?: unknown;
+    categoryName?: unknown;
+    categoryImage?: unknown;
+    categoryPath?: unknown;
     beardScrum?: string[];
-    shareUrl?: string | null;
+    shareUrl?: unknown;
   };
-  ProductListHome: { products?: unknown; categoryName?: string };
+  // The list's title and products as the page-builder block holds them; the screen reads only these two.
+  ProductListHome: {
+    products?: unknown;
+    categoryName?: unknown;
+    categoryImage?: unknown;
+    isHome?: boolean;
+    urlShare?: unknown;
+  };
 }
 
 /** The params of a screen route: its own set where it reads one, else none. Every param is optional. */
