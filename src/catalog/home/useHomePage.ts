@@ -80,7 +80,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
           variables: { landingCategoryId: Number(landingCategoryId) },
         });
         const list = withLastOrderBlock<Record<string, unknown>>(data?.getLandingPage);
-        if (list) dispatch(setLandingPage(list as never));
+        if (list) dispatch(setLandingPage(list));
       }
     } catch {
       // The page keeps what it shows.
