@@ -52,7 +52,7 @@ function setUp(params: Record<string, unknown>, delivery: object = { id: 99, add
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </Provider>
   );
-  const hook = renderHook(() => useAddressBook({ navigation: navigation as never, route: { params } }), { wrapper });
+  const hook = renderHook(() => useAddressBook({ navigation, route: { params } }), { wrapper });
   return { store, hook, navigation };
 }
 

@@ -66,12 +66,9 @@ function editor(
   const { wrapper } = appProviders({ store, client: shop.client });
   const navigation = { dispatch: jest.fn() };
   const callback = jest.fn();
-  const hook = renderHook(
-    () => useCreditCardDetail({ navigation: navigation as never, route: { params: { callback, ...params } } }),
-    {
-      wrapper,
-    },
-  );
+  const hook = renderHook(() => useCreditCardDetail({ navigation, route: { params: { callback, ...params } } }), {
+    wrapper,
+  });
   const wentBack = () => navigation.dispatch.mock.calls.some(([a]) => a?.type === 'GO_BACK');
   return { ...hook, ...shop, store, callback, wentBack, cards: () => store.getState().creditCardsReducer };
 }
