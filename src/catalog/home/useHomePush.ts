@@ -55,7 +55,7 @@ export function createHomePush(deps: HomePushDeps) {
     const target = notificationTarget(data);
     if (!target) return;
     if (target.kind === 'url') openSafeUrl(target.url);
-    else if (target.name === 'CmsPageBuilder') openPageScreen(target.params as { title: string; identifier: string });
+    else if (target.name === 'CmsPageBuilder') openPageScreen(target.params);
     else navigate(target.name, target.params, target.key);
   };
 
