@@ -62,7 +62,7 @@ function editor(
   { cards = [] as SavedCard[], answers = {}, customer = {} } = {},
 ) {
   const shop = fakeShop(answers);
-  const store = createRootStore({ creditCardsReducer: cards, customerReducer: customer } as never);
+  const store = createRootStore({ creditCardsReducer: cards, customerReducer: customer });
   const { wrapper } = appProviders({ store, client: shop.client });
   const navigation = { dispatch: jest.fn() };
   const callback = jest.fn();

@@ -80,7 +80,7 @@ describe('the stored pending top-ups', () => {
 
 describe('the wallet screen with a pending top-up', () => {
   function mount(options = { checksPendingTopUps: true }) {
-    const store = createRootStore({ customerReducer: { id: 7, wallet_credit: 120 } } as never);
+    const store = createRootStore({ customerReducer: { id: 7, wallet_credit: 120 } });
     const listeners: Record<string, () => void> = {};
     const navigation = {
       addListener: (event: string, fn: () => void) => {
