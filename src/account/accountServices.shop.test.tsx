@@ -385,8 +385,8 @@ describe('account deletion by one-time code', () => {
 
     await saveGenericPassword(StorageKeys.CARD_DATA, '[{"id":1}]', false, StorageKeys.DOMAIN_CARD_DATA);
     act(() => {
-      store.dispatch(setCreditCards([{ id: 1 }] as never));
-      store.dispatch(setDeliveryAddress({ id: 11 } as never));
+      store.dispatch(setCreditCards([{ id: 1 }]));
+      store.dispatch(setDeliveryAddress({ id: 11 }));
     });
     await act(async () => {
       await action.payload.params.callback(true, 'The account has been deleted successfully');

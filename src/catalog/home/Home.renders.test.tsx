@@ -78,7 +78,7 @@ async function mountHome(basket: Record<string, { quantity: number; price: numbe
   mockRenders.home = 0;
   mockRenders.bar = 0;
   mockRenders.cards.clear();
-  const view = renderApp(<Home navigation={{} as never} />);
+  const view = renderApp(<Home navigation={{ dispatch: jest.fn() }} />);
   act(() => {
     view.store.dispatch(setTempCart(basket));
   });
