@@ -37,6 +37,8 @@ const ARABIC = /[\u0600-\u06ff]/;
 /** Calls whose argument (by position) is an error text. */
 const ERROR_SINKS: Record<string, number> = {
   shopError: 0,
+  translateError: 0,
+  translateText: 0,
   GraphQLError: 0,
   CartInputError: 0,
   BundleChoiceError: 0,
@@ -161,6 +163,13 @@ export function scanShopMessages(root = SHOP_SRC): FoundMessage[] {
     if (ts.isIdentifier(expr) || ts.isPropertyAccessExpression(expr)) {
       const decl = declarationOf(expr);
       if (!decl || !inShop(decl)) return [];
+      // `text.en` of a parameter typed `{ en: string; ar: string }`: the field of the object passed in.
+      if (ts.isPropertyAccessExpression(expr) && ts.isPropertySignature(decl))
+        return objectsOf(expr.expression, env, depth + 1).flatMap((o) =>
+          o.properties.flatMap((p) =>
+            ts.isPropertyAssignment(p) && p.name.getText() === expr.name.text ? again(p.initializer, new Map()) : [],
+          ),
+        );
       if (ts.isParameter(decl)) {
         const bound = env.get(decl);
         if (bound) return again(bound, new Map());
@@ -193,6 +202,33 @@ export function scanShopMessages(root = SHOP_SRC): FoundMessage[] {
     return [];
   }
 
+  /** The object literals an expression can stand for (a constant, a table entry, a parameter). */
+  function objectsOf(
+    expr: ts.Expression,
+    env: Map<ts.Node, ts.Expression>,
+    depth: number,
+  ): ts.ObjectLiteralExpression[] {
+    if (depth > 10) return [];
+    if (ts.isObjectLiteralExpression(expr)) return [expr];
+    if (ts.isParenthesizedExpression(expr) || ts.isAsExpression(expr))
+      return objectsOf(expr.expression, env, depth + 1);
+    const decl = ts.isIdentifier(expr) || ts.isPropertyAccessExpression(expr) ? declarationOf(expr) : undefined;
+    if (!decl || !inShop(decl)) return [];
+    if (ts.isParameter(decl)) {
+      const bound = env.get(decl);
+      if (bound) return objectsOf(bound, new Map(), depth + 1);
+      const fn = decl.parent as ts.SignatureDeclaration;
+      const index = fn.parameters.indexOf(decl);
+      return (callsOf.get(fn) ?? []).flatMap((call) => {
+        const arg = call.arguments[index];
+        return arg ? objectsOf(arg, new Map(), depth + 1) : [];
+      });
+    }
+    if ((ts.isVariableDeclaration(decl) || ts.isPropertyAssignment(decl)) && decl.initializer)
+      return objectsOf(decl.initializer, env, depth + 1);
+    return [];
+  }
+
   const found: FoundMessage[] = [];
   const record = (pieces: Piece[], inData: boolean) => {
     for (const p of pieces) {
@@ -207,6 +243,11 @@ export function scanShopMessages(root = SHOP_SRC): FoundMessage[] {
         inData,
       });
     }
+  };
+  /** Whether a `message` field belongs to a record kept in the shop's state (`x.y = { … }`), not a response. */
+  const inStoredRecord = (node: ts.Node): boolean => {
+    const object = node.parent;
+    return ts.isBinaryExpression(object.parent) && object.parent.operatorToken.kind === ts.SyntaxKind.EqualsToken;
   };
   /** Whether a `message:` field sits in a REST reply body (translated on its way out). */
   const inRestBody = (node: ts.Node): boolean => {
@@ -232,6 +273,18 @@ export function scanShopMessages(root = SHOP_SRC): FoundMessage[] {
         MESSAGE_FIELDS.has(node.name.text)
       ) {
         record(resolveTexts(node.initializer, new Map(), 0, false), !inRestBody(node));
+      }
+      if (ts.isShorthandPropertyAssignment(node) && MESSAGE_FIELDS.has(node.name.text) && !inStoredRecord(node)) {
+        // `{ message }` of a helper: the values its callers pass in.
+        const decl = checker.getShorthandAssignmentValueSymbol(node)?.valueDeclaration;
+        if (decl && ts.isParameter(decl)) {
+          const fn = decl.parent as ts.SignatureDeclaration;
+          const index = fn.parameters.indexOf(decl);
+          for (const call of callsOf.get(fn) ?? []) {
+            const arg = call.arguments[index];
+            if (arg) record(resolveTexts(arg, new Map(), 0, false), !inRestBody(node));
+          }
+        }
       }
       node.forEachChild(visit);
     });

@@ -5,6 +5,7 @@ import { loadCart } from './cart';
 import { isEnglish } from './catalog';
 import type { HyperPayCheckout } from './gateways';
 import { cancelShopOrder, placeOrderForCart, type ShopOrder } from './orders';
+import { translateError } from '../phrases';
 
 /** Apple Pay through the card gateway: the shop places and pays the order with the token. */
 export const CHECKOUT_APPLE_PAY = 'checkoutcom_apple_pay';
@@ -157,7 +158,9 @@ export const applePayModule: ShopModule = {
           order = placeOrderForCart(ctx, input.cart_id);
           payment.used = true;
         } catch (e) {
-          return refusal(e instanceof GraphQLError || e instanceof Error ? e.message : String(e));
+          return refusal(
+            translateError(e instanceof GraphQLError || e instanceof Error ? e.message : String(e), ctx.storeCode),
+          );
         }
         if (refuse === 'placed') {
           cancelShopOrder(ctx.shop, order, 3, 'Apple Pay payment declined');

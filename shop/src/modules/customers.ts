@@ -417,7 +417,7 @@ export const customersModule: ShopModule = {
         if (args.value) set.add(args.id);
         else set.delete(args.id);
         customer.interested = [...set];
-        return statusOk('Your interests have been saved.');
+        return statusOk(phrase(ctx, 'Your interests have been saved.'));
       },
       setEnableOrderNotification: (
         _: unknown,
@@ -428,7 +428,7 @@ export const customersModule: ShopModule = {
         // The token decides whose preference changes; another customer's id is refused.
         if (String(args.customerId) !== String(customer.id)) throw shopError(NOT_AUTHORIZED, 'graphql-authorization');
         customer.enable_order_notification = args.isChecked;
-        return statusOk('Your notification preference has been saved.');
+        return statusOk(phrase(ctx, 'Your notification preference has been saved.'));
       },
     },
   },

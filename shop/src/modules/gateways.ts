@@ -6,6 +6,7 @@ import { hyperPayApplePayStatus } from './applePay';
 import { loadCart, requireCustomer } from './cart';
 import { isEnglish } from './catalog';
 import { cancelShopOrder, findOrder, placeOrderForCart, type ShopOrder } from './orders';
+import { translateError } from '../phrases';
 
 interface CardToken {
   token: string;
@@ -269,7 +270,7 @@ export const gatewaysModule: ShopModule = {
         } catch (e) {
           return {
             success: false,
-            message: errorText(e),
+            message: translateError(errorText(e), ctx.storeCode),
             responseCode: 'CHKCOM_ORDER_FAILED',
             order_id: null,
             url: null,
