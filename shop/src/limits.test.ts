@@ -73,12 +73,12 @@ describe('requests the shop refuses before running them', () => {
             `fragment F${i} on __Type { ${Array.from({ length: 8 }, (_, k) => `a${k}: ofType { ...F${i - 1} }`).join(' ')} }`,
         )
         .join(' ')}`,
-      /^يجب ألا يتجاوز تعقيد الاستعلام \u20682500\u2069، لكنه بلغ \u2068\d+\u2069\.$/,
+      /^يجب ألا يتجاوز تعقيد الاستعلام 2500، لكنه بلغ \d+\.$/,
     ],
     [
       'nesting past 20 levels',
       `{ __schema { queryType { ${'ofType { '.repeat(25)}name${' }'.repeat(25)} } } }`,
-      /^يجب ألا يتجاوز عمق الاستعلام \u206820\u2069، لكنه بلغ \u2068\d+\u2069\.$/,
+      /^يجب ألا يتجاوز عمق الاستعلام 20، لكنه بلغ \d+\.$/,
     ],
   ])('%s are refused', async (_name, query, message) => {
     const started = Date.now();
@@ -263,7 +263,7 @@ describe('quotations', () => {
     const EXPORT = 'mutation e($id: Int!) { exportQuotationPdf(quotation_id: $id) { file_url } }';
 
     const stranger = await postGraphql(shop, EXPORT, { id }, b);
-    expect(stranger.errors[0].message).toBe(`تعذّر العثور على عرض السعر ذي المعرّف "\u2068${id}\u2069".`);
+    expect(stranger.errors[0].message).toBe(`تعذّر العثور على عرض السعر ذي المعرّف "${id}".`);
     const owner = await postGraphql(shop, EXPORT, { id }, a);
     const url: string = owner.data.exportQuotationPdf.file_url;
     expect(url.startsWith(`${shop.url}media/quotation/`)).toBe(true);

@@ -56,10 +56,16 @@ describe('translating a text the shop built', () => {
     ['a whole text', 'The cart is empty.', AR, 'السلة فارغة.'],
     ['a whole text, English store', 'The cart is empty.', EN, 'The cart is empty.'],
     [
-      'a filled-in value, isolated',
+      'a number filled in',
       'Cannot find order number "000000123" in customer account',
       AR,
-      'تعذّر العثور على الطلب رقم "\u2068000000123\u2069" في حسابك.',
+      'تعذّر العثور على الطلب رقم "000000123" في حسابك.',
+    ],
+    [
+      'a Latin value filled in, isolated',
+      'Could not find a quotation with ID "q-7Kx"',
+      AR,
+      'تعذّر العثور على عرض السعر ذي المعرّف "\u2068q-7Kx\u2069".',
     ],
     [
       'a reason that is one of the shop texts',
@@ -68,12 +74,7 @@ describe('translating a text the shop built', () => {
       'تعذّر تقديم الطلب: بعض المنتجات غير متوفرة حاليًا.',
     ],
     ['a reason already in Arabic', 'Unable to place order: السلة فارغة.', AR, 'تعذّر تقديم الطلب: السلة فارغة.'],
-    [
-      'two values',
-      'Max query depth should be 20 but got 31.',
-      AR,
-      'يجب ألا يتجاوز عمق الاستعلام \u206820\u2069، لكنه بلغ \u206831\u2069.',
-    ],
+    ['two values', 'Max query depth should be 20 but got 31.', AR, 'يجب ألا يتجاوز عمق الاستعلام 20، لكنه بلغ 31.'],
     ['a text the table does not know', 'Something else went wrong.', AR, 'Something else went wrong.'],
     ['the empty text', '', AR, ''],
   ])('%s', (_name, text, store, expected) => {

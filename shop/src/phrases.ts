@@ -22,10 +22,12 @@ const escapeRegex = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g
 
 const isEnglishStore = (storeCode: string): boolean => /_en$/i.test(storeCode);
 
-const ARABIC_LETTER = /[\u0600-\u06ff]/;
+/** Values that would turn an Arabic line around: Latin words (ids, SKUs, e-mails) and signed numbers. */
+const TURNS_THE_LINE = /[A-Za-z]|^[+-]/;
 
-/** First-strong isolate around a Latin value filled into an Arabic text, so it keeps its order. */
-const isolate = (value: string): string => (ARABIC_LETTER.test(value) ? value : `\u2068${value}\u2069`);
+/** First-strong isolate around such a value filled into an Arabic text, so it keeps its place and order. */
+const isolate = (value: string): string =>
+  TURNS_THE_LINE.test(value) && !/[\u0600-\u06ff]/.test(value) ? `\u2068${value}\u2069` : value;
 
 const fill = (template: string, values: readonly string[], wrap: (v: string) => string): string =>
   template.replace(/%(\d+)/g, (whole, n: string) => {
@@ -103,7 +105,7 @@ export function translateError(text: string, storeCode: string): string {
 
 /**
  * A phrase in the language of the request's store view, `%1`, `%2` … filled with `values`
- * (isolated inside Arabic so Latin values keep their order).
+ * (Latin values isolated inside Arabic so they keep their order).
  */
 export function phrase(ctx: { storeCode: string }, english: string, ...values: (string | number)[]): string {
   const text = values.map(String);

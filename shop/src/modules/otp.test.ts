@@ -311,7 +311,7 @@ describe('address book and preferences', () => {
     await gql(`mutation d($id: Int!) { deleteCustomerAddress(id: $id) }`, { id }, token);
     expect(await list()).toHaveLength(1);
     const missing = await gql(`mutation d($id: Int!) { deleteCustomerAddress(id: $id) }`, { id }, token);
-    expect(missing.errors[0].message).toBe(`تعذّر العثور على العنوان ذي المعرّف "\u2068${id}\u2069".`);
+    expect(missing.errors[0].message).toBe(`تعذّر العثور على العنوان ذي المعرّف "${id}".`);
   });
 
   it("changes only the signed-in customer's order-notification preference", async () => {
