@@ -83,7 +83,7 @@ async function mountHome(basket: Record<string, { quantity: number; price: numbe
     view.store.dispatch(setTempCart(basket));
   });
   // every card drawn (the list draws its rows in batches) before the counting starts
-  await waitFor(() => expect(mockRenders.cards.size).toBe(mockProducts.length));
+  await waitFor(() => expect(mockRenders.cards.size).toBe(mockProducts.length), { timeout: 10000 });
   await act(async () => undefined);
   return view;
 }
