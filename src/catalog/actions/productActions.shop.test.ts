@@ -96,7 +96,7 @@ describe('back-in-stock requests', () => {
         query: productDocuments.getAttributeProductQuery,
         variables: { idProduct: 999 },
       }),
-    ).rejects.toThrow("The product that was requested doesn't exist. Verify the product and try again.");
+    ).rejects.toThrow('المنتج المطلوب غير موجود. تحقق من المنتج وحاول مرة أخرى.');
   });
 });
 
