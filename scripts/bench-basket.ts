@@ -173,8 +173,8 @@ async function main() {
     const seeded = await measureHome(browser, shop, 0);
     await fetch(`${shop.url}__settings`, { method: 'POST', body: JSON.stringify({ landingProductCount: 0 }) });
     console.log(
-      `\nBasket press in headless Chromium at CPU ×${CPU_SLOWDOWN}: a home of ${long.cards} product cards beside the seeded home` +
-        ` (${seeded.cards} cards), medians of ${RUNS} presses of "+"`,
+      `\nBasket press in headless Chromium at CPU ×${CPU_SLOWDOWN}: a home of ${PRODUCTS} products in its first list (${long.cards} cards mounted)` +
+        ` beside the seeded home (${seeded.cards} cards), medians of ${RUNS} presses of "+"`,
     );
     const row = (name: string, f: (p: Press) => number, unit = ' ms', digits = 1) => {
       const x = median(long.presses.map(f));

@@ -81,6 +81,10 @@ async function main() {
       localStorage.setItem('is_first_time', 'false');
       localStorage.setItem('go_to_onboarding_page', 'false');
     });
+    // the audited page is the home screen, not the first start's on-boarding
+    await page.goto(app.url);
+    await page.waitForSelector('[data-testid="kardun-screen-hometab"]', { timeout: 30000 });
+    await page.goto('about:blank');
     const cdp = await context.newCDPSession(page);
 
     const audit = async (url: string): Promise<Audit> => {
@@ -125,7 +129,7 @@ async function main() {
       const a = median(apps.map((x) => x.scores[c]!));
       const b = median(bares.map((x) => x.scores[c]!));
       console.log(
-        `  ${c.padEnd(22)} ${String(a).padStart(3)} = ${(a / b).toFixed(2)}× bare (${b}); each ${apps.map((x) => x.scores[c]).join(', ')}`,
+        `  ${c.padEnd(26)} ${String(a).padStart(3)} = ${(a / b).toFixed(2)}× bare (${b}); each ${apps.map((x) => x.scores[c]).join(', ')}`,
       );
     }
     for (const [id, name] of METRICS) {
@@ -133,7 +137,7 @@ async function main() {
       const b = median(bares.map((x) => x.metrics[id]!));
       const show = (v: number) => (id === 'cumulative-layout-shift' ? v.toFixed(3) : `${v.toFixed(0)} ms`);
       console.log(
-        `  ${name.padEnd(22)} ${show(a).padStart(8)} = ${b > 0 ? (a / b).toFixed(2) : '-'}× bare (${show(b)})`,
+        `  ${name.padEnd(26)} ${show(a).padStart(8)} = ${b > 0 ? (a / b).toFixed(2) : '-'}× bare (${show(b)})`,
       );
     }
     const failed = [...new Set(apps.flatMap((x) => x.failed))];
