@@ -173,7 +173,7 @@ function criticalChain(requests: NetRequest[]): NetRequest[] {
 
 const label = (r: NetRequest) => {
   const u = new URL(r.url);
-  if (u.pathname === '/graphql') return 'graphql';
+  if (u.pathname === '/graphql') return `graphql(${r.operation ?? u.searchParams.get('operationName') ?? '?'})`;
   if (r.type === 'Document') return 'page';
   if (u.protocol === 'data:' || u.protocol === 'blob:') return u.protocol.slice(0, -1);
   const name = u.pathname.split('/').pop() || u.pathname;
