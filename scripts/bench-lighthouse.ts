@@ -44,6 +44,8 @@ interface Audit {
   scores: Record<string, number>;
   metrics: Record<string, number>;
   failed: string[];
+  /** Audits this Lighthouse could not run in this browser (each category's score leaves them out). */
+  errored: string[];
 }
 
 const median = (xs: number[]) => {
@@ -111,9 +113,12 @@ async function main() {
           if (ref.weight > 0 && a && a.score !== null && a.score < 1) failed.add(`${c}: ${ref.id}`);
         }
       }
+      const errored = Object.values(lhr.audits)
+        .filter((a) => a.scoreDisplayMode === 'error')
+        .map((a) => a.id);
       const metrics: Record<string, number> = {};
       for (const [id] of METRICS) metrics[id] = lhr.audits[id]?.numericValue ?? NaN;
-      return { scores, metrics, failed: [...failed] };
+      return { scores, metrics, failed: [...failed], errored };
     };
 
     const apps: Audit[] = [];
@@ -140,6 +145,8 @@ async function main() {
         `  ${name.padEnd(26)} ${show(a).padStart(8)} = ${b > 0 ? (a / b).toFixed(2) : '-'}× bare (${show(b)})`,
       );
     }
+    const errored = [...new Set([...apps, ...bares].flatMap((x) => x.errored))];
+    if (errored.length) console.log(`  audits that could not run in this browser: ${errored.join(', ')}`);
     const failed = [...new Set(apps.flatMap((x) => x.failed))];
     if (failed.length) console.log(`  audits not passed (outside performance): ${failed.join(', ')}`);
   } finally {
