@@ -36,6 +36,10 @@ interface Scroll {
   /** Frames those gaps skipped. */
   dropped: number;
   longestGap: number;
+  /** The page's main-thread time while scrolling, by kind (CDP Performance.getMetrics), in ms. */
+  script?: number;
+  layout?: number;
+  style?: number;
 }
 interface Home {
   cards: number;
@@ -121,6 +125,10 @@ async function measureHome(browser: Browser, shop: RunningShop, products: number
       await page.waitForLoadState('networkidle').catch(() => undefined);
       await page.waitForTimeout(300);
     }
+    await cdp.send('Performance.enable');
+    const metrics = async () =>
+      new Map((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value] as const));
+    const before = await metrics();
     const scroll = await page.evaluate(
       (frameMs) =>
         new Promise<Scroll>((done) => {
@@ -152,6 +160,11 @@ async function measureHome(browser: Browser, shop: RunningShop, products: number
         }),
       FRAME_MS,
     );
+    const after = await metrics();
+    const spent = (name: string) => ((after.get(name) ?? 0) - (before.get(name) ?? 0)) * 1000;
+    scroll.script = spent('ScriptDuration');
+    scroll.layout = spent('LayoutDuration');
+    scroll.style = spent('RecalcStyleDuration');
     return { cards, presses, scroll };
   } finally {
     await context.close();
@@ -201,6 +214,11 @@ async function main() {
     );
     console.log(
       `  ${''.padEnd(34)} ${s.dropped} frames dropped, longest gap ${s.longestGap.toFixed(0)} ms (seeded home ${r.dropped} dropped, longest ${r.longestGap.toFixed(0)} ms)`,
+    );
+    const ms = (x?: number) => `${(x ?? 0).toFixed(0)} ms`;
+    console.log(
+      `  ${''.padEnd(34)} main thread while scrolling: script ${ms(s.script)}, layout ${ms(s.layout)}, style ${ms(s.style)}` +
+        ` (seeded home: script ${ms(r.script)}, layout ${ms(r.layout)}, style ${ms(r.style)})`,
     );
   } finally {
     await browser.close();
