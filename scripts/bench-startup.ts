@@ -2,8 +2,9 @@
 // starts, side by side with a bare react-native-web page built by the same toolchain
 // (scripts/bench-bare/), each served by a local shop of its own.
 //
-// For an Arabic and an English device, cold (fresh browser profile) and warm (the same profile
-// again), on loopback and with 100 ms added to every request (the browser's own network emulation,
+// For an Arabic and an English device on their first start, and a signed-in Arabic customer
+// returning (the app's stored sign-in, past the first start, as e2e/signedIn.ts seeds it), cold
+// (an empty HTTP cache) and warm (the same profile again), on loopback and with 100 ms added to every request (the browser's own network emulation,
 // so the page, scripts, fonts, pictures and API answers all wait), it measures per load:
 // - content: the largest contentful paint once the first real screen is up (the app's route past
 //   the splash; the bare page's text), from the first navigation, across any reload;
@@ -13,12 +14,12 @@
 // - script time and long tasks before content, and React commits before the first screen.
 // Each figure is the median of RUNS runs, app and bare page paired in the same run, printed with
 // the app's time as a ratio to the bare page's.
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
+import { customerToken } from '../e2e/signedIn';
+import { buildBare } from './benchBare';
 import { startShop, type RunningShop } from '../shop/src/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -49,36 +50,6 @@ interface Load {
   /** App starts in this load past the first (a restart after a store-view switch). */
   restarts: number;
   chain: string[];
-}
-
-/** The bare page, built once per change of its source into node_modules/.cache. */
-function buildBare(): string {
-  const src = join(ROOT, 'scripts', 'bench-bare');
-  const hash = createHash('sha1');
-  for (const f of ['index.js', 'package.json', 'app.json']) hash.update(f).update(readFileSync(join(src, f)));
-  hash.update(readFileSync(join(ROOT, 'package-lock.json')));
-  const dir = join(ROOT, 'node_modules', '.cache', 'bench-bare', hash.digest('hex').slice(0, 12));
-  const dist = join(dir, 'dist');
-  if (existsSync(join(dist, 'index.html'))) return dist;
-  rmSync(join(ROOT, 'node_modules', '.cache', 'bench-bare'), { recursive: true, force: true });
-  const project = join(dir, 'project');
-  mkdirSync(project, { recursive: true });
-  for (const f of ['index.js', 'package.json', 'app.json']) cpSync(join(src, f), join(project, f));
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
-  console.log('Building the bare page …');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: project,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
-  });
-  if (r.status !== 0) throw new Error('the bare page did not build');
-  return dist;
 }
 
 /**
@@ -202,7 +173,7 @@ function criticalChain(requests: NetRequest[]): NetRequest[] {
 
 const label = (r: NetRequest) => {
   const u = new URL(r.url);
-  if (u.pathname === '/graphql') return 'graphql';
+  if (u.pathname === '/graphql') return `graphql(${r.operation ?? u.searchParams.get('operationName') ?? '?'})`;
   if (r.type === 'Document') return 'page';
   if (u.protocol === 'data:' || u.protocol === 'blob:') return u.protocol.slice(0, -1);
   const name = u.pathname.split('/').pop() || u.pathname;
@@ -261,17 +232,35 @@ async function oneLoad(
   };
 }
 
+/**
+ * A returning customer's storage, written once per profile before the app's scripts: past the
+ * first start, with the stored sign-in of `token`.
+ */
+function seedSignedIn(token: string): string {
+  return `(() => {
+  if (location.protocol !== 'http:' || sessionStorage.getItem('__seeded')) return;
+  sessionStorage.setItem('__seeded', '1');
+  localStorage.setItem('is_first_time', 'false');
+  localStorage.setItem('go_to_onboarding_page', 'false');
+  localStorage.setItem('ostrel.unprotected.signin_token', ${JSON.stringify(`v${token}`)});
+  localStorage.setItem('signin_type', 'email');
+})();`;
+}
+
 async function pair(
   browser: Browser,
   shop: RunningShop,
   locale: string,
   delayed: boolean,
+  /** A signed-in customer's token: the profile is a returning customer's. */
+  token?: string,
 ): Promise<{ cold: Load; warm: Load }> {
   const context: BrowserContext = await browser.newContext({
     locale,
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 2,
   });
+  if (token) await context.addInitScript(seedSignedIn(token));
   await context.addInitScript(WATCH);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -321,6 +310,13 @@ function summary(loads: Load[]) {
   };
 }
 
+/** First starts on an Arabic and an English device, and a signed-in Arabic customer returning. */
+const PROFILES = [
+  { locale: 'ar-SA', signedIn: false },
+  { locale: 'en-US', signedIn: false },
+  { locale: 'ar-SA', signedIn: true },
+] as const;
+
 async function main() {
   // BENCH_DIST: another export of the web app, e.g. an earlier commit's, to compare with.
   const dist = resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
@@ -338,11 +334,13 @@ async function main() {
     );
     await pair(browser, app, 'ar-SA', false); // warms the browser itself; not counted
     for (const delayed of [false, true]) {
-      for (const locale of ['ar-SA', 'en-US']) {
+      for (const profile of PROFILES) {
+        const { locale, signedIn } = profile;
         const runs = { appCold: [] as Load[], appWarm: [] as Load[], bareCold: [] as Load[], bareWarm: [] as Load[] };
         for (let i = 0; i < RUNS; i += 1) {
           await fetch(`${app.url}__reset`, { method: 'POST' });
-          const a = await pair(browser, app, locale, delayed);
+          const token = signedIn ? await customerToken(app) : undefined;
+          const a = await pair(browser, app, locale, delayed, token);
           const b = await pair(browser, bare, locale, delayed);
           runs.appCold.push(a.cold);
           runs.appWarm.push(a.warm);
@@ -352,7 +350,7 @@ async function main() {
         for (const kind of ['cold', 'warm'] as const) {
           const s = summary(kind === 'cold' ? runs.appCold : runs.appWarm);
           const base = summary(kind === 'cold' ? runs.bareCold : runs.bareWarm);
-          const where = `${locale.slice(0, 2)}, ${kind}, ${delayed ? `+${DELAY_MS} ms per request` : 'loopback'}`;
+          const where = `${locale.slice(0, 2)}${signedIn ? ' signed in' : ''}, ${kind}, ${delayed ? `+${DELAY_MS} ms per request` : 'loopback'}`;
           const ratio = s.content / base.content;
           const extra = s.content - base.content;
           const met = delayed ? extra <= TARGET.delayedExtraMs : ratio <= TARGET.loopbackRatio;
@@ -365,20 +363,20 @@ async function main() {
           const floorBar = delayed ? floor + TARGET.delayedExtraMs : base.content * TARGET.loopbackRatio + waits;
           if (kind === 'cold') withWaitsOk &&= s.content <= floorBar;
           console.log(
-            `  ${where.padEnd(32)} content ${s.content.toFixed(0).padStart(5)} ms = ${ratio.toFixed(2)}× bare (${base.content.toFixed(0)} ms, +${extra.toFixed(0)} ms)` +
+            `  ${where.padEnd(40)} content ${s.content.toFixed(0).padStart(5)} ms = ${ratio.toFixed(2)}× bare (${base.content.toFixed(0)} ms, +${extra.toFixed(0)} ms)` +
               `${kind === 'cold' ? ` — target ${delayed ? `≤ +${TARGET.delayedExtraMs} ms` : `≤ ${TARGET.loopbackRatio}×`}: ${met ? 'met' : 'NOT met'}` : ''}`,
           );
           console.log(
-            `  ${''.padEnd(32)} route ${s.route === null ? '-' : `${s.route.toFixed(0)} ms`} ("${s.screen}"), ${s.pageLoads} page load(s), ${s.requests} requests, ` +
+            `  ${''.padEnd(40)} route ${s.route === null ? '-' : `${s.route.toFixed(0)} ms`} ("${s.screen}"), ${s.pageLoads} page load(s), ${s.requests} requests, ` +
               `${kb(s.bytes)} (bare ${kb(base.bytes)}), round trips ${s.trips.join('/')} (bare ${base.trips.join('/')}; to the shop API ${s.apiTrips.join('/')}), ` +
               `script ${s.script.toFixed(0)} ms (bare ${base.script.toFixed(0)}), ${s.longTasks} long tasks, ${s.commits} commits before the first screen`,
           );
           if (waits > 0 && kind === 'cold')
             console.log(
-              `  ${''.padEnd(32)} with the app's fixed waits (${waits} ms) on the bare page: ${(s.content / floor).toFixed(2)}× (+${(s.content - floor).toFixed(0)} ms)` +
+              `  ${''.padEnd(40)} with the app's fixed waits (${waits} ms) on the bare page: ${(s.content / floor).toFixed(2)}× (+${(s.content - floor).toFixed(0)} ms)` +
                 ` — target ${delayed ? `≤ +${TARGET.delayedExtraMs} ms` : `≤ ${TARGET.loopbackRatio}× bare + ${waits} ms = ${floorBar.toFixed(0)} ms`}: ${s.content <= floorBar ? 'met' : 'NOT met'}`,
             );
-          console.log(`  ${''.padEnd(32)} critical path: ${s.chain.join(' → ')}`);
+          console.log(`  ${''.padEnd(40)} critical path: ${s.chain.join(' → ')}`);
           results.push(`${where}\t${ratio.toFixed(2)}\t${extra.toFixed(0)}`);
         }
       }

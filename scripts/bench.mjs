@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Benchmark (not a test): the web bundle's size and the time the shop client adds per operation.
 // Targets: initial web JS at most 1.5 MB raw and 400 KB gzip; under 1 ms of client work per operation.
-// Then the start-up benchmark of scripts/bench-startup.ts (headless Chromium against the local shop).
+// Then, in headless Chromium against local shops: start-up (scripts/bench-startup.ts), the order's
+// screens on first and second visit (bench-screens.ts), a basket press and scrolling on a long home
+// at 4× CPU (bench-basket.ts) and Lighthouse's mobile audit of the home (bench-lighthouse.ts).
 import { readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -152,16 +154,16 @@ async function clientOverhead() {
 bundleSizes();
 await clientOverhead();
 
-/** Start-up in the browser: first real screen, requests and sequential round trips (its own file, run by tsx). */
-function startupBench() {
-  const r = spawnSync('npx', ['tsx', join(root, 'scripts', 'bench-startup.ts')], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) console.log('  start-up benchmark failed to run');
+/** A benchmark of its own file, run by tsx; a failure is printed and the next one still runs. */
+function browserBench(file, what) {
+  const r = spawnSync('npx', ['tsx', join(root, 'scripts', file)], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) console.log(`  ${what} benchmark failed to run`);
 }
-startupBench();
-
-/** First and second visits of the order's screens in one page (its own file, run by tsx). */
-function screensBench() {
-  const r = spawnSync('npx', ['tsx', join(root, 'scripts', 'bench-screens.ts')], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) console.log('  screen-change benchmark failed to run');
-}
-screensBench();
+// Start-up: first real screen, requests and sequential round trips, beside a bare page.
+browserBench('bench-startup.ts', 'start-up');
+// First and second visits of the order's screens in one page.
+browserBench('bench-screens.ts', 'screen-change');
+// A "+" on a home of 100 products and scrolling it, at 4× CPU.
+browserBench('bench-basket.ts', 'basket');
+// Lighthouse's mobile audit of the home, beside the bare page.
+browserBench('bench-lighthouse.ts', 'Lighthouse');
