@@ -6,6 +6,9 @@ import type { Page } from 'playwright-core';
 import { ARTIFACTS, screenshot, setUpShopAndBrowser, untilStill } from './harness';
 import { byId, navigate, noSpinner, openApp, shopGraphql, tokenFor, waitForCustomer } from './accountHelpers';
 import { measure, summary, type Impact, type ScreenFigures } from './axe';
+import { openReview, openSignedIn as openWithCart, prepareCart, STORE_AR, STORE_EN } from './checkoutSetup';
+import { placeEnabled } from './paymentSteps';
+import { fillCustomerCart, openRoute, openSignedIn as openAsNoura } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 type Lang = 'ar-SA' | 'en-US';
@@ -61,6 +64,34 @@ async function tabStops(page: Page, max: number) {
     stops.push({ id: stop.id, inDrawer: stop.inDrawer, inDialog: stop.inDialog });
   }
   return stops;
+}
+
+const lang = (locale: Lang) => (locale === 'ar-SA' ? 'ar' : 'en');
+const COD = { ar: 'الدفع عند الاستلام', en: 'Cash On Delivery' };
+const CARD_ROW = { ar: 'بطاقة ائتمان / مدى', en: 'Credit / Debit Card' };
+
+/** The customer with a cart ready for checkout, on its review. */
+async function onReview(locale: Lang) {
+  const ready = await prepareCart(app.shop, { store: locale === 'ar-SA' ? STORE_AR : STORE_EN });
+  const opened = await openWithCart(app.browser, app.shop, ready, lang(locale));
+  await openReview(opened.page, ready);
+  return opened;
+}
+
+/** The review's "Place Order": the payment screen, no method chosen yet. */
+async function onPayment(locale: Lang) {
+  const opened = await onReview(locale);
+  await opened.page.click(byId('kardun-press-place-order'));
+  await opened.page.waitForSelector(byId('kardun-screen-paymentmethod'));
+  return opened;
+}
+
+/** The seeded customer with five months of orders, on "My Orders". */
+async function onOrders(locale: Lang) {
+  const opened = await openAsNoura(app.browser, app.shop, { locale });
+  await opened.page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
+  await opened.page.locator(byId('kardun-order-card-100000095')).first().waitFor({ timeout: 15000 });
+  return opened;
 }
 
 interface Screen {
@@ -142,6 +173,116 @@ const SCREENS: Screen[] = [
       return { page, close: () => context.close() };
     },
   },
+  {
+    name: 'delivery slots',
+    async open(locale) {
+      await fillCustomerCart(app.shop);
+      const { page, context } = await openAsNoura(app.browser, app.shop, { locale });
+      await openRoute(page, 'CartStackNavigation');
+      const day = '[data-testid^="kardun-press-delivery-day-"]:not([aria-disabled="true"])';
+      await page.waitForSelector(day, { timeout: 15000 });
+      await page.locator(day).first().click();
+      await page.waitForSelector('[data-testid^="kardun-press-delivery-slot-"]');
+      await page.locator('[data-testid^="kardun-press-delivery-slot-"]').first().click();
+      await page.locator(byId('kardun-delivery-date-block')).scrollIntoViewIfNeeded();
+      await settle(page, byId('kardun-delivery-date-block'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'address form',
+    async open(locale) {
+      const { page, context } = await openAsNoura(app.browser, app.shop, { locale });
+      await openRoute(page, 'AddressBook');
+      await page.waitForSelector(`${byId('kardun-address-list')} >> visible=true`, { timeout: 15000 });
+      await page.click(byId('kardun-press-address-menu-12'));
+      await page.click(byId('kardun-press-edit-address-12'));
+      await settle(page, byId('kardun-press-edit-address'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'review',
+    async open(locale) {
+      const { page, context } = await onReview(locale);
+      await settle(page, byId('kardun-press-place-order'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'payment',
+    async open(locale) {
+      const { page, context } = await onPayment(locale);
+      await page.getByText(COD[lang(locale)], { exact: true }).click();
+      await page.waitForFunction(placeEnabled);
+      await settle(page, `${byId('kardun-screen-paymentmethod')} ${byId('kardun-price-summary')}`);
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'card editor',
+    async open(locale) {
+      const { page, context } = await onPayment(locale);
+      await page.getByText(CARD_ROW[lang(locale)], { exact: true }).click();
+      await settle(page, byId('kardun-press-save-card'));
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'result',
+    async open(locale) {
+      const { page, context } = await onPayment(locale);
+      await page.getByText(COD[lang(locale)], { exact: true }).click();
+      await page.waitForFunction(placeEnabled);
+      await page.locator(byId('kardun-press-place-order')).last().click();
+      await settle(page, byId('kardun-screen-checkoutsuccess'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'orders',
+    async open(locale) {
+      const { page, context } = await onOrders(locale);
+      await settle(page, byId('kardun-order-card-100000095'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'order detail',
+    async open(locale) {
+      const { page, context } = await onOrders(locale);
+      await page.locator(byId('kardun-order-card-100000095')).first().click();
+      await settle(page, byId('kardun-press-cancel-order'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'cancel dialog',
+    async open(locale) {
+      const { page, context } = await onOrders(locale);
+      await page.locator(byId('kardun-order-card-100000095')).first().click();
+      await page.locator(byId('kardun-press-cancel-order')).first().click();
+      await settle(page, byId('kardun-press-cancel-reason-2'));
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'wallet',
+    async open(locale) {
+      const { page, context } = await openAsNoura(app.browser, app.shop, { locale });
+      await page.evaluate(() => (window as any).__nav.navigate('MyWallet'));
+      await settle(page, byId('kardun-wallet-balance'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
 ];
 
 /**
@@ -150,15 +291,9 @@ const SCREENS: Screen[] = [
  * screen missing here must stay at 0.
  */
 const KNOWN: Record<string, { rules?: Record<string, number>; small?: number; unnamed?: number }> = {
-  // "(All Prices Incl, VAT)" beside the list titles, and the header's "Log In" in the brand blue (en)
-  'home ar-SA': { rules: { 'color-contrast': 1 } },
-  'home en-US': { rules: { 'color-contrast': 2 } },
-  // the quantity field between the minus and plus buttons has no name
-  'product sheet ar-SA': { rules: { label: 1 }, unnamed: 1 },
-  'product sheet en-US': { rules: { label: 1 }, unnamed: 1 },
-  // the lines' quantity fields; "Add More" and "Add address" in the brand blue (en)
-  'cart ar-SA': { rules: { label: 2 }, unnamed: 2 },
-  'cart en-US': { rules: { label: 2, 'color-contrast': 2 }, unnamed: 2 },
+  // the cancel dialog is still a raw modal without a name; it gets one with the kit's dialog
+  'cancel dialog ar-SA': { rules: { 'aria-dialog-name': 1 } },
+  'cancel dialog en-US': { rules: { 'aria-dialog-name': 1 } },
 };
 
 const figures: Record<string, ScreenFigures> = {};
