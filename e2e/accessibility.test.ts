@@ -204,6 +204,24 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'address map',
+    async open(locale) {
+      const { page, context } = await openAsNoura(app.browser, app.shop, {
+        locale,
+        geolocation: { latitude: 21.5892, longitude: 39.1567 },
+      });
+      await openRoute(page, 'AddressBook');
+      await page.waitForSelector(`${byId('kardun-address-list')} >> visible=true`, { timeout: 15000 });
+      await page.click(byId('kardun-press-add-new-address'));
+      await page.waitForSelector(byId('kardun-press-address-hit-0'), { timeout: 15000 });
+      await page.click(byId('kardun-press-continue'));
+      await page.waitForSelector(byId('kardun-tag-panel'));
+      await page.click(byId('kardun-press-tag-2'));
+      await settle(page, byId('kardun-tag-panel'));
+      return { page, close: () => context.close() };
+    },
+  },
+  {
     name: 'review',
     async open(locale) {
       const { page, context } = await onReview(locale);
@@ -287,14 +305,15 @@ const SCREENS: Screen[] = [
 
 /**
  * What is still left, per screen and language: critical and serious violation nodes by rule,
- * controls under 44 × 44 and controls without a name. Each figure may only go down; a rule or a
+ * controls under 44 × 44, controls without a name and choices that tell no state. Each figure may only go down; a rule or a
  * screen missing here must stay at 0.
  */
-const KNOWN: Record<string, { rules?: Record<string, number>; small?: number; unnamed?: number }> = {
-  // the cancel dialog is still a raw modal without a name; it gets one with the kit's dialog
-  'cancel dialog ar-SA': { rules: { 'aria-dialog-name': 1 } },
-  'cancel dialog en-US': { rules: { 'aria-dialog-name': 1 } },
-};
+const KNOWN: Record<string, { rules?: Record<string, number>; small?: number; unnamed?: number; stateless?: number }> =
+  {
+    // the cancel dialog is still a raw modal without a name; it gets one with the kit's dialog
+    'cancel dialog ar-SA': { rules: { 'aria-dialog-name': 1 } },
+    'cancel dialog en-US': { rules: { 'aria-dialog-name': 1 } },
+  };
 
 const figures: Record<string, ScreenFigures> = {};
 
@@ -302,7 +321,7 @@ describe('accessibility of the main screens in the browser', () => {
   for (const screen of SCREENS) {
     for (const locale of ['ar-SA', 'en-US'] as const) {
       const key = `${screen.name} ${locale}`;
-      test(`${key}: no critical or serious violation, every control named and at least 44 × 44`, async (t) => {
+      test(`${key}: no critical or serious violation, every control named, at least 44 × 44 and telling its state`, async (t) => {
         const { page, close } = await screen.open(locale);
         try {
           await screenshot(page, `a11y-${screen.name.replace(/ /g, '-')}-${locale}`);
@@ -325,6 +344,10 @@ describe('accessibility of the main screens in the browser', () => {
           assert.ok(
             f.controls.unnamed.length <= (known.unnamed ?? 0),
             `${key}: ${f.controls.unnamed.length} controls without a name (known ${known.unnamed ?? 0})\n  ${f.controls.unnamed.join('\n  ')}`,
+          );
+          assert.ok(
+            f.controls.stateless.length <= (known.stateless ?? 0),
+            `${key}: ${f.controls.stateless.length} choices without a state (known ${known.stateless ?? 0})\n  ${f.controls.stateless.join('\n  ')}`,
           );
         } finally {
           await close();
