@@ -6,8 +6,9 @@ import { PRIMARY_ON_TINT, READABLE_PRIMARY } from '@shell/kit/palette';
 
 export default StyleSheet.create({
   block: { width: Identify.maxWidthContent, alignSelf: 'center', marginTop: 16 },
+  // the brand colour at 10 % over white, opaque: the block stands over the page picture
   heading: {
-    backgroundColor: `${color.primary_color}1A`,
+    backgroundColor: '#ECF4FC',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 12,

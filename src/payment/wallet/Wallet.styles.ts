@@ -39,7 +39,8 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   heading: { fontSize: 16, fontWeight: '600', color: color.text_app },
-  showAll: { fontSize: 13, color: READABLE_GRAY },
+  // over the page picture beside the heading: the heading's dark text reads there, a grey does not
+  showAll: { fontSize: 13, color: color.text_app },
   row: {
     width: Identify.maxWidthContent,
     backgroundColor: color.white_app,
