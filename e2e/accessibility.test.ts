@@ -462,6 +462,22 @@ describe('accessibility of the main screens in the browser', () => {
     }
   });
 
+  test("the cart's fields are named by their visible label, a line's quantity with its product (ar, en)", async () => {
+    for (const [locale, email, quantity] of [
+      ['ar-SA', 'البريد الإلكتروني للشركة', /^الكمية: \S/],
+      ['en-US', 'Corporate Email Address', /^Quantity: \S/],
+    ] as const) {
+      await fillCustomerCart(app.shop);
+      const { page, context } = await openAsNoura(app.browser, app.shop, { locale });
+      await openRoute(page, 'CartStackNavigation');
+      await page.waitForSelector(byId('kardun-delivery-date-block'), { timeout: 15000 });
+      assert.equal(await page.getByRole('textbox', { name: email, exact: true }).count(), 1, `${locale}: ${email}`);
+      const line = page.locator(`[data-testid^="kardun-cart-line-"] ${byId('kardun-text-input-quantity-product')}`);
+      assert.match((await line.first().getAttribute('aria-label')) ?? '', quantity);
+      await context.close();
+    }
+  });
+
   test('figures written for the record', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(resolve(ARTIFACTS, 'a11y-figures.json'), JSON.stringify(figures, null, 2));
