@@ -110,6 +110,17 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'home signed in',
+    async open(locale) {
+      const { page, context } = await openAsNoura(app.browser, app.shop, { locale });
+      const card = page.locator('[data-testid^="kardun-home-order-card-"]').first();
+      await card.waitFor({ timeout: 15000 });
+      await card.scrollIntoViewIfNeeded();
+      await settle(page, '[data-testid^="kardun-home-order-card-"]');
+      return { page, close: () => context.close() };
+    },
+  },
+  {
     name: 'product sheet',
     async open(locale) {
       const { page, context } = await openApp(app.browser, app.shop, locale);
@@ -288,6 +299,16 @@ const SCREENS: Screen[] = [
       await page.locator(byId('kardun-order-card-100000095')).first().click();
       await page.locator(byId('kardun-press-cancel-order')).first().click();
       await settle(page, byId('kardun-press-cancel-reason-2'));
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'reschedule dialog',
+    async open(locale) {
+      const { page, context } = await onOrders(locale);
+      await page.locator(byId('kardun-order-card-100000094')).first().click();
+      await page.locator(byId('kardun-press-reschedule-order')).first().click();
+      await settle(page, byId('kardun-reschedule-dialog'));
       return { page, close: () => context.close() };
     },
   },

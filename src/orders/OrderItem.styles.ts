@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
-import { READABLE_GRAY, READABLE_PRIMARY } from '@shell/kit/palette';
+import { READABLE_GRAY, READABLE_GREEN, READABLE_PRIMARY } from '@shell/kit/palette';
 
 export default StyleSheet.create({
   card: {
@@ -46,7 +46,7 @@ export default StyleSheet.create({
   rateText: { color: READABLE_PRIMARY, fontSize: 14, fontWeight: '600' },
   star: { width: 18, height: 18, tintColor: color.primary_color },
   homeTitle: { fontSize: 18, fontWeight: '700', color: color.text_app },
-  homeNumber: { fontSize: 14, color: color.green, fontWeight: '600' },
+  homeNumber: { fontSize: 14, color: READABLE_GREEN, fontWeight: '600' },
   homeBody: { flexDirection: 'row', gap: 12, marginTop: 8 },
   homeFacts: { flex: 1, justifyContent: 'center', gap: 4 },
   picture: { width: 150, height: 150, borderRadius: 12 },
