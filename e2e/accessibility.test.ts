@@ -185,6 +185,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'joining',
+    async open(locale) {
+      const { page, context } = await openApp(app.browser, app.shop, locale);
+      await page.evaluate(() => (window as any).__nav.navigate('JoiningUs'));
+      await settle(page, byId('kardun-press-submit-sign-in'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
     name: 'delivery slots',
     async open(locale) {
       await fillCustomerCart(app.shop);
