@@ -6,6 +6,9 @@ import type { Page } from 'playwright-core';
 import { ARTIFACTS, screenshot, setUpShopAndBrowser, untilStill } from './harness';
 import { byId, calls, navigate, noSpinner, openApp, shopGraphql, tokenFor, waitForCustomer } from './accountHelpers';
 import { measure, summary, type Impact, type ScreenFigures } from './axe';
+import { openReview, openSignedIn as openWithCart, prepareCart, STORE_AR, STORE_EN } from './checkoutSetup';
+import { placeEnabled } from './paymentSteps';
+import { fillCustomerCart, openRoute, openSignedIn as openAsNoura } from './signedIn';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
 type Lang = 'ar-SA' | 'en-US';
@@ -63,6 +66,34 @@ async function tabStops(page: Page, max: number) {
   return stops;
 }
 
+const lang = (locale: Lang) => (locale === 'ar-SA' ? 'ar' : 'en');
+const COD = { ar: 'الدفع عند الاستلام', en: 'Cash On Delivery' };
+const CARD_ROW = { ar: 'بطاقة ائتمان / مدى', en: 'Credit / Debit Card' };
+
+/** The customer with a cart ready for checkout, on its review. */
+async function onReview(locale: Lang) {
+  const ready = await prepareCart(app.shop, { store: locale === 'ar-SA' ? STORE_AR : STORE_EN });
+  const opened = await openWithCart(app.browser, app.shop, ready, lang(locale));
+  await openReview(opened.page, ready);
+  return opened;
+}
+
+/** The review's "Place Order": the payment screen, no method chosen yet. */
+async function onPayment(locale: Lang) {
+  const opened = await onReview(locale);
+  await opened.page.click(byId('kardun-press-place-order'));
+  await opened.page.waitForSelector(byId('kardun-screen-paymentmethod'));
+  return opened;
+}
+
+/** The seeded customer with five months of orders, on "My Orders". */
+async function onOrders(locale: Lang) {
+  const opened = await openAsNoura(app.browser, app.shop, { locale });
+  await opened.page.evaluate(() => (window as any).__nav.navigate('OrderHistory'));
+  await opened.page.locator(byId('kardun-order-card-100000095')).first().waitFor({ timeout: 15000 });
+  return opened;
+}
+
 interface Screen {
   name: string;
   /** Opens a fresh profile on the screen; returns it ready to measure. */
@@ -75,6 +106,17 @@ const SCREENS: Screen[] = [
     async open(locale) {
       const { page, context } = await openApp(app.browser, app.shop, locale);
       await settle(page, byId('kardun-press-banner-4'));
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'home signed in',
+    async open(locale) {
+      const { page, context } = await openAsNoura(app.browser, app.shop, { locale });
+      const card = page.locator('[data-testid^="kardun-home-order-card-"]').first();
+      await card.waitFor({ timeout: 15000 });
+      await card.scrollIntoViewIfNeeded();
+      await settle(page, '[data-testid^="kardun-home-order-card-"]');
       return { page, close: () => context.close() };
     },
   },
@@ -142,23 +184,174 @@ const SCREENS: Screen[] = [
       return { page, close: () => context.close() };
     },
   },
+  {
+    name: 'joining',
+    async open(locale) {
+      const { page, context } = await openApp(app.browser, app.shop, locale);
+      await page.evaluate(() => (window as any).__nav.navigate('JoiningUs'));
+      await settle(page, byId('kardun-press-submit-sign-in'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'delivery slots',
+    async open(locale) {
+      await fillCustomerCart(app.shop);
+      const { page, context } = await openAsNoura(app.browser, app.shop, { locale });
+      await openRoute(page, 'CartStackNavigation');
+      const day = '[data-testid^="kardun-press-delivery-day-"]:not([aria-disabled="true"])';
+      await page.waitForSelector(day, { timeout: 15000 });
+      await page.locator(day).first().click();
+      await page.waitForSelector('[data-testid^="kardun-press-delivery-slot-"]');
+      await page.locator('[data-testid^="kardun-press-delivery-slot-"]').first().click();
+      await page.locator(byId('kardun-delivery-date-block')).scrollIntoViewIfNeeded();
+      await settle(page, byId('kardun-delivery-date-block'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'address form',
+    async open(locale) {
+      const { page, context } = await openAsNoura(app.browser, app.shop, { locale });
+      await openRoute(page, 'AddressBook');
+      await page.waitForSelector(`${byId('kardun-address-list')} >> visible=true`, { timeout: 15000 });
+      await page.click(byId('kardun-press-address-menu-12'));
+      await page.click(byId('kardun-press-edit-address-12'));
+      await settle(page, byId('kardun-press-edit-address'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'address map',
+    async open(locale) {
+      const { page, context } = await openAsNoura(app.browser, app.shop, {
+        locale,
+        geolocation: { latitude: 21.5892, longitude: 39.1567 },
+      });
+      await openRoute(page, 'AddressBook');
+      await page.waitForSelector(`${byId('kardun-address-list')} >> visible=true`, { timeout: 15000 });
+      await page.click(byId('kardun-press-add-new-address'));
+      await page.waitForSelector(byId('kardun-press-address-hit-0'), { timeout: 15000 });
+      await page.click(byId('kardun-press-continue'));
+      await page.waitForSelector(byId('kardun-tag-panel'));
+      await page.click(byId('kardun-press-tag-2'));
+      await settle(page, byId('kardun-tag-panel'));
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'review',
+    async open(locale) {
+      const { page, context } = await onReview(locale);
+      await settle(page, byId('kardun-press-place-order'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'payment',
+    async open(locale) {
+      const { page, context } = await onPayment(locale);
+      await page.getByText(COD[lang(locale)], { exact: true }).click();
+      await page.waitForFunction(placeEnabled);
+      await settle(page, `${byId('kardun-screen-paymentmethod')} ${byId('kardun-price-summary')}`);
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'card editor',
+    async open(locale) {
+      const { page, context } = await onPayment(locale);
+      await page.getByText(CARD_ROW[lang(locale)], { exact: true }).click();
+      await settle(page, byId('kardun-press-save-card'));
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'result',
+    async open(locale) {
+      const { page, context } = await onPayment(locale);
+      await page.getByText(COD[lang(locale)], { exact: true }).click();
+      await page.waitForFunction(placeEnabled);
+      await page.locator(byId('kardun-press-place-order')).last().click();
+      await settle(page, byId('kardun-screen-checkoutsuccess'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'orders',
+    async open(locale) {
+      const { page, context } = await onOrders(locale);
+      await settle(page, byId('kardun-order-card-100000095'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'order detail',
+    async open(locale) {
+      const { page, context } = await onOrders(locale);
+      await page.locator(byId('kardun-order-card-100000095')).first().click();
+      await settle(page, byId('kardun-press-cancel-order'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'cancel dialog',
+    async open(locale) {
+      const { page, context } = await onOrders(locale);
+      await page.locator(byId('kardun-order-card-100000095')).first().click();
+      await page.locator(byId('kardun-press-cancel-order')).first().click();
+      await settle(page, byId('kardun-press-cancel-reason-2'));
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'reschedule dialog',
+    async open(locale) {
+      const { page, context } = await onOrders(locale);
+      await page.locator(byId('kardun-order-card-100000094')).first().click();
+      await page.locator(byId('kardun-press-reschedule-order')).first().click();
+      await settle(page, byId('kardun-reschedule-dialog'));
+      return { page, close: () => context.close() };
+    },
+  },
+  {
+    name: 'wallet',
+    async open(locale) {
+      const { page, context } = await openAsNoura(app.browser, app.shop, { locale });
+      await page.evaluate(() => (window as any).__nav.navigate('MyWallet'));
+      await settle(page, byId('kardun-wallet-balance'));
+      await noSpinner(page);
+      return { page, close: () => context.close() };
+    },
+  },
 ];
 
 /**
  * What is still left, per screen and language: critical and serious violation nodes by rule,
- * controls under 44 × 44 and controls without a name. Each figure may only go down; a rule or a
+ * controls under 44 × 44, controls without a name and choices that tell no state. Each figure may only go down; a rule or a
  * screen missing here must stay at 0.
  */
-const KNOWN: Record<string, { rules?: Record<string, number>; small?: number; unnamed?: number }> = {
-  // "(All Prices Incl, VAT)" beside the list titles, and the header's "Log In" in the brand blue (en)
-  'home ar-SA': { rules: { 'color-contrast': 1 } },
-  'home en-US': { rules: { 'color-contrast': 2 } },
-  // the quantity field between the minus and plus buttons has no name
-  'product sheet ar-SA': { rules: { label: 1 }, unnamed: 1 },
-  'product sheet en-US': { rules: { label: 1 }, unnamed: 1 },
-  // the lines' quantity fields; "Add More" and "Add address" in the brand blue (en)
-  'cart ar-SA': { rules: { label: 2 }, unnamed: 2 },
-  'cart en-US': { rules: { label: 2, 'color-contrast': 2 }, unnamed: 2 },
+interface Known {
+  rules?: Record<string, number>;
+  small?: number;
+  unnamed?: number;
+  stateless?: number;
+}
+
+const KNOWN: Record<string, Known> = {
+  // the cancel and reschedule dialogs are still raw modals without a name; they get one with the kit's dialog
+  'cancel dialog ar-SA': { rules: { 'aria-dialog-name': 1 } },
+  'cancel dialog en-US': { rules: { 'aria-dialog-name': 1 } },
+  'reschedule dialog ar-SA': { rules: { 'aria-dialog-name': 1 } },
+  'reschedule dialog en-US': { rules: { 'aria-dialog-name': 1 } },
 };
 
 const figures: Record<string, ScreenFigures> = {};
@@ -167,7 +360,7 @@ describe('accessibility of the main screens in the browser', () => {
   for (const screen of SCREENS) {
     for (const locale of ['ar-SA', 'en-US'] as const) {
       const key = `${screen.name} ${locale}`;
-      test(`${key}: no critical or serious violation, every control named and at least 44 × 44`, async (t) => {
+      test(`${key}: no critical or serious violation, every control named, at least 44 × 44 and telling its state`, async (t) => {
         const { page, close } = await screen.open(locale);
         try {
           await screenshot(page, `a11y-${screen.name.replace(/ /g, '-')}-${locale}`);
@@ -190,6 +383,10 @@ describe('accessibility of the main screens in the browser', () => {
           assert.ok(
             f.controls.unnamed.length <= (known.unnamed ?? 0),
             `${key}: ${f.controls.unnamed.length} controls without a name (known ${known.unnamed ?? 0})\n  ${f.controls.unnamed.join('\n  ')}`,
+          );
+          assert.ok(
+            f.controls.stateless.length <= (known.stateless ?? 0),
+            `${key}: ${f.controls.stateless.length} choices without a state (known ${known.stateless ?? 0})\n  ${f.controls.stateless.join('\n  ')}`,
           );
         } finally {
           await close();
@@ -359,6 +556,22 @@ describe('accessibility of the main screens in the browser', () => {
       for (const label of labels) {
         assert.equal(await page.getByRole('textbox', { name: label, exact: true }).count(), 1, `${locale}: ${label}`);
       }
+      await context.close();
+    }
+  });
+
+  test("the cart's fields are named by their visible label, a line's quantity with its product (ar, en)", async () => {
+    for (const [locale, email, quantity] of [
+      ['ar-SA', 'البريد الإلكتروني للشركة', /^الكمية: \S/],
+      ['en-US', 'Corporate Email Address', /^Quantity: \S/],
+    ] as const) {
+      await fillCustomerCart(app.shop);
+      const { page, context } = await openAsNoura(app.browser, app.shop, { locale });
+      await openRoute(page, 'CartStackNavigation');
+      await page.waitForSelector(byId('kardun-delivery-date-block'), { timeout: 15000 });
+      assert.equal(await page.getByRole('textbox', { name: email, exact: true }).count(), 1, `${locale}: ${email}`);
+      const line = page.locator(`[data-testid^="kardun-cart-line-"] ${byId('kardun-text-input-quantity-product')}`);
+      assert.match((await line.first().getAttribute('aria-label')) ?? '', quantity);
       await context.close();
     }
   });

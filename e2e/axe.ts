@@ -59,7 +59,18 @@ export interface ControlFigures {
   small: string[];
   /** Controls (and text fields) whose accessible name is empty, as "role testid". */
   unnamed: string[];
+  /** Choices that do not tell whether they are on (a radio, checkbox or switch without
+   * `aria-checked`, a tab without `aria-selected`), as "role testid". */
+  stateless: string[];
 }
+
+/** The attribute each kind of choice tells its state by. */
+const STATE_OF: Record<string, string> = {
+  radio: 'aria-checked',
+  checkbox: 'aria-checked',
+  switch: 'aria-checked',
+  tab: 'aria-selected',
+};
 
 /**
  * Counts controls, those whose box is under 44 × 44 and those without a name. Roles and names are
@@ -78,7 +89,7 @@ export async function countControls(page: Page): Promise<ControlFigures> {
       if (node.ignored || !role || !roles.has(role) || node.backendDOMNodeId === undefined) continue;
       found.push({ id: node.backendDOMNodeId, role, named: String(node.name?.value ?? '').trim() !== '' });
     }
-    const figures: ControlFigures = { controls: 0, small: [], unnamed: [] };
+    const figures: ControlFigures = { controls: 0, small: [], unnamed: [], stateless: [] };
     for (const item of found) {
       let objectId: string | undefined;
       try {
@@ -91,13 +102,16 @@ export async function countControls(page: Page): Promise<ControlFigures> {
       const { result } = (await client.send('Runtime.callFunctionOn', {
         objectId,
         returnByValue: true,
-        functionDeclaration: `function () {
+        arguments: [{ value: STATE_OF[item.role] ?? null }],
+        functionDeclaration: `function (stateAttr) {
           const r = this.getBoundingClientRect();
           const reachable = r.width > 0 && r.height > 0 && !this.closest('[inert]');
-          return { reachable, w: Math.round(r.width * 10) / 10, h: Math.round(r.height * 10) / 10,
+          const native = this.tagName === 'INPUT' && (this.type === 'radio' || this.type === 'checkbox');
+          const told = native || !stateAttr || ['true', 'false', 'mixed'].includes(this.getAttribute(stateAttr));
+          return { reachable, told, w: Math.round(r.width * 10) / 10, h: Math.round(r.height * 10) / 10,
             id: this.getAttribute('data-testid') || this.closest('[data-testid]')?.getAttribute('data-testid') || this.tagName.toLowerCase() };
         }`,
-      })) as { result: { value: { reachable: boolean; w: number; h: number; id: string } } };
+      })) as { result: { value: { reachable: boolean; told: boolean; w: number; h: number; id: string } } };
       const box = result.value;
       if (!box.reachable) continue;
       if (
@@ -110,6 +124,7 @@ export async function countControls(page: Page): Promise<ControlFigures> {
         if (box.w < 44 || box.h < 44) figures.small.push(`${item.role} ${box.id} ${box.w}×${box.h}`);
       }
       if (!item.named) figures.unnamed.push(`${item.role} ${box.id}`);
+      if (!box.told) figures.stateless.push(`${item.role} ${box.id}`);
     }
     return figures;
   } finally {
@@ -131,6 +146,7 @@ export function summary(name: string, f: ScreenFigures): string {
   const i = f.axe.byImpact;
   return (
     `${name}: critical ${i.critical}, serious ${i.serious}, moderate ${i.moderate}, minor ${i.minor}; ` +
-    `controls ${f.controls.controls}, under 44×44 ${f.controls.small.length}, unnamed ${f.controls.unnamed.length}`
+    `controls ${f.controls.controls}, under 44×44 ${f.controls.small.length}, unnamed ${f.controls.unnamed.length}, ` +
+    `without a state ${f.controls.stateless.length}`
   );
 }

@@ -40,7 +40,7 @@ const cells = (page: Page, selector: string) =>
     els.map((e) => ({
       id: e.getAttribute('data-testid')!,
       disabled: e.getAttribute('aria-disabled') === 'true',
-      selected: e.getAttribute('aria-selected') === 'true',
+      selected: e.getAttribute('aria-checked') === 'true',
     })),
   );
 
@@ -80,7 +80,7 @@ describe('delivery date and slot on the cart', () => {
     const [morning, later] = slots.filter((s) => s.date === day);
     assert.ok(morning && later, 'the day offers two slots');
     await page.click(byId(`kardun-press-delivery-slot-${morning.slotNumber}`));
-    await page.waitForSelector(`${byId(`kardun-press-delivery-slot-${morning.slotNumber}`)}[aria-selected="true"]`);
+    await page.waitForSelector(`${byId(`kardun-press-delivery-slot-${morning.slotNumber}`)}[aria-checked="true"]`);
     const [set] = await operations(app.shop, 'setDeliverySlot');
     assert.deepEqual(
       {
@@ -98,11 +98,11 @@ describe('delivery date and slot on the cart', () => {
     await page.click(byId(`kardun-press-delivery-slot-${later.slotNumber}`));
     await page.waitForSelector('text=موعد التوصيل هذا مكتمل الحجز، يرجى اختيار وقت آخر.');
     assert.equal(
-      await page.getAttribute(byId(`kardun-press-delivery-slot-${morning.slotNumber}`), 'aria-selected'),
+      await page.getAttribute(byId(`kardun-press-delivery-slot-${morning.slotNumber}`), 'aria-checked'),
       'true',
     );
     assert.equal(
-      await page.getAttribute(byId(`kardun-press-delivery-slot-${later.slotNumber}`), 'aria-selected'),
+      await page.getAttribute(byId(`kardun-press-delivery-slot-${later.slotNumber}`), 'aria-checked'),
       'false',
     );
     assert.deepEqual(errors, []);

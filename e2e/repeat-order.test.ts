@@ -27,7 +27,7 @@ async function throughCart(page: Page, label: string) {
   assert.ok(sent.includes('getDeliverySlots'), `${label}: slots asked for`);
   await page.locator(`${DAY}:not([aria-disabled="true"])`).first().click();
   await page.locator(SLOT).first().click();
-  await page.waitForSelector(`${SLOT}[aria-selected="true"]`);
+  await page.waitForSelector(`${SLOT}[aria-checked="true"]`);
   await screenshot(page, `repeat-order-cart-${label}`);
   await page.click(byId('kardun-press-checkout'));
   await page.waitForSelector(byId('kardun-screen-checkout'), { timeout: 15000 });

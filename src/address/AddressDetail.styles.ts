@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { color } from '@core/constants';
+import { READABLE_GRAY } from '@shell/kit/palette';
 
 export default StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingBottom: 120 },
   mapButton: { marginTop: 16 },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   orLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: color.border },
-  orText: { marginHorizontal: 12, color: color.gray_app },
+  orText: { marginHorizontal: 12, color: READABLE_GRAY },
   field: { marginTop: 12 },
   fieldLabel: { fontSize: 14, marginBottom: 6 },
   pickerField: {

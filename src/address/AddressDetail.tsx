@@ -77,7 +77,7 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
         <View style={styles.field}>
           <Title style={styles.fieldLabel}>{required('Destination/Region')}</Title>
           <KitPressable
-            label={d.countryText}
+            label={`${__('Destination/Region')}: ${d.countryText}`}
             onPress={() => d.setIsShowCountryPicker(true)}
             style={styles.pickerField}
             accessibilityRole="button"
@@ -92,7 +92,7 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
             <>
               <Title style={styles.fieldLabel}>{required('City')}</Title>
               <KitPressable
-                label={__('Select a city')}
+                label={`${__('City')}: ${__('Select a city')}`}
                 onPress={() => d.setIsShowCityPicker(true)}
                 style={styles.pickerField}
                 accessibilityRole="button"
@@ -224,7 +224,8 @@ export function AddressDetail({ navigation, route }: AddressDetailProps) {
             key={c.id}
             onPress={d.onChangeCountry(c.id, c.full_name_locale ?? c.id)}
             style={styles.pickerRow}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: c.id === d.form.country_code }}
             testId={Identify.formatTestId(`press-country-${c.id}`)}
           >
             <Description numberOfLines={1}>{c.full_name_locale}</Description>

@@ -119,8 +119,8 @@ export function PickAddressOnMap({ navigation, route }: PickAddressOnMapProps) {
                       key={tag.id}
                       onPress={() => map.setSelectedTag(tag.id)}
                       style={[styles.tag, chosen && styles.tagChosen]}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: chosen }}
                       testId={Identify.formatTestId(`press-tag-${tag.id}`)}
                     >
                       <Title style={[styles.tagText, chosen && styles.tagTextChosen]}>{__(tag.title)}</Title>

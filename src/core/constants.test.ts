@@ -1,23 +1,24 @@
 import * as C from './constants';
-import { bottomPaddingFor, cityDefault, color, getColorStatus } from './constants';
+import { bottomPaddingFor, cityDefault, color, getColorStatus, statusColour } from './constants';
+import { contrastRatio } from '@shell/testing/contrast';
 
 describe('getColorStatus', () => {
   it.each([
-    ['Delivered', color.green_light],
-    ['Processing', color.primary_color],
-    ['قيد المعالجة', color.primary_color],
-    ['Pending', color.tamaraBorder],
-    ['Pending Payment', color.tamaraBorder],
-    ['قيد الانتظار', color.tamaraBorder],
-    ['الدفع قيد الانتظار', color.tamaraBorder],
-    ['Complete', color.green_light],
-    ['Completed', color.green_light],
-    ['مكتمل', color.green_light],
-    ['Canceled', color.amaranth],
-    ['ملغى', color.amaranth],
-    ['Closed', color.gray_app],
-    ['Refunded', color.gray_app],
-    ['معاد', color.gray_app],
+    ['Delivered', statusColour.done],
+    ['Processing', statusColour.processing],
+    ['قيد المعالجة', statusColour.processing],
+    ['Pending', statusColour.pending],
+    ['Pending Payment', statusColour.pending],
+    ['قيد الانتظار', statusColour.pending],
+    ['الدفع قيد الانتظار', statusColour.pending],
+    ['Complete', statusColour.done],
+    ['Completed', statusColour.done],
+    ['مكتمل', statusColour.done],
+    ['Canceled', statusColour.canceled],
+    ['ملغى', statusColour.canceled],
+    ['Closed', statusColour.closed],
+    ['Refunded', statusColour.closed],
+    ['معاد', statusColour.closed],
     ['delivered', color.text_app],
     ['out for delivery', color.text_app],
     ['Cancelled', color.text_app],
@@ -26,6 +27,11 @@ describe('getColorStatus', () => {
     [undefined, color.text_app],
   ])('%j is drawn in %s', (label, expected) => {
     expect(getColorStatus(label)).toBe(expected);
+  });
+
+  it.each(Object.entries(statusColour))('the %s label reads at 4.5:1 on the card and on the page', (_name, value) => {
+    expect(contrastRatio(value, color.white_app)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(value, color.background_color)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

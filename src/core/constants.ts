@@ -305,13 +305,25 @@ export const isHyperPay = false;
 
 // ---------- order status colours ----------
 
+/**
+ * The status label colours: the palette's green, blue, orange, red and grey darkened until the
+ * label reads at 4.5:1 or more on the white card and on the page background.
+ */
+export const statusColour = {
+  done: '#557A00',
+  processing: '#1E6BB8',
+  pending: '#9E5A16',
+  canceled: '#CC1230',
+  closed: '#5F6675',
+} as const;
+
 const STATUS_COLOURS: [readonly string[], string][] = [
-  [['Delivered'], color.green_light],
-  [['Processing', 'قيد المعالجة'], color.primary_color],
-  [['Pending', 'Pending Payment', 'قيد الانتظار', 'الدفع قيد الانتظار'], color.tamaraBorder],
-  [['Complete', 'Completed', 'مكتمل'], color.green_light],
-  [['Canceled', 'ملغى'], color.amaranth],
-  [['Closed', 'Refunded', 'معاد'], color.gray_app],
+  [['Delivered'], statusColour.done],
+  [['Processing', 'قيد المعالجة'], statusColour.processing],
+  [['Pending', 'Pending Payment', 'قيد الانتظار', 'الدفع قيد الانتظار'], statusColour.pending],
+  [['Complete', 'Completed', 'مكتمل'], statusColour.done],
+  [['Canceled', 'ملغى'], statusColour.canceled],
+  [['Closed', 'Refunded', 'معاد'], statusColour.closed],
 ];
 
 /** The colour an order card draws a status label in (exact match, case included). */

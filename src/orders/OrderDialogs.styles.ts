@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
+import { READABLE_PRIMARY } from '@shell/kit/palette';
 
 // Shared looks of the order dialogs: the dimmed backdrop and the white panel in the middle.
 export default StyleSheet.create({
@@ -91,7 +92,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.white_app,
   },
-  cellChosen: { backgroundColor: color.primary_color },
+  cellChosen: { backgroundColor: READABLE_PRIMARY },
   cellDisabled: { borderColor: color.border },
   cellText: { fontSize: 12, textAlign: 'center', color: color.text_app },
   cellTextChosen: { color: color.white_app },

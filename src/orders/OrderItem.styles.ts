@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
+import { READABLE_GRAY, READABLE_GREEN, READABLE_PRIMARY } from '@shell/kit/palette';
 
 export default StyleSheet.create({
   card: {
@@ -26,7 +27,7 @@ export default StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: color.gray_app },
   number: { fontSize: 13, color: color.text_app },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4, gap: 8 },
-  label: { fontSize: 13, color: color.gray_app },
+  label: { fontSize: 13, color: READABLE_GRAY },
   value: { fontSize: 13, color: color.text_app, textAlign: 'right' },
   half: { width: '50%' },
   status: { fontSize: 13, fontWeight: '600' },
@@ -42,10 +43,10 @@ export default StyleSheet.create({
     gap: 8,
     backgroundColor: color.white_app,
   },
-  rateText: { color: color.primary_color, fontSize: 14, fontWeight: '600' },
+  rateText: { color: READABLE_PRIMARY, fontSize: 14, fontWeight: '600' },
   star: { width: 18, height: 18, tintColor: color.primary_color },
   homeTitle: { fontSize: 18, fontWeight: '700', color: color.text_app },
-  homeNumber: { fontSize: 14, color: color.green, fontWeight: '600' },
+  homeNumber: { fontSize: 14, color: READABLE_GREEN, fontWeight: '600' },
   homeBody: { flexDirection: 'row', gap: 12, marginTop: 8 },
   homeFacts: { flex: 1, justifyContent: 'center', gap: 4 },
   picture: { width: 150, height: 150, borderRadius: 12 },
@@ -57,7 +58,7 @@ export default StyleSheet.create({
   reOrder: {
     height: 44,
     borderRadius: 10,
-    backgroundColor: color.primary_color,
+    backgroundColor: READABLE_PRIMARY,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

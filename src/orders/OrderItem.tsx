@@ -4,6 +4,7 @@ import { Identify } from '@core/Identify';
 import { StartupImages as Images } from '@core/startupImages';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { Description, Title } from '@shell/kit';
+import { testProps } from '@shell/kit/common';
 import { Format } from '@shell/price';
 import { canRateOrder, isOrderRated } from './orderRules';
 import type { CustomerOrder } from './orderTypes';
@@ -64,6 +65,38 @@ function RateButton({ onPress, style }: { onPress: () => void; style?: object })
   );
 }
 
+/**
+ * A card that opens its order: the facts are one button, and the card's own buttons (rate,
+ * re-order) sit beside it in the card rather than inside it, each reached on its own.
+ */
+function OrderCard({
+  label,
+  onPress,
+  testId,
+  actions,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testId: string;
+  actions?: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.card} {...testProps(testId)}>
+      <KitPressable
+        label={label}
+        onPress={onPress}
+        style={({ pressed }) => pressed && styles.pressed}
+        accessibilityRole="button"
+      >
+        {children}
+      </KitPressable>
+      {actions}
+    </View>
+  );
+}
+
 /** One order as a card: the orders list's card, or the home screen's "Previous Order". */
 export function OrderItem(props: OrderItemProps) {
   const { order, navigation, isHomePage } = props;
@@ -78,12 +111,24 @@ export function OrderItem(props: OrderItemProps) {
     const count = item.items.length;
     const filled = count ? Math.min(100, (item.currentStep / count) * 100) : 100;
     return (
-      <KitPressable
+      <OrderCard
         label={`${__('Previous Order')} #${order.number}`}
         onPress={item.openOrderHistoryDetail}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        accessibilityRole="button"
         testId={Identify.formatTestId(`home-order-card-${order.number}`)}
+        actions={
+          item.isRated ? (
+            <ReOrderButton onPress={item.onRequestReOrder} />
+          ) : (
+            <View style={styles.actions}>
+              {finished ? (
+                <RateButton onPress={item.pressShowRatingOrder} style={[styles.flexOne, { marginTop: 0 }]} />
+              ) : null}
+              <View style={styles.flexOne}>
+                <ReOrderButton onPress={item.onRequestReOrder} />
+              </View>
+            </View>
+          )
+        }
       >
         <View style={styles.row}>
           <Title style={styles.homeTitle}>{__('Previous Order')}</Title>
@@ -124,32 +169,21 @@ export function OrderItem(props: OrderItemProps) {
             ) : null}
           </View>
         </View>
-        {item.isRated ? (
-          <>
-            <RatingRows rating={item.rating} />
-            <ReOrderButton onPress={item.onRequestReOrder} />
-          </>
-        ) : (
-          <View style={styles.actions}>
-            {finished ? (
-              <RateButton onPress={item.pressShowRatingOrder} style={[styles.flexOne, { marginTop: 0 }]} />
-            ) : null}
-            <View style={styles.flexOne}>
-              <ReOrderButton onPress={item.onRequestReOrder} />
-            </View>
-          </View>
-        )}
-      </KitPressable>
+        {item.isRated ? <RatingRows rating={item.rating} /> : null}
+      </OrderCard>
     );
   }
 
   return (
-    <KitPressable
+    <OrderCard
       label={`#${order.number}`}
       onPress={item.openOrderHistoryDetail}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      accessibilityRole="button"
       testId={Identify.formatTestId(`order-card-${order.number}`)}
+      actions={
+        finished && !isOrderRated(order.rating) && canRateOrder(order) ? (
+          <RateButton onPress={item.pressShowRatingOrder} />
+        ) : null
+      }
     >
       <View style={styles.header}>
         <View style={styles.headerStart}>
@@ -177,14 +211,8 @@ export function OrderItem(props: OrderItemProps) {
           <Description style={styles.value}>{__(region)}</Description>
         </View>
       ) : null}
-      {finished ? (
-        isOrderRated(order.rating) ? (
-          <RatingRows rating={item.rating} />
-        ) : canRateOrder(order) ? (
-          <RateButton onPress={item.pressShowRatingOrder} />
-        ) : null
-      ) : null}
-    </KitPressable>
+      {finished && isOrderRated(order.rating) ? <RatingRows rating={item.rating} /> : null}
+    </OrderCard>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { color } from '@core/constants';
+import { statusColour } from '@core/constants';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
@@ -19,6 +19,7 @@ import { Stars } from './Stars';
 import styles from './OrderPage.styles';
 import { useOrderDetail } from './useOrderDetail';
 import { KitPressable } from '@shell/kit/KitPressable';
+import { READABLE_GREEN, READABLE_PRIMARY } from '@shell/kit/palette';
 
 interface OrderPageProps {
   navigation: NavigationHandle;
@@ -154,14 +155,14 @@ export function OrderPage(props: OrderPageProps) {
           <ActionButton
             label={__('Re - Order')}
             onPress={d.onRequestReOrder}
-            look={color.primary_color}
+            look={READABLE_PRIMARY}
             id="press-re-order"
           />
           {d.actions.reschedule ? (
             <ActionButton
               label={__('Reschedule Order')}
               onPress={d.onReScheduleOrder}
-              look={color.green}
+              look={READABLE_GREEN}
               id="press-reschedule-order"
             />
           ) : null}
@@ -169,7 +170,7 @@ export function OrderPage(props: OrderPageProps) {
             <ActionButton
               label={__('Cancel Order')}
               onPress={d.onCancelOrder}
-              look={color.amaranth}
+              look={statusColour.canceled}
               id="press-cancel-order"
             />
           ) : null}

@@ -79,8 +79,8 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                         label={convertDateDeliveryFormat(cell.date)}
                         disabled={cell.isDisable}
                         onPress={() => p.handleSetDateDelivery(cell.date)}
-                        accessibilityRole="button"
-                        accessibilityState={{ disabled: !!cell.isDisable, selected: isChosen }}
+                        accessibilityRole="radio"
+                        accessibilityState={{ disabled: !!cell.isDisable, checked: isChosen }}
                         style={[
                           styles.cellBox,
                           { height: cellHeight },
@@ -122,8 +122,8 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
                           <KitPressable
                             label={`${getTimePeriod(slot.start, slot.end)} ${slot.timeFormat}`}
                             onPress={() => p.handleSetTimeDelivery(slot)}
-                            accessibilityRole="button"
-                            accessibilityState={{ selected: isChosen }}
+                            accessibilityRole="radio"
+                            accessibilityState={{ checked: isChosen }}
                             style={[styles.cellBox, { height: 45 }, isChosen && styles.cellChosen]}
                             testId={Identify.formatTestId(`press-slot-${slot.slotNumber}`)}
                           >

@@ -12,8 +12,8 @@ export function ModeSwitch({ phoneMode, onChange }: { phoneMode: boolean; onChan
       label={label}
       onPress={() => onChange(value)}
       style={[styles.modeButton, on && styles.modeButtonOn]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
       testId={Identify.formatTestId(id)}
     >
       <Text allowFontScaling={false} {...textDirProps()} style={[styles.modeText, on && styles.modeTextOn]}>
@@ -22,7 +22,7 @@ export function ModeSwitch({ phoneMode, onChange }: { phoneMode: boolean; onChan
     </KitPressable>
   );
   return (
-    <View style={styles.modeSwitch}>
+    <View style={styles.modeSwitch} accessibilityRole="radiogroup">
       {button(phoneMode, __('Phone number'), 'press-phone-number-mode', true)}
       {button(!phoneMode, __('Email address'), 'press-email-address-mode', false)}
     </View>

@@ -10,6 +10,7 @@ import { LoginPage } from './LoginPage';
 import { RegisterPage } from './RegisterPage';
 import { useJoiningUs } from './useJoiningUs';
 import { KitPressable } from '@shell/kit/KitPressable';
+import { PRIMARY_ON_TINT } from '@shell/kit/palette';
 
 /** Sign-in and registration under two tabs. */
 export function JoiningUs(props: {
@@ -36,7 +37,7 @@ export function JoiningUs(props: {
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-JoiningUs'))}>
         <HeaderBack navigation={props.navigation} title={__('Join Us')} />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tab(isLoginScr, __('Log In'), 'press-log-in', true)}
           {tab(!isLoginScr, __('Sign Up'), 'press-sign-up', false)}
         </View>
@@ -60,7 +61,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     minHeight: 48,
   },
-  tabOff: { opacity: 0.15 },
+  // faded, yet its title still reads at 4.5:1 or more
+  tabOff: { opacity: 0.6 },
   tabText: {
     fontSize: 16,
     fontWeight: '600',
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
     color: color.text_app,
     paddingBottom: 10,
   },
-  tabTextOn: { color: color.primary_color },
+  tabTextOn: { color: PRIMARY_ON_TINT },
   underline: {
     alignSelf: 'stretch',
     height: 2,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { color, fonts } from '@core/constants';
 import { Identify } from '@core/Identify';
+import { READABLE_PRIMARY } from '@shell/kit/palette';
 
 // Shared looks of the sign-in screens.
 export default StyleSheet.create({
@@ -61,7 +62,7 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modeButtonOn: { backgroundColor: color.primary_color },
+  modeButtonOn: { backgroundColor: READABLE_PRIMARY },
   modeText: { fontSize: 14, fontFamily: fonts.medium, color: color.text_app },
   modeTextOn: { color: color.white_app },
   forgot: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
+import { PRIMARY_ON_TINT } from '@shell/kit/palette';
 
 const width = Dimensions.get('window').width;
 
@@ -27,7 +28,7 @@ export default StyleSheet.create({
   name: { fontWeight: '700' },
   mobile: { marginTop: 4 },
   label: { color: color.darkGrey },
-  time: { color: color.primary_color, marginTop: 2 },
+  time: { color: PRIMARY_ON_TINT, marginTop: 2 },
   hint: {
     position: 'absolute',
     bottom: 19,

@@ -13,7 +13,7 @@ export interface DateDeliveryItemProps {
   handleDateDelivery: () => void;
 }
 
-/** One day cell: weekday and "DD-MM"; greyed and deaf to taps on a day without slots. */
+/** One day cell, a radio of the day grid: weekday and "DD-MM"; greyed and deaf to taps on a day without slots. */
 export const DateDeliveryItem = memo(function DateDeliveryItem({
   date,
   isDisable,
@@ -27,9 +27,8 @@ export const DateDeliveryItem = memo(function DateDeliveryItem({
         label={convertDateDeliveryFormat(date)}
         onPress={handleDateDelivery}
         disabled={Boolean(isDisable)}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen, disabled: Boolean(isDisable) }}
-        aria-selected={chosen}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen, disabled: Boolean(isDisable) }}
         style={[
           styles.dateDeliveryItem,
           styles.dayBox,

@@ -2,17 +2,19 @@ import { StyleSheet } from 'react-native';
 import { Identify } from '@core/Identify';
 import { color } from '@core/constants';
 import { isLayoutRTL } from '@shell/kit/layout';
+import { PRIMARY_ON_TINT, READABLE_PRIMARY } from '@shell/kit/palette';
 
 export default StyleSheet.create({
   block: { width: Identify.maxWidthContent, alignSelf: 'center', marginTop: 16 },
+  // the brand colour at 10 % over white, opaque: the block stands over the page picture
   heading: {
-    backgroundColor: `${color.primary_color}1A`,
+    backgroundColor: '#ECF4FC',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  headingText: { fontSize: 15, fontWeight: '600', color: color.primary_color },
+  headingText: { fontSize: 15, fontWeight: '600', color: PRIMARY_ON_TINT },
   panel: { backgroundColor: color.white_app, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, padding: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   headerRowSpaced: { marginTop: 16 },
@@ -34,11 +36,11 @@ export default StyleSheet.create({
   dayBox: { height: isLayoutRTL() ? 55 : 45 },
   timeCell: { width: '50%', padding: 4 },
   timeBox: { height: 45 },
-  chosenBox: { backgroundColor: color.primary_color, borderColor: color.primary_color },
+  chosenBox: { backgroundColor: READABLE_PRIMARY, borderColor: READABLE_PRIMARY },
   plainBox: { backgroundColor: color.white_app, borderColor: color.primary_color },
   disabledBox: { backgroundColor: color.white_app, borderColor: color.gray_app },
   // The cart's saved day that the shop no longer offers: marked as chosen, still greyed and inert.
-  disabledChosenBox: { backgroundColor: color.primary_color, borderColor: color.gray_app },
+  disabledChosenBox: { backgroundColor: READABLE_PRIMARY, borderColor: color.gray_app },
   cellText: { fontSize: 13, textAlign: 'center', maxWidth: '90%', color: color.text_app },
   chosenText: { color: color.white_app },
   disabledText: { color: color.gray_app },

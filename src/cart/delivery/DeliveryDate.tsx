@@ -61,7 +61,7 @@ export const DeliveryDate = memo(function DeliveryDate(props: DeliveryDateProps)
             </Description>
           </View>
         </View>
-        <View style={styles.grid}>
+        <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={__('Delivery Date')}>
           {days.map((day) => (
             <DateDeliveryItem
               key={day.date}
@@ -85,7 +85,7 @@ export const DeliveryDate = memo(function DeliveryDate(props: DeliveryDateProps)
                 </Description>
               </View>
             </View>
-            <View style={styles.grid}>
+            <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={__('Delivery Time')}>
               {timeSlotsData.map((slot, index) => (
                 <TimeDeliveryItem
                   key={`${slot.slotNumber}-${index}`}

@@ -14,7 +14,7 @@ export interface TimeDeliveryItemProps {
   testId?: string;
 }
 
-/** One slot cell: its period and the shop's own wording of the window. */
+/** One slot cell, a radio of the slot grid: its period and the shop's own wording of the window. */
 export const TimeDeliveryItem = memo(function TimeDeliveryItem({
   start,
   end,
@@ -29,9 +29,8 @@ export const TimeDeliveryItem = memo(function TimeDeliveryItem({
       <KitPressable
         label={`${getTimePeriod(start, end)} ${timeFormat ?? ''}`}
         onPress={onPressTime}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        aria-selected={chosen}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
         style={[styles.dateDeliveryItem, styles.timeBox, chosen ? styles.chosenBox : styles.plainBox]}
         testId={testId}
       >

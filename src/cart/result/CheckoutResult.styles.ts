@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '@core/constants';
+import { READABLE_PRIMARY } from '@shell/kit/palette';
 
 export default StyleSheet.create({
   scroll: { flex: 1 },
@@ -25,7 +26,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 35,
   },
-  rateChosen: { backgroundColor: color.primary_color },
+  rateChosen: { backgroundColor: READABLE_PRIMARY },
   rateImage: { width: 32, height: 32 },
   rateLabel: { fontSize: 12, marginTop: 2, textAlign: 'center' },
   rateLabelChosen: { color: color.white_app, fontWeight: '700' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { createShopClient } from '@core/client';
@@ -51,5 +51,25 @@ describe('the success screen', () => {
   it('shows no order line when the payment road handed no order number', () => {
     open('en_US', '');
     expect(screen.queryByText(/Order Number/)).toBeNull();
+  });
+
+  it('offers the three ratings as radios, the pressed one checked', () => {
+    open('en_US', '100000123');
+    const states = () =>
+      ['Bad', 'Good', 'Awesome'].map((name) => {
+        const rate = screen.getByTestId(Identify.formatTestId(`press-rate-${name}`));
+        return [rate.props.accessibilityRole, rate.props.accessibilityState?.checked];
+      });
+    expect(states()).toEqual([
+      ['radio', false],
+      ['radio', false],
+      ['radio', false],
+    ]);
+    fireEvent.press(screen.getByTestId(Identify.formatTestId('press-rate-Good')));
+    expect(states()).toEqual([
+      ['radio', false],
+      ['radio', true],
+      ['radio', false],
+    ]);
   });
 });

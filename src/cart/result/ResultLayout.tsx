@@ -45,15 +45,15 @@ export function ResultLayout(p: ResultLayoutProps) {
           ))}
           {p.note ? <Description style={styles.note}>{p.note}</Description> : null}
           <Description style={styles.description}>{p.description}</Description>
-          <View style={styles.rates}>
+          <View style={styles.rates} accessibilityRole="radiogroup">
             {RATING_OPTIONS.map((o) => {
               const chosen = p.currentRate === o.id;
               return (
                 <KitPressable
                   label={__(o.label)}
                   key={o.id}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
                   testId={Identify.formatTestId(`press-rate-${o.label}`)}
                   onPress={() => p.setCurrentRate(o.id)}
                   style={[styles.rate, chosen && styles.rateChosen]}

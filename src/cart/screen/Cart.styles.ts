@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '@core/constants';
+import { READABLE_PRIMARY } from '@shell/kit/palette';
 
 export default StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -18,7 +19,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   addMoreIcon: { width: 14, height: 14, tintColor: color.primary_color, marginEnd: 8 },
-  addMoreText: { color: color.primary_color, fontSize: 15, fontWeight: '600' },
+  addMoreText: { color: READABLE_PRIMARY, fontSize: 15, fontWeight: '600' },
   block: { marginHorizontal: 16, marginTop: 16 },
   // The brand colour at 10 % over white, so the strip reads the same over the page picture.
   blockHeading: {
@@ -41,7 +42,7 @@ export default StyleSheet.create({
     padding: 12,
     marginTop: 8,
   },
-  link: { color: color.primary_color, fontSize: 14, fontWeight: '600', marginTop: 6 },
+  link: { color: READABLE_PRIMARY, fontSize: 14, fontWeight: '600', marginTop: 6 },
   promoText: { textAlign: 'center', fontSize: 14 },
   forFree: { color: color.green, fontWeight: '700', fontSize: 14, textAlign: 'center', marginTop: 6 },
   flatLine: { backgroundColor: 'transparent', borderWidth: 0, shadowOpacity: 0, elevation: 0, width: '100%' },

@@ -138,6 +138,7 @@ function Corporate({ cart }: { cart: CartController }) {
           value={cart.companyEmail}
           onChangeText={cart.onChangeCompanyEmail}
           {...testProps(Identify.formatTestId('text-input-corporate-email'))}
+          accessibilityLabel={__('Corporate Email Address')}
         />
         <PrimaryButton
           style={styles.corporateButton}

@@ -127,6 +127,7 @@ export function QuoteItem(props: QuoteItemProps) {
                   line.qty_salable !== null &&
                   line.quantity === Number(line.qty_salable)
                 }
+                productName={product?.name}
                 ids={{
                   decrease: 'press-decrease-qty',
                   field: 'text-input-quantity-product',

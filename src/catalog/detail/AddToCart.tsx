@@ -18,6 +18,7 @@ export function AddToCart(props: AddToCartProps) {
         onDecrease={row.onDecreaseQty}
         onIncrease={row.onIncreaseQty}
         onChangeText={row.onChangeQty}
+        productName={props.product?.name}
         ids={{ decrease: 'press-decrease-qty', field: 'text-input-quantity-product', increase: 'press-increase-qty' }}
       />
       <PrimaryButton

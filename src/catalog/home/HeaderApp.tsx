@@ -11,6 +11,7 @@ import { useHeaderApp } from '@shell/headers/useHeaderApp';
 import { walletShown } from './homeRules';
 import { KitPressable } from '@shell/kit/KitPressable';
 import { VectorIcon } from '@shell/kit/VectorIcon';
+import { READABLE_PRIMARY } from '@shell/kit/palette';
 
 /** "Deliver To" over the chosen address, opening the address book. */
 export function SwitchPickup({ navigation }: { navigation: NavigationHandle }) {
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   icon: { marginTop: 12, marginEnd: 12, marginBottom: 12, width: 24, height: 24 },
   iconImage: { width: 24, height: 24 },
   login: { marginEnd: 20, zIndex: 2 },
-  loginText: { fontSize: 14, fontWeight: '500', fontFamily: fonts.medium, color: color.primary_color },
+  loginText: { fontSize: 14, fontWeight: '500', fontFamily: fonts.medium, color: READABLE_PRIMARY },
   switchLayer: {
     position: 'absolute',
     top: 0,
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  address: { fontSize: 13, fontWeight: '500', fontFamily: fonts.medium, color: color.primary_color },
+  address: { fontSize: 13, fontWeight: '500', fontFamily: fonts.medium, color: READABLE_PRIMARY },
   down: { width: 13, height: 13, tintColor: color.primary_color },
 });
 

@@ -4,6 +4,7 @@ import { Identify, __ } from '@core/Identify';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
+import { READABLE_GRAY } from '@shell/kit/palette';
 import { ProductBlock } from '../product/ProductBlock';
 import { joinedProducts } from './carouselRules';
 
@@ -36,5 +37,5 @@ export const ProductLists = memo(function ProductLists({
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   title: { fontSize: 20, fontWeight: '600', marginStart: 16, marginEnd: 16, marginBottom: 16 },
-  note: { fontSize: 12, opacity: 0.5 },
+  note: { fontSize: 12, color: READABLE_GRAY },
 });

@@ -156,6 +156,7 @@ export const Product = memo(function Product(props: ProductCardProps) {
             onDecrease={card.onDecreaseQtyNewFlow}
             onIncrease={card.onIncreaseQtyNewFlow}
             onChangeText={(text) => card.onQuantityChangeNewFlow(text, card.itemInCart, currentQuantity)}
+            productName={product?.name}
             ids={{
               decrease: 'press-decrease-cart',
               field: 'text-input-quantity-product',

@@ -19,6 +19,14 @@ export interface QuantityStepperProps {
   ids: { decrease: string; field: string; increase: string };
   style?: StyleProp<ViewStyle>;
   compact?: boolean;
+  /** The product the quantity is of, named in the field's spoken name where known. */
+  productName?: string | null;
+}
+
+/** The field's spoken name: "Quantity", with the product's name where known. */
+export function quantityFieldName(productName?: string | null): string {
+  const name = productName?.trim();
+  return name ? `${__('Quantity')}: ${name}` : __('Quantity');
 }
 
 function StepButton({
@@ -65,6 +73,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
     ids,
     style,
     compact,
+    productName,
   } = props;
   const shown = typeof quantity === 'number' ? String(Number.isFinite(quantity) ? quantity : 0) : quantity;
   const button = compact ? styles.buttonCompact : styles.button;
@@ -89,6 +98,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         style={[styles.field, compact && styles.fieldCompact]}
         {...textDirProps()}
         {...testProps(Identify.formatTestId(ids.field))}
+        accessibilityLabel={quantityFieldName(productName)}
       />
       <StepButton
         onPress={onIncrease}

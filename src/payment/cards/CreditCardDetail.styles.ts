@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color } from '@core/constants';
+import { READABLE_GRAY } from '@shell/kit/palette';
 
 export default StyleSheet.create({
   scroll: { flex: 1 },
@@ -8,7 +9,7 @@ export default StyleSheet.create({
   scanIcon: { width: 24, height: 24, marginEnd: 8 },
   or: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   line: { flex: 1, height: 1, backgroundColor: color.border },
-  orText: { marginHorizontal: 8, color: color.gray_app },
+  orText: { marginHorizontal: 8, color: READABLE_GRAY },
   intro: { marginVertical: 8 },
   field: { marginTop: 12 },
   half: { flexDirection: 'row', gap: 12 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
+import { READABLE_GRAY, READABLE_GREEN } from '@shell/kit/palette';
 
 export default StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 12, paddingBottom: 120, gap: 12 },
@@ -21,7 +22,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 22, height: 22, tintColor: color.primary_color },
-  balanceLabel: { fontSize: 14, color: color.gray_app },
+  balanceLabel: { fontSize: 14, color: READABLE_GRAY },
   balance: { fontSize: 26, fontWeight: '700' },
   pendingCard: {
     width: Identify.maxWidthContent,
@@ -38,7 +39,8 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   heading: { fontSize: 16, fontWeight: '600', color: color.text_app },
-  showAll: { fontSize: 13, color: color.gray_app },
+  // over the page picture beside the heading: the heading's dark text reads there, a grey does not
+  showAll: { fontSize: 13, color: color.text_app },
   row: {
     width: Identify.maxWidthContent,
     backgroundColor: color.white_app,
@@ -57,8 +59,8 @@ export default StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   rowText: { flex: 1 },
   rowTitle: { fontSize: 14, color: color.text_app },
-  rowDate: { fontSize: 12, color: color.gray_app },
-  rowAmount: { fontSize: 14, fontWeight: '600', color: color.green },
+  rowDate: { fontSize: 12, color: READABLE_GRAY },
+  rowAmount: { fontSize: 14, fontWeight: '600', color: READABLE_GREEN },
   backdrop: { flex: 1, backgroundColor: color.overlay, alignItems: 'center', justifyContent: 'center' },
   modal: { width: Identify.maxWidthContent, backgroundColor: color.white_app, borderRadius: 20, padding: 16, gap: 10 },
   modalHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -7,3 +7,9 @@ export const READABLE_PRIMARY = '#2377CC';
 
 /** The countdown's green, darkened from 3.4:1 to 4.7:1 on white for its small text. */
 export const READABLE_GREEN = '#428227';
+
+/** The app's grey, darkened from 2.4:1 to 5.5:1 on white and on the page background, for secondary texts. */
+export const READABLE_GRAY = '#5F6675';
+
+/** The brand blue darkened for texts on the brand's 10 % tint (the heading strips): 4.9:1 there. */
+export const PRIMARY_ON_TINT = '#1E6BB8';
