@@ -346,13 +346,7 @@ interface Known {
   stateless?: number;
 }
 
-const KNOWN: Record<string, Known> = {
-  // the cancel and reschedule dialogs are still raw modals without a name; they get one with the kit's dialog
-  'cancel dialog ar-SA': { rules: { 'aria-dialog-name': 1 } },
-  'cancel dialog en-US': { rules: { 'aria-dialog-name': 1 } },
-  'reschedule dialog ar-SA': { rules: { 'aria-dialog-name': 1 } },
-  'reschedule dialog en-US': { rules: { 'aria-dialog-name': 1 } },
-};
+const KNOWN: Record<string, Known> = {};
 
 const figures: Record<string, ScreenFigures> = {};
 
