@@ -5,11 +5,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { screenshot, setUpShopAndBrowser } from './harness';
+import { screenshot, setUpShopAndBrowser, until } from './harness';
 import { lastCode, openApp } from './accountHelpers';
 import { openReview, openSignedIn as openWithCart, prepareCart } from './checkoutSetup';
 import { placeEnabled } from './paymentSteps';
-import { byId, fillCustomerCart, openRoute, openSignedIn } from './signedIn';
+import { byId, fillCustomerCart, openRoute, openSignedIn, operations } from './signedIn';
 import {
   assertCustomerText,
   KINDS,
@@ -105,6 +105,22 @@ async function onCodeEntry(): Promise<Opened> {
   return opened;
 }
 
+/**
+ * Signed in, with the home's own load of the orders failed: the list screen then has no list to
+ * fall back on (with one, a failure keeps it and toasts).
+ */
+async function withoutHomeOrders(locale: 'ar-SA' | 'en-US' = 'ar-SA'): Promise<Opened> {
+  const before = (await operations(app.shop, 'GetCustomerOrders')).length;
+  await fault({ operation: 'GetCustomerOrders', status: 500, times: 1 });
+  const opened = await openSignedIn(app.browser, app.shop, { locale });
+  await until(
+    async () => (await operations(app.shop, 'GetCustomerOrders')).length > before,
+    'the home asked for the orders',
+    20000,
+  );
+  return opened;
+}
+
 const otpValue = (page: Page) => page.locator(OTP).inputValue();
 const ORDERS_FAILURE = byId('kardun-orders-failure');
 
@@ -173,7 +189,7 @@ const OPERATIONS: Operation[] = [
   {
     what: 'orders: loading the list',
     operation: 'GetCustomerOrders',
-    open: () => openSignedIn(app.browser, app.shop, { locale: 'ar-SA' }),
+    open: withoutHomeOrders,
     fresh: true,
     act: (page) => openRoute(page, 'OrderHistory'),
     read: async (page) =>
@@ -278,7 +294,7 @@ describe('pictures of failures, in both languages', () => {
     ['en-US', 'en', UNREACHABLE_EN],
   ] as const) {
     test(`${lang}: the orders list failing, then a refused one-time code`, async () => {
-      const { page, context } = await openSignedIn(app.browser, app.shop, { locale });
+      const { page, context } = await withoutHomeOrders(locale);
       await fault({ operation: 'GetCustomerOrders', status: 500, times: 1 });
       await openRoute(page, 'OrderHistory');
       const failure = await (await page.waitForSelector(ORDERS_FAILURE, { state: 'visible' })).innerText();
