@@ -183,8 +183,14 @@ const OPERATIONS: Operation[] = [
       await page.locator(byId('kardun-press-place-order')).last().click();
     },
     // Without an answer the shop is asked what became of the cart: it was not ordered.
-    shown: { 'HTTP 500': NOT_COMPLETED_AR, 'an HTML page in place of JSON': NOT_COMPLETED_AR },
-    kept: (page) => page.waitForSelector(byId('kardun-screen-paymentmethod'), { state: 'visible' }),
+    shown: {
+      'HTTP 500': NOT_COMPLETED_AR,
+      'an HTML page in place of JSON': NOT_COMPLETED_AR,
+      'no answer in time': NOT_COMPLETED_AR,
+    },
+    // the order not placed, the customer is back on the cart with its lines
+    fresh: true,
+    kept: (page) => page.waitForSelector(byId('kardun-screen-cart'), { state: 'visible' }),
   },
   {
     what: 'orders: loading the list',
@@ -320,4 +326,21 @@ describe('pictures of failures, in both languages', () => {
       await signIn.context.close();
     });
   }
+});
+
+describe('the home page whose content fails', () => {
+  test('Arabic: the failure and a retry in place of the page; the retry shows it', async () => {
+    await fault({ operation: 'getLandingPage', status: 500, times: 1 });
+    const { page, context, errors } = await openApp(app.browser, app.shop, 'ar-SA');
+    const failure = await (
+      await page.waitForSelector(byId('kardun-home-failure'), { state: 'visible', timeout: 15000 })
+    ).innerText();
+    assert.ok(failure.includes(UNREACHABLE_AR), failure);
+    assertCustomerText(failure, 'the home failure');
+    await page.click(byId('kardun-press-retry'));
+    await page.getByText('أوستريل').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.locator(byId('kardun-home-failure')).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
