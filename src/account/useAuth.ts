@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { toShopFailure } from '@core/failures';
 import { deriveErrorMessage } from '@core/errors';
+import { __ } from '@core/Identify';
 import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { answerOf, useErrorToast, useMemberRecord, useRequestStates } from './requestState';
@@ -169,7 +170,8 @@ export function useAuth(): UseAuth {
           const token = answer?.token;
           const message = answer?.message;
           if (token !== '' || !message) return token;
-          showToastMessage(message);
+          // The refusal in the store's language where the tables know it.
+          showToastMessage(__(message));
           onFailed?.();
           return '';
         },
