@@ -20,20 +20,35 @@ export interface LoadFailureProps {
  */
 export function LoadFailure({ message, onRetry, testId }: LoadFailureProps) {
   return (
-    <View style={styles.block} {...testProps(Identify.formatTestId(testId))}>
-      <View accessibilityRole="alert">
-        <Description style={styles.text}>{message}</Description>
+    <View style={styles.place}>
+      {/* a card of its own, so the text reads on any background the screen lays under it */}
+      <View style={styles.card} {...testProps(Identify.formatTestId(testId))}>
+        <View accessibilityRole="alert">
+          <Description style={styles.text}>{message}</Description>
+        </View>
+        <PrimaryButton
+          style={styles.button}
+          onPress={onRetry}
+          accessibilityLabel={Identify.formatTestId('press-retry')}
+        >
+          <Text style={styles.label}>{__('Try again')}</Text>
+        </PrimaryButton>
       </View>
-      <PrimaryButton style={styles.button} onPress={onRetry} accessibilityLabel={Identify.formatTestId('press-retry')}>
-        <Text style={styles.label}>{__('Try again')}</Text>
-      </PrimaryButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { textAlign: 'center' },
+  place: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: {
+    width: Identify.maxWidthContent,
+    alignItems: 'center',
+    gap: 16,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: color.white_app,
+  },
+  text: { textAlign: 'center', color: color.text_app },
   button: { minWidth: 160, minHeight: 44, paddingHorizontal: 24 },
   label: { color: color.white_app, fontWeight: '600' },
 });
