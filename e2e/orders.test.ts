@@ -312,6 +312,8 @@ describe('my orders in the browser', () => {
     await byId(page, 'order-card-100000095').waitFor({ timeout: 10000 });
     await context.close();
 
+    // The shop answers again: an empty list is the empty text (a failing load is not).
+    await fetch(`${app.shop.url}__reset`, { method: 'POST' });
     const token = app.shop.shop.tokens.issue(2);
     const other = await app.browser.newContext({ locale: 'en-US', viewport: { width: 414, height: 896 } });
     await other.addInitScript((t) => {

@@ -76,7 +76,7 @@ describe('the wallet in the browser', () => {
     await context.close();
   });
 
-  test('a failing history shows its error and an empty list; a failing top-up shows its message and stays', async () => {
+  test('a failing history shows its error with a retry in place of the rows; a failing top-up shows its message and stays', async () => {
     const { page, context } = await openWallet('en-US', [
       { operation: 'GetWalletRewardTransactionalHistory', status: 500 },
       { operation: 'walletRewardBuyCredit', graphqlError: 'The wallet is not available right now.' },
@@ -87,6 +87,9 @@ describe('the wallet in the browser', () => {
       .first()
       .waitFor({ timeout: 5000 });
     assert.equal(await page.locator('[data-testid^="kardun-wallet-row-"]').count(), 0);
+    // in place of the rows: the failure, with a retry
+    assert.match(await byId(page, 'wallet-history-failure').innerText(), /We couldn't reach the shop/);
+    assert.equal(await byId(page, 'press-retry').count(), 1);
     await byId(page, 'press-charge-wallet').click();
     await byId(page, 'press-wallet-agree').click();
     await byId(page, 'press-charge-wallet-confirm').click();

@@ -113,6 +113,22 @@ describe('sign-in by one-time code', () => {
     });
   });
 
+  it.each([
+    ['an HTTP failure keeps the typed code', { status: 500 }, 0],
+    ['a refusal in a GraphQL error empties it', { graphqlError: 'رمز التحقق غير صحيح' }, 1],
+  ])('a failed code check: %s', async (_, rule, emptied) => {
+    const { hook, store } = setup(() => useAuth());
+    await addFaults(shop, [{ operation: 'createCustomerTokenWithOtp', times: 1, ...rule }]);
+    const onFailed = jest.fn();
+    let token: string | null | undefined = 'unset';
+    await act(async () => {
+      token = await hook.result.current.confirmOTPSignIn({ otp: '1234', mobile: NOURA, websiteId: 1 }, onFailed);
+    });
+    expect(token).toBeUndefined();
+    expect(onFailed).toHaveBeenCalledTimes(emptied);
+    expect(store.getState().showToastReducer.visible).toBe(true);
+  });
+
   it('yields absent for a refused send and shows the shop error in the toast', async () => {
     const { hook, store } = setup(() => useAuth());
     let status: unknown = 'unset';

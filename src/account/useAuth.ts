@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { toShopFailure } from '@core/failures';
 import { deriveErrorMessage } from '@core/errors';
+import { __ } from '@core/Identify';
 import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { answerOf, useErrorToast, useMemberRecord, useRequestStates } from './requestState';
@@ -72,9 +74,13 @@ export interface ConfirmOtpEditVariables extends ConfirmOtpSignInVariables {
 
 type Callback = (() => void) | undefined;
 
-/** The fallback of a request that tells its caller of the failure: calls `onFailed`, yields nothing. */
-const failingWith = (onFailed: Callback) => () => {
-  onFailed?.();
+/**
+ * The fallback of a code check that failed: yields nothing, and calls `onFailed` (which empties the
+ * code) when the shop refused the code; a code the shop never answered stays for another try.
+ */
+const failingWith = (onFailed: Callback) => (error: unknown) => {
+  const { kind } = toShopFailure(error);
+  if (kind === 'shop' || kind === 'expired') onFailed?.();
   return undefined;
 };
 
@@ -164,7 +170,8 @@ export function useAuth(): UseAuth {
           const token = answer?.token;
           const message = answer?.message;
           if (token !== '' || !message) return token;
-          showToastMessage(message);
+          // The refusal in the store's language where the tables know it.
+          showToastMessage(__(message));
           onFailed?.();
           return '';
         },

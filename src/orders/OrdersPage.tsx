@@ -5,7 +5,7 @@ import { Identify } from '@core/Identify';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { HeaderBack } from '@shell/headers/HeaderBack';
 import { ImageBackGround } from '@shell/headers/ImageBackGround';
-import { AppContainer, Description, Title } from '@shell/kit';
+import { AppContainer, Description, LoadFailure, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import { OrderItem } from './OrderItem';
 import { RatingOrderModal } from './RatingOrderModal';
@@ -14,7 +14,8 @@ import { useOrderPage } from './useOrderPage';
 
 /** "My Orders": the customer's orders in month blocks, kept fresh while open. */
 export function OrdersPage(props: { navigation: NavigationHandle; route?: unknown }) {
-  const { loading, refreshing, ordersGroupByMonth, onPressGoBack, refreshListView } = useOrderPage(props);
+  const { loading, refreshing, ordersGroupByMonth, failure, retry, onPressGoBack, refreshListView } =
+    useOrderPage(props);
   const { __ } = Identify;
   return (
     <AppContainer>
@@ -22,6 +23,8 @@ export function OrdersPage(props: { navigation: NavigationHandle; route?: unknow
       <HeaderBack navigation={props.navigation} title={__('Orders')} onClickBack={onPressGoBack} />
       {loading ? (
         <View style={styles.list} />
+      ) : failure !== null ? (
+        <LoadFailure message={failure} onRetry={retry} testId="orders-failure" />
       ) : ordersGroupByMonth.length ? (
         <FlatList
           style={styles.list}

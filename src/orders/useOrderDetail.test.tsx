@@ -2,6 +2,7 @@ import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getOperationAST, type DocumentNode } from 'graphql';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { createRootStore } from '@core/store';
 import type { CustomerOrder, OrderSlot } from './orderTypes';
 import { useOrderDetail } from './useOrderDetail';
@@ -16,6 +17,9 @@ const opName = (doc: DocumentNode) =>
   getOperationAST(doc)
     ?.selectionSet.selections.map((s: any) => s.name.value)
     .join(',');
+
+/** The unreachable-shop text of the Arabic store the tests run in. */
+const UNREACHABLE = 'تعذّر الاتصال بالخدمة. يرجى المحاولة مرة أخرى.';
 
 type Answer = unknown;
 /** A fake shop client: each top field answers its entry; an Error rejects. */
@@ -126,7 +130,13 @@ describe('order detail: cancelling', () => {
       { status: false, message: 'لا يمكن إلغاء طلبك الآن' },
       'لا يمكن إلغاء طلبك الآن',
     ],
-    ['a failed request shows the fixed text', new Error('Network request failed'), "Your order can't be cancelled"],
+    // a failure refused nothing: it says so and that the cancel may be tried again
+    ['a request without an answer says the shop was not reached', new Error('Network request failed'), UNREACHABLE],
+    [
+      "the shop's error shows as it stands",
+      new CombinedGraphQLErrors({ data: null, errors: [{ message: 'تعذّر الإلغاء الآن' }] }),
+      'تعذّر الإلغاء الآن',
+    ],
   ])('%s and stays on the order', async (_, answer, text) => {
     mockClient = fakeClient({ getListReasonCancelOrder: reasons, cancelOrder: answer });
     const { result, toast, wentBack, store } = mount();

@@ -13,6 +13,7 @@ import {
   type CheckoutState,
   type RootState,
 } from '@core/store';
+import { deriveErrorMessage } from '@core/errors';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import checkoutDocuments from '@cart/documents/checkoutDocuments';
 import { defaultShippingMethod, logCheckoutStepEvents } from '@cart/checkout/checkoutRules';
@@ -282,9 +283,14 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
       if (isCardMethod(row.code) && (store.getState().creditCardsReducer as SavedCard[]).length === 0)
         return onPressAddNewCard();
       if (isFromWallet) return void walletCharging.onPressSelectPaymentMethod(row.code);
-      void cartLife.setPaymentMethod(row.code);
+      void cartLife.setPaymentMethod(row.code).then((answer) => {
+        // The service answers the failure itself in place of the shop's data: the choice did not
+        // go through, and the customer is told.
+        const text = deriveErrorMessage([answer]);
+        if (text) showToastMessageError(text);
+      });
     },
-    [cartLife, isFromWallet, onPressAddNewCard, onPressPayWallet, store, walletCharging],
+    [cartLife, isFromWallet, onPressAddNewCard, onPressPayWallet, showToastMessageError, store, walletCharging],
   );
 
   /** Cancels the order (reason 3), whatever the shop answers, then rebuilds the cart from it. */

@@ -6,6 +6,7 @@ import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
 import { CartModal, useBasketBarFigures } from '@cart/basketBar/CartModal';
 import { AppContainer } from '@shell/kit/AppContainer';
+import { LoadFailure } from '@shell/kit/LoadFailure';
 import { testProps } from '@shell/kit/common';
 import { DynamicLinkController } from '@shell/dynamicLinks/DynamicLinkController';
 import { testHooksEnabled } from '@shell/navigation/testHook';
@@ -39,6 +40,8 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
     refreshListView,
     isShowPageBuilder,
     isShowPromoModal,
+    contentFailure,
+    retryContent,
   } = useHomePage({ landingCategoryId: '1' });
   const conditionLimit = useAppSelector((s) => Number(s.cartReducer?.condition_limit?.max_case ?? 200));
 
@@ -84,7 +87,10 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
       <ImageBackGround />
       <HeaderApp navigation={navigation} />
       <View style={styles.body} {...testProps(Identify.formatTestId('screen-HomeTab'))}>
-        {isShowPageBuilder ? (
+        {contentFailure ? (
+          // The web has no pull gesture: the failure carries its own retry.
+          <LoadFailure message={contentFailure} onRetry={retryContent} testId="home-failure" />
+        ) : isShowPageBuilder ? (
           <FlatList
             data={dataLandingPages as PageBuilderBlock[]}
             renderItem={renderBuilder}

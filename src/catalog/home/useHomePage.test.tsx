@@ -111,6 +111,36 @@ describe('home controller', () => {
     unmount();
   });
 
+  it('a failed first content load shows the failure with a retry in place of the page; the retry loads it', async () => {
+    const answer = mockClient.query;
+    let fail = true;
+    mockClient.query = jest.fn(async (options: { query: DocumentNode }) => {
+      if (opName(options.query) === 'getLandingPage' && fail) throw new Error('Network request failed');
+      return answer(options);
+    });
+    const { result, store, unmount } = mount({});
+    await flush();
+    expect(result.current.contentFailure).toBe('تعذّر الاتصال بالخدمة. يرجى المحاولة مرة أخرى.');
+    expect(result.current.dataLandingPages).toEqual([]);
+    expect(store.getState().showLoadingReducer.type).toBe('none');
+
+    fail = false;
+    act(() => result.current.retryContent());
+    await flush();
+    expect(result.current.contentFailure).toBeNull();
+    expect(result.current.dataLandingPages).toHaveLength(3);
+    expect(store.getState().showLoadingReducer.type).toBe('none');
+
+    // With blocks on screen a failed refresh keeps them and says so.
+    fail = true;
+    act(() => result.current.refreshListView());
+    await flush();
+    expect(result.current.contentFailure).toBeNull();
+    expect(result.current.dataLandingPages).toHaveLength(3);
+    expect(store.getState().showToastReducer).toMatchObject({ visible: true, isErrorMsg: true });
+    unmount();
+  });
+
   it('asks for the tracking permission once per mount, after the first content request has left and before the push set-up', async () => {
     const steps: string[] = [];
     const answer = mockClient.query.getMockImplementation()!;

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { cityDefault } from '@core/constants';
+import { toShopFailure } from '@core/failures';
 import { Identify } from '@core/Identify';
 import { getCurrentPosition } from '@core/location';
 import { AppStorage, StorageKeys } from '@core/storage';
@@ -11,6 +12,7 @@ import { setListPaymentMethod } from '@core/store/slices/paymentMethod';
 import { showPromo } from '@core/store/slices/promo';
 import { turnOffLoading, turnOnLoading } from '@core/store/slices/showLoading';
 import { navigate } from '@shell/navigation/RootNavigation';
+import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { trackingPermission } from '@platform/trackingPermission';
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
 import { GET_LIST_PAYMENT_METHODS } from '@cart/documents/checkoutDocuments';
@@ -43,6 +45,10 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
   const fallback = cityDefault[String(storeConfig?.default_country_code ?? 'SA')] ?? null;
 
   const [refreshing, setRefreshing] = useState(false);
+  const [contentFailure, setContentFailure] = useState<string | null>(null);
+  const { showToastMessageError } = useCommonToast();
+  const hasContentRef = useRef(false);
+  hasContentRef.current = Array.isArray(dataLandingPages) && dataLandingPages.length > 0;
   const [isShowPromoModal, setIsShowPromoModal] = useState(false);
   const mounted = useRef(true);
   const pageBuilderRef = useRef(isShowPageBuilder);
@@ -82,12 +88,18 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
         const list = withLastOrderBlock<Record<string, unknown>>(data?.getLandingPage);
         if (list) dispatch(setLandingPage(list));
       }
-    } catch {
-      // The page keeps what it shows.
+      if (mounted.current) setContentFailure(null);
+    } catch (e) {
+      // The page keeps what it shows and says what failed; with nothing to show, the failure
+      // takes the page's place with a retry.
+      const text = toShopFailure(e).message;
+      if (!mounted.current) return;
+      if (hasContentRef.current) showToastMessageError(text);
+      else setContentFailure(text);
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [client, dispatch, landingCategoryId]);
+  }, [client, dispatch, landingCategoryId, showToastMessageError]);
 
   // Orders of a signed-in customer: at once and every 120 s, while a sign-in type is stored.
   useEffect(() => {
@@ -184,8 +196,17 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
     void loadContent();
   }, [loadContent]);
 
+  /** The retry of a failed content load, with the spinner. */
+  const retryContent = useCallback(() => {
+    dispatch(turnOnLoading());
+    void loadContent().finally(() => dispatch(turnOffLoading()));
+  }, [dispatch, loadContent]);
+
   return {
     isLogin,
+    /** Why the content could not be loaded while there is none to show; null otherwise. */
+    contentFailure: hasContentRef.current ? null : contentFailure,
+    retryContent,
     dataLandingPages: Array.isArray(dataLandingPages) ? dataLandingPages : [],
     refreshing,
     global_button_background_color,

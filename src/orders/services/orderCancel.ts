@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import checkoutDocuments from '@cart/documents/checkoutDocuments';
+import { toShopFailure } from '@core/failures';
 import { __ } from '@core/Identify';
 import { showToast, showToastError, turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
 import { createOrderLoader } from '../loadOrders';
@@ -37,9 +38,10 @@ export function createOrderCancel({ client, dispatch, delayMs = CANCEL_DELAY_MS 
         variables: { order_number: orderNumber, message: '', cancel_reason: reasonId },
       });
       answer = data ?? undefined;
-    } catch {
+    } catch (e) {
+      // Nothing was refused: the failure's own text, which says to try again.
       dispatch(turnOffLoading());
-      dispatch(showToastError(__("Your order can't be cancelled")));
+      dispatch(showToastError(toShopFailure(e).message || __("Your order can't be cancelled")));
       return 'failed';
     }
     dispatch(turnOffLoading());

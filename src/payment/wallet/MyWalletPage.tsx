@@ -5,7 +5,7 @@ import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { HeaderBack } from '@shell/headers/HeaderBack';
 import { ImageBackGround } from '@shell/headers/ImageBackGround';
-import { AppContainer, Description, PrimaryButton, SecondaryButton, Title } from '@shell/kit';
+import { AppContainer, Description, LoadFailure, PrimaryButton, SecondaryButton, Title } from '@shell/kit';
 import { testProps } from '@shell/kit/common';
 import { Format } from '@shell/price';
 import { ChargeWalletModal } from './ChargeWalletModal';
@@ -70,6 +70,11 @@ export function MyWalletPage(props: { navigation: NavigationHandle; route?: { pa
               <Text style={styles.showAll}>{__('Show All')}</Text>
             </View>
           </View>
+        }
+        ListEmptyComponent={
+          w.historyFailure ? (
+            <LoadFailure message={w.historyFailure} onRetry={w.retryHistory} testId="wallet-history-failure" />
+          ) : null
         }
         renderItem={({ item }) => <WalletItem wallet={item} currency_symbol={w.currency_symbol} />}
       />

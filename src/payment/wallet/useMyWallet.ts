@@ -58,6 +58,7 @@ export function useMyWallet(
   const cartId = props.route?.params?.cartId;
   const [showModal, setShowModal] = useState(false);
   const [transHistoryData, setTransHistoryData] = useState<WalletTransaction[]>([]);
+  const [historyFailure, setHistoryFailure] = useState<string | null>(null);
   const [creditAmountList, setCreditAmountList] = useState<CreditAmountOption[]>([]);
   const [listPaymentMethodWallet, setListPaymentMethodWallet] = useState<PaymentMethodOption[]>([]);
   const [pendingTopUps, setPendingTopUps] = useState<PendingTopUp[]>([]);
@@ -82,9 +83,12 @@ export function useMyWallet(
         query: walletDocuments.queries.getWalletRewardTransHistoryQuery,
       });
       setTransHistoryData(data?.GetWalletRewardTransactionalHistory ?? []);
+      setHistoryFailure(null);
     } catch (e) {
+      // The history keeps what it shows; with nothing shown, the failure takes its place.
       const text = deriveErrorMessage([e]);
       if (text) showToastMessageError(text);
+      setHistoryFailure(text || null);
     }
   }, [client, showToastMessageError]);
 
@@ -193,6 +197,10 @@ export function useMyWallet(
     toggleShowModal: (value: boolean) => () => setShowModal(value),
     creditAmountList,
     transHistoryData,
+    /** Why the history could not be loaded while none is shown; null otherwise. */
+    historyFailure: transHistoryData.length ? null : historyFailure,
+    /** Loads the history again after a failure. */
+    retryHistory: () => void loadHistory(),
     listPaymentMethodWallet,
     /** Top-ups paid on HyperPay's page that the shop has not confirmed yet. */
     pendingTopUps,

@@ -6,6 +6,7 @@ export { IconButton } from './Icons';
 export { AppContainer, useAppContainer, type ContainerProps } from './AppContainer';
 export { Title, type TitleProps } from './Title';
 export { Description, type DescriptionProps } from './Description';
+export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { ImageProduct, type ImageProductProps } from './ImageProduct';
 export { IconApp } from './Icons';
 export { ButtonContainer, useButtonContainer } from './ButtonContainer';
