@@ -6,6 +6,8 @@ import {
   convertTime24To12Hour,
   generateMissingTimeSlots,
   getTimePeriod,
+  offerableSlots,
+  type SlotEntry,
   transformDate,
 } from './deliveryDates';
 
@@ -160,4 +162,19 @@ it.each([
 ] as const)('12-hour clock in %s: %s', (language, time, expected) => {
   inLanguage(language);
   expect(convertTime24To12Hour(time)).toBe(expected);
+});
+
+describe('offerableSlots', () => {
+  const full = { date: '2027-01-03', slotNumber: 2, start: '12:00', end: '16:00', timeFormat: null };
+  test.each([
+    ['no list', null, []],
+    ['a complete slot', [full], [full]],
+    ['a null entry among slots', [null, full, undefined], [full]],
+    ['an entry without its day', [{ ...full, date: null }], []],
+    ['an entry with an empty day', [{ ...full, date: '' }], []],
+    ['an entry without its number', [{ ...full, slotNumber: null }], []],
+    ['an entry without its end', [{ ...full, end: undefined }], []],
+  ] as const)('%s', (_, list, expected) => {
+    expect(offerableSlots(list as readonly (SlotEntry | null | undefined)[] | null)).toEqual(expected);
+  });
 });

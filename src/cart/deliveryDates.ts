@@ -164,3 +164,32 @@ export function convertTime24To12Hour(time: string | null | undefined): string {
   const label = translated(suffix, () => (suffix === 'AM' ? 'ص' : 'م'));
   return `${h % 12 === 0 ? 12 : h % 12}:${minute} ${label}`;
 }
+
+/** A delivery slot entry as the shop may send it: any field can be missing or null. */
+export interface SlotEntry {
+  readonly date?: string | null;
+  readonly slotNumber?: number | null;
+  readonly start?: string | null;
+  readonly end?: string | null;
+  readonly timeFormat?: string | null;
+}
+
+/** A slot the customer can be offered: its day, number and times are all there. */
+export type OfferableSlot<T extends SlotEntry> = T & { date: string; slotNumber: number; start: string; end: string };
+
+/**
+ * The entries of the shop's slot list that can be offered; a null entry, or one without its day,
+ * number or times, cannot be chosen or sent back, so it is left out rather than rendered.
+ */
+export function offerableSlots<T extends SlotEntry>(list: readonly (T | null | undefined)[] | null | undefined) {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (s): s is OfferableSlot<T> =>
+      !!s &&
+      typeof s.date === 'string' &&
+      s.date !== '' &&
+      typeof s.slotNumber === 'number' &&
+      typeof s.start === 'string' &&
+      typeof s.end === 'string',
+  );
+}

@@ -14,7 +14,7 @@ export interface DeliverySlot {
   slotNumber: number;
   start: string;
   end: string;
-  timeFormat?: string;
+  timeFormat?: string | null;
   [field: string]: unknown;
 }
 
@@ -91,7 +91,7 @@ export const DeliveryDate = memo(function DeliveryDate(props: DeliveryDateProps)
                   key={`${slot.slotNumber}-${index}`}
                   start={slot.start}
                   end={slot.end}
-                  timeFormat={slot.timeFormat}
+                  timeFormat={slot.timeFormat ?? undefined}
                   timeSelected={timeSelected}
                   testId={Identify.formatTestId(`press-delivery-slot-${slot.slotNumber}`)}
                   onPressTime={() =>

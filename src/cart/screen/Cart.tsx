@@ -315,8 +315,8 @@ export function Cart(props: { navigation: NavigationHandle; route?: unknown }) {
             </KitPressable>
           </Block>
           <DeliveryDate
-            deliverySlotsData={cart.deliverySlotsData as never}
-            timeSlotsData={cart.timeSlotsData as never}
+            deliverySlotsData={cart.deliverySlotsData}
+            timeSlotsData={cart.timeSlotsData}
             currentDateDeliverySelected={cart.currentDateDeliverySelected}
             timeSelected={cart.timeSelected}
             handleSetDateDelivery={cart.handleSetDateDelivery}

@@ -9,6 +9,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useCommonAddress } from '../hooks/useCommonAddress';
 import type { CartAddressInput } from '../services/cartBasket';
 import cartDocuments from '../documents/cartDocuments';
+import { offerableSlots, type OfferableSlot } from '../deliveryDates';
 import checkoutDocuments from '../documents/checkoutDocuments';
 import type { CartLife } from '../services/cartLife';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
@@ -84,7 +85,7 @@ export function useCartDelivery({
   const { setBillingAddress } = useCommonAddress();
   const cart = useAppSelector((s) => s.cartReducer);
   const customer = useAppSelector((s) => s.customerReducer);
-  const [deliverySlotsData, setDeliverySlotsData] = useState<(OfferedSlot | null)[]>([]);
+  const [deliverySlotsData, setDeliverySlotsData] = useState<OfferableSlot<OfferedSlot>[]>([]);
   const [currentDateDeliverySelected, setCurrentDateDeliverySelected] = useState('');
   const [timeSelected, setTimeSelected] = useState<TimeSelection>({});
   const followCart = useRef(true);
@@ -152,7 +153,7 @@ export function useCartDelivery({
             query: cartDocuments.getDeliverySlotsGql,
             variables: { cartId },
           });
-          setDeliverySlotsData(Array.isArray(data?.getDeliverySlots) ? data.getDeliverySlots : []);
+          setDeliverySlotsData(offerableSlots(data?.getDeliverySlots));
           return;
         } catch (error) {
           setCurrentDateDeliverySelected('');
@@ -199,7 +200,7 @@ export function useCartDelivery({
     () =>
       !isShippingAddress || !deliverySlotsData.length
         ? null
-        : deliverySlotsData.filter((s) => s?.date === currentDateDeliverySelected),
+        : deliverySlotsData.filter((s) => s.date === currentDateDeliverySelected),
     [isShippingAddress, deliverySlotsData, currentDateDeliverySelected],
   );
 
