@@ -584,6 +584,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     server.listen(opts.port ?? 4000, host, () => ok());
   });
   const port = (server.address() as AddressInfo).port;
+  const stops = mods.flatMap((m) => (m.start ? [m.start(shop)] : []));
   const url = opts.publicUrl ?? `http://${host}:${port}/`;
   shop.baseUrl = url;
   const own = new URL(url);
@@ -604,6 +605,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     reset,
     close: () =>
       new Promise<void>((ok) => {
+        for (const stop of stops.splice(0)) stop();
         server.closeAllConnections?.();
         server.close(() => ok());
       }),

@@ -125,6 +125,8 @@ export interface ShopModule {
   resolvers: Record<string, any>;
   /** Puts this module's seed data into the state; runs at start and on every reset. */
   seed?: (shop: Shop) => void;
+  /** Starts this module's background work (timers) once the shop listens; returns what stops it. */
+  start?: (shop: Shop) => () => void;
   /** REST routes under /rest/: return undefined when the path is not this module's. */
   rest?: (req: RestRequest, shop: Shop) => Promise<RestReply | undefined> | RestReply | undefined;
   /**

@@ -10,7 +10,7 @@ import {
   type DeliverySlotRecord,
 } from './cart';
 import { bundleSelections, findProduct, isEnglish, round2, type BundleChoice, type CatalogProduct } from './catalog';
-import { cancelShopOrder, findOrder, ordersState, type ShopOrder } from './orders';
+import { cancelShopOrder, findOrder, ordersOf, ordersState, type ShopOrder } from './orders';
 import { limitClient } from './signInGuard';
 
 // The customer's order history as the account pages read it: the list with its records,
@@ -496,8 +496,8 @@ export const customerOrdersModule: ShopModule = {
       orders: (c: { id: number }, args: { currentPage?: number; pageSize?: number }, ctx: RequestContext) => {
         const pageSize = Math.max(1, Math.min(100, args.pageSize ?? 20));
         const currentPage = Math.max(1, args.currentPage ?? 1);
-        const own = ordersState(ctx.shop)
-          .list.filter((o) => o.customerId === c.id && o.kind !== 'charge')
+        const own = ordersOf(ctx.shop, c.id)
+          .filter((o) => o.kind !== 'charge')
           .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.number.localeCompare(a.number));
         const page = own.slice((currentPage - 1) * pageSize, currentPage * pageSize);
         return {
