@@ -54,7 +54,6 @@ async function main() {
   // Enough stock for every round's orders.
   findProduct(running.shop, 'OST-330-40')!.stock = 10 * CUSTOMERS * ROUNDS;
   const latencies: number[] = [];
-  let failures = 0;
   const post = async (token: string, query: string, variables: Record<string, unknown>) => {
     const started = performance.now();
     const res = await fetch(`${running.url}graphql`, {
@@ -65,7 +64,6 @@ async function main() {
     const body = (await res.json()) as any;
     latencies.push(performance.now() - started);
     if (body.errors) {
-      failures += 1;
       throw new Error(JSON.stringify(body.errors).slice(0, 300));
     }
     return body.data;
@@ -88,8 +86,9 @@ async function main() {
       'mutation($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "ostreldelivery", method_code: "ostreldelivery" }] }) { cart { id } } }',
       { c },
     );
-    const slots = (await post(token, 'query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }', { c }))
-      .getDeliverySlots as { date: string; slotNumber: number; start: string; end: string }[];
+    const slots = (
+      await post(token, 'query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }', { c })
+    ).getDeliverySlots as { date: string; slotNumber: number; start: string; end: string }[];
     const slot = slots[Math.floor(Math.random() * slots.length)]!;
     await post(
       token,
@@ -105,7 +104,6 @@ async function main() {
   };
   for (let round = 1; round <= ROUNDS; round += 1) {
     latencies.length = 0;
-    failures = 0;
     const started = performance.now();
     const results = await Promise.allSettled(tokens.map(checkout));
     const seconds = (performance.now() - started) / 1000;

@@ -28,6 +28,13 @@ interface Address {
 /** Entries read by one request, per collection. */
 type Touched = Map<Address, Set<string>>;
 
+/** An entry to write: its JSON, or none when it was removed. */
+interface Change {
+  at: Address;
+  key: string;
+  json: string | undefined;
+}
+
 export interface TokenStore {
   /** Tokens the database holds. */
   load(): IssuedToken[];
@@ -74,7 +81,11 @@ const kindOf = (v: unknown) => (Array.isArray(v) ? 'array' : isObject(v) ? 'obje
  * Opens (or creates) the database at `file` (`:memory:` for one that lasts as long as the
  * shop). `fresh` empties it first.
  */
-export function openShopDatabase(file: string, { fresh = false }: { fresh?: boolean } = {}): ShopDatabase {
+export function openShopDatabase(
+  file: string,
+  { fresh = false, unstored = [] }: { fresh?: boolean; unstored?: string[] } = {},
+): ShopDatabase {
+  const fixed = new Set(unstored);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   // In WAL mode a commit is in the file once it returns: a killed process loses nothing; only a
@@ -210,17 +221,19 @@ export function openShopDatabase(file: string, { fresh = false }: { fresh?: bool
   const state = new Proxy(root, {
     get(t, module) {
       const value = t[module as string];
-      return typeof module === 'string' && isObject(value) && !Array.isArray(value) ? moduleOf(module, value) : value;
+      return typeof module === 'string' && isObject(value) && !Array.isArray(value) && !fixed.has(module)
+        ? moduleOf(module, value)
+        : value;
     },
     set(t, module, value) {
       t[module as string] = unwrap(value);
-      if (typeof module === 'string') replacedModules.add(module);
+      if (typeof module === 'string' && !fixed.has(module)) replacedModules.add(module);
       schedule();
       return true;
     },
     deleteProperty(t, module) {
       delete t[module as string];
-      if (typeof module === 'string') replacedModules.add(module);
+      if (typeof module === 'string' && !fixed.has(module)) replacedModules.add(module);
       schedule();
       return true;
     },
@@ -228,10 +241,12 @@ export function openShopDatabase(file: string, { fresh = false }: { fresh?: bool
 
   // --- writing
 
-  const writeEntry = (at: Address, key: string, value: unknown) => {
+  const writeEntry = (at: Address, key: string, value: unknown) =>
+    writeJson(at, key, value === undefined ? undefined : JSON.stringify(value));
+
+  const writeJson = (at: Address, key: string, json: string | undefined) => {
     let seen = written.get(at.id);
     if (!seen) written.set(at.id, (seen = new Map()));
-    const json = value === undefined ? undefined : JSON.stringify(value);
     if (json === undefined) {
       if (seen.delete(key)) sql.dropEntry.run(at.module, at.name, key);
       return;
@@ -274,17 +289,22 @@ export function openShopDatabase(file: string, { fresh = false }: { fresh?: bool
     return isObject(mod) ? mod[at.name] : undefined;
   };
 
-  const writeTouched = (touched: Touched, done: Set<string>) => {
+  /** Entries of these whose JSON is not the one last written, with their JSON (none when removed). */
+  const changesIn = (touched: Touched, out: Change[]) => {
     for (const [at, keys] of touched) {
-      if (done.has(at.id) || replacedModules.has(at.module)) continue;
       const part = partValue(at);
       if (!isObject(part)) continue;
-      for (const key of keys) writeEntry(at, key, part[key]);
+      const seen = written.get(at.id);
+      for (const key of keys) {
+        const value = part[key];
+        const json = value === undefined ? undefined : JSON.stringify(value);
+        if (json === undefined ? seen?.has(key) : seen?.get(key) !== json) out.push({ at, key, json });
+      }
     }
     touched.clear();
   };
 
-  const commitNow = db.transaction((touched: Touched | undefined) => {
+  const commitNow = db.transaction((changes: Change[]) => {
     const done = new Set<string>();
     for (const module of replacedModules) writeModule(module);
     for (const [id, at] of replacedParts) {
@@ -292,10 +312,10 @@ export function openShopDatabase(file: string, { fresh = false }: { fresh?: bool
       writePart(at, partValue(at));
       done.add(id);
     }
-    writeTouched(setEntries, done);
-    // Entries read outside any request since the last commit are checked with every commit.
-    writeTouched(background, done);
-    if (touched && touched !== background) writeTouched(touched, done);
+    for (const { at, key, json } of changes) {
+      if (done.has(at.id) || replacedModules.has(at.module)) continue;
+      writeJson(at, key, json);
+    }
     for (const [id, at] of resized) {
       if (done.has(id) || replacedModules.has(at.module)) continue;
       const part = partValue(at);
@@ -315,12 +335,28 @@ export function openShopDatabase(file: string, { fresh = false }: { fresh?: bool
     resized.clear();
     tokenChanges.clear();
     tokensCleared = false;
-    sql.stored.run();
+    if (!stored) sql.stored.run();
+    stored = true;
   });
 
   let open = true;
+  let stored = hadState;
   const commitWith = (touched: Touched | undefined) => {
-    if (open) commitNow(touched);
+    if (!open) return;
+    const changes: Change[] = [];
+    changesIn(setEntries, changes);
+    // Entries read outside any request since the last commit are checked with every commit.
+    changesIn(background, changes);
+    if (touched && touched !== background) changesIn(touched, changes);
+    const structural =
+      !stored ||
+      replacedModules.size > 0 ||
+      replacedParts.size > 0 ||
+      resized.size > 0 ||
+      tokenChanges.size > 0 ||
+      tokensCleared;
+    // A request that changed nothing (most queries) writes nothing.
+    if (structural || changes.length > 0) commitNow(changes);
   };
 
   const load = () => {
@@ -362,6 +398,7 @@ export function openShopDatabase(file: string, { fresh = false }: { fresh?: bool
     resized.clear();
     background.clear();
     for (const [module, stored] of modules) {
+      if (fixed.has(module)) continue;
       const seeded = root[module];
       if (isObject(seeded) && !Array.isArray(seeded)) {
         for (const name of Object.keys(seeded))
@@ -369,7 +406,7 @@ export function openShopDatabase(file: string, { fresh = false }: { fresh?: bool
         root[module] = Object.assign(seeded, stored);
       } else root[module] = stored;
     }
-    for (const module of Object.keys(root)) if (!modules.has(module)) replacedModules.add(module);
+    for (const module of Object.keys(root)) if (!modules.has(module) && !fixed.has(module)) replacedModules.add(module);
     commitWith(undefined);
   };
 

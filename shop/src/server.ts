@@ -218,7 +218,10 @@ export function createShopState(opts: ShopOptions = {}): {
 } {
   const mods = opts.modules ?? modules;
   const settings: ShopSettings = { ...defaultSettings(), ...opts.settings };
-  const database = openShopDatabase(opts.database ?? ':memory:', { fresh: opts.resetDatabase === true });
+  const database = openShopDatabase(opts.database ?? ':memory:', {
+    fresh: opts.resetDatabase === true,
+    unstored: mods.flatMap((m) => m.fixedState ?? []),
+  });
   const shop: Shop = {
     state: database.state,
     settings,

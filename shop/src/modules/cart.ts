@@ -22,6 +22,7 @@ import {
 } from './catalog';
 import { recheckCoupons } from './coupons';
 import { consumeCode } from './otp';
+import { findCustomer } from './customers';
 
 // ---------------------------------------------------------------------------------------------
 // State
@@ -867,7 +868,7 @@ export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, un
 }
 
 function customerRecord(shop: Shop, id: number): any {
-  return (shop.state.customers?.list as any[] | undefined)?.find((c) => c.id === id);
+  return shop.state.customers ? findCustomer(shop, id) : undefined;
 }
 
 function companyAddresses(shop: Shop, cart: ShopCart) {
