@@ -1,18 +1,57 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import prettierConfig from 'eslint-config-prettier';
 import { layerRules } from './scripts/layers.mjs';
+
+const noCacheSelectors = [
+  {
+    selector: "Property[key.name='fetchPolicy']:matches([value.value='no-cache'], [value.expression.value='no-cache'])",
+    message: 'The shop client runs every call "no-cache" by default; leave the fetch policy out.',
+  },
+  {
+    selector: "SpreadElement[argument.name='no_cache_config']",
+    message: 'The shop client applies no_cache_config to every call by default; leave it out.',
+  },
+];
+
+const BASKET_OWNER = 'src/core/basket/deviceBasket.ts';
+const TOKEN_OWNER = 'src/core/session.ts';
+/** A storage call whose first argument is the key `name` (as StorageKeys.NAME or as its text). */
+const storageWrite = (name, text) =>
+  `CallExpression[callee.property.name=/^(saveData|removeData)$/]:matches([arguments.0.property.name='${name}'], [arguments.0.value='${text}'])`;
+
+const basketWrites = [
+  {
+    selector: `${storageWrite('TEMPORARY_CART', 'temporary_cart')}, CallExpression[callee.name=/^(setTempCart|clearTempCart)$/]`,
+    message:
+      'The device basket is written only through core/basket/deviceBasket (saveBasket, writeBasketEntry, clearBasket …).',
+  },
+];
+
+const tokenWrites = [
+  {
+    selector: storageWrite('SIGN_IN_TOKEN', 'signin_token'),
+    message: 'The stored sign-in is written and forgotten only through core/session.ts.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', 'src/graphql-env.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, '@eslint-community/eslint-comments': eslintComments },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
+      // A suppression says why: `// eslint-disable-next-line <rule> -- <the reason>`. Comments that
+      // declare globals or turn a rule back on suppress nothing.
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        { ignore: ['global', 'globals', 'exported', 'eslint-env', 'eslint-enable'] },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
@@ -50,21 +89,22 @@ export default tseslint.config(
     // The shop client runs every call "no-cache" by default (core/graphql/defaultOptions.ts).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/graphql/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "Property[key.name='fetchPolicy']:matches([value.value='no-cache'], [value.expression.value='no-cache'])",
-          message: 'The shop client runs every call "no-cache" by default; leave the fetch policy out.',
-        },
-        {
-          selector: "SpreadElement[argument.name='no_cache_config']",
-          message: 'The shop client applies no_cache_config to every call by default; leave it out.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...noCacheSelectors] },
   },
+  // One owner each for the device basket and the stored sign-in token. A block's
+  // no-restricted-syntax replaces an earlier one's for the same file, so each lists all it keeps.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/graphql/**', BASKET_OWNER, TOKEN_OWNER, '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...noCacheSelectors, ...basketWrites, ...tokenWrites] },
+  },
+  {
+    files: ['src/core/graphql/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...basketWrites, ...tokenWrites] },
+  },
+  { files: [BASKET_OWNER], rules: { 'no-restricted-syntax': ['error', ...noCacheSelectors, ...tokenWrites] } },
+  { files: [TOKEN_OWNER], rules: { 'no-restricted-syntax': ['error', ...noCacheSelectors, ...basketWrites] } },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {

@@ -148,8 +148,10 @@ describe('cart screen', () => {
     await page.getByText("We couldn't reach the shop. Please try again.").waitFor({ timeout: 6000 });
     assert.equal((await storedBasket(page))['OST-200-48'].quantity, 2);
     assert.equal(await lineQty(page, 'OST-200-48'), '2');
+    // the next tap once the first failure has settled (its reload of the cart holds the spinner)
+    await page.waitForSelector(byId('kardun-spinner'), { state: 'detached', timeout: 10000 });
     await page.locator(`${line} ${byId('kardun-press-increase-qty')}`).click();
-    await page.getByText('The requested qty is not available').waitFor({ timeout: 6000 });
+    await page.getByText('The requested qty is not available').waitFor({ timeout: 10000 });
     assert.equal((await storedBasket(page))['OST-200-48'].quantity, 2, 'the refused quantity is not kept');
     assert.equal(await lineQty(page, 'OST-200-48'), '2', 'the line shows the cart quantity again');
 

@@ -39,7 +39,7 @@ async function latestOrder(ready: ReadyCart, store: string) {
   const data = await shopGql(
     app.shop,
     `{ customer { orders(currentPage: 1, pageSize: 5) { items { number status_code payment_methods { type }
-        total { grand_total { value } cash_on_delivery_fee { amount } } } } } }`,
+        total { grand_total { value } cash_on_delivery_fee { amount { value } } } } } } }`,
     {},
     ready.token,
     store,
@@ -85,7 +85,7 @@ describe('the amounts the customer sees before paying', () => {
       await page.getByText(texts[lang].received).waitFor();
       const order = await latestOrder(ready, store);
       assert.equal(order.total.grand_total.value, total, 'the shop charged what the payment screen showed');
-      assert.equal(order.total.cash_on_delivery_fee.amount, fee);
+      assert.equal(order.total.cash_on_delivery_fee.amount.value, fee);
       assert.equal(await summaryAmount(page, 'total'), order.total.grand_total.value, 'the result shows the charge');
       assert.equal(await summaryAmount(page, 'delivery-fees'), fee);
       await screenshot(page, `checkout-success-charged-${lang}`);
@@ -143,7 +143,7 @@ describe('the amounts the customer sees before paying', () => {
         ['pay_wallet'],
       );
       assert.equal(order.total.grand_total.value, 0);
-      assert.equal(order.total.cash_on_delivery_fee.amount, 0);
+      assert.equal(order.total.cash_on_delivery_fee.amount.value, 0);
       const journalOps = (await fetch(`${app.shop.url}__journal`).then((r) => r.json())) as any;
       const list = (Array.isArray(journalOps) ? journalOps : (journalOps.entries ?? [])) as any[];
       assert.ok(

@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { ROOT, screenshot, setUpShopAndBrowser } from './harness';
+import { ROOT, screenshot, setUpShopAndBrowser, until } from './harness';
 
 // The product list screen has no control that opens it: the checks open its route with the
 // products a page-builder list would hand it.
@@ -84,7 +84,10 @@ describe('product list screen', () => {
         products: listRecords(['OST-200-48', 'OST-330-40', 'OST-600-30'], lang),
       };
       const { page, context, errors } = await openList(locale, params);
-      const cards = ['OST-200-48', 'OST-330-40', 'OST-600-30'].map((sku) => page.locator(card(sku)).last());
+      // The list's own cards (the home under it draws the same products): once the list has the focus.
+      await until(async () => (await focused(page)) === 'ProductListHome', 'the list screen in front', 10000);
+      const list = page.locator(byId('kardun-list-product-home')).last();
+      const cards = ['OST-200-48', 'OST-330-40', 'OST-600-30'].map((sku) => list.locator(card(sku)).first());
       await cards[2]!.waitFor({ timeout: 10000 });
       const boxes = await Promise.all(cards.map((c) => c.boundingBox()));
       const [a, b, c] = boxes.map((box) => box!);

@@ -173,7 +173,8 @@ describe('app shell in the browser', () => {
     const waited = Date.now() - cut;
     assert.ok(waited >= 900 && waited < 3000, `shown after ${waited} ms`);
     assert.deepEqual(await navShape(page), ['NetworkError']);
-    await page.waitForFunction(() => [...document.images].some((img) => img.complete && img.naturalWidth > 0));
+    // its picture is an inline vector: drawn offline with nothing to fetch
+    await page.waitForFunction(() => document.querySelectorAll('svg path').length > 0);
     await screenshot(page, 'shell-network-error-ar');
     // the Arabic store shows no English on this screen
     assert.doesNotMatch(await page.evaluate(() => document.body.innerText), /[A-Za-z]/);

@@ -3,7 +3,7 @@ import { createTestClient, setUpAppTestShop } from './client';
 import { journal, postGraphql } from './shop';
 import { AppStorage, StorageKeys } from '../src/core/storage';
 import { createRootStore } from '../src/core/store';
-import { createCartQuery } from '../src/cart/hooks/useCartQuery';
+import { createCartQuery } from '../src/cart/services/cartQuery';
 import { createCartLife } from '../src/cart/services/cartLife';
 
 /**

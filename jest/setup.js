@@ -27,6 +27,12 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+// The app ships as a development build, never inside Expo Go, but jest-expo's module mocks include
+// Expo Go's own module, so libraries take every test for an Expo Go run and warn of what it lacks.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
   isAvailableAsync: jest.fn(async () => true),

@@ -322,9 +322,11 @@ function summary(loads: Load[]) {
 }
 
 async function main() {
-  if (!existsSync(resolve(ROOT, 'dist', 'index.html'))) throw new Error('dist/ is missing: run npm run build:web');
+  // BENCH_DIST: another export of the web app, e.g. an earlier commit's, to compare with.
+  const dist = resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
+  if (!existsSync(resolve(dist, 'index.html'))) throw new Error(`${dist} is missing: run npm run build:web`);
   const bareDist = buildBare();
-  const app = await startShop({ port: 0, distDir: resolve(ROOT, 'dist'), quiet: true, testControls: true });
+  const app = await startShop({ port: 0, distDir: dist, quiet: true, testControls: true });
   const bare = await startShop({ port: 0, distDir: bareDist, quiet: true });
   const browser = await launchBrowser();
   const results: string[] = [];

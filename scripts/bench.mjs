@@ -158,3 +158,10 @@ function startupBench() {
   if (r.status !== 0) console.log('  start-up benchmark failed to run');
 }
 startupBench();
+
+/** First and second visits of the order's screens in one page (its own file, run by tsx). */
+function screensBench() {
+  const r = spawnSync('npx', ['tsx', join(root, 'scripts', 'bench-screens.ts')], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) console.log('  screen-change benchmark failed to run');
+}
+screensBench();

@@ -96,3 +96,7 @@ for (const [name, spec] of Object.entries(pictures)) {
 }
 await browser.close();
 console.log(`Drew ${Object.keys(pictures).length} pictures into ${out}`);
+// the WebP copies the shop sends to browsers that take them
+execFileSync(process.execPath, [join(dirname(fileURLToPath(import.meta.url)), 'make-webp-media.mjs')], {
+  stdio: 'inherit',
+});

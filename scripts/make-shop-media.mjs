@@ -205,3 +205,5 @@ try {
 } finally {
   await browser.close();
 }
+// the WebP copies the shop sends to browsers that take them
+execFileSync(process.execPath, [join(root, 'scripts', 'make-webp-media.mjs')], { stdio: 'inherit' });

@@ -639,7 +639,10 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
-    server.listen(opts.port ?? 4000, host, () => ok());
+    // A queue of pending connections long enough for a burst of 1,000 clients: with Node's default
+    // of 511 the excess SYNs are dropped and retried seconds later. The kernel caps the value at
+    // net.core.somaxconn (4096 on current Linux, 128 or 1024 on older systems).
+    server.listen({ port: opts.port ?? 4000, host, backlog: 2048 }, () => ok());
   });
   const port = (server.address() as AddressInfo).port;
   const stops = mods.flatMap((m) => (m.start ? [m.start(shop)] : []));

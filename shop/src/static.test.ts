@@ -107,4 +107,23 @@ describe('files the shop serves', () => {
   ])('accept-encoding %p chooses %p', (header, encoding) => {
     expect(chooseEncoding(header)).toBe(encoding);
   });
+
+  it.each([
+    ['a browser that takes WebP', 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8', 'image/webp'],
+    ['no Accept header', undefined, 'image/png'],
+    ['WebP refused with q=0', 'image/webp;q=0, image/png', 'image/png'],
+    ['any image but not WebP by name', 'image/*', 'image/png'],
+  ])('%s: a product picture goes out in the type it takes, varying by Accept', async (_label, accept, type) => {
+    const res = await get('media/catalog/product/ost-200-48.png', accept ? { accept } : {});
+    expect([res.status, res.headers.get('content-type'), res.headers.get('vary')]).toEqual([200, type, 'Accept']);
+    const body = Buffer.from(await res.arrayBuffer());
+    // the WebP is the smaller file, scaled to what a card draws
+    if (type === 'image/webp') expect(body.subarray(8, 12).toString('ascii')).toBe('WEBP');
+    else expect(body.subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+
+  it('a picture with no WebP beside it goes out as it is, without Vary', async () => {
+    const res = await get('media/kardun/pwa/flags/sa.png', { accept: 'image/webp' });
+    expect([res.headers.get('content-type'), res.headers.get('vary')]).toEqual(['image/png', null]);
+  });
 });

@@ -139,6 +139,24 @@ function inside(root: string, pathname: string): string | null {
 
 const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
 
+/** Whether the request's Accept header takes WebP (named, not refused with q=0). */
+export function acceptsWebp(accept: string | string[] | undefined): boolean {
+  const text = Array.isArray(accept) ? accept.join(',') : (accept ?? '');
+  return text.split(',').some((part) => {
+    const [type, ...params] = part.split(';').map((x) => x.trim().toLowerCase());
+    if (type !== 'image/webp') return false;
+    const q = params.find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/** The WebP beside a PNG or JPEG picture (scripts/make-webp-media.mjs makes them), when there is one. */
+function webpBeside(file: string): string | null {
+  if (!/\.(png|jpe?g)$/i.test(file)) return null;
+  const webp = file.replace(/\.(png|jpe?g)$/i, '.webp');
+  return isFile(webp) ? webp : null;
+}
+
 export interface StaticOptions {
   distDir: string | null;
   mediaDir: string | null;
@@ -159,7 +177,12 @@ export function serveFiles(
     const root = mediaDir ? resolve(mediaDir) : null;
     const file = root ? inside(root, pathname.slice('/media'.length)) : null;
     if (!file || !isFile(file)) return notFound(res);
-    return sendFile(req, res, file, { 'cache-control': 'public, max-age=86400' });
+    // A picture with a WebP beside it goes out as that WebP to browsers that take it, so its
+    // answer depends on the Accept header.
+    const webp = webpBeside(file);
+    const headers: Record<string, string> = { 'cache-control': 'public, max-age=86400' };
+    if (webp) headers.vary = 'Accept';
+    return sendFile(req, res, webp && acceptsWebp(req.headers.accept) ? webp : file, headers);
   }
   const asset = pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || /\.[^/]+$/.test(pathname);
   if (!distDir || !existsSync(join(distDir, 'index.html'))) {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isShopFailure, type ShopFailure } from '@core/failures';
 
 /** Progress and last error of one named request of a hook instance. */
 export interface RequestState {
@@ -44,6 +45,12 @@ export function useRequestStates<N extends string>(names: readonly N[]) {
   );
 
   return { states, run };
+}
+
+/** A service's answer inside a `run` task: a failure is thrown on as it was raised, for `run` to record. */
+export function answerOf<T>(result: T | ShopFailure): T {
+  if (isShopFailure(result)) throw result.cause;
+  return result;
 }
 
 /** Shows the instance's joined error text in a toast whenever it changes to a new, non-empty text. */

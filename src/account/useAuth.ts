@@ -1,20 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { deriveErrorMessage } from '@core/errors';
 import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
-import {
-  CHECK_EMAIL_AVAILABLE,
-  CHECK_MOBILE_EXIST,
-  CREATE_ACCOUNT_EMAIL_PASSWORD,
-  CREATE_ACCOUNT_OTP,
-  CREATE_CUSTOMER_TOKEN_WITH_OTP,
-  LOGIN_WITH_EMAIL_PASSWORD,
-  SEND_OTP_CUSTOMER,
-  SEND_OTP_TO_EMAIL,
-  UPDATE_USER_PHONE,
-} from './documents/authDocuments';
-import { useErrorToast, useMemberRecord, useRequestStates } from './requestState';
+import { answerOf, useErrorToast, useMemberRecord, useRequestStates } from './requestState';
+import { createSignInRequests } from './services/signInRequests';
 
 const REQUESTS = [
   'sendOtpToCustomerForApp',
@@ -118,6 +108,7 @@ export interface UseAuth {
  */
 export function useAuth(): UseAuth {
   const client = useApolloClient();
+  const requests = useMemo(() => createSignInRequests({ client }), [client]);
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
   const { states, run } = useRequestStates(REQUESTS);
@@ -129,62 +120,38 @@ export function useAuth(): UseAuth {
 
   useErrorToast(deriveErrorMessage(TOASTED.map((name) => states[name].error)), showToastMessage);
 
-  const mutate = useCallback(
-    async <T>(mutation: Parameters<typeof client.mutate>[0]['mutation'], variables: Record<string, unknown>) => {
-      const result = await client.mutate({ mutation, variables });
-      return result.data as T | undefined;
-    },
-    [client],
-  );
-
   const sendOTPPhone = useCallback(
     (variables: SendOtpPhoneVariables) =>
-      run('sendOtpToCustomerForApp', async () => {
-        const data = await mutate<{ sendOtpToCustomerForApp?: { status?: boolean | null } }>(
-          SEND_OTP_CUSTOMER,
-          variables,
-        );
-        return data?.sendOtpToCustomerForApp?.status;
-      }),
-    [mutate, run],
+      run('sendOtpToCustomerForApp', async () => answerOf(await requests.sendOtpToPhone(variables))?.status),
+    [requests, run],
   );
 
   const sendOTPEmail = useCallback(
     (variables: SendOtpEmailVariables) =>
-      run('sendOtpToEmail', async () => {
-        const data = await mutate<{ sendOtpToEmail?: { status?: boolean | null } }>(SEND_OTP_TO_EMAIL, {
-          ...variables,
-        });
-        return data?.sendOtpToEmail?.status;
-      }),
-    [mutate, run],
+      run('sendOtpToEmail', async () => answerOf(await requests.sendOtpToEmail({ ...variables }))?.status),
+    [requests, run],
   );
 
   const checkPhoneExist = useCallback(
     (input: { mobilenumber: string }) =>
       run('checkMobileExist', async () => {
-        const data = await mutate<{
-          checkMobileExist?: { status?: boolean | null; blocked?: boolean | null; message?: string | null };
-        }>(CHECK_MOBILE_EXIST, { mobile: input.mobilenumber });
-        const answer = data?.checkMobileExist;
+        const answer = answerOf(await requests.checkMobile(input.mobilenumber));
         if (answer?.blocked === true) {
           showToastMessage(answer.message ?? '');
           return undefined;
         }
         return answer?.status;
       }),
-    [mutate, run, showToastMessage],
+    [requests, run, showToastMessage],
   );
 
   const checkEmailExist = useCallback(
     (email: string) =>
       run('checkEmailAvailable', async () => {
-        const result = await client.query({ query: CHECK_EMAIL_AVAILABLE, variables: { email } });
-        const answer = (result.data as { isEmailAvailable?: { is_email_available?: boolean | null } } | undefined)
-          ?.isEmailAvailable;
+        const answer = answerOf(await requests.checkEmailAvailable(email));
         return !answer?.is_email_available;
       }),
-    [client, run],
+    [requests, run],
   );
 
   const confirmOTPSignIn = useCallback(
@@ -193,11 +160,9 @@ export function useAuth(): UseAuth {
         'createCustomerTokenWithOtp',
         async () => {
           const { otp, mobile, websiteId } = variables;
-          const data = await mutate<{
-            createCustomerTokenWithOtp?: { token?: string | null; message?: string | null };
-          }>(CREATE_CUSTOMER_TOKEN_WITH_OTP, { otp, mobile, websiteId });
-          const token = data?.createCustomerTokenWithOtp?.token;
-          const message = data?.createCustomerTokenWithOtp?.message;
+          const answer = answerOf(await requests.tokenWithOtp({ otp, mobile, websiteId }));
+          const token = answer?.token;
+          const message = answer?.message;
           if (token !== '' || !message) return token;
           showToastMessage(message);
           onFailed?.();
@@ -205,23 +170,17 @@ export function useAuth(): UseAuth {
         },
         failingWith(onFailed),
       ),
-    [mutate, run, showToastMessage],
+    [requests, run, showToastMessage],
   );
 
   const confirmOTPSignUp = useCallback(
     (variables: Record<string, unknown>, onFailed?: Callback) =>
       run(
         'CreateCustomerWithOtp',
-        async () => {
-          const data = await mutate<{ createCustomerWithOtp?: { token?: string | null } }>(
-            CREATE_ACCOUNT_OTP,
-            variables,
-          );
-          return data?.createCustomerWithOtp?.token ?? undefined;
-        },
+        async () => answerOf(await requests.createWithOtp(variables))?.token ?? undefined,
         failingWith(onFailed),
       ),
-    [mutate, run],
+    [requests, run],
   );
 
   const confirmOTPEditCustomer = useCallback(
@@ -230,44 +189,29 @@ export function useAuth(): UseAuth {
         'updateCustomerWithOtp',
         async () => {
           const { otp, email, mobile, websiteId } = variables;
-          return client.mutate<{ updateCustomerWithOtp?: { customer?: unknown } | null }>({
-            mutation: UPDATE_USER_PHONE,
-            variables: { otp, email, mobile, websiteId },
-          });
+          return answerOf(await requests.updatePhoneWithOtp({ otp, email, mobile, websiteId }));
         },
         failingWith(onFailed),
       ),
-    [client, run],
+    [requests, run],
   );
 
   const handleLoginWithEmailPw = useCallback(
     (input: { email: string; password: string }) =>
-      run('loginWithEmailPassword', async () => {
-        const data = await mutate<{ generateCustomerToken?: { token?: string | null } }>(LOGIN_WITH_EMAIL_PASSWORD, {
-          email: input.email,
-          password: input.password,
-        });
-        return data?.generateCustomerToken?.token;
-      }),
-    [mutate, run],
+      run(
+        'loginWithEmailPassword',
+        async () => answerOf(await requests.tokenWithPassword(input.email, input.password))?.token,
+      ),
+    [requests, run],
   );
 
   const handleCreateAccountByEmailPw = useCallback(
     (input: { email: string; firstname: string; lastname: string; password: string }) =>
       run('createCustomerWithEmailPassword', async () => {
         const { email, firstname, lastname, password } = input;
-        const data = await mutate<{ createCustomerWithEmail?: { token?: string | null } }>(
-          CREATE_ACCOUNT_EMAIL_PASSWORD,
-          {
-            email,
-            firstname,
-            lastname,
-            password,
-          },
-        );
-        return data?.createCustomerWithEmail?.token;
+        return answerOf(await requests.createWithPassword({ email, firstname, lastname, password }))?.token;
       }),
-    [mutate, run],
+    [requests, run],
   );
 
   return useMemberRecord({

@@ -5,7 +5,8 @@ import { __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { clearCustomerState, forgetStoredSignIn } from '@core/session';
-import { clearTempCart, turnOffLoading, turnOnLoading, useAppDispatch, type AppDispatch } from '@core/store';
+import { clearBasket } from '@core/basket/deviceBasket';
+import { turnOffLoading, turnOnLoading, useAppDispatch, type AppDispatch } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { signOutOfSocialAccounts } from './socialSignOut';
 import { useCommonCustomer, type UseCommonCustomer } from './useCommonCustomer';
@@ -62,8 +63,7 @@ export async function signOut(
     showToastMessage(__('Logout successfully!'));
     setLoading(false);
     NavigationManager.backToRootPage(navigation);
-    dispatch(clearTempCart());
-    await AppStorage.saveData(StorageKeys.TEMPORARY_CART, '');
+    await clearBasket({ dispatch });
     await signOutOfSocialAccounts();
   } catch {
     // A failed step ends sign-out there; what was done stays done.

@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import customerDocuments from '@account/documents/customerDocuments';
 import { useCommonCustomer } from '@account/useCommonCustomer';
 import { useCommonAddress } from '@cart/hooks/useCommonAddress';
 import { cartAddressFromSaved, type CartAddressInput, type SavedAddress } from '@cart/services/cartBasket';
 import { Identify } from '@core/Identify';
 import { deriveErrorMessage } from '@core/errors';
+import { isShopFailure } from '@core/failures';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import {
   setDeliveryAddress,
@@ -19,6 +19,7 @@ import {
 } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import { chooseAddressId, provisionalDelivery, selectRefusal } from './addressRules';
+import { createAddressRequests } from './services/addressRequests';
 import { OUTSIDE_COVERAGE_NOTICE, usePickAddressOnMap } from './usePickAddressOnMap';
 
 export const DELETE_DELAY_MS = 1000;
@@ -54,6 +55,7 @@ export function useAddressBook({
 }) {
   const params: AddressBookParams = useMemo(() => route?.params ?? {}, [route?.params]);
   const client = useApolloClient();
+  const requests = useMemo(() => createAddressRequests({ client }), [client]);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { showToastMessage } = useCommonToast();
@@ -96,7 +98,7 @@ export function useAddressBook({
         fromPickAddressMap: Boolean(params.isFromPickAddressMap),
       }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rules run on opening and when the addresses or the delivery change; the cart's address and the route's flag are read then, not watched
   }, [addresses, delivery]);
 
   const addressList: AddressRow[] = useMemo(() => {
@@ -175,24 +177,20 @@ export function useAddressBook({
     setTimeout(() => {
       void (async () => {
         dispatch(turnOnLoading());
-        try {
-          const { data } = await client.mutate<{ deleteCustomerAddress?: boolean }>({
-            mutation: customerDocuments.mutation.deleteCustomerAddressInformation,
-            variables: { id: Number(id) },
-          });
-          const inner = (data as { errors?: { message?: string }[] } | undefined)?.errors?.[0]?.message;
-          if (inner) {
-            showToastMessage(inner);
-            return;
-          }
-          await getCustomerInformationRequest();
-          dispatch(turnOffLoading());
-        } catch (error) {
-          showToastMessage(deriveErrorMessage([error]));
+        const removed = await requests.remove(Number(id));
+        if (isShopFailure(removed)) {
+          showToastMessage(deriveErrorMessage([removed.cause]));
+          return;
         }
+        if (removed.refusal) {
+          showToastMessage(removed.refusal);
+          return;
+        }
+        await getCustomerInformationRequest();
+        dispatch(turnOffLoading());
       })();
     }, DELETE_DELAY_MS);
-  }, [client, dispatch, getCustomerInformationRequest, showToastMessage]);
+  }, [dispatch, getCustomerInformationRequest, requests, showToastMessage]);
 
   const onAddNewAddress = useCallback(
     (_fromDetail = false) =>

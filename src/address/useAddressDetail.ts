@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import customerDocuments from '@account/documents/customerDocuments';
 import { useCommonCustomer } from '@account/useCommonCustomer';
 import type { SavedAddress } from '@cart/services/cartBasket';
 import { Identify } from '@core/Identify';
 import { cityDefault } from '@core/constants';
+import { useMountEffect } from '@core/useMountEffect';
 import { deriveErrorMessage } from '@core/errors';
+import { isShopFailure } from '@core/failures';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
 import { alertLayer } from '@platform/alert';
@@ -19,6 +20,7 @@ import {
   type AddressDataFromMap,
   type AddressForm,
 } from './addressRules';
+import { createAddressRequests, type CityEntry, type CountryEntry } from './services/addressRequests';
 
 export interface AddressDetailParams {
   isEdit?: boolean;
@@ -29,15 +31,7 @@ export interface AddressDetailParams {
   [other: string]: unknown;
 }
 
-export interface CountryEntry {
-  id: string;
-  full_name_locale?: string;
-}
-
-export interface CityEntry {
-  ar_name?: string;
-  en_name?: string;
-}
+export type { CityEntry, CountryEntry } from './services/addressRequests';
 
 type Failures = { create?: unknown; update?: unknown; remove?: unknown; countries?: unknown };
 
@@ -53,6 +47,7 @@ export function useAddressDetail({
   const isEdit = Boolean(params.isEdit);
   const isBillingAddress = Boolean(params.isBillingAddress);
   const client = useApolloClient();
+  const requests = useMemo(() => createAddressRequests({ client }), [client]);
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
   const { getCustomerInformationRequest } = useCommonCustomer();
@@ -89,8 +84,7 @@ export function useAddressDetail({
       };
     }
     return form;
-    // The starting values are taken once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a captured value: the form starts once, from the route, the customer and the store configuration of the first render
   }, []);
 
   const [form, setForm] = useState<AddressForm>(initialForm);
@@ -112,43 +106,27 @@ export function useAddressDetail({
 
   const loadCities = useCallback(
     async (country: string) => {
-      try {
-        const { data } = await client.query<{ cityList?: CityEntry[] | null }>({
-          query: customerDocuments.query.getCityList,
-          variables: { country },
-        });
-        const list = [...(data?.cityList ?? [])].sort((a, b) =>
-          String(a.en_name ?? '').localeCompare(String(b.en_name ?? '')),
-        );
-        if (mounted.current) setCities(list);
-      } catch {
-        // the list stays as it was
-      }
+      const list = await requests.cities(country);
+      // on a failure the list stays as it was
+      if (!isShopFailure(list) && mounted.current) setCities(list);
     },
-    [client],
+    [requests],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     dispatch(turnOnLoading());
-    client
-      .query<{ countries?: CountryEntry[] | null }>({
-        query: customerDocuments.query.getListCountry,
-      })
-      .then(({ data }) => {
-        dispatch(turnOffLoading());
-        if (mounted.current && data?.countries?.length) setCountries(data.countries);
-      })
-      .catch((error) => {
-        dispatch(turnOffLoading());
-        if (mounted.current) setFailures((f) => ({ ...f, countries: error }));
-      });
+    void requests.countries().then((list) => {
+      dispatch(turnOffLoading());
+      if (!mounted.current) return;
+      if (isShopFailure(list)) setFailures((f) => ({ ...f, countries: list.cause }));
+      else if (list.length) setCountries(list);
+    });
     if (isEdit && params.address?.country_code) void loadCities(params.address.country_code);
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** A map address taken into the form (the map's callback when the form opened the map). */
   const onAfterChooseAddress = useCallback((map: AddressDataFromMap) => set(formFieldsFromMap(map)), [set]);
@@ -170,14 +148,10 @@ export function useAddressDetail({
   const onSaveAndContinueButton = useCallback(async () => {
     const address = buildAddressInput(form, { isEdit: false, isBillingAddress });
     dispatch(turnOnLoading());
-    try {
-      await client.mutate({
-        mutation: customerDocuments.mutation.addNewCustomerAddressToAddressBook,
-        variables: { address },
-      });
-    } catch (error) {
+    const created = await requests.create(address);
+    if (isShopFailure(created)) {
       dispatch(turnOffLoading());
-      setFailures((f) => ({ ...f, create: error }));
+      setFailures((f) => ({ ...f, create: created.cause }));
       return;
     }
     await reloadAndFinish(() =>
@@ -188,7 +162,7 @@ export function useAddressDetail({
         isFromSwitchPickUp: false,
       }),
     );
-  }, [client, dispatch, form, isBillingAddress, navigation, params.isFromCartPage, reloadAndFinish]);
+  }, [dispatch, form, isBillingAddress, navigation, params.isFromCartPage, reloadAndFinish, requests]);
 
   const onUpdateAddress = useCallback(async () => {
     if (!isEdit || !params.address) return;
@@ -198,23 +172,16 @@ export function useAddressDetail({
     }
     const updated_address = buildAddressInput(form, { isEdit: true, isBillingAddress });
     dispatch(turnOnLoading());
-    let answered = false;
-    try {
-      const { data } = await client.mutate<{ updateCustomerAddress?: unknown }>({
-        mutation: customerDocuments.mutation.updateCustomerAddressInformation,
-        variables: { addressId: Number(params.address.id), updated_address },
-      });
-      answered = Boolean(data?.updateCustomerAddress);
-    } catch (error) {
+    const answered = await requests.update(Number(params.address.id), updated_address);
+    if (isShopFailure(answered)) {
       dispatch(turnOffLoading());
-      setFailures((f) => ({ ...f, update: error }));
+      setFailures((f) => ({ ...f, update: answered.cause }));
       return;
     }
     if (answered) await getCustomerInformationRequest();
     dispatch(turnOffLoading());
     NavigationManager.backToPreviousPage(navigation);
   }, [
-    client,
     customer?.addresses,
     dispatch,
     form,
@@ -223,24 +190,21 @@ export function useAddressDetail({
     isEdit,
     navigation,
     params.address,
+    requests,
     showToastMessage,
   ]);
 
   const deleteAddress = useCallback(async () => {
     if (!params.address) return;
     dispatch(turnOnLoading());
-    try {
-      await client.mutate({
-        mutation: customerDocuments.mutation.deleteCustomerAddressInformation,
-        variables: { id: Number(params.address.id) },
-      });
-    } catch (error) {
+    const removed = await requests.remove(Number(params.address.id));
+    if (isShopFailure(removed)) {
       dispatch(turnOffLoading());
-      setFailures((f) => ({ ...f, remove: error }));
+      setFailures((f) => ({ ...f, remove: removed.cause }));
       return;
     }
     await reloadAndFinish(() => NavigationManager.backToPreviousPage(navigation));
-  }, [client, dispatch, navigation, params.address, reloadAndFinish]);
+  }, [dispatch, navigation, params.address, reloadAndFinish, requests]);
 
   const showDeleteItemPopup = useCallback(() => {
     alertLayer.alert(

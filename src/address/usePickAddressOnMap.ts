@@ -1,30 +1,21 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { AppState, Keyboard, Platform } from 'react-native';
-import authDocuments from '@account/documents/authDocuments';
 import type { SavedAddress } from '@cart/services/cartBasket';
 import { Identify } from '@core/Identify';
 import { cityDefault } from '@core/constants';
+import { isShopFailure } from '@core/failures';
 import { getCurrentPosition, type GeoPosition } from '@core/location';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { openOSSettings } from '@core/permissions';
-import { AppStorage, StorageKeys } from '@core/storage';
 import { showNotificationModal, useAppDispatch, useAppSelector } from '@core/store';
 import { direction } from '@platform/direction';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
-import {
-  addressFromGoogle,
-  addressFromPlace,
-  hitsFromPlaceSearch,
-  hitsFromTextSearch,
-  isCovered,
-  isDuplicateOfSaved,
-  type AddressDataFromMap,
-  type MapAddress,
-  type SearchEntry,
-} from './addressRules';
-import { createPlaceIndexClient, fetchGeocode, fetchTextSearch, type PlaceIndexClient } from './geocoding';
+import { isDuplicateOfSaved, type AddressDataFromMap, type SearchEntry } from './addressRules';
 import type { MapCamera, MapPressEvent } from './mapTypes';
+import { initialPickOnMap, pickOnMapReducer, type LngLat } from './pickOnMapState';
+import { createMapLookup, type MapRoad } from './services/mapLookup';
+import { useMapRoad } from './useMapRoad';
 
 export const FIRST_READ_DELAY_MS = 1000;
 export const SEARCH_DELAY_MS = 1500;
@@ -52,14 +43,6 @@ const DETECT_LOCATION_NOTICE = {
 /** Set when the prompt sends the customer to the system settings; one for the whole app. */
 let settingsReturnPending = false;
 
-type LngLat = [number, number];
-
-interface Country {
-  id?: string;
-  full_name_english?: string;
-  two_letter_abbreviation?: string;
-}
-
 export interface PickAddressOnMapParams {
   isFromAddressDetailPage?: boolean;
   /** Opened from the address book that the cart opened. */
@@ -68,9 +51,41 @@ export interface PickAddressOnMapParams {
   [other: string]: unknown;
 }
 
+/** Runs one action after a delay; a new one replaces the one waiting; nothing runs after unmount. */
+function useDelayedAction() {
+  const timer = useRef<{ id: ReturnType<typeof setTimeout>; key: unknown } | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current.id);
+      timer.current = null;
+    },
+    [],
+  );
+  return useMemo(
+    () => ({
+      /** The key of the action waiting, or undefined when none is. */
+      pendingKey: () => (timer.current ? timer.current.key : undefined),
+      schedule(ms: number, run: () => void, key: unknown = null) {
+        if (timer.current) clearTimeout(timer.current.id);
+        const id = setTimeout(() => {
+          timer.current = null;
+          run();
+        }, ms);
+        timer.current = { id, key };
+      },
+      cancel() {
+        if (timer.current) clearTimeout(timer.current.id);
+        timer.current = null;
+      },
+    }),
+    [],
+  );
+}
+
 /**
  * The pick-on-map state: the pin, the device position, the address geocoded for the pin with its
  * coverage check, the place search, the tag and name, and the hand-over to the address form.
+ * The requests go through the map lookup service; the pin, address and search state is one reducer.
  */
 export function usePickAddressOnMap({
   navigation,
@@ -86,156 +101,95 @@ export function usePickAddressOnMap({
   const countryCode = useAppSelector((s) => s.storeConfigReducer?.default_country_code) as string | undefined;
   const isOnDemandWorkFlow = useAppSelector((s) => Boolean(s.storeConfigReducer?.isOnDemandWorkFlow));
   const addresses = useAppSelector((s) => (s.customerReducer as { addresses?: SavedAddress[] } | undefined)?.addresses);
+  const { hasGms, hasHms, huaweiRoad, placeIndex } = useMapRoad();
+  const lookup = useMemo(() => createMapLookup({ client }), [client]);
 
   const defaultPlace = cityDefault[countryCode ?? 'SA'] ?? cityDefault.SA!;
-  const defaultPoint: LngLat = [defaultPlace.longitude, defaultPlace.latitude];
+  const [state, send] = useReducer(
+    pickOnMapReducer,
+    [defaultPlace.longitude, defaultPlace.latitude] as LngLat,
+    initialPickOnMap,
+  );
+  const { pickedAddress, isShowAlertOutZone, currentLocation } = state;
 
   const refMapBox = useRef<MapCamera | null>(null);
-  const [initialRegion, setInitialRegion] = useState<LngLat>(defaultPoint);
-  const [locationPick, setLocationPick] = useState<LngLat>(defaultPoint);
-  const [currentLocation, setCurrentLocation] = useState<GeoPosition | null>(null);
-  const [pickedAddress, setPickedAddress] = useState<MapAddress | null>(null);
-  const [isDefaultAddress, setIsDefaultAddress] = useState(false);
-  const [isShowLocationPopup, setIsShowLocationPopup] = useState(false);
   const [isShowTagLocation, setIsShowTagLocation] = useState(false);
-  const [isShowAlertOutZone, setIsShowAlertOutZone] = useState(false);
-  const [countries, setCountries] = useState<Country[]>([]);
   const [selectedTag, setSelectedTag] = useState(0);
   const [addressName, setAddressName] = useState('');
-  const [hasGms, setHasGms] = useState(false);
-  const [hasHms, setHasHms] = useState(false);
   const [isKeyboardVisible, setIsKeyboardVisible] = useState(false);
-  const [searchKey, setSearchKey] = useState('');
-  const [listAddressSearch, setListAddressSearch] = useState<SearchEntry[]>([]);
-  const [placeIndex, setPlaceIndex] = useState<PlaceIndexClient | null>(null);
-
   const zoomLevel = useRef(START_ZOOM);
   const mounted = useRef(true);
-  const geocodeSeq = useRef(0);
-  const searchSeq = useRef(0);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const hitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const hitPending = useRef<SearchEntry | null>(null);
-  const latestSearchKey = useRef('');
+  const searchDelay = useDelayedAction();
+  const hitDelay = useDelayedAction();
 
-  const huaweiRoad = hasHms && !hasGms;
   const language: 'ar' | 'en' = direction.isRTL() ? 'ar' : 'en';
 
   // The latest values for callbacks that outlive a render.
-  const latest = useRef({ countries, huaweiRoad, placeIndex, language, currentLocation });
-  latest.current = { countries, huaweiRoad, placeIndex, language, currentLocation };
-
-  const callbackAddress = useCallback((address: MapAddress) => {
-    setPickedAddress(address);
-    setListAddressSearch([
-      {
-        label: address.label ?? '',
-        coords: { longitude: Number(address.longitude), latitude: Number(address.latitude) },
-      },
-    ]);
-    setIsShowAlertOutZone(!isCovered(address, latest.current.countries));
-  }, []);
+  const latest = useRef({
+    road: { huawei: huaweiRoad, placeIndex, language } as MapRoad,
+    currentLocation,
+    defaultPlace,
+  });
+  latest.current = { road: { huawei: huaweiRoad, placeIndex, language }, currentLocation, defaultPlace };
 
   /** Reverse geocoding by the provider rule; only the answer to the latest request applies. */
   const handleSearchByCoordinates = useCallback(
     (longitude: number, latitude: number) => {
-      const seq = ++geocodeSeq.current;
-      const apply = (address: MapAddress | null) => {
-        if (address && mounted.current && seq === geocodeSeq.current) callbackAddress(address);
-      };
-      const { huaweiRoad: huawei, placeIndex: index, language: lang } = latest.current;
-      if (huawei) {
-        if (!index) return;
-        index.searchByPosition(longitude, latitude).then(
-          (answer) => apply(addressFromPlace(answer, latitude, longitude)),
-          () => undefined,
-        );
-        return;
-      }
-      fetchGeocode(latitude, longitude, lang).then(
-        (answer) => apply(addressFromGoogle(answer, latitude, longitude)),
-        () => undefined,
-      );
+      void lookup.reverseGeocode(longitude, latitude, latest.current.road).then((address) => {
+        if (address && !isShopFailure(address) && mounted.current) send({ type: 'geocoded', address });
+      });
     },
-    [callbackAddress],
+    [lookup],
   );
 
-  // Country list, provider flags, cloud client: once per mount.
+  // The served countries: once per mount.
   useEffect(() => {
     mounted.current = true;
-    client
-      .query<{ countries?: Country[] | null }>({ query: authDocuments.query.getCountriesQuery })
-      .then((result) => {
-        if (mounted.current) setCountries(result.data?.countries ?? []);
-      })
-      .catch(() => undefined);
-    void (async () => {
-      const [gms, hms] = await Promise.all([
-        AppStorage.getData(StorageKeys.HAS_GMS),
-        AppStorage.getData(StorageKeys.HAS_HMS),
-      ]);
-      if (!mounted.current) return;
-      setHasGms(gms === 'true');
-      setHasHms(hms === 'true');
-    })();
-    createPlaceIndexClient()
-      .then((index) => {
-        if (mounted.current && index) setPlaceIndex(index);
-      })
-      .catch(() => undefined);
+    void lookup.servedCountries().then((countries) => {
+      if (mounted.current && !isShopFailure(countries)) send({ type: 'countries', countries });
+    });
     return () => {
       mounted.current = false;
-      if (searchTimer.current) clearTimeout(searchTimer.current);
     };
-  }, [client]);
+  }, [lookup]);
 
   const applyFirstRead = useCallback(
     (position: GeoPosition | null, error: unknown) => {
       if (!mounted.current) return;
       if (error) {
-        setIsShowLocationPopup(true);
+        send({ type: 'readFailed' });
         return;
       }
       if (position) {
         const { latitude, longitude } = position.coords;
-        setIsDefaultAddress(false);
         Identify.setLocation(latitude, longitude);
-        setInitialRegion([longitude, latitude]);
-        setLocationPick([longitude, latitude]);
+        send({ type: 'fix', position });
         handleSearchByCoordinates(longitude, latitude);
-        setCurrentLocation(position);
-        setIsShowLocationPopup(false);
         return;
       }
-      setIsShowLocationPopup(false);
-      setIsDefaultAddress(true);
-      setCurrentLocation({
-        coords: { latitude: defaultPlace.latitude, longitude: defaultPlace.longitude },
-        timestamp: Date.now(),
-      });
-      handleSearchByCoordinates(defaultPlace.longitude, defaultPlace.latitude);
+      const place = latest.current.defaultPlace;
+      send({ type: 'noPermission', place, timestamp: Date.now() });
+      handleSearchByCoordinates(place.longitude, place.latitude);
     },
-    [defaultPlace.latitude, defaultPlace.longitude, handleSearchByCoordinates],
+    [handleSearchByCoordinates],
   );
 
   // The first position read, 1000 ms on; again whenever the cloud client or the country count changes.
+  const countryCount = state.countries.length;
   useEffect(() => {
     const timer = setTimeout(() => getCurrentPosition(applyFirstRead), FIRST_READ_DELAY_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [placeIndex, countries.length]);
+  }, [applyFirstRead, placeIndex, countryCount]);
 
   // Back from the system settings: one more read.
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active' || !settingsReturnPending) return;
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState !== 'active' || !settingsReturnPending) return;
       settingsReturnPending = false;
       getCurrentPosition((position) => {
         if (!position || !mounted.current) return;
         const { latitude, longitude } = position.coords;
-        setIsShowLocationPopup(false);
-        setIsDefaultAddress(false);
-        setCurrentLocation(position);
+        send({ type: 'settingsFix', position });
         Identify.setLocation(latitude, longitude);
         handleSearchByCoordinates(longitude, latitude);
       });
@@ -256,33 +210,37 @@ export function usePickAddressOnMap({
   const moveCameraToLocation = useCallback((place: { coords: { latitude: number; longitude: number } }) => {
     Keyboard.dismiss();
     const target = { latitude: place.coords.latitude, longitude: place.coords.longitude };
-    if (latest.current.huaweiRoad) refMapBox.current?.setCameraPosition?.({ target, zoom: CAMERA_ZOOM });
+    if (latest.current.road.huawei) refMapBox.current?.setCameraPosition?.({ target, zoom: CAMERA_ZOOM });
     else refMapBox.current?.animateCamera?.({ center: target, zoom: CAMERA_ZOOM });
   }, []);
+
+  /** Puts the pin on a point and geocodes it. */
+  const movePin = useCallback(
+    (longitude: number, latitude: number) => {
+      send({ type: 'pinMoved', point: [longitude, latitude] });
+      handleSearchByCoordinates(longitude, latitude);
+    },
+    [handleSearchByCoordinates],
+  );
 
   const onPickAddressOnMap = useCallback(
     (event: MapPressEvent) => {
       const point = event?.nativeEvent?.coordinate;
-      if (!point) return;
-      setIsDefaultAddress(false);
-      setLocationPick([point.longitude, point.latitude]);
-      handleSearchByCoordinates(point.longitude, point.latitude);
+      if (point) movePin(point.longitude, point.latitude);
     },
-    [handleSearchByCoordinates],
+    [movePin],
   );
 
   const onLocateMe = useCallback(() => {
     const place = latest.current.currentLocation;
     if (!place) return;
-    setIsDefaultAddress(false);
     moveCameraToLocation(place);
-    setLocationPick([place.coords.longitude, place.coords.latitude]);
-    handleSearchByCoordinates(place.coords.longitude, place.coords.latitude);
-  }, [handleSearchByCoordinates, moveCameraToLocation]);
+    movePin(place.coords.longitude, place.coords.latitude);
+  }, [movePin, moveCameraToLocation]);
 
   const zoomTo = useCallback((level: number) => {
     zoomLevel.current = level;
-    if (latest.current.huaweiRoad) {
+    if (latest.current.road.huawei) {
       const place = latest.current.currentLocation;
       if (!place) return;
       refMapBox.current?.setCameraPosition?.({
@@ -357,82 +315,65 @@ export function usePickAddressOnMap({
   }, []);
 
   const onCloseLocationModal = useCallback(() => {
-    setIsShowLocationPopup(false);
+    send({ type: 'promptClosed' });
     dispatch(showNotificationModal(DETECT_LOCATION_NOTICE));
   }, [dispatch]);
 
   // ---------- place search ----------
 
-  const onSearchAddress = useCallback((text?: string) => {
-    Keyboard.dismiss();
-    const query = text ?? latestSearchKey.current;
-    if (query.trim() === '') return;
-    const seq = ++searchSeq.current;
-    const apply = (list: SearchEntry[]) => {
-      if (mounted.current && seq === searchSeq.current) setListAddressSearch(list);
-    };
-    const { huaweiRoad: huawei, placeIndex: index, language: lang } = latest.current;
-    if (huawei) {
-      if (!index) return;
-      index.searchByText(query).then(
-        (answer) => apply(hitsFromPlaceSearch(answer)),
-        () => undefined,
-      );
-      return;
-    }
-    fetchTextSearch(query, lang).then(
-      (answer) => apply(hitsFromTextSearch(answer)),
-      () => undefined,
-    );
-  }, []);
+  const searchKeyNow = useRef('');
+
+  const onSearchAddress = useCallback(
+    (text?: string) => {
+      Keyboard.dismiss();
+      const query = text ?? searchKeyNow.current;
+      if (query.trim() === '') return;
+      void lookup.searchPlaces(query, latest.current.road).then((list) => {
+        if (list && !isShopFailure(list) && mounted.current) send({ type: 'hits', list });
+      });
+    },
+    [lookup],
+  );
 
   const onChangeSearchKey = useCallback(
     (text: string) => {
-      latestSearchKey.current = text;
-      setSearchKey(text);
-      setListAddressSearch([]);
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-      searchTimer.current = null;
+      searchKeyNow.current = text;
+      send({ type: 'searchTyped', text });
+      searchDelay.cancel();
       if (text === '') {
         // An emptied field also drops the answer of a search already on its way.
-        searchSeq.current += 1;
+        lookup.dropPendingSearch();
         return;
       }
-      searchTimer.current = setTimeout(() => {
-        searchTimer.current = null;
-        onSearchAddress(text);
-      }, SEARCH_DELAY_MS);
+      searchDelay.schedule(SEARCH_DELAY_MS, () => onSearchAddress(text));
     },
-    [onSearchAddress],
+    [lookup, onSearchAddress, searchDelay],
   );
 
   const onSelectAddress = useCallback(
     (entry: SearchEntry) => () => {
-      if (hitTimer.current && hitPending.current === entry) return;
-      if (hitTimer.current) clearTimeout(hitTimer.current);
-      hitPending.current = entry;
-      hitTimer.current = setTimeout(() => {
-        hitTimer.current = null;
-        hitPending.current = null;
-        if (!mounted.current) return;
-        const { longitude, latitude } = entry.coords;
-        setIsDefaultAddress(false);
-        setLocationPick([longitude, latitude]);
-        handleSearchByCoordinates(longitude, latitude);
-        moveCameraToLocation({ coords: { latitude, longitude } });
-        latestSearchKey.current = '';
-        setSearchKey('');
-      }, HIT_TAP_DELAY_MS);
+      if (hitDelay.pendingKey() === entry) return;
+      hitDelay.schedule(
+        HIT_TAP_DELAY_MS,
+        () => {
+          const { longitude, latitude } = entry.coords;
+          movePin(longitude, latitude);
+          moveCameraToLocation({ coords: { latitude, longitude } });
+          searchKeyNow.current = '';
+          send({ type: 'searchCleared' });
+        },
+        entry,
+      );
     },
-    [handleSearchByCoordinates, moveCameraToLocation],
+    [hitDelay, movePin, moveCameraToLocation],
   );
 
   const onPressGoBack = useCallback(() => NavigationManager.backToPreviousPage(navigation), [navigation]);
 
   return {
     refMapBox,
-    initialRegion,
-    locationPick,
+    initialRegion: state.initialRegion,
+    locationPick: state.locationPick,
     currentLocation,
     pickedAddress,
     onPickAddressOnMap,
@@ -442,9 +383,9 @@ export function usePickAddressOnMap({
     onLocateMe,
     onMapZoomPlus,
     onMapZoomMinus,
-    isDefaultAddress,
+    isDefaultAddress: state.isDefaultAddress,
     /** Choose and Save wait for an address geocoded for the pin. */
-    isChooseDisabled: isDefaultAddress || !pickedAddress,
+    isChooseDisabled: state.isDefaultAddress || !pickedAddress,
     isShowAlertOutZone,
     isShowTagLocation,
     onContinue,
@@ -454,14 +395,14 @@ export function usePickAddressOnMap({
     addressName,
     onChangeAddressName: setAddressName,
     isKeyboardVisible,
-    isShowLocationPopup,
+    isShowLocationPopup: state.isShowLocationPopup,
     onAllowLocation,
     onCloseLocationModal,
     onPressGoBack,
-    searchKey,
+    searchKey: state.searchKey,
     onChangeSearchKey,
     onSearchAddress,
-    listAddressSearch,
+    listAddressSearch: state.listAddressSearch,
     onSelectAddress,
     handleSearchByCoordinates,
   };

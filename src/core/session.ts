@@ -23,6 +23,11 @@ export interface ForgetSignInOptions {
   onFailure?: 'stop' | 'continue';
 }
 
+/** Stores the customer's sign-in token (an empty text where none is held yet). */
+export function saveSignInToken(token: string): Promise<void> {
+  return AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, token);
+}
+
 /** The storage keys a sign-in leaves, in the order they are removed. */
 export function storedSignInKeys(options: ForgetSignInOptions = {}): string[] {
   const keys: string[] = [StorageKeys.SIGN_IN_TOKEN, StorageKeys.SIGN_IN_TYPE];

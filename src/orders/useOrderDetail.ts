@@ -3,31 +3,23 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PermissionsAndroid } from 'react-native';
 import { useCartQuery } from '@cart/hooks/useCartQuery';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { deriveErrorMessage } from '@core/errors';
+import { isShopFailure } from '@core/failures';
 import { __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
+import { useMountEffect } from '@core/useMountEffect';
 import { invoiceFile } from '@platform/invoiceFile';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
-import orderDocuments from './documents/orderDocuments';
 import { createOrderLoader } from './loadOrders';
 import { createOrderCancel } from './services/orderCancel';
+import { createOrderDetailRequests, type CancelReason, type ReturnSettings } from './services/orderDetailRequests';
 import { bookedSlot, chosenSlotOf, deliveryTexts, orderActions, safeInvoiceName } from './orderRules';
 import type { ChosenSlot, CustomerOrder, OrderSlot } from './orderTypes';
 
 export const RESCHEDULE_BACK_DELAY_MS = 1500;
 const RIYADH = { longitude: 46.67692197606378, latitude: 24.717445769222838 };
 
-export interface CancelReason {
-  reason_id: number;
-  reason_label: string;
-}
-export interface RmaEntry {
-  label: string;
-  reason_id?: number;
-  condition_id?: number;
-  resolution_id?: number;
-}
+export type { CancelReason, RmaEntry } from './services/orderDetailRequests';
 
 export const returnOptions = [
   { option_id: 1, label: 'All Items' },
@@ -54,6 +46,7 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
   const isRated = route.params?.isRated === true;
   const actions = orderActions(order);
   const getCustomerOrder = useMemo(() => createOrderLoader({ client, dispatch }), [client, dispatch]);
+  const requests = useMemo(() => createOrderDetailRequests({ client }), [client]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
   useEffect(
@@ -70,7 +63,7 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
   const [isShowPopupCancelOrder, setIsShowPopupCancelOrder] = useState(false);
   const [listReasonCancelOrder, setListReasonCancelOrder] = useState<CancelReason[]>([]);
   const [isShowPopupReturn, setIsShowPopupReturn] = useState(false);
-  const [rma, setRma] = useState<{ allReasons: RmaEntry[]; allConditions: RmaEntry[]; allResolutions: RmaEntry[] }>({
+  const [rma, setRma] = useState<ReturnSettings>({
     allReasons: [],
     allConditions: [],
     allResolutions: [],
@@ -81,62 +74,38 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
   const [timeSelected, setTimeSelected] = useState<ChosenSlot>({});
 
   const getListReasonCancelOrder = useCallback(async () => {
-    try {
-      const { data } = await client.query<{ getListReasonCancelOrder?: CancelReason[] | null }>({
-        query: orderDocuments.getListReasonCancelOrderQuery,
-      });
-      if (Array.isArray(data?.getListReasonCancelOrder) && mounted.current)
-        setListReasonCancelOrder(data.getListReasonCancelOrder);
-    } catch {
-      // the list keeps what it held
-    }
-  }, [client]);
+    const list = await requests.cancelReasons();
+    // a failure or an answer without a list: the list keeps what it held
+    if (Array.isArray(list) && mounted.current) setListReasonCancelOrder(list);
+  }, [requests]);
 
   const handleGetDeliverySlots = useCallback(async () => {
-    try {
-      const { data } = await client.query<{ getDeliverySlotsOrder?: OrderSlot[] | null }>({
-        query: orderDocuments.getDeliverySlotsOrderQuery,
-        variables: { order_id: order.number },
-      });
-      if (!mounted.current) return;
-      const list = data?.getDeliverySlotsOrder ?? null;
-      setSlotOrderData(list);
-      const booked = bookedSlot(list, order);
-      if (booked) {
-        setSelectedDate(booked.date);
-        setTimeSelected(chosenSlotOf(booked));
-      }
-    } catch {
-      if (mounted.current) setSlotOrderData(null);
+    const list = await requests.deliverySlots(order.number);
+    if (!mounted.current) return;
+    if (isShopFailure(list)) {
+      setSlotOrderData(null);
+      return;
     }
-  }, [client, order]);
+    setSlotOrderData(list);
+    const booked = bookedSlot(list, order);
+    if (booked) {
+      setSelectedDate(booked.date);
+      setTimeSelected(chosenSlotOf(booked));
+    }
+  }, [requests, order]);
 
-  useEffect(() => {
+  // Once, for the order the screen was opened with.
+  useMountEffect(() => {
     setCanDownloadInvoice(actions.invoice);
     void getListReasonCancelOrder();
     if (order.number) void handleGetDeliverySlots();
-    // once, for the order the screen was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const getDataAmRmaSettings = useCallback(async () => {
-    try {
-      const { data } = await client.query<{
-        getAmRmaSettings?: { allReasons?: RmaEntry[]; allConditions?: RmaEntry[]; allResolutions?: RmaEntry[] } | null;
-      }>({
-        query: orderDocuments.getAmRmaSettingsQuery,
-      });
-      const s = data?.getAmRmaSettings;
-      if (s && mounted.current)
-        setRma({
-          allReasons: s.allReasons ?? [],
-          allConditions: s.allConditions ?? [],
-          allResolutions: s.allResolutions ?? [],
-        });
-    } catch {
-      // the lists keep what they held
-    }
-  }, [client]);
+    const settings = await requests.returnSettings();
+    // a failure or an answer without settings: the lists keep what they held
+    if (settings && !isShopFailure(settings) && mounted.current) setRma(settings);
+  }, [requests]);
 
   useEffect(() => {
     if (isShowPopupReturn) void getDataAmRmaSettings();
@@ -152,47 +121,22 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
 
   const handleSetDeliverySlot = async () => {
     dispatch(turnOnLoading());
-    try {
-      const { data } = await client.mutate<{
-        setDeliverySlotOrder?: { success?: boolean | null; message?: string | null } | null;
-      }>({
-        mutation: orderDocuments.setDeliverySlotsOrderMutation,
-        variables: {
-          order_id: order.number,
-          slot_number: timeSelected.slotNumber,
-          slot_date: timeSelected.slotDate,
-          slot_start: timeSelected.slotStart,
-          slot_end: timeSelected.slotEnd,
-        },
-      });
-      const set = data?.setDeliverySlotOrder;
-      if (set?.success === true) {
-        // The booking only counts once the slot is reserved too: wait for that answer.
-        const reserved = await client.mutate<{
-          reserveSlotOrder?: { success?: boolean | null; message?: string | null } | null;
-        }>({
-          mutation: orderDocuments.reverseSlotOrderMutation,
-          variables: { order_id: order.number },
-        });
-        const reserve = reserved.data?.reserveSlotOrder;
-        if (reserve?.success === true) {
-          showToastMessage(__('Successfully!'));
-          setIsShowReScheduleModal(false);
-          later(RESCHEDULE_BACK_DELAY_MS, () => NavigationManager.backToPreviousPage(navigation));
-        } else {
-          showToastMessageError(__(String(reserve?.message ?? 'Please try again later!')));
-        }
-      } else if (set) {
-        showToastMessageError(__(String(set.message ?? '')));
-      } else {
-        dispatch(turnOffLoading());
-      }
-    } catch (e) {
-      const text = CombinedGraphQLErrors.is(e) ? deriveErrorMessage([e]) : __('Please try again later!');
+    const outcome = await requests.reschedule(order.number, timeSelected);
+    if (isShopFailure(outcome)) {
+      const text = CombinedGraphQLErrors.is(outcome.cause) ? outcome.message : __('Please try again later!');
       showToastMessageError(text || __('Please try again later!'));
-    } finally {
-      void getCustomerOrder();
+    } else if (outcome.kind === 'reserved') {
+      showToastMessage(__('Successfully!'));
+      setIsShowReScheduleModal(false);
+      later(RESCHEDULE_BACK_DELAY_MS, () => NavigationManager.backToPreviousPage(navigation));
+    } else if (outcome.kind === 'reserveRefused') {
+      showToastMessageError(__(outcome.message ?? 'Please try again later!'));
+    } else if (outcome.kind === 'bookingRefused') {
+      showToastMessageError(__(outcome.message));
+    } else {
+      dispatch(turnOffLoading());
     }
+    void getCustomerOrder();
   };
 
   const onPressDownloadInvoice = async () => {
@@ -214,25 +158,19 @@ export function useOrderDetail({ navigation, route }: DetailProps) {
       }
     }
     dispatch(turnOnLoading());
-    try {
-      const { data } = await client.mutate<{
-        customerInvoicePdf?: { file_name?: string | null; content?: string | null } | null;
-      }>({
-        mutation: orderDocuments.getCutomerInvoiceQuery,
-        variables: { orderNumber: order.number },
-      });
-      const file = data?.customerInvoicePdf;
-      dispatch(turnOffLoading());
-      if (file?.content && file.file_name) {
-        void invoiceFile
-          .save(safeInvoiceName(file.file_name, order.number), file.content)
-          .then(({ opened }) => {
-            if (!opened) showToastMessage(__('File Downloaded Successfully.'));
-          })
-          .catch(() => undefined);
-      }
-    } catch {
+    const file = await requests.invoice(order.number);
+    if (isShopFailure(file)) {
       showToastMessageError(__('There are no available invoice(s) for this order'));
+      return;
+    }
+    dispatch(turnOffLoading());
+    if (file) {
+      void invoiceFile
+        .save(safeInvoiceName(file.file_name, order.number), file.content)
+        .then(({ opened }) => {
+          if (!opened) showToastMessage(__('File Downloaded Successfully.'));
+        })
+        .catch(() => undefined);
     }
   };
 

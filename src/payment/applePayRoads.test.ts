@@ -345,26 +345,28 @@ describe('HyperPay Apple Pay road', () => {
 
   it.each([
     [
-      'placeOrder',
+      'a failed placeOrder opens the cart',
       {
         placeOrder: () => {
           throw new Error('x');
         },
       },
+      ['cart'],
     ],
     [
-      'hyperPayCheckout',
+      'a failed hyperPayCheckout after placement says so and cancels the unpaid order (its lines come back)',
       {
         placeOrder: placed,
         hyperPayCheckout: () => {
           throw new Error('x');
         },
       },
+      ['toast Sorry, payment failed', 'cancel 100000107'],
     ],
-  ])('a failed %s opens the cart', async (_, handlers) => {
+  ])('%s', async (_, handlers, outcome) => {
     const { roads, events } = setUp(handlers, { hyperpay: { status: 'completed' } });
     await roads.placeOrderHyperpayApplePay();
-    expect(events).toEqual(['cart']);
+    expect(events).toEqual(outcome);
   });
 
   it('asks for the status once more when the request fails, and tells the payment is being confirmed after two', async () => {

@@ -278,7 +278,15 @@ export function createApplePayRoads(deps: ApplePayRoadDeps) {
       )?.hyperPayCheckout?.ndc;
     } catch (e) {
       // A lost placement the shop's answers settled has told the customer already.
-      if (!(e instanceof PlacementSettled)) deps.openCart();
+      if (e instanceof PlacementSettled) return;
+      if (orderNumber) {
+        // Placed, but the payment could not start: the unpaid order goes and its lines come back
+        // in a fresh cart on this screen, as a refused start does.
+        toast(__('Sorry, payment failed'));
+        await deps.cancelOrder(orderNumber).catch(() => undefined);
+        return;
+      }
+      deps.openCart();
       return;
     }
     if (!isSafeCheckoutId(checkoutId)) return paymentNotStarted(orderNumber);

@@ -28,8 +28,7 @@ import { alertLayer } from '@platform/alert';
 import { applePay } from '@platform/applePay';
 import { createApplePayRoads, type ApplePayRoads } from './applePayRoads';
 import { payfortFields, type SheetOutcome } from './gateway/gatewayRules';
-import { clearTempCart } from '@core/store';
-import { AppStorage, StorageKeys } from '@core/storage';
+import { clearBasket } from '@core/basket/deviceBasket';
 import { createCheckoutRestore } from './services/checkoutRestore';
 import { createGatewayOutcome } from './services/gatewayOutcome';
 import { createPlacementCheck } from './services/placementCheck';
@@ -128,7 +127,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
     dispatch(turnOffLoading());
     if (isFromWallet) return;
     void cartLife.getCheckoutDetail().finally(() => setReloaded(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the screen's mode and cart service are fixed for its life
   }, []);
 
   // Each new shipping-address list of the cart record: the default shipping method and the step events.
@@ -143,7 +142,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
       lines: checkout?.items,
       currency: String(storeConfig?.default_display_currency_code ?? ''),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new address list only; the rest is read as it stands then
   }, [cartAddresses]);
 
   const openResult = useCallback(
@@ -321,8 +320,7 @@ export function usePaymentMethod({ navigation, route }: PaymentMethodProps) {
   /** A payment not confirmed yet: the notice, the basket emptied, a fresh cart and the order list. */
   const paymentBeingConfirmed = useCallback(async () => {
     showToastMessage(__('Your payment is being confirmed. You can follow it in My Orders.'));
-    dispatch(clearTempCart());
-    void AppStorage.saveData(StorageKeys.TEMPORARY_CART, '');
+    void clearBasket({ dispatch });
     await cartLife.resetCartAfterCheckout().catch(() => undefined);
     NavigationManager.openPage(navigation, 'OrderHistory');
   }, [cartLife, dispatch, navigation, showToastMessage]);

@@ -16,6 +16,20 @@ jest.mock('./kit/fonts', () => ({
   loadLaterFonts: () => Promise.resolve(),
 }));
 
+// The splash's pictures wait for the start-up's first requests, at most a few seconds. This shop
+// never receives them, so the gate's timers are the test's own and end with the file.
+const mockGateTimers: ReturnType<typeof setTimeout>[] = [];
+jest.mock('./splash/afterFirstRequests', () => {
+  const actual = jest.requireActual('./splash/afterFirstRequests');
+  return {
+    ...actual,
+    firstRequests: actual.createFirstRequestsGate(actual.FIRST_REQUESTS_WAIT_LIMIT_MS, (run: () => void, ms: number) =>
+      mockGateTimers.push(setTimeout(run, ms)),
+    ),
+  };
+});
+afterAll(() => mockGateTimers.forEach(clearTimeout));
+
 let resolveClient: (client: unknown) => void = () => undefined;
 jest.mock('@core/client', () => {
   const { ApolloLink } = jest.requireActual('@apollo/client');

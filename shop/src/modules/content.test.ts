@@ -42,6 +42,22 @@ describe('landing page', () => {
     expect(products.items.find((p: any) => p.sku === 'OST-330-20-SP').stock_status).toBe('OUT_OF_STOCK');
     expect(en[2].product_list[0].products.items[0].name).toMatch(/^Ostrel Water/);
   });
+
+  it('answers a long first product list behind its setting, each product with its own SKU and id, until a reset', async () => {
+    const lists = async () =>
+      (await send(contentDocuments.getLandingPageQuery, { landingCategoryId: 1 })).data.getLandingPage
+        .filter((b: any) => b.landing_type === 2)
+        .map((b: any) => b.product_list[0].products.items);
+    const [seededFirst, seededSecond] = await lists();
+    await settings({ landingProductCount: 30 });
+    const [first, second] = await lists();
+    expect(first).toHaveLength(30);
+    expect(new Set(first.map((p: any) => p.sku)).size).toBe(30);
+    expect(new Set(first.map((p: any) => p.id)).size).toBe(30);
+    expect(second.map((p: any) => p.sku)).toEqual(seededSecond.map((p: any) => p.sku));
+    await nodeFetch(`${shop.url}__reset`, { method: 'POST' });
+    expect((await lists())[0].map((p: any) => p.sku)).toEqual(seededFirst.map((p: any) => p.sku));
+  });
 });
 
 describe('page-builder pages', () => {

@@ -42,12 +42,15 @@ export interface ContentState {
  * Settings of the content part (POST /__settings):
  * - `homePageBuilder`: the home page builder answers its blocks (off: an empty page);
  * - `promoStatus`: the `status` the promotion banner answers (1 shows it, 0 hides it);
- * - `cmsBuilderPages`: extra page-builder pages by identifier, answered as given (tests).
+ * - `cmsBuilderPages`: extra page-builder pages by identifier, answered as given (tests);
+ * - `landingProductCount`: the landing page's first product list answers this many products, the
+ *   catalogue's products over again as copies with SKUs and ids of their own (long-list tests).
  */
 export interface ContentSettings {
   homePageBuilder?: boolean;
   promoStatus?: number;
   cmsBuilderPages?: Record<string, unknown[]>;
+  landingProductCount?: number;
 }
 
 const contentOf = (shop: Shop): ContentState => shop.state.content as ContentState;
@@ -71,6 +74,8 @@ function localised<T>(value: T, lang: Lang): T {
 function landingPage(ctx: RequestContext): unknown[] {
   const lang = langOf(ctx);
   const shop = ctx.shop;
+  // With the long-list setting on, the first product list of the page is the long one.
+  let longList = settingsOf(shop).landingProductCount ? 0 : -1;
   return (seed.landing as any[]).map((block) => {
     const out: Record<string, unknown> = {
       landing_show_title: 1,
@@ -86,10 +91,11 @@ function landingPage(ctx: RequestContext): unknown[] {
     };
     if (Array.isArray(out.product_list)) {
       out.product_list = (out.product_list as any[]).map(({ skus, ...list }) => {
-        const items = (skus as string[])
+        let items = (skus as string[])
           .map((sku) => findProduct(shop, sku))
           .filter((p): p is CatalogProduct => !!p)
           .map((p) => landingProductView(shop, p, ctx));
+        if (longList-- === 0) items = longProductList(shop, ctx);
         return {
           list_show_title: 1,
           list_position_title: 'left',
@@ -102,6 +108,20 @@ function landingPage(ctx: RequestContext): unknown[] {
       });
     }
     return out;
+  });
+}
+
+/** `landingProductCount` products: the catalogue's products in turn, each copy with its own SKU and id. */
+function longProductList(shop: Shop, ctx: RequestContext): Record<string, unknown>[] {
+  const count = Math.min(Math.max(Math.floor(Number(settingsOf(shop).landingProductCount) || 0), 0), 1000);
+  const products = catalogState(shop).products;
+  if (!products.length) return [];
+  return Array.from({ length: count }, (_, i) => {
+    const view = landingProductView(shop, products[i % products.length]!, ctx);
+    const round = Math.floor(i / products.length);
+    if (round === 0) return view;
+    const id = Number(view.id) + 100000 * round;
+    return { ...view, id, uid: Buffer.from(String(id)).toString('base64'), sku: `${String(view.sku)}-${round}` };
   });
 }
 
@@ -188,7 +208,7 @@ export const contentModule: ShopModule = {
     shop.state.content = { devices: [], subscribers: [] } satisfies ContentState;
     // A reset also ends the content settings a test turned on.
     const settings = shop.settings as unknown as Record<string, unknown>;
-    for (const key of ['homePageBuilder', 'cmsBuilderPages']) delete settings[key];
+    for (const key of ['homePageBuilder', 'cmsBuilderPages', 'landingProductCount']) delete settings[key];
   },
   resolvers: {
     SimpleProduct: productExtras,

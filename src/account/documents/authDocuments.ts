@@ -1,23 +1,17 @@
+import { GET_COUNTRIES_QUERY } from '@address/documents/addressDocuments';
 import { documentsWith } from '@core/graphql';
 
 const doc = documentsWith();
 
 // Sign-in and sign-up requests: one-time codes, number and e-mail checks, customer tokens.
 
+// The served-country query lives with the address documents; the sign-in documents keep its name.
+export { GET_COUNTRIES_QUERY };
+
 export const CHECK_EMAIL_AVAILABLE = doc(`
   query checkEmailAvailable($email: String!) {
     isEmailAvailable(email: $email) {
       is_email_available
-    }
-  }
-`);
-
-export const GET_COUNTRIES_QUERY = doc(`
-  query GetCountries {
-    countries {
-      id
-      full_name_english
-      two_letter_abbreviation
     }
   }
 `);

@@ -1,70 +1,34 @@
 import { CustomerAddressFragment, documentsWith } from '@core/graphql';
+import {
+  ADD_NEW_CUSTOMER_ADDRESS_TO_ADDRESS_BOOK,
+  DELETE_CUSTOMER_ADDRESS_INFORMATION,
+  GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK,
+  GET_LIST_CITIES,
+  GET_LIST_COUNTRY,
+  UPDATE_CUSTOMER_ADDRESS_INFORMATION,
+} from '@address/documents/addressDocuments';
 import { AccountInformationFragment } from './AccountInformationFragment';
 
 const doc = documentsWith([AccountInformationFragment, CustomerAddressFragment]);
 
+// The address book's documents live with the address feature; the customer documents keep their names.
+export {
+  ADD_NEW_CUSTOMER_ADDRESS_TO_ADDRESS_BOOK,
+  DELETE_CUSTOMER_ADDRESS_INFORMATION,
+  GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK,
+  GET_LIST_CITIES,
+  GET_LIST_COUNTRY,
+  UPDATE_CUSTOMER_ADDRESS_INFORMATION,
+};
+
 // Requests about the customer account: the record, names, e-mail, company data, preferences,
-// the token, account deletion and the address book.
+// the token and account deletion.
 
 export const GET_CUSTOMER_INFORMATION = doc(`
   query GetCustomerInformation {
     customer {
       id
       ...AccountInformationFragment
-    }
-  }
-`);
-
-export const GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK = doc(`
-  query GetCustomerAddressesForAddressBook {
-    customer {
-      id
-      addresses {
-        id
-        ...CustomerAddressFragment
-      }
-    }
-    countries {
-      id
-      full_name_locale
-    }
-  }
-`);
-
-export const GET_LIST_COUNTRY = doc(`
-  query GetListCountry {
-    countries {
-      id
-      two_letter_abbreviation
-      three_letter_abbreviation
-      full_name_locale
-      full_name_english
-      available_regions {
-        id
-        code
-        name
-      }
-    }
-  }
-`);
-
-export const GET_LIST_CITIES = doc(`
-  query getCityList($country: String!) {
-    cityList(country_code: $country) {
-      ar_districts {
-        id
-        name
-      }
-      en_districts {
-        id
-        name
-      }
-      ar_name
-      city_id
-      country_code
-      en_name
-      latitude
-      longitude
     }
   }
 `);
@@ -139,35 +103,6 @@ export const SET_CUSTOMER_INFORMATION = doc(`
         id
         ...AccountInformationFragment
       }
-    }
-  }
-`);
-
-export const DELETE_CUSTOMER_ADDRESS_INFORMATION = doc(`
-  mutation deleteCustomerAddressMutation($id: Int!) {
-    deleteCustomerAddress(id: $id)
-  }
-`);
-
-export const UPDATE_CUSTOMER_ADDRESS_INFORMATION = doc(`
-  mutation UpdateCustomerAddressInAddressBook($addressId: Int!, $updated_address: CustomerAddressInput!) {
-    updateCustomerAddress(id: $addressId, input: $updated_address) {
-      id
-      ...CustomerAddressFragment
-    }
-  }
-`);
-
-export const ADD_NEW_CUSTOMER_ADDRESS_TO_ADDRESS_BOOK = doc(`
-  mutation AddNewCustomerAddressToAddressBook($address: CustomerAddressInput!) {
-    createCustomerAddress(input: $address) {
-      id
-      company
-      type_address {
-        value
-        label
-      }
-      address_name
     }
   }
 `);

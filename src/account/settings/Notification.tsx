@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Switch, View } from 'react-native';
+import { Platform, Switch, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { color } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
@@ -67,6 +67,8 @@ export function Notification({ navigation }: { navigation: NavigationHandle }) {
               thumbColor={color.white_app}
               style={rtl ? styles.mirrored : undefined}
               {...testProps(Identify.formatTestId('switch-push'))}
+              // on devices the label carries the test identifier; the web reads the row's label
+              {...(Platform.OS === 'web' ? { accessibilityLabel: __('Push') } : {})}
             />
           </View>
         </View>

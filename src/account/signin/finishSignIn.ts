@@ -2,6 +2,7 @@ import { logEvent } from '@core/analytics';
 import { SIGN_IN_TYPE } from '@core/constants';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { NavigationManager } from '@core/navigation/NavigationManager';
+import { saveSignInToken } from '@core/session';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
 import { setLoadFirstBottomTabBar } from '@shell/tabBar/loadFirst';
@@ -54,7 +55,7 @@ export async function finishTokenSignIn(
   params: OriginParams,
 ) {
   deps.dispatch(turnOnLoading());
-  await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, token);
+  await saveSignInToken(token);
   await AppStorage.saveData(StorageKeys.SIGN_IN_TYPE, SIGN_IN_TYPE.EMAIL);
   logEvent(event, { method: 'Email' });
   let cartId: string | undefined;

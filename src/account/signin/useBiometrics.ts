@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Platform } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
@@ -12,18 +12,10 @@ import { turnOffLoading, turnOnLoading, useAppDispatch } from '@core/store';
 import { biometrics } from '@platform/biometrics';
 import type { BiometryKind } from '@platform/biometrics/types';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
-import { GET_LIST_CUSTOMER_BY_SIGNATURE, REGISTER_SIGNATURE_CUSTOMER } from '../documents/authDocuments';
-import { useErrorToast, useRequestStates } from '../requestState';
+import { answerOf, useErrorToast, useRequestStates } from '../requestState';
+import { createSignInRequests, type SignatureAccount } from '../services/signInRequests';
 
-/** One account that a signed message found for this device. */
-export interface SignatureAccount {
-  id: number | string;
-  email?: string | null;
-  token: string;
-  firstname?: string | null;
-  lastname?: string | null;
-  customer_mobile?: string | null;
-}
+export type { SignatureAccount } from '../services/signInRequests';
 
 /** The icon of the sensor kind. */
 export function biometricIcon(kind: BiometryKind | undefined, os: string = Platform.OS): ImageSourcePropType {
@@ -45,6 +37,7 @@ const REQUESTS = ['registerSignatureCustomer', 'getListCustomerBySignature'] as 
  */
 export function useBiometrics() {
   const client = useApolloClient();
+  const requests = useMemo(() => createSignInRequests({ client }), [client]);
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
   const { states, run } = useRequestStates(REQUESTS);
@@ -76,29 +69,12 @@ export function useBiometrics() {
         showToastMessage('The public key empty!');
         return;
       }
-      const answer = await run('registerSignatureCustomer', async () => {
-        const result = await client.mutate({
-          mutation: REGISTER_SIGNATURE_CUSTOMER,
-          variables: {
-            deviceId: Device.getDeviceUniqueId(),
-            token: String(key),
-            active,
-          },
-        });
-        return (
-          result.data as
-            | {
-                registerSignatureCustomer?: {
-                  status?: boolean;
-                  message?: string;
-                };
-              }
-            | undefined
-        )?.registerSignatureCustomer;
-      });
+      const answer = await run('registerSignatureCustomer', async () =>
+        answerOf(await requests.registerSignature(Device.getDeviceUniqueId(), String(key), active)),
+      );
       if (answer?.status === true) showToastMessage(answer.message ?? '');
     },
-    [client, run, showToastMessage],
+    [requests, run, showToastMessage],
   );
 
   const createPublicKey = useCallback(
@@ -138,26 +114,12 @@ export function useBiometrics() {
 
   const handleGetListCustomerBySignature = useCallback(
     async ({ signature, message }: { signature: string; message: string }) => {
-      const items = await run('getListCustomerBySignature', async () => {
-        const result = await client.mutate({
-          mutation: GET_LIST_CUSTOMER_BY_SIGNATURE,
-          variables: {
-            message,
-            deviceId: Device.getDeviceUniqueId(),
-            signature,
-          },
-        });
-        return (
-          result.data as
-            | {
-                listCustomerBySignature?: { items?: SignatureAccount[] | null };
-              }
-            | undefined
-        )?.listCustomerBySignature?.items;
-      });
+      const items = await run('getListCustomerBySignature', async () =>
+        answerOf(await requests.accountsBySignature(message, Device.getDeviceUniqueId(), signature)),
+      );
       if (Array.isArray(items) && items.length > 0) setAccountsAvailable(items);
     },
-    [client, run],
+    [requests, run],
   );
 
   const loginByBiometrics = useCallback(async () => {

@@ -7,6 +7,7 @@ import { EVENT_TYPE, SIGN_IN_TYPE } from '@core/constants';
 import { Device } from '@core/device';
 import { Identify, __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle, type RouteParams } from '@core/navigation/NavigationManager';
+import { saveSignInToken } from '@core/session';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
@@ -85,7 +86,7 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
   /** Stores a code sign-in before any later request, whose headers read the token. */
   const storeSignIn = useCallback(async (token: string) => {
     await AppStorage.saveData(StorageKeys.SIGN_IN_TYPE, SIGN_IN_TYPE.PHONE);
-    await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, token);
+    await saveSignInToken(token);
   }, []);
 
   const handleDeleteAccount = useCallback(
@@ -104,7 +105,7 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
       const outcome = deletionOutcome(answer, hasAccount);
       params.callback?.(outcome.status, outcome.message);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener's callback rides in the params
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `params` is `route?.params` or a fresh empty object, so `route?.params` is listed for it
     [client, deleteAccountByPhone, dispatch, route?.params],
   );
 
@@ -180,7 +181,7 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
         // Ends quietly; the services have shown their messages.
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the code is confirmed
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `params` is `route?.params` or a fresh empty object, so `route?.params` is listed for it
     [
       cartLife,
       client,
@@ -243,7 +244,7 @@ export function useOTP({ route, navigation }: { route?: { params?: RouteParams }
     } else {
       showToastMessage(__('Failed!'));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the e-mail rides in the params
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `params.email` comes from `route?.params`, which is listed
   }, [eventType, mobile, route?.params, sendOTPPhone, showToastMessage, storeConfig.id]);
 
   return {

@@ -73,7 +73,7 @@ export function useRegister({ navigation, route, infoSignUp }: RegisterProps) {
         'sign_up',
         params,
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the sign-in ends
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `params` is `route?.params` or a fresh empty object, so `route?.params` is listed for it
     [cartLife, dispatch, getCustomerInformationRequest, navigation, route?.params],
   );
 
@@ -124,7 +124,7 @@ export function useRegister({ navigation, route, infoSignUp }: RegisterProps) {
       password,
     });
     if (token) await setTokenAndLoadData(token);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the registration starts
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the `params` values come from `route?.params`, which is listed
   }, [
     authPhoneMode,
     callingCode,

@@ -6,6 +6,7 @@ import { Identify, __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle, type RouteParams } from '@core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { useAppDispatch, useAppSelector } from '@core/store';
+import { useMountEffect } from '@core/useMountEffect';
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
 import { useCartQuery } from '@cart/hooks/useCartQuery';
 import { getGenericPassword } from '@core/keychain';
@@ -80,7 +81,7 @@ export function useSignIn({ navigation, route }: SignInProps) {
 
   // Mount steps: stored flags, then the guest cart and the basket replay.
   const mountState = useRef({ cart, tempCart });
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     void (async () => {
       const biometric = await AppStorage.getData(StorageKeys.IS_ENABLED_BIOMETRIC);
@@ -104,8 +105,7 @@ export function useSignIn({ navigation, route }: SignInProps) {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount steps
-  }, []);
+  });
 
   const handleEnableButton = useCallback(
     () =>
@@ -132,7 +132,7 @@ export function useSignIn({ navigation, route }: SignInProps) {
         'login',
         params,
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the sign-in ends
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `params` is `route?.params` or a fresh empty object, so `route?.params` is listed for it
     [cartLife, dispatch, getCustomerInformationRequest, navigation, route?.params],
   );
 
@@ -176,7 +176,7 @@ export function useSignIn({ navigation, route }: SignInProps) {
     } catch {
       // Failures have been reported by the services.
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's params are read when the sign-in starts
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `params` is `route?.params` or a fresh empty object, so `route?.params` is listed for it
   }, [
     authPhoneMode,
     callingCode,
@@ -212,7 +212,7 @@ export function useSignIn({ navigation, route }: SignInProps) {
   useEffect(() => {
     if (accountsAvailable.length === 1) void setTokenAndLoadData(accountsAvailable[0]!.token);
     else if (accountsAvailable.length > 1) setShowListAccount(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on a new list only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for a new account list only: `setTokenAndLoadData` changes with the route's params, and that must not sign in again
   }, [accountsAvailable]);
 
   return {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { Identify } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
-import { AppStorage, StorageKeys } from '@core/storage';
+import { saveSignInToken } from '@core/session';
 import { useAppSelector } from '@core/store';
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
 import { appleSignIn } from '@platform/appleSignIn';
@@ -81,7 +81,7 @@ export function useSocialBlock({ type, navigation }: { type?: SocialBlockType; n
         result as { data?: { loginWithSocial?: { success?: unknown; token?: unknown } | null } | null } | null
       )?.data?.loginWithSocial;
       if (answer?.success !== true || !answer.token) return false;
-      await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, String(answer.token));
+      await saveSignInToken(String(answer.token));
       await cartLife.handleCartAfterLogin();
       await getCustomerInformationRequest();
       setLoadFirstBottomTabBar(true);

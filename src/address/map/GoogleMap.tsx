@@ -69,8 +69,7 @@ export function GoogleMap({ refMapBox, initialRegion, locationPick, onPickAddres
       marker.current = null;
       refMapBox.current = null;
     };
-    // The view is built once per start region.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the view is built once per start region: its two numbers stand for `initialRegion`, and `refMapBox` is the caller's ref
   }, [ready, initialRegion?.[0], initialRegion?.[1]]);
 
   useEffect(() => {

@@ -71,7 +71,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 50,
     start: 16,
-    height: 56,
+    // grows with its texts (Arabic lines are taller) rather than clipping them
+    minHeight: 56,
+    paddingVertical: 6,
     borderRadius: 16,
     backgroundColor: color.green,
     paddingHorizontal: 16,
@@ -92,8 +94,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: color.white_app, fontSize: 14, fontWeight: '600', textAlign: 'center' },
   texts: { flex: 1, marginHorizontal: 12 },
-  view: { color: color.white_app, fontSize: 16, fontWeight: '600' },
-  minimum: { color: color.white_app, fontSize: 13, fontWeight: '500' },
+  view: { color: color.white_app, fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  minimum: { color: color.white_app, fontSize: 12, lineHeight: 17, fontWeight: '500' },
   total: { color: color.white_app, fontSize: 16, fontWeight: '600' },
 });
 

@@ -62,7 +62,7 @@ export function useCheckout({ navigation, route }: CheckoutProps) {
       lines: quoteItems,
       currency: String(storeConfig?.default_display_currency_code ?? ''),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new set of shipping addresses on the checkout record; the record, the lines, the currency and the cart service are read as they are then
   }, [shippingAddresses]);
 
   /** Holds the chosen slot, then opens the payment screen; a refused or failed hold says why and stays. */

@@ -6,7 +6,8 @@ import { AppsFlyer } from '@core/appsFlyer';
 import { __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '@core/storage';
-import { clearTempCart, turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
+import { clearBasket } from '@core/basket/deviceBasket';
+import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
 import { inAppReview } from '@platform/inAppReview';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import checkoutDocuments from '../documents/checkoutDocuments';
@@ -62,8 +63,7 @@ function useCheckoutResult(
       const purchase = purchaseParams(data, String(number ?? ''), cur);
       if (purchase) logEvent('purchase', purchase);
     }
-    dispatch(clearTempCart());
-    void AppStorage.saveData(StorageKeys.TEMPORARY_CART, '');
+    void clearBasket({ dispatch });
     const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => sub.remove();
   }, [dispatch, reportPurchase]);

@@ -220,7 +220,7 @@ export function Cart(props: { navigation: NavigationHandle; route?: unknown }) {
 
   useEffect(() => {
     if (!cart.isLoadCartData && noCart) cart.onPressGoToShopping();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `cart` is the hook's record, new each render; only its `onPressGoToShopping` is called, which changes with `navigation` alone
   }, [cart.isLoadCartData, noCart]);
 
   // The cart's lines as the cart query answers them.

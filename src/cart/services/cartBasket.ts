@@ -1,7 +1,6 @@
-import { AppStorage, StorageKeys } from '@core/storage';
 import { Identify } from '@core/Identify';
-import { basketOf, serializeBasket } from '@core/basket/deviceBasket';
-import { setTempCart, type AppDispatch, type BasketBundleOption, type TempCart, type TempCartEntry } from '@core/store';
+import { basketOf, saveBasket } from '@core/basket/deviceBasket';
+import { type AppDispatch, type BasketBundleOption, type TempCart, type TempCartEntry } from '@core/store';
 
 /** A cart line as the cart record carries it (only what these helpers read). */
 export interface CartLineRecord {
@@ -68,8 +67,7 @@ export async function replaceBasketFromCart(
     const lines = cart?.items ?? [];
     if (!lines.length) return;
     const basket = basketFromCartLines(lines);
-    dispatch(setTempCart(basket));
-    await AppStorage.saveData(StorageKeys.TEMPORARY_CART, serializeBasket(basket));
+    await saveBasket({ dispatch }, basket);
   } catch {
     // the basket stays as it was
   }

@@ -1,9 +1,9 @@
 import { CombinedGraphQLErrors, type ApolloClient, type DocumentNode } from '@apollo/client';
-import cartDocuments, { toCartItemId } from '@cart/documents/cartDocuments';
-import { basketEntries, basketOf, saveBasket } from '@core/basket/deviceBasket';
+import cartDocuments from '@cart/documents/cartDocuments';
+import { createCartLines } from '@cart/services/cartLines';
 import { PRODUCT_TYPE } from '@core/constants';
 import { deriveErrorMessage } from '@core/errors';
-import { toShopFailure } from '@core/failures';
+import { isShopFailure, toShopFailure } from '@core/failures';
 import { logEvent } from '@core/analytics';
 import { AppsFlyer } from '@core/appsFlyer';
 import { __ } from '@core/Identify';
@@ -19,7 +19,6 @@ import {
   type AppDispatch,
   type CartState,
   type RootState,
-  type TempCart,
   type WishListState,
 } from '@core/store';
 import walletDocuments from '@payment/documents/walletDocuments';
@@ -63,9 +62,6 @@ interface AddToWishListAnswer {
 }
 interface RemoveFromWishListAnswer {
   removeProductsFromWishlist?: { wishlist?: unknown } | null;
-}
-interface RemoveItemAnswer {
-  removeItemFromCart?: { cart?: ShopCart | null } | null;
 }
 interface AddProductAnswer {
   addProductsToCart?: { cart?: CartState | null; user_errors?: UserErrors } | null;
@@ -143,6 +139,7 @@ function failureToast(error: unknown): { shown: string; shopText: string } {
  */
 export function createProductActions(deps: ProductActionsDeps) {
   const { client, dispatch, getState, showToastMessage, resetCart } = deps;
+  const lines = createCartLines({ client, dispatch, getState });
   const failures: Partial<Record<Watched, unknown>> = {};
   let watchedText = '';
 
@@ -353,28 +350,16 @@ export function createProductActions(deps: ProductActionsDeps) {
     /** Takes a line out of the shop cart and its product out of the device basket. */
     async removeFromCart(line: RemovedLine): Promise<unknown> {
       dispatch(turnOnLoading());
-      let data: RemoveItemAnswer | null | undefined;
-      try {
-        ({ data } = await mutate<RemoveItemAnswer>(cartDocuments.removeItemGql, {
-          cartId: getState().cartReducer?.id,
-          itemId: toCartItemId(line?.id),
-        }));
-        remember('removeItem', undefined);
-      } catch (e) {
-        remember('removeItem', e);
+      const removed = await lines.removeLine({ itemId: line?.id, sku: line?.product?.sku });
+      if (isShopFailure(removed)) {
+        remember('removeItem', removed.cause);
         dispatch(turnOffLoading());
-        return e;
+        return removed.cause;
       }
-      const cart = data?.removeItemFromCart?.cart;
+      remember('removeItem', undefined);
+      const cart = removed.cart as ShopCart | undefined;
       releaseWalletCredit(cart);
-      if (cart) {
-        dispatch(setCart(cart));
-        // Built from the basket as the store holds it now, so lines removed in turn all go.
-        const sku = line?.product?.sku;
-        const basket: TempCart = basketOf(basketEntries(getState().tempCartReducer).filter(([key]) => key !== sku));
-        await saveBasket({ getState, dispatch }, basket);
-        if (Array.isArray(cart.items) && cart.items.length === 0) deps.navigate?.('HomeTab');
-      }
+      if (cart && Array.isArray(cart.items) && cart.items.length === 0) deps.navigate?.('HomeTab');
       dispatch(turnOffLoading());
       logProductEvent('remove_from_cart', {
         sku: line?.product?.sku,
@@ -383,7 +368,7 @@ export function createProductActions(deps: ProductActionsDeps) {
         quantity: line?.quantity,
       });
       attribution.trackingRemoveFromCart(line?.product);
-      return data;
+      return { removeItemFromCart: { cart } };
     },
 
     /** Asks the shop for an e-mail when the product is back; answers the shop's verdict and text. */

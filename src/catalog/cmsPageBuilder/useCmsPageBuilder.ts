@@ -49,8 +49,7 @@ export function useCmsPageBuilder(props: { route?: CmsPageBuilderRoute }) {
     return () => {
       mounted = false;
     };
-    // The page loads once per mount; new parameters change only the title.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount-only: the page loads once per mount; new parameters change only the title
   }, []);
 
   return { title, dataCmsPageBuilder, failed };

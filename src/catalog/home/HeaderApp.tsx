@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { color, fonts } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
-import { StartupImages as Images } from '@core/startupImages';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { useAppSelector } from '@core/store';
 import { useSwitchPickUp } from '@cart/hooks/useSwitchPickUp';
@@ -11,6 +10,7 @@ import { testProps, textDirProps } from '@shell/kit/common';
 import { useHeaderApp } from '@shell/headers/useHeaderApp';
 import { walletShown } from './homeRules';
 import { KitPressable } from '@shell/kit/KitPressable';
+import { VectorIcon } from '@shell/kit/VectorIcon';
 
 /** "Deliver To" over the chosen address, opening the address book. */
 export function SwitchPickup({ navigation }: { navigation: NavigationHandle }) {
@@ -37,7 +37,7 @@ export function SwitchPickup({ navigation }: { navigation: NavigationHandle }) {
           >
             {`${labelAddress} `}
           </Text>
-          <Image source={Images.ic_down} style={styles.down} />
+          <VectorIcon name="ic_down" style={styles.down} />
         </View>
       </KitPressable>
     </View>
@@ -61,7 +61,7 @@ export function HeaderApp(props: { navigation: NavigationHandle; [other: string]
           style={styles.drawer}
           testId={Identify.formatTestId('press-drawer')}
         >
-          <Image source={Images.ic_menu} style={styles.menuIcon} />
+          <VectorIcon name="ic_menu" style={styles.menuIcon} />
         </KitPressable>
         <View style={styles.fill} pointerEvents="none" />
         {isLogin ? (
@@ -74,7 +74,7 @@ export function HeaderApp(props: { navigation: NavigationHandle; [other: string]
               style={styles.icon}
               testId={Identify.formatTestId('press-notification')}
             >
-              <Image source={Images.ic_bell} style={styles.iconImage} />
+              <VectorIcon name="ic_bell" style={styles.iconImage} />
             </KitPressable>
             {wallet ? (
               <KitPressable
@@ -85,7 +85,7 @@ export function HeaderApp(props: { navigation: NavigationHandle; [other: string]
                 style={styles.icon}
                 testId={Identify.formatTestId('press-wallet')}
               >
-                <Image source={Images.ic_wallet_black} style={styles.iconImage} />
+                <VectorIcon name="ic_wallet_black" style={styles.iconImage} />
               </KitPressable>
             ) : null}
           </View>

@@ -21,6 +21,13 @@ const TopBlock = lazy(() => import('../pageBuilder/TopBlock'));
 
 type Rec = Record<string, unknown>;
 
+/** The basket bar over the home screen; it alone follows the device basket, so a write renders the bar and not the screen. */
+function HomeBasketBar(props: { navigation: NavigationHandle; route?: unknown }) {
+  const { cartQty, totalPrice, minPrice } = useBasketBarFigures();
+  if (cartQty === 0) return null;
+  return <CartModal {...props} totalPrice={totalPrice} cartQty={cartQty} minPrice={minPrice} />;
+}
+
 /** The home screen: the shop's landing page (or page-builder page) under the home header, with the basket bar. */
 export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
   const { navigation } = props;
@@ -34,7 +41,6 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
     isShowPromoModal,
   } = useHomePage({ landingCategoryId: '1' });
   const conditionLimit = useAppSelector((s) => Number(s.cartReducer?.condition_limit?.max_case ?? 200));
-  const { cartQty, totalPrice, minPrice } = useBasketBarFigures();
 
   // Browser tests pull to refresh through `window.__homeRefresh` (the web has no pull gesture).
   useEffect(() => {
@@ -106,9 +112,7 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
         )}
       </View>
       <DynamicLinkController />
-      {cartQty !== 0 ? (
-        <CartModal {...props} navigation={navigation} totalPrice={totalPrice} cartQty={cartQty} minPrice={minPrice} />
-      ) : null}
+      <HomeBasketBar {...props} />
       {isShowPromoModal ? <PromoModal {...props} /> : null}
     </AppContainer>
   );
@@ -116,7 +120,8 @@ export function Home(props: { navigation: NavigationHandle; route?: unknown }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingTop: 16, paddingBottom: 120 },
+  // the list ends above the basket bar (50 from the bottom, up to about 80 tall with two lines)
+  content: { paddingTop: 16, paddingBottom: 140 },
 });
 
 export default Home;

@@ -170,8 +170,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
       await getCreditCards().catch(() => undefined);
       dispatch(turnOffLoading());
     })();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount-only: the first content load, the push set-up and the saved cards run once per mount
   }, []);
 
   // The app-tracking permission, once per mount, after the first content load has started (only

@@ -72,8 +72,7 @@ export const Banner = memo(function Banner({
   title?: string;
   navigation: NavigationHandle;
 }) {
-  // The rows are laid out once, when the block mounts.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a captured value: the rows are laid out once, from the categories the block mounts with
   const rows = useMemo(() => bannerRows(homeCategories), []);
   return (
     <View {...testProps(Identify.formatTestId('landing-banners'))}>

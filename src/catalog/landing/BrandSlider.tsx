@@ -20,8 +20,7 @@ export function BrandSlider({ data, navigation }: { data?: Rec | null; navigatio
   const carousel = useRef<CarouselHandle>(null);
   useEffect(() => {
     carousel.current?.snapToItem(start, false);
-    // Once, right after the block mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount-only: the carousel starts at `start` once; later renders leave the customer's position alone
   }, []);
   const content = Identify.maxWidthContent;
   const { itemWidth } = brandSizes(content, null);

@@ -42,8 +42,7 @@ export const CarouselCategory = memo(function CarouselCategory({
 }) {
   const base = useAppSelector((s) => s.storeConfigReducer?.base_media_url ?? '');
   const { width: windowWidth } = useWindowDimensions();
-  // Taken once, when the block mounts.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a captured value: the categories are taken once, when the block mounts
   const categories = useMemo(() => (Array.isArray(carouselCategories) ? carouselCategories : []), []);
   const carousel = useRef<CarouselHandle>(null);
   const start = Platform.OS === 'android' && isLayoutRTL() ? Math.max(0, categories.length - 1) : 0;

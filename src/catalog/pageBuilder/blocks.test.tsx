@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { renderWithStore } from '@shell/testing/renderWithStore';
+import { renderApp } from '@shell/testing/renderApp';
 import { CmsPageBuilder } from '../cmsPageBuilder/CmsPageBuilder';
 import { cmsTopBlockComponent } from './TopBlock';
 import { cmsHeaderTitle } from '../cmsPageBuilder/cmsTitle';
@@ -29,7 +29,7 @@ jest.mock('@apollo/client/react', () => ({
 
 /** The JSON tree of what the element draws (inside the store and safe-area wrappers). */
 function drawn(ui: React.ReactElement) {
-  renderWithStore(<View testID="host">{ui}</View>);
+  renderApp(<View testID="host">{ui}</View>);
   const host = screen.toJSON() as any;
   const find = (n: any): any => (n?.props?.testID === 'host' ? n : (n?.children ?? []).map(find).find(Boolean));
   return find(host)?.children?.[0] ?? null;
@@ -117,7 +117,7 @@ describe('layout blocks', () => {
         text('<p>second</p>'),
       ],
     };
-    renderWithStore(<Blocks.OneColumnBlock data={deep} isParent />);
+    renderApp(<Blocks.OneColumnBlock data={deep} isParent />);
     expect(await screen.findByText('deep')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
   });
@@ -129,7 +129,7 @@ describe('text blocks', () => {
     const html =
       '<p style="color: rgb(1,2; font-size: huge; font-weight: bold">Kept text</p><script>window.hacked = 1; document.title = "x"</script>' +
       '<p><a href="javascript:window.hacked=2">bad link</a> <a href="https://ostrel.example/a">good link</a> <a href="tel:+966920000000">call</a></p>';
-    renderWithStore(<Blocks.HtmlBlock data={text(html)} isParent />);
+    renderApp(<Blocks.HtmlBlock data={text(html)} isParent />);
     expect(await screen.findByText('Kept text')).toBeTruthy();
     expect(screen.queryByText(/hacked|document\.title/)).toBeNull();
     fireEvent.press(screen.getByText('bad link'));
@@ -153,7 +153,7 @@ describe('picture blocks', () => {
 
   it('opens the page of tap code 4 as a new screen, and "stores" asks for the stores route', () => {
     getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
-    renderWithStore(
+    renderApp(
       <>
         <Blocks.ImageBlock
           data={{
@@ -207,7 +207,7 @@ describe('picture blocks', () => {
 
   it('draws a server-styled picture without its margins, and a caption over it', async () => {
     getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
-    const view = renderWithStore(
+    const view = renderApp(
       <Blocks.ImageBlock
         data={{
           type: 'image',
@@ -246,7 +246,7 @@ describe('video and count-down', () => {
   it('shows days, hours, minutes and seconds counting down and stopping at zero', () => {
     jest.useFakeTimers({ now: new Date('2027-01-01T23:59:57') });
     try {
-      renderWithStore(
+      renderApp(
         <Blocks.CountDownBlock
           data={{
             id: 'cd',
@@ -302,9 +302,9 @@ describe('CMS page screen', () => {
         data: { cmsPageContent: [text('<p>first</p>'), { type: 'countDown' }, text('<p>second</p>')] },
       }),
     );
-    const view = renderWithStore(
+    const view = renderApp(
       <CmsPageBuilder route={{ params: { identifier: 'privacy-policy', title: 'Privacy Policy' } }} />,
-      store,
+      { state: store },
     );
     expect(view.store.getState().showLoadingReducer.type).toBe('full');
     await screen.findByText('second');
@@ -329,7 +329,7 @@ describe('CMS page screen', () => {
     ],
   ])('says so after %s', async (_name, query) => {
     mockClient = clientWith(query());
-    const view = renderWithStore(<CmsPageBuilder route={{ params: { identifier: 'privacy-policy' } }} />, store);
+    const view = renderApp(<CmsPageBuilder route={{ params: { identifier: 'privacy-policy' } }} />, { state: store });
     expect(await screen.findByTestId('kardun-cms-page-failed')).toBeTruthy();
     await waitFor(() => expect(view.store.getState().showLoadingReducer.type).toBe('none'));
   });

@@ -69,8 +69,7 @@ export const PageBuilderBrandSlider = memo(function PageBuilderBrandSlider({ dat
   const carousel = useRef<CarouselHandle>(null);
   useEffect(() => {
     carousel.current?.snapToItem(start, false);
-    // Once, when the block is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount-only: the carousel starts at `start` once; later renders leave the customer's position alone
   }, []);
   const content = Identify.maxWidthContent;
   const itemWidth = Math.floor(content / 2.2);

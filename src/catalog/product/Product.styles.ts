@@ -28,7 +28,8 @@ export default StyleSheet.create({
   },
   priceBox: { flexShrink: 1, flexGrow: 1, marginEnd: 4 },
   footerStacked: { flexDirection: 'column', alignItems: 'flex-end' },
-  priceBoxStacked: { alignSelf: 'stretch', flexGrow: 0, marginEnd: 0, marginBottom: 6 },
+  // the stepper's controls reach 6–8 past their look (44 × 44 targets): the price stays clear of them
+  priceBoxStacked: { alignSelf: 'stretch', flexGrow: 0, marginEnd: 0, marginBottom: 10 },
   price: { fontSize: 13, fontWeight: '700' },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 6 },
   struck: { fontSize: 10, fontWeight: '300', color: color.gray_app },

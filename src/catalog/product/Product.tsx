@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { color, PRODUCT_IMAGE_ASPECT_RATIO, PRODUCT_TYPE } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { StartupImages as Images } from '@core/startupImages';
@@ -17,6 +17,7 @@ import { QuantityStepper } from './QuantityStepper';
 import styles from './Product.styles';
 import { useProduct, type ProductCardProps } from './useProduct';
 import { KitPressable } from '@shell/kit/KitPressable';
+import { VectorIcon } from '@shell/kit/VectorIcon';
 
 /** The card's price, or nothing for a configurable product without an app price. */
 function PriceLine({ product }: { product: ProductRecord }) {
@@ -172,7 +173,7 @@ export const Product = memo(function Product(props: ProductCardProps) {
             style={[styles.addButton, styles.addButtonFilled]}
             testId={Identify.formatTestId('press-add-cart')}
           >
-            <Image source={Images.ic_plus} style={styles.addIcon} resizeMode="contain" />
+            <VectorIcon name="ic_plus" style={styles.addIcon} resizeMode="contain" />
           </KitPressable>
         )}
       </View>

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Identify } from '@core/Identify';
 import { useAppSelector } from '@core/store';
@@ -15,8 +15,11 @@ export interface ProductBlockProps {
   [other: string]: unknown;
 }
 
+/** A card's key: a different product at the same place gets a fresh card. */
+const keyOf = (item: ProductRecord, index: number) => `${item?.id}-${index}`;
+
 /** A two-column grid of product cards; nothing for an empty list. */
-export function ProductBlock({ products, navigation, conditionLimit }: ProductBlockProps) {
+export const ProductBlock = memo(function ProductBlock({ products, navigation, conditionLimit }: ProductBlockProps) {
   const items = useAppSelector((s) => s.cartReducer?.items);
   const cartId = useAppSelector((s) => s.cartReducer?.id ?? null);
   const itemsInCart = useMemo<readonly CartLine[]>(
@@ -24,28 +27,33 @@ export function ProductBlock({ products, navigation, conditionLimit }: ProductBl
     [items],
   );
   const data = useMemo(() => [...(products ?? [])], [products]);
+  // One stable row step: a card renders again only when its own inputs change.
+  const renderItem = useCallback(
+    ({ item }: { item: ProductRecord }) => (
+      <Product
+        product={item}
+        navigation={navigation}
+        itemsInCart={itemsInCart}
+        cartId={cartId}
+        conditionLimit={conditionLimit}
+      />
+    ),
+    [navigation, itemsInCart, cartId, conditionLimit],
+  );
   if (!data.length) return null;
   return (
     <FlatList
       data={data}
       numColumns={2}
       scrollEnabled={false}
-      keyExtractor={(item, index) => `${item?.id}-${index}`}
+      keyExtractor={keyOf}
       columnWrapperStyle={styles.row}
       initialNumToRender={6}
       {...testProps(Identify.formatTestId('list-product'))}
-      renderItem={({ item }) => (
-        <Product
-          product={item}
-          navigation={navigation}
-          itemsInCart={itemsInCart}
-          cartId={cartId}
-          conditionLimit={conditionLimit}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', paddingHorizontal: 16 },

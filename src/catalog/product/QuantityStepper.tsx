@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, TextInput, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { VectorIconName } from '@shell/kit/vectorIconShapes';
+import { VectorIcon } from '@shell/kit/VectorIcon';
 import { Identify, __ } from '@core/Identify';
-import { StartupImages as Images } from '@core/startupImages';
 import { testProps, textDirProps } from '@shell/kit/common';
 import styles from './QuantityStepper.styles';
 import { KitPressable } from '@shell/kit/KitPressable';
@@ -32,7 +33,7 @@ function StepButton({
   disabled?: boolean;
   style: StyleProp<ViewStyle>;
   id: string;
-  icon: ImageSourcePropType;
+  icon: VectorIconName;
   label: string;
 }) {
   return (
@@ -46,7 +47,7 @@ function StepButton({
       style={[style, disabled && styles.disabled]}
       testId={Identify.formatTestId(id)}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <VectorIcon name={icon} style={styles.icon} resizeMode="contain" />
     </KitPressable>
   );
 }
@@ -74,7 +75,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         disabled={disableDecrease}
         style={button}
         id={ids.decrease}
-        icon={Images.ic_minus}
+        icon="ic_minus"
         label={__('Decrease quantity')}
       />
       <TextInput
@@ -94,7 +95,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         disabled={disableIncrease}
         style={button}
         id={ids.increase}
-        icon={Images.ic_plus}
+        icon="ic_plus"
         label={__('Increase quantity')}
       />
     </View>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { createSelector } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 import { AppsFlyer } from '@core/appsFlyer';
 import { basketTotal, quantityOf, writeBasketQuantity } from '@core/basket/deviceBasket';
@@ -10,6 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type AppStore,
+  type RootState,
 } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
 import {
@@ -36,6 +38,12 @@ export interface ProductCardProps {
   [other: string]: unknown;
 }
 
+/** Whether the basket holds the most cartons a card may add to; one answer shared by every card. */
+const selectBasketFull = createSelector(
+  [(s: RootState) => s.tempCartReducer],
+  (basket) => basketTotal(basket) >= DEFAULT_CASE_LIMIT,
+);
+
 export const LIMIT_NOTICE = 'Your shopping cart must not exceed 200 cartoons!';
 const attribution = AppsFlyer();
 
@@ -45,7 +53,6 @@ export function useProduct(props: ProductCardProps) {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
-  const basket = useAppSelector((s) => s.tempCartReducer);
   const sku: string = product?.sku ?? '';
   const limit =
     Number.isFinite(Number(props.conditionLimit)) && props.conditionLimit
@@ -54,17 +61,27 @@ export function useProduct(props: ProductCardProps) {
 
   const outStock = isProductOutOfStock(product);
   const [price] = useState(() => entryPrice(product));
-  const entry = basket?.[sku];
-  const currentQuantity = quantityOf(entry);
-  const total = useMemo(() => basketTotal(basket), [basket]);
-  const isDisableQty = total >= DEFAULT_CASE_LIMIT;
-  const [modeChangeProductQty, setModeChangeProductQty] = useState(() => currentQuantity !== 0);
+  // The card watches only its own entry and whether the basket is full, so a write to one SKU
+  // renders that SKU's cards and no others.
+  const currentQuantity = useAppSelector((s) => quantityOf(s.tempCartReducer?.[sku]));
+  const isDisableQty = useAppSelector(selectBasketFull);
   // Bumped to draw the field again when a typed text is refused, so it shows the quantity again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  // The stepper shows while the basket holds a quantity for the SKU. The add button also opens it at
+  // 0, until the next basket write of any SKU: the card keeps the basket it was opened on, and only
+  // such a card follows the whole basket.
+  const [openedOn, setOpenedOn] = useState<{ basket: unknown } | null>(null);
+  const watchedBasket = useAppSelector((s) => (openedOn ? s.tempCartReducer : null));
+  const openedByHand = openedOn !== null && watchedBasket === openedOn.basket;
+  const modeChangeProductQty = currentQuantity !== 0 || openedByHand;
   useEffect(() => {
-    setModeChangeProductQty(quantityOf(basket?.[sku]) !== 0);
-  }, [basket, sku]);
+    if (openedOn && !openedByHand) setOpenedOn(null);
+  }, [openedOn, openedByHand]);
+  const setModeChangeProductQty = useCallback(
+    (on: boolean) => setOpenedOn(on ? { basket: store.getState().tempCartReducer } : null),
+    [store],
+  );
 
   const itemInCart = useMemo(
     () => (itemsInCart ?? []).find((line) => line?.product?.id !== undefined && line?.product?.id === product?.id),
@@ -74,12 +91,13 @@ export function useProduct(props: ProductCardProps) {
   const handleSaveData = useCallback(
     (quantity: number) => {
       const value = Number.isFinite(quantity) ? quantity : 0;
+      if (openedOn) setOpenedOn(null);
       const saved = writeBasketQuantity(store, sku, value, price);
       if (value > 0) attribution.trackingAddToCart({ ...product, qtyAdd: value });
       else attribution.trackingRemoveFromCart(product);
       return saved;
     },
-    [store, sku, price, product],
+    [store, sku, price, product, openedOn],
   );
 
   /** The quantity held now (not the one of the last render), so quick taps all count. */
@@ -97,7 +115,7 @@ export function useProduct(props: ProductCardProps) {
       return;
     }
     void handleSaveData(next);
-  }, [handleSaveData, heldQuantity]);
+  }, [handleSaveData, heldQuantity, setModeChangeProductQty]);
 
   const onQuantityChangeNewFlow = useCallback(
     (text: string, _line?: unknown, current: number = heldQuantity()) => {
@@ -126,7 +144,7 @@ export function useProduct(props: ProductCardProps) {
   const onPressAdd = useCallback(() => {
     if (isBundle(product)) openProductDetailModal();
     else setModeChangeProductQty(true);
-  }, [product, openProductDetailModal]);
+  }, [product, openProductDetailModal, setModeChangeProductQty]);
 
   return {
     product,

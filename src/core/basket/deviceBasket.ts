@@ -187,7 +187,7 @@ let saving: Promise<void> = Promise.resolve();
  * Replaces the basket in the store and then in storage. Saves run one after the other in the
  * order of the writes, so the stored copy always ends as the last basket written.
  */
-export function saveBasket(store: BasketStore, basket: TempCart): Promise<void> {
+export function saveBasket(store: Pick<BasketStore, 'dispatch'>, basket: TempCart): Promise<void> {
   store.dispatch(setTempCart(basket));
   const text = serializeBasket(basket);
   saving = saving.then(() => AppStorage.saveData(StorageKeys.TEMPORARY_CART, text)).catch(() => undefined);
@@ -222,6 +222,11 @@ export function updateBasketQuantity(store: BasketStore, sku: string, quantity: 
   const entry = basket?.[sku];
   if (!entry) return Promise.resolve();
   return saveBasket(store, withEntry(basket, sku, { ...entry, quantity }));
+}
+
+/** Puts a basket read from storage into the store; the stored copy already holds it. */
+export function restoreBasket(store: Pick<BasketStore, 'dispatch'>, basket: TempCart): void {
+  store.dispatch(setTempCart(basket));
 }
 
 /** Empties the basket: the store at once, the stored copy (an empty text) after the writes before it. */

@@ -1,4 +1,4 @@
-import { forgetStoredSignIn } from '../session';
+import { forgetStoredSignIn, saveSignInToken } from '../session';
 import { AppStorage, StorageKeys } from '../storage';
 
 /** GraphQL error texts that mean the customer token has expired. Compared whole and case-sensitively. */
@@ -94,7 +94,7 @@ export async function getNewToken({ base, fetch: doFetch, restart }: RefreshDeps
     const body: unknown = JSON.parse(await response.text());
     const fresh = body !== null && typeof body === 'object' ? (body as { token?: unknown }).token : undefined;
     if (typeof fresh === 'string' && fresh !== '') {
-      await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, fresh);
+      await saveSignInToken(fresh);
       return fresh;
     }
     await forgetRefusedSignIn();

@@ -6,6 +6,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import type { CartRouteName, MainRouteName, ParamsOf, RootRouteName, RouteName } from './routeTable';
+import { dispatchWhenReady } from './routeReadiness';
 
 /**
  * The navigation handle of a screen (or of a component inside one). Only `dispatch`
@@ -47,13 +48,15 @@ function randomKey(): number {
  * Every move between routes goes through here. Each operation builds one navigation
  * action and dispatches it on the caller's handle; a navigator that cannot serve it
  * (name not held, nothing to go back to) hands it to the enclosing navigator, and an
- * action nobody can serve changes nothing.
+ * action nobody can serve changes nothing. An action that opens a screen whose code is
+ * still loading is dispatched once it has arrived (see `routeReadiness`).
  */
 export class NavigationManager {
   static savedNavigation: NavigationHandle | undefined = undefined;
 
   private static dispatch(navigation: NavigationHandle | undefined, action: NavigationAction): void {
-    navigation?.dispatch(action);
+    if (!navigation) return;
+    dispatchWhenReady(action, () => navigation.dispatch(action));
   }
 
   /** Navigate: an open screen of the route becomes current again (screens above it close), else a new one opens. */

@@ -67,7 +67,7 @@ export function useCreditCardDetail({ navigation, route }: CreditCardDetailProps
     setExpiredYear(String(cardInfo.expiredYear ?? ''));
     setNameOfCard(String(cardInfo.nameOfCard ?? ''));
     setIsDefault(cardInfo.isDefault === true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount-only: the saved card fills the form once; later changes to the saved cards do not overwrite what is typed
   }, []);
 
   const billingAddress = useMemo(

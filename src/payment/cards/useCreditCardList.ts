@@ -33,7 +33,7 @@ export function useCreditCardList({ navigation, route }: CreditCardListProps) {
 
   useEffect(() => {
     setPaymentMethods(slotsWithCards(cardList));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the slots follow the number of saved cards: rebuilt when one is added or removed, not on other changes to the list
   }, [cardList.length]);
 
   const getTokenCardPayment = useCallback(

@@ -94,7 +94,7 @@ export function PaymentModal({
   useEffect(() => {
     // A page the sheet may not open (no https, a script address) ends the payment as failed.
     if (visible && pageUrl && !openable) end('failure', '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `openable` follows from `pageUrl`, and `end` is a new function each render that ends the payment once (`ended`)
   }, [visible, pageUrl]);
 
   if (!visible) return null;

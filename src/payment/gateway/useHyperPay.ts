@@ -65,8 +65,7 @@ export function useHyperPay(props: HyperPayFromProps) {
     }
     const html = hyperPayPageHtml({ checkoutId, code, config, urlFe: URL_FE, language });
     return html ? { html, baseUrl: URL_FE } : null;
-    // the page is built once per checkout
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a captured value: the page is built once per checkout, with the store configuration of that moment; a new one must not reload the card form
   }, [checkoutId, code, applePay]);
 
   // A checkout id the page cannot carry ends the payment as failed.
@@ -75,7 +74,7 @@ export function useHyperPay(props: HyperPayFromProps) {
     checked.current = true;
     showToastMessageError(__('Sorry, payment failed'));
     latest.current.onPayFailed('');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for a new page only; `showToastMessageError` is stable (memoised on the store's dispatch) and the props are read through `latest`
   }, [source]);
 
   const verifyHyperPayStatusPayment = useCallback(

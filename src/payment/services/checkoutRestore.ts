@@ -29,9 +29,9 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 /** The choices held by the cart and checkout records in the store. */
 export function choicesOf(state: RootState): CheckoutChoices {
   // Both records are read loosely: either may be the narrower answer of a checkout step.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- either record may be a step's narrower answer
   const cart = state.cartReducer as Record<string, any> | undefined;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
   const checkout = state.checkoutReducer as Record<string, any> | undefined;
   const address = cart?.shipping_addresses?.[0] ?? checkout?.shipping_addresses?.[0];
   const addressId = Number(address?.customer_address_id);

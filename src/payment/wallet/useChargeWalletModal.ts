@@ -1,14 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
-import cartDocuments from '@cart/documents/cartDocuments';
+import { useEffect, useMemo, useState } from 'react';
 import { deriveErrorMessage } from '@core/errors';
+import { isShopFailure } from '@core/failures';
 import { __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
-import walletDocuments from '../documents/walletDocuments';
 import type { CreditAmountOption } from './useMyWallet';
 import { firstAmount } from './walletRules';
+import { createWalletTopUp } from './walletTopUp';
 
 export interface ChargeWalletModalProps {
   navigation: NavigationHandle;
@@ -21,6 +21,7 @@ export interface ChargeWalletModalProps {
 export function useChargeWalletModal(props: ChargeWalletModalProps) {
   const { navigation, creditAmountList, onClose } = props;
   const client = useApolloClient();
+  const topUp = useMemo(() => createWalletTopUp({ client }), [client]);
   const dispatch = useAppDispatch();
   const { showToastMessageError } = useCommonToast();
   const cartId = useAppSelector((s) => (s.cartReducer as { id?: string | null }).id ?? null);
@@ -37,40 +38,29 @@ export function useChargeWalletModal(props: ChargeWalletModalProps) {
   const onWalletRewardBuyCredit = async () => {
     let id = cartId;
     if (!id) {
-      try {
-        const { data } = await client.mutate<{ cartId?: string | null }>({ mutation: cartDocuments.createCartGql });
-        id = data?.cartId ?? null;
-      } catch {
-        return;
-      }
-      if (!id) return;
+      const created = await topUp.createCart();
+      if (isShopFailure(created) || !created) return;
+      id = created;
     }
     onClose();
     dispatch(turnOnLoading());
-    try {
-      const { data } = await client.mutate<{
-        walletRewardBuyCredit?: { status?: string | null; message?: string | null; cart_id?: string | null } | null;
-      }>({
-        mutation: walletDocuments.mutations.walletRewardBuyCredit,
-        // The shop declares the amount a whole number.
-        variables: { credit: Math.round(Number(credit)), cart_id: id },
-      });
-      dispatch(turnOffLoading());
-      const answer = data?.walletRewardBuyCredit;
-      if (answer?.status === 'SUCCESS' && answer.cart_id) {
-        // The amount goes along so the charging screen can say what was credited.
-        NavigationManager.openPageWithKeyRandom(navigation, 'PaymentMethod', {
-          isFromWallet: true,
-          cartId: answer.cart_id,
-          credit: Math.round(Number(credit)),
-        });
-      } else {
-        showToastMessageError(String(answer?.message ?? ''));
-      }
-    } catch (e) {
-      const text = deriveErrorMessage([e]);
+    const answer = await topUp.buyCredit(credit, id);
+    if (isShopFailure(answer)) {
+      const text = deriveErrorMessage([answer.cause]);
       if (text) showToastMessageError(text);
       else dispatch(turnOffLoading());
+      return;
+    }
+    dispatch(turnOffLoading());
+    if (answer?.status === 'SUCCESS' && answer.cart_id) {
+      // The amount goes along so the charging screen can say what was credited.
+      NavigationManager.openPageWithKeyRandom(navigation, 'PaymentMethod', {
+        isFromWallet: true,
+        cartId: answer.cart_id,
+        credit: Math.round(Number(credit)),
+      });
+    } else {
+      showToastMessageError(String(answer?.message ?? ''));
     }
   };
 

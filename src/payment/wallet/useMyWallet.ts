@@ -119,7 +119,7 @@ export function useMyWallet(
       setCheckingTopUps(false);
     }
     if (credited) await Promise.all([getCustomerInformationRequest().catch(() => undefined), loadHistory()]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new customer loader must not make a new check, which the effect below would run again
   }, [
     charging,
     customerId,
@@ -145,8 +145,7 @@ export function useMyWallet(
       .then(({ data }) => setCreditAmountList(data?.GetCreditAmountList ?? []))
       .catch(() => undefined);
     void getCustomerInformationRequest().catch(() => undefined);
-    // once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount-only: the history, the top-up amounts and the customer load once per screen
   }, []);
 
   // Back from a top-up: the balance and the history may have changed. Only a return counts (the
@@ -169,7 +168,7 @@ export function useMyWallet(
       offBlur?.();
       offFocus?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listeners are added once per navigation; the loaders they call depend only on the shop client and the store, and the pending check is read through `checkPendingRef`
   }, [props.navigation]);
 
   useEffect(() => {

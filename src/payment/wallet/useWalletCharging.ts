@@ -7,7 +7,6 @@ import { __ } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
-import { checkHyperPayStatus } from '../gateway/hyperPayStatus';
 import { createPendingTopUps } from './pendingTopUps';
 import { createWalletCharging, type ChargeSheet } from './walletPayment';
 
@@ -81,8 +80,7 @@ export function useWalletCharging({
       charging.backCart(cartId);
       void cartLife.getCartDetails();
     };
-    // once per charging screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- unmount-only: leaving the charging screen puts back the cart it was opened with, once
   }, []);
 
   const onPressSelectPaymentMethod = useCallback(
@@ -94,7 +92,7 @@ export function useWalletCharging({
     [charging, cartId],
   );
 
-  const leave = () => NavigationManager.backToPreviousPage(navigation);
+  const leave = useCallback(() => NavigationManager.backToPreviousPage(navigation), [navigation]);
 
   /** The charge order is cancelled and the screen left; `told` when the customer was told already. */
   const giveUp = useCallback(
@@ -106,8 +104,7 @@ export function useWalletCharging({
       if (orderId.current) await charging.cancelCharge(orderId.current);
       leave();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [charging, showToastMessageError],
+    [charging, leave, showToastMessageError],
   );
   const onChargeFailed = useCallback(() => giveUp(false), [giveUp]);
 
@@ -118,8 +115,7 @@ export function useWalletCharging({
     await getCustomerInformationRequest().catch(() => undefined);
     showToastMessage(__('Charged @# credit(s) to wallet!').replace('@#', String(credit ?? '')));
     leave();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [getCustomerInformationRequest, showToastMessage, credit]);
+  }, [getCustomerInformationRequest, leave, showToastMessage, credit]);
 
   /**
    * The shop could not say whether the charge was paid: it is neither credited nor cancelled here.
@@ -168,14 +164,14 @@ export function useWalletCharging({
       if (outcome === 'unconfirmed') return onChargeUnconfirmed(checkout);
       if (outcome === 'success' && order && checkout) {
         dispatch(turnOnLoading());
-        const status = await checkHyperPayStatus({ client, checkoutId: checkout, orderId: order });
+        const status = await charging.paymentStatus(checkout, order);
         dispatch(turnOffLoading());
         if (status === 'paid') return onChargePaid();
         if (status === 'unknown') return onChargeUnconfirmed(checkout);
       }
       return onChargeFailed();
     },
-    [client, dispatch, giveUp, onChargeFailed, onChargePaid, onChargeUnconfirmed, sheet],
+    [charging, dispatch, giveUp, onChargeFailed, onChargePaid, onChargeUnconfirmed, sheet],
   );
 
   return {

@@ -5,6 +5,7 @@ import { turnOffLoading, turnOnLoading, type AppDispatch } from '@core/store';
 import walletDocuments from '../documents/walletDocuments';
 import { amountOf } from './walletRules';
 import { isSafeCheckoutId } from '../gateway/gatewayRules';
+import { checkHyperPayStatus, type HyperPayStatus } from '../gateway/hyperPayStatus';
 
 export const FAILED_TOAST_DELAY_MS = 500;
 export const SUCCESS_TOAST_DELAY_MS = 200;
@@ -170,6 +171,11 @@ export function createWalletCharging(deps: WalletChargingDeps) {
       } catch {
         // the shop keeps an unpaid charge order pending; nothing is credited for it
       }
+    },
+
+    /** What the shop says of the charge's HyperPay payment (asked twice before it is unknown). */
+    paymentStatus(checkoutId: string, orderId: string): Promise<HyperPayStatus> {
+      return checkHyperPayStatus({ client, checkoutId, orderId });
     },
 
     /** Leaving the charging screen: the shop goes back to the customer's own cart. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderApp } from '../testing/renderApp';
 import { Drawer } from './Drawer';
 
 const mockLogout = jest.fn();
@@ -19,7 +19,7 @@ const row = (title: string) => `kardun-press-menu-${title.trim().toLowerCase().r
 
 function drawer(state: object = {}) {
   const navigation = { dispatch: jest.fn(), closeDrawer: jest.fn(), goBack: jest.fn() } as any;
-  renderWithStore(<Drawer navigation={navigation} />, state);
+  renderApp(<Drawer navigation={navigation} />, { state });
   return navigation;
 }
 

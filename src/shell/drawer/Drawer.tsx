@@ -1,36 +1,54 @@
-import React from 'react';
+import React, { useContext } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { MENU_LIST } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
-import { StartupImages as Images } from '@core/startupImages';
 import { useAppSelector } from '@core/store';
 import { useAccountSignOut } from '@account/useSignOut';
 import { direction } from '@platform/direction';
 import { AppContainer } from '../kit/AppContainer';
+import { InertView } from '../kit/InertView';
 import { Description } from '../kit/Description';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { TextButton } from '../kit/TextButton';
 import { Title } from '../kit/Title';
 import { testProps } from '../kit/common';
 import { HeaderDrawer } from '../headers/HeaderDrawer';
+import { VectorIcon } from '../kit/VectorIcon';
+import { VECTOR_ICONS, type VectorIconName } from '../kit/vectorIconShapes';
 import { ImageBackGround } from '../headers/ImageBackGround';
 import { useHeaderApp } from '../headers/useHeaderApp';
 import styles from './Drawer.styles';
 import { greetingText, groupMenuRows, type MenuRow } from './menuRules';
 import { useDrawer, type DrawerProps } from './useDrawer';
 
-function MenuItem({ row, onPress }: { row: MenuRow & { icon?: ImageSourcePropType }; onPress: () => void }) {
+/** A menu row's icon: drawn as a vector when the set has its key, else its picture. */
+function RowIcon({ row }: { row: MenuRow & { icon?: ImageSourcePropType; iconKey?: string } }) {
+  if (row.iconKey && row.iconKey in VECTOR_ICONS)
+    return <VectorIcon name={row.iconKey as VectorIconName} style={styles.rowIcon} />;
+  return row.icon ? <Image source={row.icon} style={styles.rowIcon} /> : null;
+}
+
+function MenuItem({
+  row,
+  onPress,
+}: {
+  row: MenuRow & { icon?: ImageSourcePropType; iconKey?: string };
+  onPress: () => void;
+}) {
   const rtl = direction.isRTL();
   let end: React.ReactNode = null;
   if (row.type === 'Language') {
     end = <Title style={styles.languageName}>{__(rtl ? 'English' : 'العربية')}</Title>;
   } else if (row.type !== 'Home') {
-    end = <Image source={Images.ic_next} style={[styles.arrow, rtl ? styles.mirrored : null]} />;
+    end = <VectorIcon name="ic_next" style={styles.arrow} mirrored={rtl} />;
   }
   return (
     <KitPressable onPress={onPress} style={styles.row} testId={Identify.formatTestId(`press-menu-${row.title}`)}>
-      <View style={styles.tile}>{row.icon ? <Image source={row.icon} style={styles.rowIcon} /> : null}</View>
+      <View style={styles.tile}>
+        <RowIcon row={row} />
+      </View>
       <Title style={styles.rowTitle} numberOfLines={1}>
         {__(row.title)}
       </Title>
@@ -46,9 +64,11 @@ export function Drawer(props: DrawerProps) {
   const { logoLink } = useHeaderApp(props);
   const walletValue = useAppSelector((state) => state.storeConfigReducer?.walletreward_wallet_status);
   const groups = groupMenuRows(MENU_LIST, walletValue);
+  // a closed drawer waits off the screen: out of reach of the keyboard and readers too
+  const closed = useContext(DrawerStatusContext) === 'closed';
 
   return (
-    <View style={styles.page}>
+    <InertView inert={closed} style={styles.page} {...testProps('drawer')}>
       <ImageBackGround />
       <AppContainer style={styles.page}>
         <HeaderDrawer {...props} title={__('Menu')} showBackButton onClickBack={goBack} />
@@ -87,7 +107,7 @@ export function Drawer(props: DrawerProps) {
           {logoLink ? <Image source={logoLink} style={styles.logo} resizeMode="contain" /> : null}
         </ScrollView>
       </AppContainer>
-    </View>
+    </InertView>
   );
 }
 

@@ -3,7 +3,6 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Identify, __ } from '@core/Identify';
-import { StartupImages as Images } from '@core/startupImages';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { direction } from '@platform/direction';
 import { Title } from '../kit/Title';
@@ -12,6 +11,7 @@ import styles from './Header.styles';
 import { titleCase } from './titleCase';
 import { useScreenTitle } from './useScreenTitle';
 import { useHeaderBack } from './useHeaderBack';
+import { VectorIcon } from '../kit/VectorIcon';
 
 export interface HeaderBackProps {
   navigation?: NavigationHandle;
@@ -41,7 +41,7 @@ export function HeaderBack(props: HeaderBackProps) {
             testId={Identify.formatTestId('press-back')}
             label={__('Back')}
           >
-            <Image source={Images.ic_back} style={[styles.icon, direction.isRTL() ? styles.mirrored : null]} />
+            <VectorIcon name="ic_back" style={styles.icon} mirrored={direction.isRTL()} />
           </KitPressable>
         ) : null}
         {title !== '' ? (

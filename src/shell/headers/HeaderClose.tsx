@@ -4,7 +4,6 @@ import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { color } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
-import { Images } from '@core/images';
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import { direction } from '@platform/direction';
 import { Title } from '../kit/Title';
@@ -12,6 +11,7 @@ import styles from './Header.styles';
 import { titleCase } from './titleCase';
 import { useScreenTitle } from './useScreenTitle';
 import { useHeaderClose } from './useHeaderClose';
+import { VectorIcon } from '../kit/VectorIcon';
 
 export interface HeaderCloseProps {
   navigation?: NavigationHandle;
@@ -37,10 +37,18 @@ export function HeaderClose(props: HeaderCloseProps) {
             testId={Identify.formatTestId('press-back')}
             label={__('Close')}
           >
-            <Image
-              source={iconClose ?? Images.ic_close}
-              style={[styles.icon, { tintColor: color.black_app }, direction.isRTL() ? styles.mirrored : null]}
-            />
+            {iconClose ? (
+              <Image
+                source={iconClose}
+                style={[styles.icon, { tintColor: color.black_app }, direction.isRTL() ? styles.mirrored : null]}
+              />
+            ) : (
+              <VectorIcon
+                name="ic_close"
+                style={[styles.icon, { tintColor: color.black_app }]}
+                mirrored={direction.isRTL()}
+              />
+            )}
           </KitPressable>
         ) : null}
         {title !== '' ? (

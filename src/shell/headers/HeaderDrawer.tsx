@@ -1,15 +1,15 @@
 import React from 'react';
 import { __ } from '@core/Identify';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { KitPressable } from '../kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StartupImages as Images } from '@core/startupImages';
 import { direction } from '@platform/direction';
 import { Title } from '../kit/Title';
 import styles from './Header.styles';
 import { titleCase } from './titleCase';
 import { useScreenTitle } from './useScreenTitle';
 import { useHeaderDrawer, type HeaderDrawerProps } from './useHeaderDrawer';
+import { VectorIcon } from '../kit/VectorIcon';
 
 /** Bar with a back arrow and a title, on the store's header colour (none when unset). */
 export function HeaderDrawer(props: HeaderDrawerProps) {
@@ -28,7 +28,7 @@ export function HeaderDrawer(props: HeaderDrawerProps) {
       >
         {showBackButton ? (
           <KitPressable onPress={onPress} style={styles.drawerBack} label={__('Back')}>
-            <Image source={Images.ic_back} style={[styles.icon, direction.isRTL() ? styles.mirrored : null]} />
+            <VectorIcon name="ic_back" style={styles.icon} mirrored={direction.isRTL()} />
           </KitPressable>
         ) : null}
         {title !== '' ? (

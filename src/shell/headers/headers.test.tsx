@@ -6,7 +6,7 @@ import { CommonActions, DrawerActions, StackActions } from '@react-navigation/na
 import { color } from '@core/constants';
 import { Images } from '@core/images';
 import { createRootStore } from '@core/store';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderApp } from '../testing/renderApp';
 import { BadgeCart } from './BadgeCart';
 import { HeaderBack } from './HeaderBack';
 import { HeaderClose } from './HeaderClose';
@@ -24,7 +24,7 @@ describe('title case', () => {
     ['HeaderBack', 'تسجيل الدخول', 'تسجيل الدخول'],
   ])('%s shows %p as %p', (bar, title, shown) => {
     const Bar = bar === 'HeaderBack' ? HeaderBack : HeaderClose;
-    renderWithStore(<Bar navigation={nav()} title={title} />);
+    renderApp(<Bar navigation={nav()} title={title} />);
     expect(titleText(shown)).toBeTruthy();
   });
 
@@ -32,7 +32,7 @@ describe('title case', () => {
     [true, 'Faqs'],
     [false, 'FAQs'],
   ])('HeaderDrawer with isCapitalize %p shows "FAQs" as %p', (isCapitalize, shown) => {
-    renderWithStore(<HeaderDrawer navigation={nav()} title="FAQs" showBackButton isCapitalize={isCapitalize} />);
+    renderApp(<HeaderDrawer navigation={nav()} title="FAQs" showBackButton isCapitalize={isCapitalize} />);
     expect(titleText(shown)).toBeTruthy();
   });
 });
@@ -40,7 +40,7 @@ describe('title case', () => {
 describe('HeaderBack actions', () => {
   it('pops one page from the arrow and the title by default', () => {
     const navigation = nav();
-    renderWithStore(<HeaderBack navigation={navigation} title="Address List" />);
+    renderApp(<HeaderBack navigation={navigation} title="Address List" />);
     fireEvent.press(screen.getByTestId('kardun-press-back'));
     fireEvent.press(screen.getByText('Address List'));
     expect(navigation.dispatch.mock.calls).toEqual([[StackActions.pop(1)], [StackActions.pop(1)]]);
@@ -48,30 +48,28 @@ describe('HeaderBack actions', () => {
 
   it('with hidenBack and a do-nothing onClickBack neither the missing arrow nor the title navigates', () => {
     const navigation = nav();
-    renderWithStore(<HeaderBack navigation={navigation} title="Order" hidenBack onClickBack={() => undefined} />);
+    renderApp(<HeaderBack navigation={navigation} title="Order" hidenBack onClickBack={() => undefined} />);
     expect(screen.queryByTestId('kardun-press-back')).toBeNull();
     fireEvent.press(screen.getByText('Order'));
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('draws no title area for an empty title', () => {
-    renderWithStore(<HeaderBack navigation={nav()} title="" />);
+    renderApp(<HeaderBack navigation={nav()} title="" />);
     expect(screen.queryByTestId(/kardun-text-/)).toBeNull();
   });
 
   it('draws the cart button with its badge, or a text button, on the trailing side', () => {
     const onPress = jest.fn();
-    const view = renderWithStore(
+    const view = renderApp(
       <HeaderBack navigation={nav()} iconRight={Images.ic_cart_header} onPressIconRight={onPress} />,
-      {
-        cartReducer: { total_quantity: 3 },
-      },
+      { state: { cartReducer: { total_quantity: 3 } } },
     );
     fireEvent.press(screen.getByTestId('kardun-press-cart'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('kardun-badge-cart')).toHaveTextContent('3');
     view.unmount();
-    renderWithStore(<HeaderBack navigation={nav()} textRight="Clear All" onPressIconRight={onPress} />);
+    renderApp(<HeaderBack navigation={nav()} textRight="Clear All" onPressIconRight={onPress} />);
     fireEvent.press(screen.getByTestId('kardun-press-clear-all'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -84,7 +82,7 @@ describe('HeaderClose actions', () => {
     [undefined, StackActions.pop(1)],
   ])('with isOnBoardingPage %p the cross and the title dispatch %j', (isOnBoardingPage, action) => {
     const navigation = nav();
-    renderWithStore(<HeaderClose navigation={navigation} title="Log In" isOnBoardingPage={isOnBoardingPage} />);
+    renderApp(<HeaderClose navigation={navigation} title="Log In" isOnBoardingPage={isOnBoardingPage} />);
     fireEvent.press(screen.getByTestId('kardun-press-back'));
     fireEvent.press(screen.getByText('Log In'));
     expect(navigation.dispatch.mock.calls).toEqual([[action], [action]]);
@@ -94,7 +92,7 @@ describe('HeaderClose actions', () => {
 describe('HeaderDrawer', () => {
   it('closes the drawer from the arrow and the title when no onClickBack is given', () => {
     const navigation = nav();
-    renderWithStore(<HeaderDrawer navigation={navigation} title="Menu" showBackButton />);
+    renderApp(<HeaderDrawer navigation={navigation} title="Menu" showBackButton />);
     fireEvent.press(screen.getByText('Menu'));
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
   });
@@ -140,7 +138,7 @@ describe('logo and home header', () => {
 
 describe('BadgeCart', () => {
   it.each([[{}], [{ total_quantity: 0 }], [{ id: 'c1' }]])('draws nothing for cart %j', (cart) => {
-    renderWithStore(<BadgeCart />, { cartReducer: cart });
+    renderApp(<BadgeCart />, { state: { cartReducer: cart } });
     expect(screen.queryByTestId('kardun-badge-cart')).toBeNull();
   });
 
@@ -148,7 +146,7 @@ describe('BadgeCart', () => {
     [{}, color.primary_color],
     [{ global_button_background_color: '#00AA00' }, '#00AA00'],
   ])('shows a large count in full on the badge colour (config %j)', (config, fill) => {
-    renderWithStore(<BadgeCart />, { cartReducer: { total_quantity: 12345 }, storeConfigReducer: config });
+    renderApp(<BadgeCart />, { state: { cartReducer: { total_quantity: 12345 }, storeConfigReducer: config } });
     const count = screen.getByTestId('kardun-badge-cart');
     expect(count).toHaveTextContent('12345');
     let node: any = count.parent;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
+import { READABLE_PRIMARY } from './palette';
 
 export const BUTTON_HEIGHT = 44;
 
@@ -11,10 +12,10 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color.primary_color,
+    backgroundColor: READABLE_PRIMARY,
   },
   primaryDisabled: {
-    backgroundColor: Identify.hexToRgb(color.primary_color, 0.5),
+    backgroundColor: Identify.hexToRgb(READABLE_PRIMARY, 0.5),
   },
   secondary: {
     height: BUTTON_HEIGHT,

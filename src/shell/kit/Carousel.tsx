@@ -122,8 +122,7 @@ function CarouselInner<T>(props: CarouselProps<T>, ref: Ref<CarouselHandle>) {
       return () => clearTimeout(t);
     }
     return undefined;
-    // Only the first position.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount-only: only the first position is taken; later moves are the caller's `snapToItem`
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { READABLE_PRIMARY } from './palette';
 import { color, fonts } from '@core/constants';
 
 export default StyleSheet.create({
@@ -22,7 +23,7 @@ export default StyleSheet.create({
     paddingHorizontal: 8,
     color: color.black_app,
   },
-  buttonTextEmpty: { color: color.primary_color },
+  buttonTextEmpty: { color: READABLE_PRIMARY },
   icon: { width: 20, height: 20, tintColor: color.black_app, opacity: 0.7, marginEnd: 10 },
   backdrop: { flex: 1, backgroundColor: color.overlay, justifyContent: 'center', padding: 24 },
   list: { maxHeight: '70%', backgroundColor: color.white_app, borderRadius: 8, overflow: 'hidden' },

@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { READABLE_PRIMARY } from './palette';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { color } from '@core/constants';
 import { renderWithStore, styleOf } from '../testUtils';
@@ -33,8 +34,8 @@ describe('Dropdown', () => {
 
   it.each([
     ['no choice passed', undefined, color.black_app],
-    ['an empty choice', '', color.primary_color],
-    ['an empty record', {}, color.primary_color],
+    ['an empty choice', '', READABLE_PRIMARY],
+    ['an empty record', {}, READABLE_PRIMARY],
     ['a choice', 'sa', color.black_app],
   ])('button text colour with %s', (_case, dataSelected, expected) => {
     renderWithStore(<Dropdown data={DATA} defaultButtonText="Choose" dataSelected={dataSelected} />);

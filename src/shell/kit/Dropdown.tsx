@@ -2,9 +2,10 @@ import React, { memo, useImperativeHandle, useState, type Ref } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
+  StyleSheet,
   Text,
+  View,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -13,6 +14,7 @@ import {
 import { Identify } from '@core/Identify';
 import { StartupImages as Images } from '@core/startupImages';
 import styles from './Dropdown.styles';
+import { KitModal } from './KitModal';
 import { KitPressable } from './KitPressable';
 import { mirroredAlign, testProps, textDirProps } from './common';
 
@@ -104,9 +106,26 @@ function DropdownControl({
         </Text>
         {icon}
       </KitPressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+      <KitModal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        label={defaultButtonText}
+      >
+        <View style={styles.backdrop}>
+          {/* a pointer's way out; keyboards and readers close the list with Escape or the system back */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          />
           <FlatList
+            accessibilityRole="radiogroup"
             style={styles.list}
             data={data}
             keyExtractor={(item, index) => `${index}-${item}`}
@@ -115,7 +134,8 @@ function DropdownControl({
               return (
                 <KitPressable
                   disabled={off}
-                  accessibilityState={{ disabled: off, selected: index === chosen }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ disabled: off, checked: index === chosen }}
                   testId={Identify.formatTestId(`press-row-${item}`)}
                   onPress={() => {
                     setChosen(index);
@@ -139,8 +159,8 @@ function DropdownControl({
               );
             }}
           />
-        </Pressable>
-      </Modal>
+        </View>
+      </KitModal>
     </>
   );
 }

@@ -33,6 +33,7 @@ export default StyleSheet.create({
     fontSize: 14,
     fontWeight: '400',
     fontFamily: fonts.regular,
+    // typed text reads at full strength; the pale tone is the frame's and the hint's
     color: color.text_app,
     ...NO_RING,
     // "left" is mirrored in right-to-left layout: the text starts at the screen's right there.
@@ -49,6 +50,7 @@ export default StyleSheet.create({
     fontSize: 14,
     fontWeight: '400',
     fontFamily: fonts.regular,
+    // typed text reads at full strength; the pale tone is the frame's and the hint's
     color: color.text_app,
     ...NO_RING,
     // Digits stay at the screen's left in both directions.

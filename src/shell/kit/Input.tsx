@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useId } from 'react';
 import {
   Image,
+  Platform,
   Text,
   TextInput,
   View,
@@ -81,9 +82,13 @@ export function Input(props: InputProps) {
     textPhoneStyle,
   } = props;
   const input = useInput(props);
+  // the field is named by its visible label (on devices the label prop carries the test identifier)
+  const labelId = `kit-input-label-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const named = label ? { 'aria-labelledby': labelId } : {};
 
   const common = {
     ...testProps(input.testId),
+    ...(Platform.OS === 'web' ? named : {}),
     ...textDirProps(),
     keyboardType,
     returnKeyType,
@@ -180,6 +185,7 @@ export function Input(props: InputProps) {
         <View style={editable ? styles.labelLine : styles.labelLineDisabled}>
           <Text
             allowFontScaling={false}
+            nativeID={labelId}
             {...textDirProps()}
             style={[styles.label, labelStyles, mirroredAlign([styles.label, labelStyles])]}
           >

@@ -6,7 +6,7 @@ import { HeaderBack } from '../headers/HeaderBack';
 import { HeaderDrawer } from '../headers/HeaderDrawer';
 import { renderWithStore } from '../testUtils';
 import { PrimaryButton } from './PrimaryButton';
-import { KitPressable, targetSlop } from './KitPressable';
+import { KitPressable, ariaOf, controlState, insetsOf, targetSlop, webReach } from './KitPressable';
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
@@ -85,5 +85,118 @@ describe('pressables of the kit and the shell', () => {
         node.findAll((c) => host(c) && typeof c.props.children === 'string').length > 0;
       expect(named).toBe(true);
     }
+  });
+});
+
+describe('the state a control tells', () => {
+  it.each([
+    ['a radio given "selected" tells it as checked', 'radio', { selected: true }, { checked: true }],
+    ['a radio given nothing is unchecked', 'radio', {}, { checked: false }],
+    ['a checkbox keeps its own checked', 'checkbox', { checked: true, selected: false }, { checked: true }],
+    ['a switch given "selected" false is off', 'switch', { selected: false }, { checked: false }],
+    ['a tab given "checked" tells it as selected', 'tab', { checked: true }, { selected: true }],
+    ['a tab given nothing is not selected', 'tab', {}, { selected: false }],
+    [
+      'a button keeps what it is given',
+      'button',
+      { disabled: true, expanded: false },
+      { disabled: true, expanded: false },
+    ],
+  ] as const)('%s', (_label, role, given, expected) => {
+    expect(controlState(role, given)).toEqual(expected);
+  });
+
+  it('becomes the ARIA attributes the web toolkit renders', () => {
+    expect(ariaOf({ checked: false, disabled: false })).toEqual({ 'aria-checked': false });
+    expect(ariaOf({ selected: true, disabled: true, expanded: true, busy: true })).toEqual({
+      'aria-selected': true,
+      'aria-disabled': true,
+      'aria-expanded': true,
+      'aria-busy': true,
+    });
+  });
+
+  it('a radio row drawn on the kit pressable carries its role and checked state', () => {
+    renderWithStore(
+      <KitPressable
+        testId="r"
+        label="Company Invoice"
+        accessibilityRole="radio"
+        accessibilityState={{ selected: true }}
+      >
+        <Text>Company Invoice</Text>
+      </KitPressable>,
+    );
+    const row = screen.getByTestId('r');
+    expect(row.props.accessibilityRole).toBe('radio');
+    expect(row.props.accessibilityState).toEqual({ disabled: false, checked: true });
+  });
+});
+
+describe('reach on the web', () => {
+  const ten = { left: 10, right: 10, top: 10, bottom: 10 };
+  it.each([
+    [
+      'a 24 × 24 icon grows by padding, its place kept by a negative margin',
+      { width: 24, height: 24 },
+      ten,
+      {
+        grow: {
+          paddingLeft: 10,
+          paddingRight: 10,
+          paddingTop: 10,
+          paddingBottom: 10,
+          marginLeft: -10,
+          marginRight: -10,
+          marginTop: -10,
+          marginBottom: -10,
+          width: 44,
+          height: 44,
+        },
+        layer: undefined,
+      },
+    ],
+    [
+      "the caller's own padding and margin are added to",
+      { paddingHorizontal: 4, margin: 6 },
+      { left: 2, right: 2, top: 0, bottom: 0 },
+      { grow: { paddingLeft: 6, paddingRight: 6, marginLeft: 4, marginRight: 4 }, layer: undefined },
+    ],
+    [
+      'start and end sides grow as start and end',
+      { marginStart: 15, height: 24 },
+      { left: 10, right: 10, top: 10, bottom: 10 },
+      {
+        grow: {
+          paddingStart: 10,
+          paddingEnd: 10,
+          marginStart: 5,
+          marginEnd: -10,
+          paddingTop: 10,
+          paddingBottom: 10,
+          marginTop: -10,
+          marginBottom: -10,
+          height: 44,
+        },
+        layer: undefined,
+      },
+    ],
+    [
+      'a percentage width leaves that axis to a layer',
+      { width: '50%', height: 30 },
+      { left: 3, right: 3, top: 7, bottom: 7 },
+      {
+        grow: { paddingTop: 7, paddingBottom: 7, marginTop: -7, marginBottom: -7, height: 44 },
+        layer: { left: 3, right: 3 },
+      },
+    ],
+    ['nothing to reach, nothing changes', { width: 50, height: 50 }, undefined, { grow: null, layer: undefined }],
+  ] as const)('%s', (_label, style, reach, expected) => {
+    expect(webReach(style as object, reach)).toEqual(expected);
+  });
+
+  it('a hit slop given as one number reaches on every side', () => {
+    expect(insetsOf(8)).toEqual({ left: 8, right: 8, top: 8, bottom: 8 });
+    expect(insetsOf(null)).toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
 import {
-  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { color } from '@core/constants';
 import { testProps } from './common';
+import { KitModal } from './KitModal';
 
 export interface SheetModalProps {
   visible: boolean;
@@ -21,6 +21,8 @@ export interface SheetModalProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for assistive technology; without one, its first heading or text names it. */
+  label?: string;
 }
 
 /** Distance (points) a downward drag on the grabber must travel to close the sheet. */
@@ -30,7 +32,7 @@ export const SWIPE_CLOSE_DISTANCE = 60;
  * A bottom sheet that slides in over a transparent backdrop. It is drawn with the platform's own
  * modal and touch responder, so it runs alike on devices and on the web build.
  */
-export function SheetModal({ visible, onClose, height, children, style, testID }: SheetModalProps) {
+export function SheetModal({ visible, onClose, height, children, style, testID, label }: SheetModalProps) {
   const { width } = useWindowDimensions();
   const close = useRef(onClose);
   close.current = onClose;
@@ -46,12 +48,17 @@ export function SheetModal({ visible, onClose, height, children, style, testID }
     [],
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <KitModal visible={visible} transparent animationType="slide" onRequestClose={onClose} label={label}>
       <View style={styles.fill}>
+        {/* a pointer's way out; keyboards and readers close the sheet with Escape or the system back */}
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           {...testProps('sheet-backdrop')}
         />
         <View style={[styles.sheet, { width, height }, style]} {...testProps(testID)}>
@@ -61,7 +68,7 @@ export function SheetModal({ visible, onClose, height, children, style, testID }
           {children}
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

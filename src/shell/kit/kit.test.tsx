@@ -1,4 +1,5 @@
 import React from 'react';
+import { READABLE_PRIMARY } from './palette';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { color, fonts } from '@core/constants';
 import { setStoreConfigs } from '@core/store';
@@ -129,7 +130,8 @@ describe('store colours', () => {
       </>,
       { storeConfig: { global_button_background_color: '#111111', global_background_page: '#222222' } },
     );
-    expect(styleOf(screen.getByTestId('p')).backgroundColor).toBe(color.primary_color);
+    // the fill is the brand blue darkened so that white text on it reads at 4.5:1
+    expect(styleOf(screen.getByTestId('p')).backgroundColor).toBe(READABLE_PRIMARY);
     expect(styleOf(screen.getByTestId('s')).borderColor).toBe(color.primary_color);
   });
 });
@@ -222,7 +224,7 @@ describe('buttons', () => {
     const onPress = jest.fn();
     renderWithStore(<PrimaryButton accessibilityLabel="b" disabled onPress={onPress} />);
     const button = screen.getByTestId('b');
-    expect(styleOf(button).backgroundColor).toBe('rgba(65,143,222,0.5)');
+    expect(styleOf(button).backgroundColor).toBe('rgba(35,119,204,0.5)');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -231,7 +233,7 @@ describe('buttons', () => {
     const onPress = jest.fn();
     renderWithStore(<PrimaryButton accessibilityLabel="b" onPress={onPress} />);
     const button = screen.getByTestId('b');
-    expect(styleOf(button)).toMatchObject({ height: 44, borderRadius: 12, backgroundColor: color.primary_color });
+    expect(styleOf(button)).toMatchObject({ height: 44, borderRadius: 12, backgroundColor: READABLE_PRIMARY });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

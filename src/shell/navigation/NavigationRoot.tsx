@@ -1,8 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { isReadyRef, navigationRef, screenTracking } from './RootNavigation';
+import { NavigationContainer, DefaultTheme, type NavigationState, type Theme } from '@react-navigation/native';
+import { setRoutePreparer } from '@core/navigation/routeReadiness';
+import { getActiveRouteName, isReadyRef, navigationRef, screenTracking } from './RootNavigation';
+import { createPreloadAhead, screenPreparer } from './preloadAhead';
 import { RootStackNavigator, type NavigatorConfig } from './Navigators';
 import { installNavigationTestHook, recordUnhandledAction } from './testHook';
 import { documentTitleOf } from './documentTitle';
@@ -32,6 +34,16 @@ export function NavigationRoot({ config }: { config: NavigatorConfig }) {
       uninstall();
     };
   }, []);
+  // Requests for a screen whose code is loading wait for it; the next screens load ahead.
+  useEffect(() => setRoutePreparer(screenPreparer(config.screens)), [config.screens]);
+  const preloadAhead = useMemo(() => createPreloadAhead(config.screens), [config.screens]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      screenTracking(state);
+      preloadAhead(getActiveRouteName(state));
+    },
+    [preloadAhead],
+  );
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer
@@ -41,7 +53,7 @@ export function NavigationRoot({ config }: { config: NavigatorConfig }) {
         documentTitle={documentTitle}
         navigationInChildEnabled
         onReady={onReady}
-        onStateChange={screenTracking}
+        onStateChange={onStateChange}
         onUnhandledAction={ignoreUnhandled}
       >
         <RootStackNavigator config={config} />

@@ -1,7 +1,9 @@
 import type { NavigationHandle } from '@core/navigation/NavigationManager';
 import React, { createContext, useContext, type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Platform, StyleSheet } from 'react-native';
+import { InertView } from '../kit/InertView';
 import {
   CART_INITIAL_ROUTE,
   CART_STACK_ROUTES,
@@ -71,6 +73,15 @@ export function MainStack() {
   );
 }
 
+/** The screens under the drawer, out of reach while the drawer is open over them. */
+function UnderDrawer() {
+  return (
+    <InertView inert={useDrawerStatus() === 'open'} style={styles.fill}>
+      <MainStack />
+    </InertView>
+  );
+}
+
 /** The drawer "Menu": slides over the screen from the leading edge, as wide as the window; no swiping. */
 export function Menu(props: { navigation?: NavigationHandle }) {
   const { drawerContent: DrawerContent, menuOverlay: MenuOverlay, direction, drawerWidth } = useNavigatorConfig();
@@ -85,9 +96,12 @@ export function Menu(props: { navigation?: NavigationHandle }) {
           drawerType: 'front',
           drawerStyle: { width: drawerWidth },
           swipeEdgeWidth: 10,
+          // the drawer covers the whole window, so its overlay is never seen or pressed: on the web
+          // it would only be a hidden tab stop
+          ...WEB_NO_OVERLAY,
         }}
       >
-        <Drawer.Screen name="MainStack" component={MainStack} options={{ swipeEnabled: false }} />
+        <Drawer.Screen name="MainStack" component={UnderDrawer} options={{ swipeEnabled: false }} />
       </Drawer.Navigator>
       {MenuOverlay ? <MenuOverlay {...props} /> : null}
     </>
@@ -110,3 +124,6 @@ export function RootStackNavigator({ config }: { config: NavigatorConfig }) {
     </ConfigContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+const WEB_NO_OVERLAY = Platform.OS === 'web' ? { overlayStyle: { display: 'none' as const } } : {};

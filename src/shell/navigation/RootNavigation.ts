@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { logScreenView } from '@core/analytics';
 import type { ParamsOf, RouteName } from '@core/navigation/routeTable';
+import { dispatchWhenReady } from '@core/navigation/routeReadiness';
 
 /** The navigation container, for code that runs outside any screen. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -37,26 +38,27 @@ function findRouteByKey(state: AnyState | undefined, key: string): { stateKey: s
  * Navigate from outside a screen. The root stack serves the name when it holds it,
  * otherwise the focused navigators below it. With a key, a page already open under
  * that key is brought back with the new params instead of opening a second one.
- * Before the container is ready the request is dropped, not queued.
+ * Before the container is ready the request is dropped, not queued; a request for a screen
+ * whose code is still loading goes out once it has arrived.
  */
 export function navigate<N extends RouteName>(name: N, params?: ParamsOf<N>, key?: string): void {
   if (!isUsable()) return;
-  if (key !== undefined) {
-    const found = findRouteByKey(navigationRef.getRootState(), key);
-    if (found && found.route.name === name) {
-      navigationRef.dispatch({
-        ...CommonActions.navigate(name, params, { pop: true }),
-        target: found.stateKey,
-      });
-      return;
-    }
-  }
-  // The container hands an action to its focused navigator, which would try its own routes
-  // first: aim it at the root stack when that holds the name.
-  const rootState = navigationRef.getRootState();
   const action = CommonActions.navigate(name, params, { pop: true });
-  if (rootState?.routeNames.includes(name)) navigationRef.dispatch({ ...action, target: rootState.key });
-  else navigationRef.dispatch(action);
+  dispatchWhenReady(action, () => {
+    if (!isUsable()) return;
+    if (key !== undefined) {
+      const found = findRouteByKey(navigationRef.getRootState(), key);
+      if (found && found.route.name === name) {
+        navigationRef.dispatch({ ...action, target: found.stateKey });
+        return;
+      }
+    }
+    // The container hands an action to its focused navigator, which would try its own routes
+    // first: aim it at the root stack when that holds the name.
+    const rootState = navigationRef.getRootState();
+    if (rootState?.routeNames.includes(name)) navigationRef.dispatch({ ...action, target: rootState.key });
+    else navigationRef.dispatch(action);
+  });
 }
 
 /** Replaces the root stack's whole history by the single route `name`. */
@@ -80,8 +82,12 @@ function focusedStackKey(state: AnyState | undefined): string | undefined {
 /** Replace the focused stack's current route by `name`, without params. */
 export function replace(name: RouteName): void {
   if (!isUsable()) return;
-  const target = focusedStackKey(navigationRef.getRootState());
-  navigationRef.dispatch({ ...StackActions.replace(name), ...(target ? { target } : {}) });
+  const action = StackActions.replace(name);
+  dispatchWhenReady(action, () => {
+    if (!isUsable()) return;
+    const target = focusedStackKey(navigationRef.getRootState());
+    navigationRef.dispatch({ ...action, ...(target ? { target } : {}) });
+  });
 }
 
 /** Name of the focused route at the deepest level, or nothing without a state. */

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { testHooksEnabled as pageAskedForTestHooks } from '@platform/testing/testHooks';
 import type { RouteName } from '@core/navigation/routeTable';
+import { dispatchWhenReady } from '@core/navigation/routeReadiness';
 import { navigate, navigationRef, resetRootTo } from './RootNavigation';
 
 /**
@@ -26,7 +27,10 @@ export function installNavigationTestHook(): () => void {
     navigate: (name: string, params?: object, key?: string) => navigate(name as RouteName, params, key),
     /** As a request from the focused screen: its own navigator first, then the enclosing ones. */
     fromScreen: (name: string, params?: object) => {
-      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+      const action = CommonActions.navigate(name, params, { pop: true });
+      dispatchWhenReady(action, () => {
+        if (navigationRef.isReady()) navigationRef.dispatch(action);
+      });
     },
     resetRoot: (name: string) => resetRootTo(name as RouteName),
   };

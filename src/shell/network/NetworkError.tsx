@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Identify, __ } from '@core/Identify';
-import { StartupImages as Images } from '@core/startupImages';
 import { testProps } from '../kit/common';
 import styles from './NetworkError.styles';
+import { VectorIcon } from '../kit/VectorIcon';
 
 /**
  * Shown while the device is offline; it is left only through the restart when the connection
@@ -17,7 +17,7 @@ export function NetworkError() {
   return (
     <SafeAreaView style={styles.safeArea}>
       <View style={styles.container}>
-        <Image source={Images.ic_no_network} style={styles.picture} resizeMode="contain" />
+        <VectorIcon name="ic_no_network" style={styles.picture} resizeMode="contain" />
         <Text allowFontScaling={false} style={styles.text} {...testProps(Identify.formatTestId(first))}>
           {first}
         </Text>

@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
-import { Image, Platform } from 'react-native';
-import { Asset } from 'expo-asset';
+import { Platform } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { StartupImages as Images } from '@core/startupImages';
 import { restartApp } from '@platform/restart';
 import { resetRootTo } from '../navigation/RootNavigation';
-import { firstRequests } from '../splash/afterFirstRequests';
 
 export type ConnectivityState = 'online' | 'lost' | 'restarting';
 
@@ -57,21 +54,9 @@ export function createConnectivityWatcher(actions: { showError: () => void; rest
   };
 }
 
-/** The error screen's picture is fetched while online, so it can still be drawn offline. */
-function keepErrorPictureAtHand(): void {
-  if (Platform.OS !== 'web') return;
-  try {
-    const uri = Asset.fromModule(Images.ic_no_network as number).uri;
-    if (uri) Image.prefetch(uri).catch(() => undefined);
-  } catch {
-    // Without the picture the screen still shows its texts.
-  }
-}
-
 /** Listens to reachability for the app's whole run. */
 export function useNetWork(): Record<string, never> {
   useEffect(() => {
-    const withdraw = firstRequests.after(keepErrorPictureAtHand);
     // Only the connection state is read: in a browser it comes from the browser itself, so the
     // reachability requests (a HEAD of the page every minute, one at start-up) are not needed.
     if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
@@ -79,7 +64,6 @@ export function useNetWork(): Record<string, never> {
     const unsubscribe = NetInfo.addEventListener((event) => watcher.onEvent(event));
     watcher.start();
     return () => {
-      withdraw();
       unsubscribe();
       watcher.stop();
     };

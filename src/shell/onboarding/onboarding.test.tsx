@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderApp } from '../testing/renderApp';
 import { OnBoardPageOne, OnBoardPageThree, OnBoardPageTwo, WHITE_OPENING_MS } from './OnBoardPages';
 import { swipeMove } from './swipe';
 
@@ -26,7 +26,7 @@ describe('swipe threshold', () => {
 
 function open(Page: React.ComponentType<any>, state: object = {}) {
   const navigation = { dispatch: jest.fn() };
-  renderWithStore(<Page navigation={navigation} />, state);
+  renderApp(<Page navigation={navigation} />, { state });
   return navigation;
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Platform, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
+import { KitModal } from '../kit/KitModal';
 import { Identify } from '@core/Identify';
 import styles from './NetworkAlertModal.styles';
 import { useNetworkAlertModal, type NetworkAlertModalProps } from './useNetworkAlertModal';
@@ -19,7 +20,7 @@ export function NetworkAlertModal(props: NetworkAlertModalProps) {
   const { languageSet, showNetworkAlertModal } = useNetworkAlertModal(props);
   const text = (wording: string) => languageSet[wording] ?? wording;
   return (
-    <Modal transparent animationType="fade" visible={showNetworkAlertModal} onRequestClose={ignoreBack}>
+    <KitModal transparent animationType="fade" visible={showNetworkAlertModal} onRequestClose={ignoreBack}>
       <View style={styles.overlay}>
         <View style={styles.box} testID={Identify.formatTestId('service-unavailable')}>
           <Text allowFontScaling={false} {...contentDir} style={styles.title}>
@@ -30,7 +31,7 @@ export function NetworkAlertModal(props: NetworkAlertModalProps) {
           </Text>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

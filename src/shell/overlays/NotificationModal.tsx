@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KitModal } from '../kit/KitModal';
 import { KitPressable } from '../kit/KitPressable';
 import { Identify } from '@core/Identify';
 import { StartupImages as Images } from '@core/startupImages';
@@ -16,30 +17,45 @@ export function NotificationModal() {
     useNotificationModal();
   const { __ } = Identify;
   return (
-    <Modal transparent animationType="fade" visible={visible && canShow} onRequestClose={onCloseModal}>
-      <TouchableWithoutFeedback onPress={onCloseModal} testID={Identify.formatTestId('notice-backdrop')}>
-        <View style={styles.backdrop}>
-          <View style={styles.card} testID={Identify.formatTestId('notice')}>
-            {showCloseButton ? (
-              <View style={styles.closeRow}>
-                <KitPressable
-                  onPress={onCloseModal}
-                  testId={Identify.formatTestId('press-close-notice')}
-                  label={__('Close')}
-                >
-                  <Image source={Images.ic_close} style={styles.close} />
-                </KitPressable>
-              </View>
-            ) : null}
-            {title !== '' ? <Title style={styles.title}>{__(title)}</Title> : null}
-            <Description style={styles.description}>{__(description)}</Description>
-            <PrimaryButton onPress={onPress} accessibilityLabel={Identify.formatTestId(`press-${buttonText}`)}>
-              <TextButton>{__(buttonText)}</TextButton>
-            </PrimaryButton>
-          </View>
+    <KitModal
+      transparent
+      animationType="fade"
+      visible={visible && canShow}
+      onRequestClose={onCloseModal}
+      label={title !== '' ? __(title) : undefined}
+    >
+      <View style={styles.backdrop}>
+        {/* a pointer's way out beside the card; keyboards and readers use the close button or Escape */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCloseModal}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID={Identify.formatTestId('notice-backdrop')}
+        />
+        <View style={styles.card} testID={Identify.formatTestId('notice')}>
+          {showCloseButton ? (
+            <View style={styles.closeRow}>
+              <KitPressable
+                onPress={onCloseModal}
+                testId={Identify.formatTestId('press-close-notice')}
+                label={__('Close')}
+              >
+                <Image source={Images.ic_close} style={styles.close} />
+              </KitPressable>
+            </View>
+          ) : null}
+          {title !== '' ? <Title style={styles.title}>{__(title)}</Title> : null}
+          <Description style={styles.description}>{__(description)}</Description>
+          <PrimaryButton onPress={onPress} accessibilityLabel={Identify.formatTestId(`press-${buttonText}`)}>
+            <TextButton>{__(buttonText)}</TextButton>
+          </PrimaryButton>
         </View>
-      </TouchableWithoutFeedback>
-    </Modal>
+      </View>
+    </KitModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { KitModal } from '../kit/KitModal';
 import { KitPressable } from '../kit/KitPressable';
 import { Identify } from '@core/Identify';
 import { Description } from '../kit/Description';
@@ -15,7 +16,7 @@ export function VersionUpdate() {
   const { show, onPressUpdate } = useVersionUpdate();
   const { __ } = Identify;
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={ignoreBack}>
+    <KitModal transparent animationType="fade" visible={show} onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID={Identify.formatTestId('version-update')}>
           <Title style={styles.title}>{__('Update is available')}</Title>
@@ -31,7 +32,7 @@ export function VersionUpdate() {
           </KitPressable>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -168,7 +168,7 @@ describe('notice modal', () => {
     expect(screen.getByText(builtInTranslations.ar_SA['Ok']!)).toBeTruthy();
     expect(screen.queryByTestId(/^kardun-text-/)).toBeNull();
     expect(screen.queryByTestId('kardun-press-close-notice')).toBeNull();
-    fireEvent.press(screen.getByTestId('kardun-notice-backdrop'));
+    fireEvent.press(screen.getByTestId('kardun-notice-backdrop', { includeHiddenElements: true }));
     expect(store.getState().notificationModalReducer.visible).toBe(false);
   });
 
@@ -205,7 +205,7 @@ describe('notice modal', () => {
         );
       });
     raise();
-    fireEvent.press(screen.getByTestId('kardun-notice-backdrop'));
+    fireEvent.press(screen.getByTestId('kardun-notice-backdrop', { includeHiddenElements: true }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().addressSelectShippingReducer.type).toBe('PICKUP');
 

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createTestClient, nodeFetch, storeAndClientWrapper, setUpAppTestShop } from '../../../jest/client';
 import { addFaults, journal } from '../../../jest/shop';
 import { useCommonCustomer } from '@account/useCommonCustomer';
@@ -130,7 +130,7 @@ async function runStart(options: RunOptions = {}) {
  * That nothing more is asked of the shop can only be shown over a bound: every step after the outcome
  * would send its request at once, so one would reach the shop's journal well within this time.
  */
-const noLaterRequest = () => new Promise((r) => setTimeout(r, 100));
+const noLaterRequest = () => act(() => new Promise<void>((r) => setTimeout(r, 100)));
 const operations = async () => (await journal(shop)).filter((r) => r.kind === 'graphql').map((r) => r.operationName);
 /** The operations in the order sent; the stores and the translations may reach the shop either way round. */
 const startupOperations = async () => {
@@ -491,10 +491,13 @@ describe('automatic sign-in and the stored basket', () => {
       await addFaults(shop, [{ ...fault, times: 1 }]);
       const run = await runStart({ customerRetryDelaysMs: [40] });
       await run.settle('on-boarding');
-      expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(token);
-      expect(isSignedIn(run.store.getState().customerReducer)).toBe(true);
-      // the customer's cart is the one in use, as for any signed-in start
-      expect(await operations()).toContain('getCustomerCart');
+      // The record is loaded again while these checks wait on storage and the shop: React may update.
+      await act(async () => {
+        expect(await AppStorage.getData(StorageKeys.SIGN_IN_TOKEN)).toBe(token);
+        expect(isSignedIn(run.store.getState().customerReducer)).toBe(true);
+        // the customer's cart is the one in use, as for any signed-in start
+        expect(await operations()).toContain('getCustomerCart');
+      });
       await waitFor(() =>
         expect(run.store.getState().customerReducer).toMatchObject({ id: 1, email: 'noura.alqahtani@example.sa' }),
       );

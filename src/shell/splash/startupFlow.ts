@@ -8,17 +8,16 @@ import { StackActions } from '@react-navigation/native';
 import { countries, type Country } from '@core/constants';
 import { Identify, mergeAppTranslations, type ServerTranslationEntry } from '@core/Identify';
 import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
-import { forgetStoredSignIn } from '@core/session';
+import { forgetStoredSignIn, saveSignInToken } from '@core/session';
 import { AppStorage, StorageKeys } from '@core/storage';
 import storeConfigDocuments, { type AvailableStore } from '@core/storeConfigDocuments';
-import { parseBasket } from '@core/basket/deviceBasket';
+import { parseBasket, restoreBasket } from '@core/basket/deviceBasket';
 import {
   clearCustomer,
   setCustomer,
   setShowUpdate,
   setStoreAvailable,
   setStoreConfigs,
-  setTempCart,
   type AppDispatch,
   type CustomerState,
   type StoreConfigState,
@@ -430,7 +429,7 @@ export function createStartup(deps: StartupDeps) {
     // The basket is restored before the sign-in starts, so the customer's merged basket (which the
     // sign-in may put in place later) is never overwritten by the stored one.
     const basket = parseStoredBasket(await AppStorage.getData(StorageKeys.TEMPORARY_CART));
-    if (basket) dispatch(setTempCart(basket));
+    if (basket) restoreBasket({ dispatch }, basket);
     void autoLogin(record);
   }
 
@@ -498,7 +497,7 @@ export function createStartup(deps: StartupDeps) {
       if (Identify.toBoolean(value)) {
         await AppStorage.saveData(StorageKeys.IS_FIRST_TIME, 'false');
         await AppStorage.saveData(StorageKeys.STORE_VIEW_CODE, deps.defaultStoreViewCode);
-        await AppStorage.saveData(StorageKeys.SIGN_IN_TOKEN, '');
+        await saveSignInToken('');
         await setRTL(true);
         return;
       }

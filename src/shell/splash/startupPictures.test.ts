@@ -1,7 +1,7 @@
 import { Image, Platform } from 'react-native';
 import { StartupImages as Images } from '@core/startupImages';
 import { AppStorage, StorageKeys } from '@core/storage';
-import { HOME_HEADER_PICTURES, onBoardingPictures, prefetchFirstScreenPictures } from './startupPictures';
+import { onBoardingPictures, prefetchFirstScreenPictures } from './startupPictures';
 
 // The web build hands pictures over as sources with their address.
 jest.mock('@core/startupImages', () => {
@@ -31,12 +31,11 @@ describe('pictures fetched while the splash runs (web)', () => {
 
   it.each([
     ['a first start: the first on-boarding page', null, () => uris(onBoardingPictures())],
-    ['a later start: the home header', 'false', () => uris(HOME_HEADER_PICTURES)],
+    ['a later start: nothing, the home header draws vectors', 'false', () => []],
   ])('%s', async (_name, stored, expected) => {
     if (stored !== null) await AppStorage.saveData(StorageKeys.GO_TO_ONBOARDING_PAGE, stored);
     await prefetchFirstScreenPictures();
     expect(asked()).toEqual(expected());
-    expect(asked().length).toBeGreaterThan(0);
   });
 
   it('takes the next arrow of the layout direction', () => {

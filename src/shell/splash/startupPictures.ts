@@ -18,14 +18,6 @@ export function onBoardingPictures(rtl: boolean = direction.isRTL()): ImageSourc
   ];
 }
 
-/** The pictures of the home screen's header, the first screen of every later start. */
-export const HOME_HEADER_PICTURES: ImageSourcePropType[] = [
-  Images.ic_menu,
-  Images.ic_down,
-  Images.ic_bell,
-  Images.ic_wallet_black,
-];
-
 /** Where a packaged picture lies: the web build gives it as a source with its address, a device as an asset id. */
 function pictureAddress(picture: ImageSourcePropType): string | null {
   if (typeof picture === 'number') return Asset.fromModule(picture).uri || null;
@@ -52,11 +44,12 @@ export function prefetchStartupPictures(pictures: ImageSourcePropType[] = onBoar
 }
 
 /**
- * The pictures of the screen this start will open: the on-boarding pages when it has not been
- * shown yet (the key the start-up stores once it opens them), else the home header.
+ * The pictures of the screen this start will open when it is the on-boarding (the key the start-up
+ * stores once it opens them is not there yet). A later start opens the home screen, whose header
+ * draws its icons as vectors: nothing to fetch.
  */
 export async function prefetchFirstScreenPictures(): Promise<void> {
   if (Platform.OS !== 'web') return;
   const onBoardingShown = (await AppStorage.getData(StorageKeys.GO_TO_ONBOARDING_PAGE)) !== null;
-  prefetchStartupPictures(onBoardingShown ? HOME_HEADER_PICTURES : onBoardingPictures());
+  if (!onBoardingShown) prefetchStartupPictures(onBoardingPictures());
 }

@@ -41,7 +41,7 @@ export function TabBar({ state, navigation }: TabBarProps) {
     setLoadFirstBottomTabBar(false);
   }, [state.index]);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {TAB_ROUTES.map((tab, index) => {
         const focused = state.routes[state.index]?.name === tab.name || (state.routes.length === 0 && index === 0);
         const tint = focused ? activeColor : inactiveColor;
