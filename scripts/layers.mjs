@@ -34,8 +34,7 @@ export const layerRules = [
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    // The typed shop records are read from the features' fragments; only their types leave the module.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/graphql/shopRecords.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

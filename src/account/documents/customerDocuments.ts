@@ -7,7 +7,7 @@ import {
   GET_LIST_COUNTRY,
   UPDATE_CUSTOMER_ADDRESS_INFORMATION,
 } from '@address/documents/addressDocuments';
-import { AccountInformationFragment } from './AccountInformationFragment';
+import { AccountInformationFragment } from '@core/graphql/AccountInformationFragment';
 
 const doc = documentsWith([AccountInformationFragment, CustomerAddressFragment]);
 

@@ -1,7 +1,7 @@
 import { buildDocument } from '@core/graphql/buildDocument';
 import { DELIVERY_TIME_SELECTED, OFFERED_SLOT_FIELDS } from '@core/graphql/selections';
-import { cartFragmentTexts } from './cartFragments';
-import { ProductListingFragment } from './productListingFragment';
+import { cartFragmentTexts } from '@core/graphql/cartFragments';
+import { ProductListingFragment } from '@core/graphql/productListingFragment';
 
 // Requests that create, find, merge, read and change the shop cart, and list and book delivery slots.
 

@@ -1,8 +1,8 @@
 import { buildDocument } from '@core/graphql/buildDocument';
-import { cartFragmentTexts } from './cartFragments';
-import { checkoutFragmentTexts } from './checkoutFragments';
+import { cartFragmentTexts } from '@core/graphql/cartFragments';
+import { checkoutFragmentTexts } from '@core/graphql/checkoutFragments';
 import { CustomerAddressFragment } from '@core/graphql/selections';
-import { ProductListingFragment } from './productListingFragment';
+import { ProductListingFragment } from '@core/graphql/productListingFragment';
 
 // Everything between a filled cart and a placed order: addresses, methods, placing, cancelling,
 // re-ordering, slot reservation, rating, corporate e-mail and the payment-method logos. The

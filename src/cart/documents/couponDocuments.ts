@@ -1,6 +1,6 @@
 import { buildDocument } from '@core/graphql/buildDocument';
-import { cartFragmentTexts } from './cartFragments';
-import { ProductListingFragment } from './productListingFragment';
+import { cartFragmentTexts } from '@core/graphql/cartFragments';
+import { ProductListingFragment } from '@core/graphql/productListingFragment';
 
 // Discount codes: applying one to the shop cart and taking it off again. Both answer the whole cart.
 

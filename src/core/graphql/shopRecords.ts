@@ -6,7 +6,7 @@
 /* eslint-disable @typescript-eslint/no-unused-vars -- the documents below exist for their types */
 import { initGraphQLTada, type ResultOf } from 'gql.tada';
 import type { introspection } from '../../graphql-env.d.ts';
-import { AccountInformationFragment } from '@account/documents/AccountInformationFragment';
+import { AccountInformationFragment } from './AccountInformationFragment';
 import {
   AppliedCouponsFragment,
   AvailablePromoItemsFragment,
@@ -18,9 +18,9 @@ import {
   PriceSummaryFragment,
   ShippingSummaryFragment,
   TaxSummaryFragment,
-} from '@cart/documents/cartFragments';
-import { CheckoutPageFragment } from '@cart/documents/checkoutFragments';
-import { ProductListingFragment } from '@cart/documents/productListingFragment';
+} from './cartFragments';
+import { CheckoutPageFragment } from './checkoutFragments';
+import { ProductListingFragment } from './productListingFragment';
 import { STORE_CONFIG_QUERY } from '../storeConfigDocuments';
 import { CustomerAddressFragment } from './selections';
 

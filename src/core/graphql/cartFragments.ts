@@ -1,4 +1,4 @@
-import { AVAILABLE_SHIPPING_METHODS, DELIVERY_TIME_SELECTED, SLOT_FIELDS } from '@core/graphql/selections';
+import { AVAILABLE_SHIPPING_METHODS, DELIVERY_TIME_SELECTED, SLOT_FIELDS } from './selections';
 import { ProductListingFragment } from './productListingFragment';
 
 // The named selections of a cart that cart, coupon, address and checkout documents spread.

@@ -1,4 +1,4 @@
-import { AVAILABLE_SHIPPING_METHODS } from '@core/graphql/selections';
+import { AVAILABLE_SHIPPING_METHODS } from './selections';
 import { ProductListingFragment } from './productListingFragment';
 
 // The checkout's selections of a cart: the payment page, the order confirmation and its lines.

@@ -1,4 +1,4 @@
-import { ADDRESS_FIELDS } from '@core/graphql/selections';
+import { ADDRESS_FIELDS } from './selections';
 
 /** The customer record: every field the app keeps of the signed-in customer, in this order. */
 export const AccountInformationFragment = `
