@@ -8,7 +8,9 @@
 // - a module or collection put in place or removed is written afresh as a whole;
 // - an entry set or removed in a collection is written;
 // - an entry read during a request may be changed in place (`cart.items.push(...)`): when the
-//   request answers, each entry it read is serialised again and written if its JSON changed.
+//   request answers, each entry it read is serialised again and written if its JSON changed;
+//   every commit also writes what the requests still running have changed so far, so the file
+//   never holds half of what one of them did beside what others answered after it.
 // So a request costs the entries it touches, not the size of the shop's history. Entries stay
 // the objects the modules made (no proxies below the collections).
 import { AsyncLocalStorage } from 'node:async_hooks';
@@ -129,6 +131,8 @@ export function openShopDatabase(
   /** Entries read outside any request (timers, tests reaching into the state). */
   const background: Touched = new Map();
   const requests = new AsyncLocalStorage<Touched>();
+  /** Entries read by the requests still running (each one's own map). */
+  const running = new Set<Touched>();
 
   let scheduled = false;
   const schedule = () => {
@@ -289,8 +293,11 @@ export function openShopDatabase(
     return isObject(mod) ? mod[at.name] : undefined;
   };
 
-  /** Entries of these whose JSON is not the one last written, with their JSON (none when removed). */
-  const changesIn = (touched: Touched, out: Change[]) => {
+  /**
+   * Entries of these whose JSON is not the one last written, with their JSON (none when removed);
+   * `keep` leaves them to be checked again (a request still running may change them further).
+   */
+  const changesIn = (touched: Touched, out: Change[], keep = false) => {
     for (const [at, keys] of touched) {
       const part = partValue(at);
       if (!isObject(part)) continue;
@@ -301,7 +308,7 @@ export function openShopDatabase(
         if (json === undefined ? seen?.has(key) : seen?.get(key) !== json) out.push({ at, key, json });
       }
     }
-    touched.clear();
+    if (!keep) touched.clear();
   };
 
   const commitNow = db.transaction((changes: Change[]) => {
@@ -347,6 +354,7 @@ export function openShopDatabase(
     changesIn(setEntries, changes);
     // Entries read outside any request since the last commit are checked with every commit.
     changesIn(background, changes);
+    for (const other of running) if (other !== touched) changesIn(other, changes, true);
     if (touched && touched !== background) changesIn(touched, changes);
     const structural =
       !stored ||
@@ -431,7 +439,22 @@ export function openShopDatabase(
     tokens,
     hadState,
     load,
-    inRequest: (work) => requests.run(new Map(), work),
+    inRequest(work) {
+      const mine: Touched = new Map();
+      running.add(mine);
+      let result: ReturnType<typeof work>;
+      try {
+        result = requests.run(mine, work);
+      } catch (e) {
+        running.delete(mine);
+        throw e;
+      }
+      if (result instanceof Promise) {
+        const done = () => running.delete(mine);
+        result.then(done, done);
+      } else running.delete(mine);
+      return result;
+    },
     commit: () => commitWith(requests.getStore()),
     close() {
       if (!open) return;

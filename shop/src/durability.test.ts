@@ -4,7 +4,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { print } from 'graphql';
 import { nodeFetch } from '../../jest/shop';
+import { gatewayMutations } from '../../src/payment/documents/gatewayDocuments';
 
 const ROOT = resolve(__dirname, '..', '..');
 
@@ -98,6 +100,46 @@ async function fillCart(shop: ShopProcess, token: string, sku: string, quantity:
   return c;
 }
 
+async function addAddress(shop: ShopProcess, token: string): Promise<number> {
+  const reply = await gql(
+    shop,
+    `mutation { createCustomerAddress(input: { firstname: "Noura", lastname: "Alqahtani", telephone: "966501234567",
+      street: ["King Fahd Road 12"], city: "Dammam", country_code: SA, postcode: "32241" }) { id } }`,
+    {},
+    token,
+  );
+  return reply.createCustomerAddress.id as number;
+}
+
+/** Fills the cart and chooses delivery, slot and cash on delivery: the cart is ready to be placed. */
+async function readyCart(shop: ShopProcess, token: string, sku: string, quantity: number, addressId: number) {
+  const c = await fillCart(shop, token, sku, quantity, addressId);
+  await gql(
+    shop,
+    'mutation($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "ostreldelivery", method_code: "ostreldelivery" }] }) { cart { id } } }',
+    { c },
+    token,
+  );
+  const [slot] = (
+    await gql(shop, 'query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }', { c }, token)
+  ).getDeliverySlots;
+  await gql(
+    shop,
+    'mutation($c: String!, $n: Int!, $d: String!, $a: String!, $b: String!) { setDeliverySlot(cart_id: $c, slot_number: $n, slot_date: $d, slot_start: $a, slot_end: $b) { success } }',
+    { c, n: slot.slotNumber, d: slot.date, a: slot.start, b: slot.end },
+    token,
+  );
+  await gql(
+    shop,
+    'mutation($c: String!) { setPaymentMethodOnCart(input: { cart_id: $c, payment_method: { code: "cashondelivery" } }) { cart { id } } }',
+    { c },
+    token,
+  );
+  return c;
+}
+
+const PLACE = 'mutation placeOrder($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }';
+
 describe('a shop killed mid-checkout and started again on its database', () => {
   let folder: string;
   let shop: ShopProcess;
@@ -121,58 +163,17 @@ describe('a shop killed mid-checkout and started again on its database', () => {
       {},
       token,
     );
-    const address = (
-      await gql(
-        shop,
-        `mutation { createCustomerAddress(input: { firstname: "Noura", lastname: "Alqahtani", telephone: "966501234567",
-          street: ["King Fahd Road 12"], city: "Dammam", country_code: SA, postcode: "32241" }) { id } }`,
-        {},
-        token,
-      )
-    ).createCustomerAddress.id as number;
+    const address = await addAddress(shop, token);
 
     // An order paid partly from the wallet.
-    const first = await fillCart(shop, token, 'OST-330-40', 10, address);
-    await gql(
-      shop,
-      'mutation($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "ostreldelivery", method_code: "ostreldelivery" }] }) { cart { id } } }',
-      { c: first },
-      token,
-    );
-    const [slot] = (
-      await gql(
-        shop,
-        'query($c: String!) { getDeliverySlots(cart_id: $c) { date slotNumber start end } }',
-        { c: first },
-        token,
-      )
-    ).getDeliverySlots;
-    await gql(
-      shop,
-      'mutation($c: String!, $n: Int!, $d: String!, $a: String!, $b: String!) { setDeliverySlot(cart_id: $c, slot_number: $n, slot_date: $d, slot_start: $a, slot_end: $b) { success } }',
-      { c: first, n: slot.slotNumber, d: slot.date, a: slot.start, b: slot.end },
-      token,
-    );
-    await gql(
-      shop,
-      'mutation($c: String!) { setPaymentMethodOnCart(input: { cart_id: $c, payment_method: { code: "cashondelivery" } }) { cart { id } } }',
-      { c: first },
-      token,
-    );
+    const first = await readyCart(shop, token, 'OST-330-40', 10, address);
     await gql(
       shop,
       'mutation($c: String!) { applyWalletCreditToCart(input: { cart_id: $c, credit: 5 }) { status } }',
       { c: first },
       token,
     );
-    const number = (
-      await gql(
-        shop,
-        'mutation($c: String!) { placeOrder(input: { cart_id: $c }) { order { order_number } } }',
-        { c: first },
-        token,
-      )
-    ).placeOrder.order.order_number as string;
+    const number = (await gql(shop, PLACE, { c: first }, token)).placeOrder.order.order_number as string;
 
     // A wallet top-up of 100 (10 more as a bonus), paid through HyperPay's card page.
     const charge = (
@@ -281,5 +282,60 @@ describe('a shop killed mid-checkout and started again on its database', () => {
     expect(refused.errors[0].extensions.category).toBe('graphql-authorization');
     const fresh = (await gql(shop, SIGN_IN)).generateCustomerToken.token as string;
     expect((await gql(shop, '{ customer { firstname } }', {}, fresh)).customer.firstname).toBe(seeded);
+  });
+
+  it('a card token that paid for an order whose response is still held pays nothing more after a kill', async () => {
+    const database = join(folder, 'held.db');
+    shop = await startShopProcess(database, ['--test-controls']);
+    const { token } = (await gql(shop, SIGN_IN)).generateCustomerToken;
+    const address = await addAddress(shop, token);
+    const cart = await readyCart(shop, token, 'OST-330-40', 10, address);
+    const orders = '{ customer { orders { items { number } } } }';
+    const count = async () => ((await gql(shop, orders, {}, token)).customer.orders.items as unknown[]).length;
+    const before = await count();
+    const card = (
+      await gql(
+        shop,
+        print(gatewayMutations.getTokenCardPaymentMutation),
+        { cardNumber: '4242424242424242', expiredMonth: 5, expiredYear: 2031, cvv: '123' },
+        token,
+      )
+    ).GetTokenCardPayment.token_data;
+    const pay = (cartId: string) => ({
+      query: print(gatewayMutations.placeOrderWithCardPaymentMutation).replace(/\s*@connection\([^)]*\)/, ''),
+      variables: {
+        methodCode: 'checkoutcom_card_payment',
+        source: 'checkoutcom_card_payment',
+        cardToken: card.token,
+        cardBin: card.bin,
+        saveCard: 'false',
+        cartId,
+        successUrl: `${shop.url}payment/verify`,
+        failureUrl: `${shop.url}payment/fails`,
+      },
+    });
+    await nodeFetch(`${shop.url}__faults`, {
+      method: 'POST',
+      body: JSON.stringify([{ operation: 'PlaceOrderWithCardPayment', replyDelayMs: 60_000, times: 1 }]),
+    });
+    // The order is placed at once and its response held; other requests go on being answered.
+    void nodeFetch(`${shop.url}graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(pay(cart)),
+    }).catch(() => undefined);
+    let placed = before;
+    for (let i = 0; i < 50 && placed === before; i += 1) placed = await count();
+    expect(placed).toBe(before + 1);
+
+    await killHard(shop);
+    shop = await startShopProcess(database);
+    const second = await readyCart(shop, token, 'OST-330-40', 10, address);
+    const { variables, query } = pay(second);
+    expect((await gql(shop, query, variables, token)).PlaceOrderWithCardPayment).toMatchObject({
+      success: false,
+      responseCode: 'CHKCOM_TOKEN_INVALID',
+    });
+    expect(await count()).toBe(before + 1);
   });
 });
