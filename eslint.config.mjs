@@ -37,6 +37,39 @@ const tokenWrites = [
   },
 ];
 
+// Every dialog renders through the kit's one dialog (src/shell/kit/KitModal, SheetModal), which
+// names it, holds the focus while it is open and gives the focus back when it closes.
+const KIT = 'src/shell/kit/**';
+const dialogImports = [
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: "Render dialogs through the kit's dialog: KitModal (@shell/kit/KitModal) or SheetModal (@shell/kit).",
+  },
+  {
+    name: 'react-native-modal',
+    message: "Render dialogs through the kit's dialog: KitModal (@shell/kit/KitModal) or SheetModal (@shell/kit).",
+  },
+];
+
+/**
+ * A block's no-restricted-imports replaces an earlier one's for the same file: each layer block
+ * keeps the dialog imports beside its own patterns. (Of those blocks only the hooks' one reaches
+ * into the kit, and a hook renders no dialog.)
+ */
+const withDialogImports = (block) => {
+  const rule = block.rules?.['no-restricted-imports'];
+  if (!rule) return block;
+  const [level, options] = rule;
+  return {
+    ...block,
+    rules: {
+      ...block.rules,
+      'no-restricted-imports': [level, { ...options, paths: [...(options.paths ?? []), ...dialogImports] }],
+    },
+  };
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', 'src/graphql-env.d.ts'] },
   js.configs.recommended,
@@ -84,7 +117,10 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },
-  ...layerRules,
+  // Outside the kit, dialogs come from the kit; the kit itself builds them on the platform's modal.
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { paths: dialogImports }] } },
+  { files: [KIT], rules: { 'no-restricted-imports': 'off' } },
+  ...layerRules.map(withDialogImports),
   {
     // The shop client runs every call "no-cache" by default (core/graphql/defaultOptions.ts).
     files: ['src/**/*.{ts,tsx}'],

@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, screenshot, setUpShopAndBrowser, untilStill } from './harness';
-import { byId, navigate, noSpinner, openApp, shopGraphql, tokenFor, waitForCustomer } from './accountHelpers';
+import { byId, calls, navigate, noSpinner, openApp, shopGraphql, tokenFor, waitForCustomer } from './accountHelpers';
 import { measure, summary, type Impact, type ScreenFigures } from './axe';
 
 const app = setUpShopAndBrowser({ resetEachTest: true });
@@ -284,6 +284,65 @@ describe('accessibility of the main screens in the browser', () => {
         `${locale}: the focus is back on the button that opened the sheet`,
       );
       assert.equal(await opener.evaluate((el) => !!el.closest('[inert], [aria-hidden="true"]')), false);
+      await context.close();
+    }
+  });
+
+  test('feature dialogs are modal dialogs named in Arabic that hold the focus and give it back', async () => {
+    const cases = [
+      {
+        route: 'DeleteAccount',
+        opener: 'kardun-press-delete',
+        dialog: 'kardun-delete-account-modal',
+        name: 'حذف الحساب',
+        backdrop: 'delete-account-backdrop',
+        sends: 'sendOtpToCustomerForApp',
+      },
+      {
+        route: 'MyWallet',
+        opener: 'kardun-press-charge-wallet',
+        dialog: 'kardun-charge-wallet-modal',
+        name: 'شحن المحفظة',
+      },
+    ];
+    for (const c of cases) {
+      const { page, context } = await signedIn('ar-SA');
+      await navigate(page, c.route);
+      await settle(page, byId(c.opener));
+      await noSpinner(page);
+      const opener = page.locator(byId(c.opener)).first();
+      const open = async () => {
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        await settle(page, byId(c.dialog));
+      };
+      await open();
+      const dialog = await page.evaluate((inner) => {
+        const d = document.querySelector(inner)?.closest('[role="dialog"]');
+        return d
+          ? {
+              modal: d.getAttribute('aria-modal'),
+              name: d.getAttribute('aria-label'),
+              focusInside: d.contains(document.activeElement),
+            }
+          : null;
+      }, byId(c.dialog));
+      assert.deepEqual(dialog, { modal: 'true', name: c.name, focusInside: true }, c.route);
+      const stops = await tabStops(page, 20);
+      assert.deepEqual(
+        stops.filter((s) => !s.inDialog),
+        [],
+        `${c.route}: tab stops outside the open dialog`,
+      );
+      await page.keyboard.press('Escape');
+      await page.waitForSelector(byId(c.dialog), { state: 'detached' });
+      assert.equal(await opener.evaluate((el) => el === document.activeElement), true, `${c.route}: focus given back`);
+      if (c.backdrop) {
+        await open();
+        await page.click(byId(c.backdrop), { position: { x: 10, y: 10 } });
+        await page.waitForSelector(byId(c.dialog), { state: 'detached' });
+        assert.deepEqual(await calls(app.shop, c.sends!), [], `${c.route}: a backdrop tap sends nothing`);
+      }
       await context.close();
     }
   });

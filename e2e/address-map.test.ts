@@ -53,6 +53,14 @@ describe('pick on the map', () => {
       const hit = await page.locator(byId('kardun-press-address-hit-0')).innerText();
       assert.match(hit, language === 'ar' ? /طريق الملك فهد/ : /King Fahd Road/);
       assert.equal(await chooseDisabled(page), null);
+      // Around the pin: the land of the base layer and the district's name in the page's language.
+      const district = language === 'ar' ? 'العليا' : 'Al Olaya';
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('.ostrel-map-place span')].some((n) => n.firstChild?.textContent === name),
+        district,
+      );
+      assert.ok((await page.locator('[data-testid="map-view"] path').count()) > 1, 'countries and areas drawn');
       await screenshot(page, `address-map-${language}`);
       assert.deepEqual(errors, []);
       await context.close();

@@ -22,7 +22,7 @@ describe('customer-written texts are bounded', () => {
     expect(body.errors[0].message).toBe(
       lang === 'en'
         ? `The value of "${field}" is too long. Enter ${max} characters or fewer.`
-        : `قيمة "${field}" طويلة جدًا. أدخل ${max} حرفًا أو أقل.`,
+        : `قيمة "\u2068${field}\u2069" طويلة جدًا. أدخل ${max} حرفًا أو أقل.`,
     );
     expect(messages()).toEqual([]);
     // At the limit it is taken.

@@ -64,7 +64,7 @@ describe('requests the shop refuses before running them', () => {
 
   const fields = (n: number) => Array.from({ length: n }, (_, i) => `a${i}: storeConfig { code }`).join(' ');
   it.each([
-    ['150,000 aliases', `{ ${fields(150_000)} }`, /too large|more tha[nt] 15000 tokens/],
+    ['150,000 aliases', `{ ${fields(150_000)} }`, /حجم الطلب كبير جدًا|more tha[nt] 15000 tokens/],
     ['5,000 aliases', `{ ${fields(5_000)} }`, /more tha[nt] 15000 tokens/],
     [
       'fragments that multiply fields',
@@ -74,22 +74,22 @@ describe('requests the shop refuses before running them', () => {
             `fragment F${i} on __Type { ${Array.from({ length: 8 }, (_, k) => `a${k}: ofType { ...F${i - 1} }`).join(' ')} }`,
         )
         .join(' ')}`,
-      /Max query complexity should be 2500 but got \d+\./,
+      /^يجب ألا يتجاوز تعقيد الاستعلام 2500، لكنه بلغ \d+\.$/,
     ],
     [
       'nesting past 20 levels',
       `{ __schema { queryType { ${'ofType { '.repeat(25)}name${' }'.repeat(25)} } } }`,
-      /Max query depth should be 20 but got \d+\./,
+      /^يجب ألا يتجاوز عمق الاستعلام 20، لكنه بلغ \d+\.$/,
     ],
     [
       '2,000 aliased mutations',
       `mutation { ${Array.from({ length: 2000 }, (_, i) => `c${i}: createEmptyCart`).join(' ')} }`,
-      /^Max mutations per request should be 50 but got 2000\.$/,
+      /^يجب ألا يتجاوز عدد التعديلات في الطلب الواحد 50، لكنه بلغ 2000\.$/,
     ],
     [
       'mutations multiplied by fragments',
       `mutation { ...M ...M2 } fragment M on Mutation { ${Array.from({ length: 45 }, (_, i) => `c${i}: createEmptyCart`).join(' ')} } fragment M2 on Mutation { ... on Mutation { x: createEmptyCart y: createEmptyCart z: createEmptyCart w: createEmptyCart v: createEmptyCart u: createEmptyCart } }`,
-      /^Max mutations per request should be 50 but got 51\.$/,
+      /^يجب ألا يتجاوز عدد التعديلات في الطلب الواحد 50، لكنه بلغ 51\.$/,
     ],
   ])('%s are refused', async (_name, query, message) => {
     const started = Date.now();
@@ -195,10 +195,12 @@ describe('sign-in abuse', () => {
   it('locks an account after 5 wrong passwords in a minute, the right one included', async () => {
     await settings({ signInFailureDelayMs: 0 });
     for (let i = 0; i < 5; i += 1)
-      expect((await login('omar.haddad@example.sa', `wrong-${i}`)).errors[0].message).toMatch(/sign-in was incorrect/);
+      expect((await login('omar.haddad@example.sa', `wrong-${i}`)).errors[0].message).toMatch(
+        /بيانات تسجيل الدخول غير صحيحة/,
+      );
     const sixth = await login('omar.haddad@example.sa', 'Ostrel#2024');
     expect(sixth.data.generateCustomerToken).toBeNull();
-    expect(sixth.errors[0].message).toMatch(/sign-in was incorrect/);
+    expect(sixth.errors[0].message).toMatch(/بيانات تسجيل الدخول غير صحيحة/);
     // Another account of the same client is not locked by them.
     expect((await login('noura.alqahtani@example.sa', 'Ostrel#2024')).data.generateCustomerToken.token).toEqual(
       expect.any(String),
@@ -209,7 +211,7 @@ describe('sign-in abuse', () => {
     await settings({ signInFailureDelayMs: 0 });
     for (let i = 0; i < 20; i += 1) await login(`nobody${i}@example.sa`, 'wrong-password');
     expect((await login('noura.alqahtani@example.sa', 'Ostrel#2024')).errors[0].message).toMatch(
-      /sign-in was incorrect/,
+      /بيانات تسجيل الدخول غير صحيحة/,
     );
   });
 
@@ -304,7 +306,7 @@ describe('quotations', () => {
     const EXPORT = 'mutation e($id: Int!) { exportQuotationPdf(quotation_id: $id) { file_url } }';
 
     const stranger = await postGraphql(shop, EXPORT, { id }, b);
-    expect(stranger.errors[0].message).toBe(`Could not find a quotation with ID "${id}"`);
+    expect(stranger.errors[0].message).toBe(`تعذّر العثور على عرض السعر ذي المعرّف "${id}".`);
     const owner = await postGraphql(shop, EXPORT, { id }, a);
     const url: string = owner.data.exportQuotationPdf.file_url;
     expect(url.startsWith(`${shop.url}media/quotation/`)).toBe(true);

@@ -18,6 +18,7 @@ import { chooseEncoding, compress, serveFiles } from './static';
 import { createTokenRegistry } from './tokens';
 import { modules } from './modules';
 import { authoriseApplePayment } from './modules/applePay';
+import { translateError } from './phrases';
 import type { FaultRule, JournalRecord, RequestContext, Shop, ShopModule, ShopSettings } from './types';
 import { openShopDatabase, type ShopDatabase } from './database';
 
@@ -189,13 +190,27 @@ function clipVariables(variables: unknown): Record<string, unknown> | null {
   return size > JOURNAL_TEXT_LIMIT ? { __clipped: `${size} characters` } : (variables as Record<string, unknown>);
 }
 
+/** The store view a request names in its `store` header (the default one when it names none). */
+const storeCodeOf = (headers: Record<string, string | string[] | undefined>): string => {
+  const store = headers['store'];
+  return (Array.isArray(store) ? store[0] : store) || DEFAULT_STORE_CODE;
+};
+
 /** Answers a refused request; a body too large is not read further and its connection closes. */
-function refuse(res: ServerResponse, e: RequestRefused) {
+function refuse(res: ServerResponse, e: RequestRefused, storeCode: string) {
   if (e.status === 413) res.setHeader('connection', 'close');
-  send(res, e.status, { errors: [{ message: e.message, extensions: { category: 'graphql-input' } }] });
+  const message = translateError(e.message, storeCode);
+  send(res, e.status, { errors: [{ message, extensions: { category: 'graphql-input' } }] });
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A REST reply body with its `message` in the language of the request's store view. */
+function translatedRestBody(body: unknown, storeCode: string): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? { ...body, message: translateError(message, storeCode) } : body;
+}
 
 /** Finds the first live fault rule for an operation name or REST path, and uses up one of its times. */
 function takeFault(shop: Shop, key: string, kind: 'graphql' | 'rest'): FaultRule | null {
@@ -344,7 +359,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       }
     } catch (e) {
       if (!(e instanceof RequestRefused)) throw e;
-      return refuse(res, e);
+      return refuse(res, e, storeCodeOf(headers));
     }
     const query = typeof payload.query === 'string' ? payload.query : null;
     const variables = (payload.variables ?? null) as Record<string, unknown> | null;
@@ -364,7 +379,9 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       send(res, status, body, type);
     };
 
-    if (!query) return reply(400, { errors: [{ message: 'Syntax Error: Unexpected <EOF>.' }] });
+    const storeCode = storeCodeOf(headers);
+    if (!query)
+      return reply(400, { errors: [{ message: translateError('Syntax Error: Unexpected <EOF>.', storeCode) }] });
     const doc = parseAndValidate(query);
     if (Array.isArray(doc)) {
       if (!record.operationName && query.length <= 64 * 1024) {
@@ -376,7 +393,11 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
         }
       }
       return reply(200, {
-        errors: (doc as GraphQLError[]).map((e) => ({ ...e.toJSON(), extensions: { category: 'graphql' } })),
+        errors: (doc as GraphQLError[]).map((e) => ({
+          ...e.toJSON(),
+          message: translateError(e.message, storeCode),
+          extensions: { category: 'graphql' },
+        })),
       });
     }
     const document = doc as DocumentNode;
@@ -387,9 +408,8 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     }
     if (op?.operation === 'mutation' && req.method !== 'POST') {
       res.setHeader('allow', 'POST');
-      return reply(405, {
-        errors: [{ message: 'Mutation requests allowed only for POST requests', extensions: { category: 'graphql' } }],
-      });
+      const message = translateError('Mutation requests allowed only for POST requests', storeCode);
+      return reply(405, { errors: [{ message, extensions: { category: 'graphql' } }] });
     }
 
     const fault = operationName ? takeFault(shop, operationName, 'graphql') : null;
@@ -413,7 +433,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       headers,
       token,
       customerId: shop.tokens.resolve(token),
-      storeCode: headers['store'] || DEFAULT_STORE_CODE,
+      storeCode,
       currency: headers['content-currency'] || null,
       clientAddress: req.socket.remoteAddress ?? '',
     };
@@ -429,6 +449,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       if (result.errors?.length) {
         body.errors = result.errors.map((e) => {
           const json = e.toJSON() as any;
+          json.message = translateError(json.message, storeCode);
           if (!json.extensions?.category) json.extensions = { ...json.extensions, category: 'graphql' };
           return json;
         });
@@ -438,7 +459,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       return reply(200, body);
     } catch (e) {
       shop.log(`graphql failure: ${String(e)}`);
-      return reply(500, { errors: [{ message: 'Internal server error' }] });
+      return reply(500, { errors: [{ message: translateError('Internal server error', storeCode) }] });
     }
   }
 
@@ -487,9 +508,9 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
         { method: req.method ?? 'GET', path: relative, segments, query: url.searchParams, headers: req.headers, body },
         shop,
       );
-      if (out) return reply(out.status, out.body);
+      if (out) return reply(out.status, translatedRestBody(out.body, storeCodeOf(headers)));
     }
-    return reply(404, { message: `Request does not match any route.` });
+    return reply(404, { message: translateError('Request does not match any route.', storeCodeOf(headers)) });
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
@@ -524,7 +545,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
    * What a request changed is written to the database before its response starts; a response
    * whose changes cannot be stored becomes a failure.
    */
-  const storeBeforeAnswer = (res: ServerResponse) => {
+  const storeBeforeAnswer = (req: IncomingMessage, res: ServerResponse) => {
     const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
     res.writeHead = ((...args: unknown[]) => {
       try {
@@ -532,7 +553,8 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       } catch (e) {
         shop.log(`state not stored: ${String(e)}`);
         const end = res.end.bind(res);
-        res.end = (() => end(JSON.stringify({ errors: [{ message: 'Internal server error' }] }))) as typeof res.end;
+        const message = translateError('Internal server error', storeCodeOf(req.headers));
+        res.end = (() => end(JSON.stringify({ errors: [{ message }] }))) as typeof res.end;
         return writeHead(500, { ...corsFor(res), 'content-type': 'application/json; charset=utf-8' });
       }
       return writeHead(...args);
@@ -542,7 +564,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the handler catches every failure itself
   const server: Server = createServer({ connectionsCheckingInterval: 500 }, (req, res) =>
     database.inRequest(async () => {
-      storeBeforeAnswer(res);
+      storeBeforeAnswer(req, res);
       try {
         await answer(req, res);
       } finally {
@@ -624,11 +646,14 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       }
       return serveFiles(req, res, path, { distDir, mediaDir });
     } catch (e) {
-      if (e instanceof RequestRefused) return refuse(res, e);
+      const storeCode = storeCodeOf(req.headers);
+      if (e instanceof RequestRefused) return refuse(res, e, storeCode);
       if (e instanceof SyntaxError)
-        return send(res, 400, { message: 'Unable to unserialize value. Error: Syntax error' });
+        return send(res, 400, {
+          message: translateError('Unable to unserialize value. Error: Syntax error', storeCode),
+        });
       shop.log(`request failure: ${String(e)}`);
-      if (!res.headersSent) send(res, 500, { message: 'Internal Error' });
+      if (!res.headersSent) send(res, 500, { message: translateError('Internal Error', storeCode) });
       else res.end();
     }
   }

@@ -1,5 +1,5 @@
 import { shopError } from './errors';
-import { isEnglish } from './modules/catalog';
+import { phrase } from './phrases';
 import type { RequestContext } from './types';
 
 // Every text a mutation takes is bounded before its resolver runs, by the name of the field it
@@ -61,12 +61,7 @@ export function overlongText(value: unknown, key = ''): { key: string; max: numb
 }
 
 export const textTooLong = (ctx: RequestContext, key: string, max: number) =>
-  shopError(
-    isEnglish(ctx.storeCode)
-      ? `The value of "${key}" is too long. Enter ${max} characters or fewer.`
-      : `قيمة "${key}" طويلة جدًا. أدخل ${max} حرفًا أو أقل.`,
-    'graphql-input',
-  );
+  shopError(phrase(ctx, 'The value of "%1" is too long. Enter %2 characters or fewer.', key, max), 'graphql-input');
 
 type Resolver = (parent: unknown, args: Record<string, unknown>, ctx: RequestContext, info: unknown) => unknown;
 

@@ -107,7 +107,10 @@ describe('sign-in by one-time code', () => {
     });
     expect(token).toBe('');
     expect(onFailed).toHaveBeenCalledTimes(1);
-    expect(store.getState().showToastReducer).toMatchObject({ visible: true, message: 'Please login with valid OTP.' });
+    expect(store.getState().showToastReducer).toMatchObject({
+      visible: true,
+      message: 'رمز التحقق غير صحيح. تحقّق منه وأعد المحاولة.',
+    });
   });
 
   it('yields absent for a refused send and shows the shop error in the toast', async () => {
@@ -117,15 +120,13 @@ describe('sign-in by one-time code', () => {
       status = await hook.result.current.sendOTPPhone(sendVariables('+966500000001'));
     });
     expect(status).toBeUndefined();
-    await waitFor(() =>
-      expect(store.getState().showToastReducer.message).toBe('There is no account with this phone number.'),
-    );
+    await waitFor(() => expect(store.getState().showToastReducer.message).toBe('لا يوجد حساب مسجّل برقم الجوال هذا.'));
   });
 
   it.each([
     [NOURA, true, undefined],
     ['+966500000001', false, undefined],
-    ['+966540000999', undefined, 'This phone number has been blocked. Please contact customer service.'],
+    ['+966540000999', undefined, 'تم حظر رقم الجوال هذا. يرجى التواصل مع خدمة العملاء.'],
   ])('checkPhoneExist(%s) yields %s', async (mobilenumber, expected, toast) => {
     const { hook, store } = setup(() => useAuth());
     let result: unknown = 'unset';
@@ -385,8 +386,8 @@ describe('account deletion by one-time code', () => {
 
     await saveGenericPassword(StorageKeys.CARD_DATA, '[{"id":1}]', false, StorageKeys.DOMAIN_CARD_DATA);
     act(() => {
-      store.dispatch(setCreditCards([{ id: 1 }] as never));
-      store.dispatch(setDeliveryAddress({ id: 11 } as never));
+      store.dispatch(setCreditCards([{ id: 1 }]));
+      store.dispatch(setDeliveryAddress({ id: 11 }));
     });
     await act(async () => {
       await action.payload.params.callback(true, 'The account has been deleted successfully');

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { color } from '@core/constants';
 import { Description, PrimaryButton, SecondaryButton, TextButton, TextSecondaryButton, Title } from '@shell/kit';
@@ -11,7 +12,13 @@ export function AddressDeleteModal(props: AddressDeleteModalProps) {
   const { visible, onPressAllow, onPressDontAllow } = useAddressDeleteModal(props);
   const { __ } = Identify;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onPressDontAllow}>
+    <KitModal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onPressDontAllow}
+      label={__('Address will be deleted')}
+    >
       <TouchableWithoutFeedback onPress={onPressDontAllow}>
         <View style={styles.overlay}>
           <TouchableWithoutFeedback>
@@ -40,7 +47,7 @@ export function AddressDeleteModal(props: AddressDeleteModalProps) {
           </TouchableWithoutFeedback>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions, Modal, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { color } from '@core/constants';
 import { Title } from '@shell/kit';
@@ -18,7 +19,7 @@ export interface DataPickerProps {
 /** A white sheet at the bottom of the window with a title and a scrolling list of rows. */
 export function DataPicker({ title, visible, hideModal, isContentMaxHeight = true, children }: DataPickerProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={hideModal}>
+    <KitModal transparent animationType="slide" visible={visible} onRequestClose={hideModal} label={title}>
       <View style={styles.overlay}>
         <TouchableWithoutFeedback onPress={hideModal} {...testProps(Identify.formatTestId('picker-backdrop'))}>
           <View style={styles.backdrop} />
@@ -32,7 +33,7 @@ export function DataPicker({ title, visible, hideModal, isContentMaxHeight = tru
           <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

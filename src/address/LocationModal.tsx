@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { color } from '@core/constants';
 import { Description, Title } from '@shell/kit';
@@ -18,7 +19,13 @@ export function LocationModal(props: LocationModalProps) {
   const { showLocationModal, onPressAllow, onPressDontAllow } = useLocationModal(props);
   const { __ } = Identify;
   return (
-    <Modal transparent animationType="fade" visible={showLocationModal} onRequestClose={onPressDontAllow}>
+    <KitModal
+      transparent
+      animationType="fade"
+      visible={showLocationModal}
+      onRequestClose={onPressDontAllow}
+      label={__('Allow Ostrel Reved aplication to access device location information?')}
+    >
       <View style={styles.overlay}>
         <View style={styles.card} {...testProps(Identify.formatTestId('location-modal'))}>
           <Description style={styles.question}>
@@ -38,7 +45,7 @@ export function LocationModal(props: LocationModalProps) {
           ))}
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -43,7 +43,7 @@ function setUp(params: Record<string, unknown>, delivery: object = { id: 99, add
     customerReducer: { addresses: [saved(1), saved(2)] } as never,
     deliveryAddressReducer: delivery as never,
     cartReducer: { id: 'cart-1', shipping_addresses: [{ customer_address_id: 2 }] } as never,
-    storeConfigReducer: { country_calling_code: '+966' } as never,
+    storeConfigReducer: { country_calling_code: '+966' },
   });
   const client = createShopClient(ApolloLink.empty());
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -52,7 +52,7 @@ function setUp(params: Record<string, unknown>, delivery: object = { id: 99, add
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </Provider>
   );
-  const hook = renderHook(() => useAddressBook({ navigation: navigation as never, route: { params } }), { wrapper });
+  const hook = renderHook(() => useAddressBook({ navigation, route: { params } }), { wrapper });
   return { store, hook, navigation };
 }
 

@@ -75,7 +75,7 @@ function mount(
   const camera = { animateCamera: jest.fn(), setCameraPosition: jest.fn() };
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(() => usePickAddressOnMap({ navigation, route: { params } }), { wrapper });
-  view.result.current.refMapBox.current = camera as never;
+  view.result.current.refMapBox.current = camera;
   return { ...view, store, navigation, camera };
 }
 const flush = async () => {

@@ -34,11 +34,19 @@ export const GOOGLE_MAPS_BASE: string = withSlash(
     process.env.EXPO_PUBLIC_MAGENTO_BE ? 'https://maps.googleapis.com/' : MAGENTO_BE,
   ),
 );
-/** Address of the GeoJSON outline of the served cities that the web map draws. */
+/** Address of the GeoJSON outline of the served cities that the web map draws over its tiles. */
 export const MAP_OUTLINE_URL: string = env(
   process.env.EXPO_PUBLIC_MAP_OUTLINE_URL,
   `${MAGENTO_BE}maps/outline.geojson`,
 );
+/**
+ * The web map's tile address template (`{z}`, `{x}`, `{y}`, optionally `{s}`) and the credit its
+ * provider asks for. Empty: the web map draws the base layer below instead.
+ */
+export const MAP_TILES_URL: string = env(process.env.EXPO_PUBLIC_MAP_TILES_URL, '');
+export const MAP_TILES_ATTRIBUTION: string = env(process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION, '');
+/** Address of the GeoJSON base layer (countries, delivery areas, place names) for maps without tiles. */
+export const MAP_BASE_URL: string = env(process.env.EXPO_PUBLIC_MAP_BASE_URL, `${MAGENTO_BE}maps/base.geojson`);
 export const GG_MAP_API_KEY: string = env(process.env.EXPO_PUBLIC_GG_MAP_API_KEY, '');
 export const HUAWEI_MAP_API_KEY: string = env(process.env.EXPO_PUBLIC_HUAWEI_MAP_API_KEY, '');
 export const ACCESS_TOKEN_MAPBOXGL: string = env(process.env.EXPO_PUBLIC_ACCESS_TOKEN_MAPBOXGL, '');

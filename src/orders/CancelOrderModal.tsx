@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Modal, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { Description, PrimaryButton, Title } from '@shell/kit';
@@ -33,7 +34,13 @@ export function CancelOrderModal(props: CancelOrderModalProps) {
   const m = useAddressDeleteModal(props);
   const { __ } = Identify;
   return (
-    <Modal transparent animationType="fade" visible={m.showLocationModal} onRequestClose={m.onPressDontAllow}>
+    <KitModal
+      transparent
+      animationType="fade"
+      visible={m.showLocationModal}
+      onRequestClose={m.onPressDontAllow}
+      label={__('Select Reason Cancel Order')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} {...testProps(Identify.formatTestId('cancel-order-dialog'))}>
           <View style={styles.headRow}>
@@ -69,7 +76,7 @@ export function CancelOrderModal(props: CancelOrderModalProps) {
           </PrimaryButton>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

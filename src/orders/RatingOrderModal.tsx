@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { PrimaryButton, TextButton, Title } from '@shell/kit';
@@ -78,7 +79,13 @@ export function RatingOrderModal() {
   const stepOf = (position: number) => steps[position - 1] ?? 'app';
   return (
     <>
-      <Modal transparent animationType="fade" visible={m.isShowModalRating} onRequestClose={m.onCloseModalRating}>
+      <KitModal
+        transparent
+        animationType="fade"
+        visible={m.isShowModalRating}
+        onRequestClose={m.onCloseModalRating}
+        label={__('Rate Order')}
+      >
         <View style={styles.backdrop}>
           <ScrollView
             contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
@@ -129,7 +136,7 @@ export function RatingOrderModal() {
             </View>
           </ScrollView>
         </View>
-      </Modal>
+      </KitModal>
       <NotificationModal />
     </>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { Description, PrimaryButton, Title } from '@shell/kit';
@@ -38,11 +39,12 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
     </KitPressable>
   );
   return (
-    <Modal
+    <KitModal
       transparent
       animationType="slide"
       visible={p.isShowReScheduleModal}
       onRequestClose={p.onCloseReScheduleModal}
+      label={__('Reschedule Order')}
     >
       <View style={styles.backdrop}>
         <View style={[styles.panel, { maxHeight: '85%' }]} {...testProps(Identify.formatTestId('reschedule-dialog'))}>
@@ -148,7 +150,7 @@ export function ReScheduleOrderModal(p: ReScheduleOrderModalProps) {
           )}
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

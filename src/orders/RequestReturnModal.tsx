@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { Description, Dropdown, PrimaryButton, Title } from '@shell/kit';
@@ -123,7 +124,13 @@ export function RequestReturnModal(props: RequestReturnProps) {
   );
 
   return (
-    <Modal transparent animationType="slide" visible={props.isShowPopupReturn} onRequestClose={m.onClosePopup}>
+    <KitModal
+      transparent
+      animationType="slide"
+      visible={props.isShowPopupReturn}
+      onRequestClose={m.onClosePopup}
+      label={__('New return for order')}
+    >
       <View style={styles.sheetBackdrop}>
         <View
           style={[styles.sheet, { maxHeight: (height * 5) / 6 }]}
@@ -177,7 +184,7 @@ export function RequestReturnModal(props: RequestReturnProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

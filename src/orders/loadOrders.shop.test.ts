@@ -17,7 +17,7 @@ async function setup(customerId: number) {
 describe('loading the order list', () => {
   it('replaces the stored list with the first page, and an empty answer empties it', async () => {
     const withOrders = await setup(1);
-    withOrders.store.dispatch(setOrderHistoryList([{ number: 'old' }] as never));
+    withOrders.store.dispatch(setOrderHistoryList([{ number: 'old' }]));
     expect(await withOrders.load({ spinner: true })).toBe(true);
     expect(withOrders.list().map((o) => o.number)).toEqual([
       '100000095',
@@ -30,7 +30,7 @@ describe('loading the order list', () => {
     expect(withOrders.store.getState().showLoadingReducer).toEqual({ type: 'none' });
 
     const none = await setup(2);
-    none.store.dispatch(setOrderHistoryList([{ number: 'old' }] as never));
+    none.store.dispatch(setOrderHistoryList([{ number: 'old' }]));
     await none.load();
     expect(none.list()).toEqual([]);
   });
@@ -40,7 +40,7 @@ describe('loading the order list', () => {
     ['a GraphQL error', { operation: 'GetCustomerOrders', graphqlError: 'Something went wrong' }],
   ])('keeps the stored list on %s and releases the spinner', async (_, fault) => {
     const { store, load, list } = await setup(1);
-    store.dispatch(setOrderHistoryList([{ number: 'kept' }] as never));
+    store.dispatch(setOrderHistoryList([{ number: 'kept' }]));
     await addFaults(shop, [fault]);
     expect(await load({ spinner: true })).toBe(false);
     expect(list()).toEqual([{ number: 'kept' }]);

@@ -213,7 +213,7 @@ describe('return request dialog', () => {
   it.each([
     [
       'a refusal shows the shop words',
-      new CombinedGraphQLErrors({ errors: [{ message: 'Return request is not available for this order.' }] } as never),
+      new CombinedGraphQLErrors({ errors: [{ message: 'Return request is not available for this order.' }] }),
       'Return request is not available for this order.',
     ],
     ['a failed connection shows the fixed text', new TypeError('Network request failed'), 'Error while request return'],

@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { loadCart } from './cart';
-import { isEnglish } from './catalog';
 import type { HyperPayCheckout } from './gateways';
 import { cancelShopOrder, placeOrderForCart, type ShopOrder } from './orders';
+import { phrase, translateError } from '../phrases';
 
 /** Apple Pay through the card gateway: the shop places and pays the order with the token. */
 export const CHECKOUT_APPLE_PAY = 'checkoutcom_apple_pay';
@@ -77,29 +77,12 @@ function authorisedPayment(shop: Shop, token: any) {
 }
 
 const texts = {
-  invalid: {
-    en: 'The Apple Pay token is not valid.',
-    ar: 'بيانات الدفع عبر آبل باي غير صالحة.',
-  },
-  refused: {
-    en: 'The Apple Pay payment could not be processed. Please try again or choose another payment method.',
-    ar: 'تعذّرت معالجة الدفع عبر آبل باي. يرجى المحاولة مرة أخرى أو اختيار طريقة دفع أخرى.',
-  },
-  declined: {
-    en: 'Your Apple Pay payment was declined by the card issuer.',
-    ar: 'رفضت الجهة المصدرة للبطاقة الدفع عبر آبل باي.',
-  },
-  notPaid: {
-    en: 'The payment could not be completed.',
-    ar: 'تعذّر إتمام عملية الدفع.',
-  },
-  paid: {
-    en: 'The payment was successful.',
-    ar: 'تمت عملية الدفع بنجاح.',
-  },
-};
-
-const say = (ctx: RequestContext, text: { en: string; ar: string }) => (isEnglish(ctx.storeCode) ? text.en : text.ar);
+  invalid: 'The Apple Pay token is not valid.',
+  refused: 'The Apple Pay payment could not be processed. Please try again or choose another payment method.',
+  declined: 'Your Apple Pay payment was declined by the card issuer.',
+  notPaid: 'The payment could not be completed.',
+  paid: 'The payment was successful.',
+} as const;
 
 const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
 
@@ -122,9 +105,10 @@ function tokenIsComplete(token: any): boolean {
 export function hyperPayApplePayStatus(ctx: RequestContext, order: ShopOrder, checkout: HyperPayCheckout) {
   if (order.payment_method !== HYPERPAY_APPLE_PAY) return undefined;
   const paid = checkout.card?.brand === 'APPLEPAY' && !checkout.card.declined;
-  if (!paid || !settingsOf(ctx.shop).hyperPayApplePayPaid) return { status: false, message: say(ctx, texts.notPaid) };
+  if (!paid || !settingsOf(ctx.shop).hyperPayApplePayPaid)
+    return { status: false, message: phrase(ctx, texts.notPaid) };
   order.status = 'processing';
-  return { status: true, message: say(ctx, texts.paid) };
+  return { status: true, message: phrase(ctx, texts.paid) };
 }
 
 const refusal = (message: string, order: ShopOrder | null = null) => ({
@@ -145,23 +129,25 @@ export const applePayModule: ShopModule = {
   resolvers: {
     Mutation: {
       PlaceOrderWithApplePay: (_: unknown, { input }: any, ctx: RequestContext) => {
-        if (!tokenIsComplete(input.token_code)) return refusal(say(ctx, texts.invalid));
+        if (!tokenIsComplete(input.token_code)) return refusal(phrase(ctx, texts.invalid));
         const payment = authorisedPayment(ctx.shop, input.token_code);
-        if (!payment) return refusal(say(ctx, texts.invalid));
+        if (!payment) return refusal(phrase(ctx, texts.invalid));
         const refuse = settingsOf(ctx.shop).refuseApplePay;
         let order: ShopOrder;
         try {
           const cart = loadCart(ctx, input.cart_id);
-          if (refuse === true) return refusal(say(ctx, texts.refused));
+          if (refuse === true) return refusal(phrase(ctx, texts.refused));
           cart.payment_method = CHECKOUT_APPLE_PAY;
           order = placeOrderForCart(ctx, input.cart_id);
           payment.used = true;
         } catch (e) {
-          return refusal(e instanceof GraphQLError || e instanceof Error ? e.message : String(e));
+          return refusal(
+            translateError(e instanceof GraphQLError || e instanceof Error ? e.message : String(e), ctx.storeCode),
+          );
         }
         if (refuse === 'placed') {
           cancelShopOrder(ctx.shop, order, 3, 'Apple Pay payment declined');
-          return refusal(say(ctx, texts.declined), order);
+          return refusal(phrase(ctx, texts.declined), order);
         }
         order.status = 'processing';
         return { success: true, message: '', order: { order_number: order.number, order_id: order.number } };

@@ -22,6 +22,7 @@ import {
 } from './catalog';
 import { recheckCoupons } from './coupons';
 import { consumeCode } from './otp';
+import { phrase, translateText } from '../phrases';
 import { findCustomer } from './customers';
 
 // ---------------------------------------------------------------------------------------------
@@ -315,8 +316,6 @@ export class CartInputError extends Error {
       | 'INSUFFICIENT_STOCK'
       | 'COULD_NOT_FIND_CART_ITEM'
       | 'INVALID_PARAMETER_VALUE',
-    /** The text in the Arabic store view, where the shop has one. */
-    readonly arabic?: string,
   ) {
     super(message);
   }
@@ -324,7 +323,7 @@ export class CartInputError extends Error {
 
 /** A cart line refusal in the request's store view. */
 const cartErrorText = (e: CartInputError, ctx?: RequestContext) =>
-  ctx && e.arabic && !isEnglish(ctx.storeCode) ? e.arabic : e.message;
+  ctx ? translateText(e.message, ctx.storeCode) : e.message;
 
 /** The product for `sku` when `quantity` of it can be sold; throws a `CartInputError` otherwise. */
 export function saleableProduct(shop: Shop, sku: string, quantity: number): CatalogProduct {
@@ -333,11 +332,7 @@ export function saleableProduct(shop: Shop, sku: string, quantity: number): Cata
   if (!Number.isFinite(quantity) || quantity <= 0)
     throw new CartInputError('The product quantity should be greater than 0', 'INVALID_PARAMETER_VALUE');
   if (!Number.isInteger(quantity) && product.is_qty_decimal !== true)
-    throw new CartInputError(
-      'You cannot use decimal quantity for this product.',
-      'INVALID_PARAMETER_VALUE',
-      'لا يمكن طلب كمية عشرية من هذا المنتج.',
-    );
+    throw new CartInputError('You cannot use decimal quantity for this product.', 'INVALID_PARAMETER_VALUE');
   if (!inStock(product))
     throw new CartInputError('Product that you are trying to add is not available.', 'NOT_SALABLE');
   if (quantity > product.stock) throw new CartInputError('The requested qty is not available', 'INSUFFICIENT_STOCK');
@@ -1130,9 +1125,9 @@ const resolvers = {
     setAssignSourceToCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
       const cart = loadCart(ctx, input.cart_id);
       const code = String(input.source_code ?? '').trim();
-      if (!code) return { status: false, message: 'The source code is required.' };
+      if (!code) return { status: false, message: phrase(ctx, 'The source code is required.') };
       cart.source_code = code;
-      return { status: true, message: 'The source has been assigned to the cart.' };
+      return { status: true, message: phrase(ctx, 'The source has been assigned to the cart.') };
     },
     addCartToQuotation: (_: unknown, { input }: Args, ctx: RequestContext) => {
       const customerId = requireCustomer(ctx);
@@ -1296,7 +1291,7 @@ const resolvers = {
       const cart = loadCart(ctx, cart_id);
       cart.shipping_method = null;
       cart.payment_method = null;
-      return { status: true, message: 'The shipping and payment methods have been reset.' };
+      return { status: true, message: phrase(ctx, 'The shipping and payment methods have been reset.') };
     },
     addCustomerNoteToCart: (_: unknown, { input }: Args, ctx: RequestContext) => {
       const cart = loadCart(ctx, input.cart_id);

@@ -77,15 +77,11 @@ describe('page-builder pages', () => {
   });
 
   it.each([
-    [
-      'an unknown page',
-      { storeId: 1, device: 'app', identifier: 'nope' },
-      'The CMS page with the "nope" ID doesn\'t exist.',
-    ],
+    ['an unknown page', { storeId: 1, device: 'app', identifier: 'nope' }, 'الصفحة "\u2068nope\u2069" غير موجودة.'],
     [
       'an unknown store',
       { storeId: 99, device: 'app', identifier: 'privacy-policy' },
-      "The store that was requested wasn't found. Verify the store and try again.",
+      'المتجر المطلوب غير موجود. تحقق من المتجر وأعد المحاولة.',
     ],
   ])('refuses %s', async (_name, variables, message) => {
     const answer = await send(contentDocuments.getCmsPageBuilderQuery, variables);
@@ -150,6 +146,6 @@ describe('CMS page, promotion and devices', () => {
     });
     expect(again.data.updateOrCreateDevice.item).toMatchObject({ device_token: 'tok-1' });
     const blank = await send(contentDocuments.saveDeviceToken, { ...base, deviceToken: ' ' });
-    expect(blank.errors[0].message).toBe('"device_token" value should be specified');
+    expect(blank.errors[0].message).toBe('رمز الجهاز مطلوب.');
   });
 });

@@ -14,6 +14,7 @@ import {
 } from './catalog';
 import { cmsBuilderPage, homeBuilderPage, type BuilderBlock, type BuilderCell, type Lang } from './contentPages';
 import { currentStoreView, storeStateOf } from './store';
+import { phrase } from '../phrases';
 
 type Texts = { ar: string; en: string };
 
@@ -349,7 +350,7 @@ export const contentModule: ShopModule = {
         }
         return {
           status: true,
-          message: known ? 'Device updated.' : 'Device registered.',
+          message: phrase(ctx, known ? 'Device updated.' : 'Device registered.'),
           item: {
             ...record,
             address: input.address ?? null,

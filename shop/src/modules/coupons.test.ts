@@ -137,7 +137,7 @@ describe('coupons after the cart changes', () => {
     ],
     [
       'ar',
-      'Unable to place order: رمز القسيمة "OSTREL10" لم يعد ينطبق على سلتك وتمت إزالته. يرجى مراجعة الإجمالي الجديد والمحاولة مرة أخرى.',
+      'تعذّر تقديم الطلب: كود الخصم \u2068"OSTREL10"\u2069 لم يعد ينطبق على سلتك وتمت إزالته. يرجى مراجعة الإجمالي الجديد والمحاولة مرة أخرى.',
     ],
   ])(
     'refuses placement (%s) with a code that expired since it was applied, and takes it off',

@@ -2,7 +2,7 @@ import seed from '../../data/coupons.json';
 import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { cartTotals, cartView, loadCart, recomputeCart, type ShopCart } from './cart';
-import { isEnglish } from './catalog';
+import { phrase } from '../phrases';
 import { ordersOf, ordersState } from './orders';
 
 /** A discount code the shop knows (shop.state.coupons.list[]). */
@@ -30,17 +30,8 @@ export const COUPON_TEXTS = {
   emptyCart: 'Cart does not contain products.',
 } as const;
 
-/** The same refusals for the Arabic store views (chosen by the request's `store` header). */
-export const COUPON_TEXTS_AR: Record<keyof typeof COUPON_TEXTS, string> = {
-  missing: 'أدخل كود الخصم.',
-  invalid: 'كود الخصم غير صالح. تحقق من الكود وحاول مرة أخرى.',
-  alreadyApplied: 'تم تطبيق كود خصم على السلة. أزِله أولًا لتطبيق كود آخر.',
-  emptyCart: 'لا تحتوي السلة على منتجات.',
-};
-
-/** A coupon refusal in the language of the request's store view. */
-const refusal = (ctx: RequestContext, key: keyof typeof COUPON_TEXTS) =>
-  shopError(isEnglish(ctx.storeCode) ? COUPON_TEXTS[key] : COUPON_TEXTS_AR[key], 'graphql-input');
+/** A coupon refusal (its text in the request's store view as the shop sends every error). */
+const refusal = (key: keyof typeof COUPON_TEXTS) => shopError(COUPON_TEXTS[key], 'graphql-input');
 
 export const couponsOf = (shop: Shop): { list: ShopCoupon[] } => shop.state.coupons;
 
@@ -89,17 +80,16 @@ export function recheckCoupons(shop: Shop, cart: ShopCart): string[] {
   return dropped;
 }
 
-const usedUpText = (ctx: RequestContext) =>
-  isEnglish(ctx.storeCode)
-    ? 'This coupon code has reached its usage limit.'
-    : 'تم بلوغ الحد الأقصى لاستخدام رمز القسيمة هذا.';
+const USED_UP = 'This coupon code has reached its usage limit.';
 
 /** The placement refusal when a coupon on the cart stopped applying; it has been taken off. */
 export function droppedCouponText(ctx: RequestContext, codes: string[]): string {
   const list = codes.map((c) => `"${c}"`).join(', ');
-  return isEnglish(ctx.storeCode)
-    ? `The coupon code ${list} no longer applies to your cart and has been removed. Check the new total and try again.`
-    : `رمز القسيمة ${list} لم يعد ينطبق على سلتك وتمت إزالته. يرجى مراجعة الإجمالي الجديد والمحاولة مرة أخرى.`;
+  return phrase(
+    ctx,
+    'The coupon code %1 no longer applies to your cart and has been removed. Check the new total and try again.',
+    list,
+  );
 }
 
 function cartId(input: { cart_id?: string } | null | undefined): string {
@@ -123,13 +113,13 @@ export const couponsModule: ShopModule = {
       ) => {
         const cart = loadCart(ctx, cartId(input));
         const code = String(input?.coupon_code ?? '').trim();
-        if (!code) throw refusal(ctx, 'missing');
-        if (!cart.items.some((l) => !l.promo)) throw refusal(ctx, 'emptyCart');
-        if (cart.applied_coupons.length) throw refusal(ctx, 'alreadyApplied');
+        if (!code) throw refusal('missing');
+        if (!cart.items.some((l) => !l.promo)) throw refusal('emptyCart');
+        if (cart.applied_coupons.length) throw refusal('alreadyApplied');
         const coupon = findCoupon(ctx.shop, code);
         const refused = coupon ? couponRefusal(ctx.shop, cart, coupon) : 'invalid';
-        if (!coupon || refused === 'invalid') throw refusal(ctx, 'invalid');
-        if (refused === 'usedUp') throw shopError(usedUpText(ctx), 'graphql-input');
+        if (!coupon || refused === 'invalid') throw refusal('invalid');
+        if (refused === 'usedUp') throw shopError(USED_UP, 'graphql-input');
         cart.applied_coupons = [
           { code: coupon.code, label: coupon.label, percent: coupon.percent, amount: coupon.amount },
         ];

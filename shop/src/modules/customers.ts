@@ -6,6 +6,7 @@ import type { RequestContext, Shop, ShopModule } from '../types';
 import { COUNT_CAPS, countCapReached } from '../bounds';
 import { isEnglish } from './catalog';
 import { SIGN_IN_RULES, clearFailures, failureDelayMs, isLocked, recordFailure } from './signInGuard';
+import { phrase } from '../phrases';
 import { createListIndex } from '../listIndex';
 
 /** A customer account as the shop keeps it (shop.state.customers.list[]). */
@@ -361,9 +362,9 @@ export const customersModule: ShopModule = {
       deleteCustomer: (_: unknown, args: { password: string }, ctx: RequestContext) => {
         const customer = requireCustomer(ctx);
         if (!checkPassword(customer, args.password))
-          return { status: false, message: 'Invalid password, please try again.' };
+          return { status: false, message: phrase(ctx, 'Invalid password, please try again.') };
         removeCustomer(ctx.shop, customer);
-        return statusOk('Delete success.');
+        return statusOk(phrase(ctx, 'Delete success.'));
       },
       // deleteCustomerWithOtp is answered by the one-time-code module.
       changeCustomerPassword: async (
@@ -415,12 +416,12 @@ export const customersModule: ShopModule = {
       saveCustomerInterested: (_: unknown, args: { id: number; value: boolean }, ctx: RequestContext) => {
         const customer = requireCustomer(ctx);
         if (!seed.interests.some((i) => i.id === args.id))
-          return { status: false, message: 'This interest does not exist.' };
+          return { status: false, message: phrase(ctx, 'This interest does not exist.') };
         const set = new Set(customer.interested ?? []);
         if (args.value) set.add(args.id);
         else set.delete(args.id);
         customer.interested = [...set];
-        return statusOk('Your interests have been saved.');
+        return statusOk(phrase(ctx, 'Your interests have been saved.'));
       },
       setEnableOrderNotification: (
         _: unknown,
@@ -431,7 +432,7 @@ export const customersModule: ShopModule = {
         // The token decides whose preference changes; another customer's id is refused.
         if (String(args.customerId) !== String(customer.id)) throw shopError(NOT_AUTHORIZED, 'graphql-authorization');
         customer.enable_order_notification = args.isChecked;
-        return statusOk('Your notification preference has been saved.');
+        return statusOk(phrase(ctx, 'Your notification preference has been saved.'));
       },
     },
   },

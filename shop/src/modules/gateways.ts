@@ -6,6 +6,7 @@ import { hyperPayApplePayStatus } from './applePay';
 import { loadCart, requireCustomer } from './cart';
 import { isEnglish } from './catalog';
 import { cancelShopOrder, findOrder, placeOrderForCart, type ShopOrder } from './orders';
+import { phrase, translateError } from '../phrases';
 
 interface CardToken {
   token: string;
@@ -85,8 +86,6 @@ const refusalText = (ctx: RequestContext) =>
 /** Card numbers ending with these digits are refused by the card gateway. */
 export const DECLINED_CARD_SUFFIX = '0002';
 
-const say = (ctx: RequestContext, en: string, ar: string) => (isEnglish(ctx.storeCode) ? en : ar);
-
 const rid = (prefix: string) => `${prefix}_${randomBytes(10).toString('hex')}`;
 const origin = (ctx: RequestContext) => ctx.shop.baseUrl;
 const errorText = (e: unknown) => (e instanceof GraphQLError || e instanceof Error ? e.message : String(e));
@@ -117,13 +116,9 @@ function payableOrder(ctx: RequestContext, number: string, gateway: PageGateway 
   const order = findOrder(ctx.shop, number);
   if (!order || order.customerId !== customerId)
     throw shopError(`Cannot find order number "${number}" in customer account`, 'graphql-input');
-  if (order.status !== 'pending')
-    throw shopError(say(ctx, 'This order can no longer be paid.', 'لم يعد بالإمكان دفع هذا الطلب.'), 'graphql-input');
+  if (order.status !== 'pending') throw shopError(phrase(ctx, 'This order can no longer be paid.'), 'graphql-input');
   if (!GATEWAY_METHODS[gateway](order.payment_method ?? ''))
-    throw shopError(
-      say(ctx, "This order can't be paid with this payment method.", 'لا يمكن دفع هذا الطلب بطريقة الدفع هذه.'),
-      'graphql-input',
-    );
+    throw shopError(phrase(ctx, "This order can't be paid with this payment method."), 'graphql-input');
   return order;
 }
 
@@ -204,19 +199,19 @@ export const gatewaysModule: ShopModule = {
         if (digits.length < 12 || digits.length > 19 || !luhn(digits))
           return {
             success: false,
-            message: say(ctx, 'The card number is not valid.', 'رقم البطاقة غير صحيح.'),
+            message: phrase(ctx, 'The card number is not valid.'),
             token_data: null,
           };
         if (input.expiry_month < 1 || input.expiry_month > 12 || expired)
           return {
             success: false,
-            message: say(ctx, 'The card has expired.', 'انتهت صلاحية البطاقة.'),
+            message: phrase(ctx, 'The card has expired.'),
             token_data: null,
           };
         if (!/^\d{3,4}$/.test(String(input.cvv)))
           return {
             success: false,
-            message: say(ctx, 'The security code is not valid.', 'رمز الأمان غير صحيح.'),
+            message: phrase(ctx, 'The security code is not valid.'),
             token_data: null,
           };
         const token: CardToken = {
@@ -256,7 +251,7 @@ export const gatewaysModule: ShopModule = {
         if (!token || token.used || token.customerId !== customerId)
           return {
             success: false,
-            message: say(ctx, 'The card token is not valid.', 'رمز البطاقة غير صالح.'),
+            message: phrase(ctx, 'The card token is not valid.'),
             responseCode: 'CHKCOM_TOKEN_INVALID',
             order_id: null,
             url: null,
@@ -269,7 +264,7 @@ export const gatewaysModule: ShopModule = {
         } catch (e) {
           return {
             success: false,
-            message: errorText(e),
+            message: translateError(errorText(e), ctx.storeCode),
             responseCode: 'CHKCOM_ORDER_FAILED',
             order_id: null,
             url: null,
@@ -280,7 +275,7 @@ export const gatewaysModule: ShopModule = {
           cancelShopOrder(ctx.shop, order, 3, 'card refused');
           return {
             success: false,
-            message: say(ctx, 'Your card was declined.', 'تم رفض بطاقتك.'),
+            message: phrase(ctx, 'Your card was declined.'),
             responseCode: 'CHKCOM_CARD_AUTHORIZATION_500',
             order_id: order.number,
             url: null,
@@ -309,7 +304,7 @@ export const gatewaysModule: ShopModule = {
             approved: false,
             status: 'Declined',
             order_id: s?.order ?? null,
-            message: say(ctx, 'The payment was not approved.', 'لم تتم الموافقة على الدفع.'),
+            message: phrase(ctx, 'The payment was not approved.'),
             actions: [],
           };
         }
@@ -409,7 +404,7 @@ export const gatewaysModule: ShopModule = {
           (order?.status === 'pending' || order?.status === 'processing') && order.customerId === customerId;
         const notPaid = {
           status: false,
-          message: say(ctx, 'The payment could not be completed.', 'تعذّر إتمام عملية الدفع.'),
+          message: phrase(ctx, 'The payment could not be completed.'),
         };
         if (!c || !order || !payable) return notPaid;
         const applePay = hyperPayApplePayStatus(ctx, order, c);
@@ -417,7 +412,7 @@ export const gatewaysModule: ShopModule = {
         // The status follows the card paid on the widget: none yet, or a refused one, is not paid.
         if (!c.card || c.card.declined) return notPaid;
         order.status = 'processing';
-        return { status: true, message: say(ctx, 'The payment was successful.', 'تمت عملية الدفع بنجاح.') };
+        return { status: true, message: phrase(ctx, 'The payment was successful.') };
       },
       GetParamsCardPaymentAmazonpaymentservices: (_: unknown, { input }: any, ctx: RequestContext) => {
         const order = payableOrder(ctx, input.order_id, 'aps');

@@ -1,5 +1,7 @@
 import seed from '../../data/places.json';
+import type { FeatureCollection } from 'geojson';
 import type { RestReply, RestRequest, ShopModule } from '../types';
+import { baseMap } from './mapBase';
 
 type Language = 'ar' | 'en';
 
@@ -115,8 +117,8 @@ function textSearch(query: URLSearchParams): RestReply {
 
 /**
  * Stand-ins of the two map web services the app calls (reverse geocoding and place text search),
- * answering from seeded places in the asked language, and the outline of the served cities that
- * the web map draws.
+ * answering from seeded places in the asked language, the outline of the served cities, and the
+ * web map's base layer (countries, delivery areas and place names in the asked language).
  */
 export const geoModule: ShopModule = {
   name: 'geo',
@@ -127,6 +129,15 @@ export const geoModule: ShopModule = {
     if (req.path === 'maps/api/geocode/json') return reverse(req.query);
     if (req.path === 'maps/api/place/textsearch/json') return textSearch(req.query);
     if (req.path === 'maps/outline.geojson') return { status: 200, body: seed.outline };
+    if (req.path === 'maps/base.geojson') {
+      const lang: Language = req.query.get('language') === 'en' ? 'en' : 'ar';
+      const body = baseMap(
+        lang,
+        seed.outline as FeatureCollection,
+        places.map((p) => ({ lat: p.lat, lng: p.lng, names: { ar: p.ar, en: p.en } })),
+      );
+      return { status: 200, body };
+    }
     return undefined;
   },
 };

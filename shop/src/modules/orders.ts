@@ -16,6 +16,7 @@ import {
 } from './cart';
 import { droppedCouponText, recheckCoupons } from './coupons';
 import { settleWallet, walletPlacementRefusal } from './wallet';
+import { translateText } from '../phrases';
 
 export type OrderStatus = 'pending' | 'processing' | 'complete' | 'canceled';
 
@@ -247,7 +248,10 @@ export const ordersModule: ShopModule = {
           } catch (e) {
             if (!(e instanceof CartInputError)) throw e;
             userInputErrors.push({
-              message: `Could not add the product with SKU "${item.sku}" to the shopping cart: ${e.message}`,
+              message: translateText(
+                `Could not add the product with SKU "${item.sku}" to the shopping cart: ${e.message}`,
+                ctx.storeCode,
+              ),
               path: ['orderNumber'],
               code:
                 e.code === 'COULD_NOT_FIND_CART_ITEM' || e.code === 'INVALID_PARAMETER_VALUE' ? 'UNDEFINED' : e.code,

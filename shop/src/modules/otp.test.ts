@@ -54,7 +54,7 @@ describe('one-time codes by SMS', () => {
 
     expect((await gql(TOKEN, { otp: wrong, mobile: NOURA })).data.createCustomerTokenWithOtp).toEqual({
       token: '',
-      message: 'Please login with valid OTP.',
+      message: 'رمز التحقق غير صحيح. تحقّق منه وأعد المحاولة.',
     });
     expect((await gql(TOKEN, { otp: code, mobile: NOURA })).data.createCustomerTokenWithOtp.token).not.toBe('');
     expect((await gql(TOKEN, { otp: code, mobile: NOURA })).data.createCustomerTokenWithOtp.token).toBe('');
@@ -88,26 +88,21 @@ describe('one-time codes by SMS', () => {
   });
 
   it.each([
-    ['an invalid number', '+9661234', 'customer_login_otp', 'Please enter a valid phone number.'],
-    ['an unknown purpose', NOURA, 'hack', 'The OTP event type is not valid.'],
+    ['an invalid number', '+9661234', 'customer_login_otp', 'يرجى إدخال رقم جوال صحيح.'],
+    ['an unknown purpose', NOURA, 'hack', 'نوع طلب رمز التحقق غير صالح.'],
     [
       'a sign-in for a number without account',
       '+966500000001',
       'customer_login_otp',
-      'There is no account with this phone number.',
+      'لا يوجد حساب مسجّل برقم الجوال هذا.',
     ],
-    ['a sign-up for a registered number', NOURA, 'customer_signup_otp', 'This phone number already exists'],
-    [
-      'a blocked number',
-      '+966540000999',
-      'customer_login_otp',
-      'This phone number has been blocked. Please contact customer service.',
-    ],
+    ['a sign-up for a registered number', NOURA, 'customer_signup_otp', 'رقم الجوال هذا مسجّل مسبقًا.'],
+    ['a blocked number', '+966540000999', 'customer_login_otp', 'تم حظر رقم الجوال هذا. يرجى التواصل مع خدمة العملاء.'],
     [
       'a blocked number signing up',
       '+966540000999',
       'customer_signup_otp',
-      'This phone number has been blocked. Please contact customer service.',
+      'تم حظر رقم الجوال هذا. يرجى التواصل مع خدمة العملاء.',
     ],
     [
       'a number change without sign-in',
@@ -131,7 +126,7 @@ describe('one-time codes by SMS', () => {
       ).toBe(true);
     }
     const third = await gql(SEND, { mobile: NOURA, eventType: 'customer_login_otp' });
-    expect(third.errors[0].message).toBe('You have reached the limit for sending OTP. Please try again later.');
+    expect(third.errors[0].message).toBe('لقد بلغت الحد الأقصى لإرسال رمز التحقق. يرجى المحاولة لاحقًا.');
     expect(await outbox()).toHaveLength(2);
     // Another number has its own count.
     expect(
@@ -152,7 +147,7 @@ describe('one-time codes by SMS', () => {
     shop.shop.state.otp.config.resendIntervalSeconds = 60;
     await gql(SEND, { mobile: NOURA, eventType: 'customer_login_otp' });
     const tooSoon = await gql(SEND, { mobile: NOURA, eventType: 'customer_login_otp' });
-    expect(tooSoon.errors[0].message).toBe('Please wait before requesting a new OTP.');
+    expect(tooSoon.errors[0].message).toBe('يرجى الانتظار قبل طلب رمز تحقق جديد.');
   });
 });
 
@@ -162,10 +157,7 @@ describe('mobile-number and account checks', () => {
     [NOURA, { status: true, blocked: false }],
     ['966551112233', { status: true, blocked: false }],
     ['+966500000001', { status: false, blocked: false }],
-    [
-      '+966540000999',
-      { status: true, blocked: true, message: 'This phone number has been blocked. Please contact customer service.' },
-    ],
+    ['+966540000999', { status: true, blocked: true, message: 'تم حظر رقم الجوال هذا. يرجى التواصل مع خدمة العملاء.' }],
   ])('checkMobileExist(%s)', async (mobile, expected) => {
     expect((await gql(CHECK, { mobile })).data.checkMobileExist).toMatchObject(expected);
   });
@@ -253,11 +245,11 @@ describe('customer tokens', () => {
         .deleteCustomerWithOtp,
     ).toEqual({
       status: false,
-      message: 'Invalid OTP, please try again.',
+      message: 'رمز التحقق غير صحيح، يرجى المحاولة مرة أخرى.',
     });
     expect((await gql(DELETE, { phoneNumber: '+501234567', code }, token)).data.deleteCustomerWithOtp).toEqual({
       status: true,
-      message: 'Delete success.',
+      message: 'تم حذف الحساب بنجاح.',
     });
     expect((await gql(ME, {}, token)).data.customer).toBeNull();
   });
@@ -267,7 +259,7 @@ describe('customer tokens', () => {
     const UPDATE = `mutation u($otp: String!, $email: String!, $mobile: String!) {
       updateCustomerWithOtp(otp: $otp, mobile: $mobile, websiteId: 1, input: { email: $email }) { customer { id customer_mobile } } }`;
     const taken = await gql(SEND, { mobile: '+966551112233', eventType: 'customer_account_edit_otp' }, token);
-    expect(taken.errors[0].message).toBe('This phone number already exists');
+    expect(taken.errors[0].message).toBe('رقم الجوال هذا مسجّل مسبقًا.');
 
     await gql(SEND, { mobile: '+966500000002', eventType: 'customer_account_edit_otp' }, token);
     const code = (await outbox()).at(-1).code;
@@ -319,7 +311,7 @@ describe('address book and preferences', () => {
     await gql(`mutation d($id: Int!) { deleteCustomerAddress(id: $id) }`, { id }, token);
     expect(await list()).toHaveLength(1);
     const missing = await gql(`mutation d($id: Int!) { deleteCustomerAddress(id: $id) }`, { id }, token);
-    expect(missing.errors[0].message).toBe(`Could not find a address with ID "${id}"`);
+    expect(missing.errors[0].message).toBe(`تعذّر العثور على العنوان ذي المعرّف "${id}".`);
   });
 
   it("changes only the signed-in customer's order-notification preference", async () => {

@@ -20,6 +20,7 @@ import {
   type ShopCustomer,
 } from './customers';
 import { SIGN_IN_RULES, clearFailures, failureDelayMs, isLocked, limitClient, recordFailure } from './signInGuard';
+import { phrase } from '../phrases';
 
 export const SMS_EVENTS = [
   'customer_login_otp',
@@ -294,7 +295,7 @@ export const otpModule: ShopModule = {
           }
         }
         issueCode(ctx, 'sms', `+${canonical}`, event);
-        return { status: true, message: OTP_TEXTS.sent };
+        return { status: true, message: phrase(ctx, OTP_TEXTS.sent) };
       },
       sendOtpToEmail: (_: unknown, args: { email: string; eventType: string }, ctx: RequestContext) => {
         limitClient(ctx, 'codeSend');
@@ -305,20 +306,24 @@ export const otpModule: ShopModule = {
         if (args.eventType === 'verify') {
           const domain = email.split('@')[1] ?? '';
           if (!otpOf(ctx.shop).config.partnerDomains.includes(domain))
-            return { status: false, message: OTP_TEXTS.notPartner };
+            return { status: false, message: phrase(ctx, OTP_TEXTS.notPartner) };
         } else if (!findCustomerByEmail(ctx.shop, email)) {
-          return { status: false, message: 'There is no account with this email address.' };
+          return { status: false, message: phrase(ctx, 'There is no account with this email address.') };
         }
         issueCode(ctx, 'email', email, args.eventType);
-        return { status: true, message: OTP_TEXTS.sent };
+        return { status: true, message: phrase(ctx, OTP_TEXTS.sent) };
       },
       checkMobileExist: (_: unknown, args: { mobile: string }, ctx: RequestContext) => {
         limitClient(ctx, 'lookup');
         const canonical = validMobileOrThrow(args.mobile);
         const owner = findCustomerByMobile(ctx.shop, canonical);
-        if (owner?.blocked) return { status: true, blocked: true, message: OTP_TEXTS.blocked };
+        if (owner?.blocked) return { status: true, blocked: true, message: phrase(ctx, OTP_TEXTS.blocked) };
         const exists = Boolean(owner && !owner.disabled);
-        return { status: exists, blocked: false, message: exists ? OTP_TEXTS.mobileExists : OTP_TEXTS.mobileFree };
+        return {
+          status: exists,
+          blocked: false,
+          message: phrase(ctx, exists ? OTP_TEXTS.mobileExists : OTP_TEXTS.mobileFree),
+        };
       },
       createCustomerTokenWithOtp: (
         _: unknown,
@@ -329,7 +334,7 @@ export const otpModule: ShopModule = {
         const customer = findCustomerByMobile(ctx.shop, canonical, args.websiteId);
         const confirmed = consumeCode(ctx.shop, 'sms', `+${canonical}`, 'customer_login_otp', args.otp);
         if (!confirmed || !customer || customer.blocked || customer.disabled)
-          return { token: '', message: OTP_TEXTS.wrongCode };
+          return { token: '', message: phrase(ctx, OTP_TEXTS.wrongCode) };
         return { token: tokenFor(ctx.shop, customer), message: '' };
       },
       createCustomerWithOtp: (_: unknown, args: { mobile: string; otp: string }, ctx: RequestContext) => {
@@ -370,10 +375,10 @@ export const otpModule: ShopModule = {
         const canonical = canonicalMobile(args.mobile);
         const own = canonicalMobile(me.customer_mobile);
         if (canonical !== own || !consumeCode(ctx.shop, 'sms', `+${own}`, 'customer_delete_otp', args.otp)) {
-          return { status: false, message: OTP_TEXTS.deleteWrongCode };
+          return { status: false, message: phrase(ctx, OTP_TEXTS.deleteWrongCode) };
         }
         removeCustomer(ctx.shop, me);
-        return { status: true, message: OTP_TEXTS.deleted };
+        return { status: true, message: phrase(ctx, OTP_TEXTS.deleted) };
       },
       generateCustomerToken: async (_: unknown, args: { email: string; password: string }, ctx: RequestContext) => {
         const { shop } = ctx;
@@ -481,9 +486,12 @@ export const otpModule: ShopModule = {
         });
         return {
           status: true,
-          message: args.active
-            ? 'Biometric login has been successfully enabled'
-            : 'Biometric login has been successfully disabled',
+          message: phrase(
+            ctx,
+            args.active
+              ? 'Biometric login has been successfully enabled'
+              : 'Biometric login has been successfully disabled',
+          ),
         };
       },
       listCustomerBySignature: (

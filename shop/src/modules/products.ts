@@ -4,6 +4,7 @@ import type { RequestContext, Shop, ShopModule } from '../types';
 import { catalogState, findProduct, isEnglish, productView } from './catalog';
 import { requireCustomer } from './customers';
 import { limitClient } from './signInGuard';
+import { phrase } from '../phrases';
 
 /** A back-in-stock request as the shop keeps it (shop.state.products.stockAlerts[]). */
 export interface StockAlert {
@@ -37,18 +38,8 @@ export const PRODUCT_TEXTS = {
   wishlistProductMissing: 'Could not find a product with SKU "%1"',
 } as const;
 
-/** Answers of the back-in-stock request in the request's store view. */
-const ALERT_TEXTS_AR: Record<string, string> = {
-  [PRODUCT_TEXTS.noSuchProduct]: 'المنتج المطلوب غير موجود. تحقق من المنتج وحاول مرة أخرى.',
-  [PRODUCT_TEXTS.alertSaved]: 'تم حفظ طلب التنبيه.',
-  [PRODUCT_TEXTS.alreadySubscribed]: 'شكرًا لك! أنت مشترك بالفعل في تنبيه هذا المنتج.',
-  [PRODUCT_TEXTS.invalidEmail]: 'يرجى إدخال بريد إلكتروني صالح.',
-  [PRODUCT_TEXTS.inStock]: 'المنتج متوفر حاليًا.',
-};
-const answer = (ctx: RequestContext, status: boolean, message: string) => ({
-  status,
-  message: isEnglish(ctx.storeCode) ? message : (ALERT_TEXTS_AR[message] ?? message),
-});
+/** An answer of the back-in-stock request in the request's store view. */
+const answer = (ctx: RequestContext, status: boolean, message: string) => ({ status, message: phrase(ctx, message) });
 
 /** A bottle volume as the Arabic label writes it ("330 ml" → "330 مل", "1.5 L" → "1.5 لتر"). */
 const arabicVolume = (volume: string): string => volume.replace(/\bml\b/g, 'مل').replace(/\bL\b/g, 'لتر');
@@ -196,7 +187,7 @@ export const productsModule: ShopModule = {
           if (!p) {
             user_errors.push({
               code: 'PRODUCT_NOT_FOUND',
-              message: PRODUCT_TEXTS.wishlistProductMissing.replace('%1', item.sku),
+              message: phrase(ctx, PRODUCT_TEXTS.wishlistProductMissing, item.sku),
             });
             continue;
           }

@@ -3,7 +3,7 @@
 // last failure passes; each failure is answered more slowly than the one before.
 import { shopError } from '../errors';
 import type { RequestContext, Shop } from '../types';
-import { isEnglish } from './catalog';
+import { phrase } from '../phrases';
 
 export interface GuardRule {
   /** Failures within the window after which the key is locked. */
@@ -92,9 +92,7 @@ export function takeClientAllowance(shop: Shop, kind: keyof typeof CLIENT_RULES,
 /** The refusal of a call past the client's allowance, in the store's language. */
 export const tooManyRequests = (ctx: RequestContext) =>
   shopError(
-    isEnglish(ctx.storeCode)
-      ? 'Too many requests from your device. Please wait a few minutes and try again.'
-      : 'تم إرسال طلبات كثيرة من جهازك. يرجى الانتظار بضع دقائق ثم المحاولة مرة أخرى.',
+    phrase(ctx, 'Too many requests from your device. Please wait a few minutes and try again.'),
     'graphql-input',
   );
 

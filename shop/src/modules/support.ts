@@ -2,6 +2,7 @@ import type { RequestContext, ShopModule } from '../types';
 import { COUNT_CAPS, keepNewest } from '../bounds';
 import { EMAIL_PATTERN } from './customers';
 import { limitClient } from './signInGuard';
+import { phrase } from '../phrases';
 
 export interface ContactMessage {
   company_name: string;
@@ -37,8 +38,8 @@ export const supportModule: ShopModule = {
         const text = (key: string) => String(args.input[key] ?? '');
         const email = text('email').trim();
         if (!text('name').trim() || !email || !text('comment').trim())
-          return { status: false, message: SUPPORT_TEXTS.missing };
-        if (!EMAIL_PATTERN.test(email)) return { status: false, message: SUPPORT_TEXTS.invalidEmail };
+          return { status: false, message: phrase(ctx, SUPPORT_TEXTS.missing) };
+        if (!EMAIL_PATTERN.test(email)) return { status: false, message: phrase(ctx, SUPPORT_TEXTS.invalidEmail) };
         limitClient(ctx, 'contact');
         const messages = supportOf(ctx).messages;
         messages.push({
@@ -50,7 +51,7 @@ export const supportModule: ShopModule = {
           received_at: new Date().toISOString(),
         });
         keepNewest(messages, COUNT_CAPS.supportMessages);
-        return { status: true, message: SUPPORT_TEXTS.received };
+        return { status: true, message: phrase(ctx, SUPPORT_TEXTS.received) };
       },
     },
   },

@@ -30,7 +30,7 @@ describe('paying with the wallet', () => {
     expect(body.errors[0].message).toBe(
       lang === 'en'
         ? "Unable to place order: Your wallet credit doesn't cover the order total. Apply enough credit or choose another payment method."
-        : 'Unable to place order: رصيد المحفظة المستخدم لا يغطي إجمالي الطلب. استخدم رصيدًا كافيًا أو اختر طريقة دفع أخرى.',
+        : 'تعذّر تقديم الطلب: رصيد المحفظة المستخدم لا يغطي إجمالي الطلب. استخدم رصيدًا كافيًا أو اختر طريقة دفع أخرى.',
     );
     expect(shop.shop.state.orders.list.filter((o: any) => o.cartId === cart.id)).toEqual([]);
   });

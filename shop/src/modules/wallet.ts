@@ -4,6 +4,7 @@ import type { RequestContext, Shop, ShopModule } from '../types';
 import { cartTotals, loadCart, recomputeCart, requireCustomer, type ShopCart } from './cart';
 import { isEnglish, round2 } from './catalog';
 import { findCustomer } from './customers';
+import { phrase } from '../phrases';
 import { ordersOf, ordersState, type ShopOrder } from './orders';
 
 // The customer's wallet. The balance is kept on the customer record (`wallet_credit`); every
@@ -160,17 +161,12 @@ export function walletPlacementRefusal(ctx: RequestContext, cart: ShopCart): str
     settleWallet(ctx.shop, cart.customerId);
     const balance = balanceOf(ctx.shop, cart.customerId);
     if (t.walletCredit > balance)
-      return words(
-        ctx,
-        `You don't have enough wallet credit. Your balance is ${balance} SAR.`,
-        `رصيد محفظتك غير كافٍ. رصيدك ${balance} ر.س.`,
-      );
+      return phrase(ctx, "You don't have enough wallet credit. Your balance is %1 SAR.", balance);
   }
   if (cart.payment_method === WALLET_METHOD && (t.walletCredit <= 0 || t.grandTotal > 0))
-    return words(
+    return phrase(
       ctx,
       "Your wallet credit doesn't cover the order total. Apply enough credit or choose another payment method.",
-      'رصيد المحفظة المستخدم لا يغطي إجمالي الطلب. استخدم رصيدًا كافيًا أو اختر طريقة دفع أخرى.',
     );
   return null;
 }
@@ -182,8 +178,6 @@ function ownCharging(ctx: RequestContext, id: string): ChargingCart {
     throw shopError(`Could not find a cart with ID "${id}"`, 'graphql-no-such-entity');
   return charge;
 }
-
-const words = (ctx: RequestContext, en: string, ar: string) => (isEnglish(ctx.storeCode) ? en : ar);
 
 function seedWallets(shop: Shop): void {
   const now = Date.now();
@@ -280,19 +274,19 @@ export const walletModule: ShopModule = {
         requireCustomer(ctx);
         return {
           status: FAILED,
-          message: words(ctx, 'Sending credit to friends is not available.', 'إرسال الرصيد للأصدقاء غير متاح.'),
+          message: phrase(ctx, 'Sending credit to friends is not available.'),
         };
       },
       setWalletRewardInviteFriend: (_: unknown, __: unknown, ctx: RequestContext) => {
         requireCustomer(ctx);
         return {
           status: FAILED,
-          message: words(ctx, 'Inviting friends is not available.', 'دعوة الأصدقاء غير متاحة.'),
+          message: phrase(ctx, 'Inviting friends is not available.'),
         };
       },
       walletRewardWithdrawCredit: (_: unknown, __: unknown, ctx: RequestContext) => {
         requireCustomer(ctx);
-        return { status: FAILED, message: words(ctx, 'Withdrawing credit is not available.', 'سحب الرصيد غير متاح.') };
+        return { status: FAILED, message: phrase(ctx, 'Withdrawing credit is not available.') };
       },
       setWalletRewardEmailSubscription: (
         _: unknown,
@@ -314,11 +308,7 @@ export const walletModule: ShopModule = {
         if (!option)
           return {
             status: FAILED,
-            message: words(
-              ctx,
-              'The selected amount is not available. Please choose one of the listed amounts.',
-              'المبلغ المختار غير متاح. يرجى اختيار أحد المبالغ المعروضة.',
-            ),
+            message: phrase(ctx, 'The selected amount is not available. Please choose one of the listed amounts.'),
             cart_id: null,
           };
         const id = randomBytes(16).toString('hex');
@@ -334,7 +324,7 @@ export const walletModule: ShopModule = {
         };
         return {
           status: SUCCESS,
-          message: words(ctx, 'The wallet top-up is ready to be paid.', 'شحن المحفظة جاهز للدفع.'),
+          message: phrase(ctx, 'The wallet top-up is ready to be paid.'),
           cart_id: id,
         };
       },
@@ -344,15 +334,11 @@ export const walletModule: ShopModule = {
         ctx: RequestContext,
       ) => {
         const charge = ownCharging(ctx, input.cart_id);
-        if (!charge.active) return { status: FAILED, message: words(ctx, "The cart isn't active.", 'السلة غير نشطة.') };
+        if (!charge.active) return { status: FAILED, message: phrase(ctx, "The cart isn't active.") };
         if (!CHARGING_METHODS.some((m) => m.code === input.payment_method.code)) {
           return {
             status: FAILED,
-            message: words(
-              ctx,
-              'This payment method is not available for charging the wallet.',
-              'طريقة الدفع هذه غير متاحة لشحن المحفظة.',
-            ),
+            message: phrase(ctx, 'This payment method is not available for charging the wallet.'),
           };
         }
         charge.payment_method = input.payment_method.code;
@@ -360,16 +346,11 @@ export const walletModule: ShopModule = {
       },
       chargingWalletReward: (_: unknown, { input }: { input: { cart_id: string } }, ctx: RequestContext) => {
         const charge = ownCharging(ctx, input.cart_id);
-        if (!charge.active)
-          return { status: FAILED, message: words(ctx, "The cart isn't active.", 'السلة غير نشطة.'), order_id: null };
+        if (!charge.active) return { status: FAILED, message: phrase(ctx, "The cart isn't active."), order_id: null };
         if (!charge.payment_method)
           return {
             status: FAILED,
-            message: words(
-              ctx,
-              'Enter a valid payment method and try again.',
-              'يرجى اختيار طريقة دفع صحيحة والمحاولة مرة أخرى.',
-            ),
+            message: phrase(ctx, 'Enter a valid payment method and try again.'),
             order_id: null,
           };
         const orders = ordersState(ctx.shop);
@@ -427,34 +408,22 @@ export const walletModule: ShopModule = {
         const credit = round2(Number(input.credit));
         const before = cartTotals(ctx.shop, { ...cart, applied_wallet_credit: 0 }).grandTotal;
         if (!Number.isFinite(credit) || credit <= 0)
-          return { status: FAILED, message: words(ctx, 'Please enter a valid amount.', 'يرجى إدخال مبلغ صحيح.') };
+          return { status: FAILED, message: phrase(ctx, 'Please enter a valid amount.') };
         if (credit > balance)
           return {
             status: FAILED,
-            message: words(
-              ctx,
-              `You don't have enough wallet credit. Your balance is ${balance} SAR.`,
-              `رصيد محفظتك غير كافٍ. رصيدك ${balance} ر.س.`,
-            ),
+            message: phrase(ctx, "You don't have enough wallet credit. Your balance is %1 SAR.", balance),
           };
         if (credit > before)
           return {
             status: FAILED,
-            message: words(
-              ctx,
-              `The amount can't be more than the order total of ${before} SAR.`,
-              `لا يمكن أن يتجاوز المبلغ إجمالي الطلب ${before} ر.س.`,
-            ),
+            message: phrase(ctx, "The amount can't be more than the order total of %1 SAR.", before),
           };
         cart.applied_wallet_credit = credit;
         recomputeCart(ctx.shop, cart);
         return {
           status: SUCCESS,
-          message: words(
-            ctx,
-            `${credit} SAR of your wallet credit is applied to your order.`,
-            `تم استخدام ${credit} ر.س. من رصيد محفظتك في طلبك.`,
-          ),
+          message: phrase(ctx, '%1 SAR of your wallet credit is applied to your order.', credit),
         };
       },
       removeWalletCreditToCart: (_: unknown, { cart_id }: { cart_id: string }, ctx: RequestContext) => {
@@ -464,7 +433,7 @@ export const walletModule: ShopModule = {
         recomputeCart(ctx.shop, cart);
         return {
           status: SUCCESS,
-          message: words(ctx, 'The wallet credit is removed from your order.', 'تمت إزالة رصيد المحفظة من طلبك.'),
+          message: phrase(ctx, 'The wallet credit is removed from your order.'),
         };
       },
     },

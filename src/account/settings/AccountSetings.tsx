@@ -17,7 +17,7 @@ export function AccountSetings() {
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-AccountSettings'))}>
         <HeaderDrawer
-          navigation={navigation as never}
+          navigation={navigation}
           title={__('Account Settings')}
           showBackButton
           onClickBack={() => NavigationManager.backToPreviousPage(navigation)}

@@ -18,7 +18,7 @@ export function DeleteAccount(props: { navigation: NavigationHandle }) {
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-DeleteAccount'))}>
         <HeaderDrawer
-          navigation={props.navigation as never}
+          navigation={props.navigation}
           title={__('Delete Account')}
           showBackButton
           onClickBack={deletion.goBack}

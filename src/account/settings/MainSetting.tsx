@@ -17,7 +17,7 @@ export function MainSetting(props: { navigation: NavigationHandle }) {
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-Setting'))}>
         <HeaderDrawer
-          navigation={props.navigation as never}
+          navigation={props.navigation}
           title={__('Settings')}
           showBackButton
           onClickBack={setting.goBack}

@@ -48,7 +48,7 @@ export function Notification({ navigation }: { navigation: NavigationHandle }) {
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-NotificationPreferences'))}>
         <HeaderDrawer
-          navigation={navigation as never}
+          navigation={navigation}
           title={__('Notification Preferences')}
           showBackButton
           onClickBack={() => NavigationManager.backToPreviousPage(navigation)}

@@ -15,7 +15,7 @@ export function PersonalInfo(props: { navigation: NavigationHandle }) {
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-PersonalInfo'))}>
         <HeaderDrawer
-          navigation={props.navigation as never}
+          navigation={props.navigation}
           title={__('Personal Info')}
           showBackButton
           onClickBack={info.goBack}

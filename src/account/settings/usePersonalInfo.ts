@@ -137,7 +137,7 @@ export function usePersonalInfo({ navigation }: { navigation: NavigationHandle }
           const updated = (
             result.data as { updateCustomer?: { customer?: Record<string, unknown> | null } | null } | undefined
           )?.updateCustomer?.customer;
-          if (updated) dispatch(setCustomer(updated as never));
+          if (updated) dispatch(setCustomer(updated));
         },
         () => {
           failed = true;

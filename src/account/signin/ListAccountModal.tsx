@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { color, fonts } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
@@ -17,7 +18,13 @@ export interface ListAccountModalProps {
 /** The accounts that a biometric sign-in found for this device; a tap signs in with one. */
 export function ListAccountModal({ listAccount, visible, setVisible, onPick }: ListAccountModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => setVisible(false)}>
+    <KitModal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => setVisible(false)}
+      label={__('Account')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <KitPressable
@@ -62,7 +69,7 @@ export function ListAccountModal({ listAccount, visible, setVisible, onPick }: L
           />
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -39,7 +39,7 @@ jest.mock('@apollo/client/react', () => ({
 const storeConfig = { id: 1, website_id: 1, country_calling_code: '+966' };
 
 function mount(params: Record<string, unknown>) {
-  const store = createRootStore({ storeConfigReducer: storeConfig } as never);
+  const store = createRootStore({ storeConfigReducer: storeConfig });
   const navigation = { dispatch: jest.fn() };
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(() => useOTP({ route: { params }, navigation }), { wrapper });

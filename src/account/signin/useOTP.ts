@@ -6,7 +6,7 @@ import { AppsFlyer } from '@core/appsFlyer';
 import { EVENT_TYPE, SIGN_IN_TYPE } from '@core/constants';
 import { Device } from '@core/device';
 import { Identify, __ } from '@core/Identify';
-import { NavigationManager, type NavigationHandle, type RouteParams } from '@core/navigation/NavigationManager';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { saveSignInToken } from '@core/session';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { turnOffLoading, turnOnLoading, useAppDispatch, useAppSelector } from '@core/store';
@@ -44,8 +44,8 @@ export interface OtpRouteParams extends OriginParams {
  * The one-time-code screen's controller: the typed code, the consent rows, the delayed confirm
  * for the four code events, the resend and the countdown's end, and where a confirmed sign-in lands.
  */
-export function useOTP({ route, navigation }: { route?: { params?: RouteParams }; navigation: NavigationHandle }) {
-  const params = (route?.params ?? {}) as OtpRouteParams;
+export function useOTP({ route, navigation }: { route?: { params?: OtpRouteParams }; navigation: NavigationHandle }) {
+  const params: OtpRouteParams = route?.params ?? {};
   const eventType = String(params.event_type ?? '');
   const phone = String(params.phone ?? '');
   const client = useApolloClient();

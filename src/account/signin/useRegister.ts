@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { EVENT_TYPE } from '@core/constants';
 import { Device } from '@core/device';
 import { Identify, __ } from '@core/Identify';
-import { NavigationManager, type NavigationHandle, type RouteParams } from '@core/navigation/NavigationManager';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { useAfterLogin } from '@cart/hooks/useAfterLogin';
 import { useCommonToast } from '@shell/overlays/useCommonToast';
@@ -19,13 +19,13 @@ export interface SignUpPrefill {
 
 export interface RegisterProps {
   navigation: NavigationHandle;
-  route?: { params?: RouteParams };
+  route?: { params?: OriginParams };
   infoSignUp?: SignUpPrefill | null;
 }
 
 /** The registration form's controller: names and a mobile number (code road) or e-mail and password. */
 export function useRegister({ navigation, route, infoSignUp }: RegisterProps) {
-  const params = (route?.params ?? {}) as OriginParams;
+  const params: OriginParams = route?.params ?? {};
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
   const storeConfig = useAppSelector((s) => s.storeConfigReducer);

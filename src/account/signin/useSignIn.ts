@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { EVENT_TYPE } from '@core/constants';
 import { Device } from '@core/device';
 import { Identify, __ } from '@core/Identify';
-import { NavigationManager, type NavigationHandle, type RouteParams } from '@core/navigation/NavigationManager';
+import { NavigationManager, type NavigationHandle } from '@core/navigation/NavigationManager';
 import { AppStorage, StorageKeys } from '@core/storage';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { useMountEffect } from '@core/useMountEffect';
@@ -21,7 +21,7 @@ import type { StoreConfigState } from '@core/store';
 
 export interface SignInProps {
   navigation: NavigationHandle;
-  route?: { params?: RouteParams };
+  route?: { params?: OriginParams };
   onSignUp?: (info: unknown) => void;
 }
 
@@ -56,7 +56,7 @@ const FORWARDED = [
  * device basket into the shop cart.
  */
 export function useSignIn({ navigation, route }: SignInProps) {
-  const params = (route?.params ?? {}) as OriginParams & RouteParams;
+  const params: OriginParams = route?.params ?? {};
   const dispatch = useAppDispatch();
   const { showToastMessage } = useCommonToast();
   const storeConfig = useAppSelector((s) => s.storeConfigReducer);

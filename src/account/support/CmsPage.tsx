@@ -45,12 +45,7 @@ export function CmsPage(props: { navigation: NavigationHandle; route?: { params?
     <AppContainer>
       <ImageBackGround />
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-CmsPage'))}>
-        <HeaderDrawer
-          navigation={props.navigation as never}
-          title={__(page.title)}
-          showBackButton
-          onClickBack={page.goBack}
-        />
+        <HeaderDrawer navigation={props.navigation} title={__(page.title)} showBackButton onClickBack={page.goBack} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {page.data.length ? (
             <View style={styles.panel}>

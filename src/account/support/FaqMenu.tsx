@@ -15,7 +15,7 @@ export function FaqMenu({ navigation }: { navigation: NavigationHandle }) {
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-FAQs'))}>
         <HeaderDrawer
-          navigation={navigation as never}
+          navigation={navigation}
           title={__('FAQs')}
           isCapitalize={false}
           showBackButton

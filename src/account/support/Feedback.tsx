@@ -28,7 +28,7 @@ export function Feedback(props: { navigation: NavigationHandle; route?: { params
       <ImageBackGround />
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-Feedback'))}>
         <HeaderDrawer
-          navigation={props.navigation as never}
+          navigation={props.navigation}
           title={__('Feedback')}
           showBackButton
           onClickBack={() => NavigationManager.backToPreviousPage(props.navigation)}

@@ -19,7 +19,7 @@ export function GetHelp({ navigation }: { navigation: NavigationHandle }) {
     <AppContainer>
       <View style={styles.screen} {...testProps(Identify.formatTestId('screen-GetHelp'))}>
         <HeaderDrawer
-          navigation={navigation as never}
+          navigation={navigation}
           title={__('Help Center')}
           showBackButton
           onClickBack={() => NavigationManager.backToPreviousPage(navigation)}

@@ -26,8 +26,7 @@ export function useCmsContentPage({ route }: { route?: { params?: RouteParams } 
         if (!live) return;
         if (result.error) setError(result.error);
         setPage(
-          ((result.data as { cmsPage?: { title?: string; content?: string } | null } | undefined)?.cmsPage ??
-            null) as never,
+          (result.data as { cmsPage?: { title?: string; content?: string } | null } | undefined)?.cmsPage ?? null,
         );
       })
       .catch((failure: unknown) => {

@@ -22,7 +22,7 @@ export function GoogleMap({ refMapBox, initialRegion, locationPick, onPickAddres
       scrollEnabled
       showsScale
       showsUserLocation={false}
-      onPress={onPickAddressOnMap as never}
+      onPress={onPickAddressOnMap}
     >
       <Marker
         coordinate={{ latitude: locationPick[1], longitude: locationPick[0] }}
@@ -35,7 +35,7 @@ export function GoogleMap({ refMapBox, initialRegion, locationPick, onPickAddres
 }
 
 const styles = StyleSheet.create({
-  pin: { width: 30, height: 30, resizeMode: 'contain' } as never,
+  pin: { width: 30, height: 30, resizeMode: 'contain' },
 });
 
 export default GoogleMap;

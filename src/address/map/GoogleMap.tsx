@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import L from 'leaflet';
-import { MAP_OUTLINE_URL } from '@core/config';
+import { MAP_BASE_URL, MAP_OUTLINE_URL, MAP_TILES_ATTRIBUTION, MAP_TILES_URL } from '@core/config';
 import { color } from '@core/constants';
+import { Identify } from '@core/Identify';
 import type { MapViewProps } from '../mapTypes';
 import { ensureLeafletStyles } from './leafletStyles';
+import { addBaseLayers } from './webBaseLayer';
 
 const LAT_SPAN = 0.015;
 const LNG_SPAN = 0.0121;
@@ -12,8 +14,9 @@ const LNG_SPAN = 0.0121;
 const PIN_HTML = `<svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true"><path fill="${color.primary_color}" stroke="#FFFFFF" stroke-width="1.2" d="M12 1.5c-4.1 0-7.5 3.3-7.5 7.4 0 5.5 7.5 13.6 7.5 13.6s7.5-8.1 7.5-13.6c0-4.1-3.4-7.4-7.5-7.4z"/><circle cx="12" cy="9" r="2.8" fill="#FFFFFF"/></svg>`;
 
 /**
- * The web map: a plain background with the outline of the served cities, one pin, taps reported
- * with their coordinates, and the camera calls of the native map view. The pin carries its
+ * The web map: the deployment's tiles or the shop's base layer (countries, delivery areas, place
+ * names), one pin, taps reported with their coordinates, and the camera calls of the native map
+ * view. The pin carries its
  * coordinates in `data-lat` and `data-lng`.
  */
 export function GoogleMap({ refMapBox, initialRegion, locationPick, onPickAddressOnMap }: MapViewProps) {
@@ -51,17 +54,17 @@ export function GoogleMap({ refMapBox, initialRegion, locationPick, onPickAddres
       },
     };
     let live = true;
-    fetch(MAP_OUTLINE_URL)
-      .then((r) => (r.ok ? r.json() : null))
-      .then((outline) => {
-        if (live && outline) {
-          L.geoJSON(outline, {
-            style: { color: color.primary_color, weight: 2, fillColor: color.primary_color, fillOpacity: 0.06 },
-            interactive: false,
-          }).addTo(view);
-        }
-      })
-      .catch(() => undefined);
+    addBaseLayers(
+      view,
+      {
+        tilesUrl: MAP_TILES_URL,
+        tilesAttribution: MAP_TILES_ATTRIBUTION,
+        outlineUrl: MAP_OUTLINE_URL,
+        baseUrl: MAP_BASE_URL,
+      },
+      Identify.getLocale(),
+      () => live,
+    );
     return () => {
       live = false;
       view.remove();

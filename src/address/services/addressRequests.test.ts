@@ -31,7 +31,7 @@ describe('address requests', () => {
         throw refusal('The address is not yours.');
       },
     });
-    const result = await createAddressRequests({ client: shop.client }).update(12, {} as never);
+    const result = await createAddressRequests({ client: shop.client }).update(12, {});
     expect(isShopFailure(result) && result.message).toBe('The address is not yours.');
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { color } from '@core/constants';
 import { Images } from '@core/images';
@@ -95,7 +96,13 @@ export function CompanyModal(props: CompanyModalProps) {
   const c = useCompanyModal(props);
   const { __ } = Identify;
   return (
-    <Modal transparent animationType="fade" visible={c.isShowCompanyModal} onRequestClose={() => undefined}>
+    <KitModal
+      transparent
+      animationType="fade"
+      visible={c.isShowCompanyModal}
+      onRequestClose={() => undefined}
+      label={__('Company Details')}
+    >
       <View style={styles.overlay}>
         <View style={styles.panel} {...testProps(Identify.formatTestId('company-modal'))}>
           <Title style={styles.title}>{__('Company Details')}</Title>
@@ -152,7 +159,7 @@ export function CompanyModal(props: CompanyModalProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { color } from '@core/constants';
 import { Images } from '@core/images';
@@ -15,7 +16,7 @@ export function OtpModal() {
   const { __ } = Identify;
   const shown = m.visible && m.canShow;
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={m.onCloseModal}>
+    <KitModal transparent animationType="fade" visible={shown} onRequestClose={m.onCloseModal} label={__('Email OTP')}>
       <TouchableWithoutFeedback onPress={m.onCloseModal}>
         <View style={styles.overlay}>
           <TouchableWithoutFeedback>
@@ -64,7 +65,7 @@ export function OtpModal() {
           </TouchableWithoutFeedback>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </KitModal>
   );
 }
 

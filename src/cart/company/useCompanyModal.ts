@@ -61,7 +61,7 @@ export function useCompanyModal({
           mutation: customerDocuments.mutation.setCustomerInformation,
           variables: { customerInput },
         });
-        if (data?.updateCustomer?.customer) dispatch(setCustomer(data.updateCustomer.customer as never));
+        if (data?.updateCustomer?.customer) dispatch(setCustomer(data.updateCustomer.customer));
       } catch (error) {
         // The dialog stays open with what was typed, and says why.
         dispatch(turnOffLoading());

@@ -87,7 +87,7 @@ export function useOtpModal() {
   const handleResendOtpEmail = useCallback(async () => {
     dispatch(turnOnLoading());
     try {
-      const sent = await sendOTPEmail({ email, eventType: 'verify', ipAddress: '', resend: 0, storeId } as never);
+      const sent = await sendOTPEmail({ email, eventType: 'verify', ipAddress: '', resend: 0, storeId });
       showToastMessage(Identify.__(sent === true ? 'Successfully!' : 'Failed!'));
     } catch {
       showToastMessage(Identify.__('Failed!'));

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
@@ -38,7 +39,13 @@ export function SuccessModal(props: { navigation?: NavigationHandle }) {
   const bottom = 16 + Math.max(insets.bottom, Platform.OS === 'ios' ? 25 : 14);
   const half = (Identify.maxWidthContent - 16) / 2;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={popup.onRequestClose}>
+    <KitModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={popup.onRequestClose}
+      label={__('Added to Shopping Cart')}
+    >
       <Pressable
         accessible={false}
         style={styles.dim}
@@ -79,7 +86,7 @@ export function SuccessModal(props: { navigation?: NavigationHandle }) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -20,7 +20,7 @@ function open(locale: 'ar_SA' | 'en_US', orderNumber: string) {
   Identify.setAppTranslations({ ar_SA: { ...builtInTranslations.ar_SA }, en_US: { ...builtInTranslations.en_US } });
   renderApp(
     <CheckoutSuccess
-      navigation={{ dispatch: jest.fn() } as never}
+      navigation={{ dispatch: jest.fn() }}
       route={{ params: { orderNumber, finalCheckoutData: { items: [], prices: {} } } }}
     />,
     {

@@ -90,7 +90,7 @@ function screen(
   const { wrapper } = appProviders({ store, client: shop.client });
   const navigation = { dispatch: jest.fn() };
   const use = which === 'success' ? useCheckoutSuccess : useCheckoutFailure;
-  const hook = renderHook(() => use({ navigation: navigation as never, route: { params } }), { wrapper });
+  const hook = renderHook(() => use({ navigation, route: { params } }), { wrapper });
   const rate = (id: number) => act(() => hook.result.current.setCurrentRate(id));
   return { ...hook, ...shop, store, navigation, rate, toast: () => store.getState().showToastReducer.message };
 }

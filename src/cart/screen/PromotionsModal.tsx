@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { color } from '@core/constants';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
@@ -23,7 +24,13 @@ export function PromotionsModal({
   navigation?: NavigationHandle;
 }) {
   return (
-    <Modal visible={isShowPromotionsModal} transparent animationType="fade" onRequestClose={onCloseModal}>
+    <KitModal
+      visible={isShowPromotionsModal}
+      transparent
+      animationType="fade"
+      onRequestClose={onCloseModal}
+      label={__('Promotion Details')}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.panel, { width: Identify.maxWidthContent }]}
@@ -51,7 +58,7 @@ export function PromotionsModal({
           ))}
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify, __ } from '@core/Identify';
 import { Images } from '@core/images';
 import {
@@ -31,7 +32,7 @@ function DeleteConfirm({
   onConfirm: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <KitModal visible={visible} transparent animationType="fade" onRequestClose={onCancel} label={__('Warning')}>
       <Pressable style={styles.dim} onPress={onCancel} accessible={false}>
         <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
           <Title style={styles.dialogTitle}>{__('Warning')}</Title>
@@ -54,7 +55,7 @@ function DeleteConfirm({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -23,7 +23,7 @@ const slot = { date: '2027-01-03', slotNumber: 1, start: '08:00', end: '12:00', 
 
 function setUp(cart: Record<string, any>, customer: Record<string, any>) {
   const store = createRootStore();
-  store.dispatch(setCustomer(customer as never));
+  store.dispatch(setCustomer(customer));
   store.dispatch(setCart({ id: 'c1', items: [{ id: '1', quantity: 2, product: { sku: 'A' } }], ...cart } as never));
   const navigation = { dispatch: jest.fn() };
   // The shop offers the cart's slot, so the choice follows the cart's saved slot.
@@ -125,8 +125,8 @@ function withFake(
 ) {
   const store = createRootStore();
   store.dispatch(setCustomer(customer as never));
-  store.dispatch(setCart(cart as never));
-  store.dispatch(setTempCart(basket as never));
+  store.dispatch(setCart(cart));
+  store.dispatch(setTempCart(basket));
   const fake = fakeClient(handlers);
   const navigation = { dispatch: jest.fn() };
   const hook = renderHook(() => useCart({ navigation, isFromCart: true }), {

@@ -197,7 +197,7 @@ export function useCart({ navigation, isFromCart = false }: { navigation: Naviga
       cartId: cartData?.id,
       quoteItems: items,
       currentShippingAddress: delivery.shipping_addresses[0],
-    } as never);
+    });
     attribution.trackingInitialCheckout(cartData);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `items` comes from `cartData` and `notice` only dispatches: `cartData` and `dispatch` are listed
   }, [

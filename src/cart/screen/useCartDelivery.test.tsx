@@ -22,7 +22,7 @@ const withAddress = (id: number, extra: Record<string, unknown> = {}) => ({
 function setUp(handlers: Record<string, Handler>, cart: Record<string, unknown>, addresses: object[] = [home, work]) {
   const store = createRootStore();
   store.dispatch(setCustomer({ firstname: 'Sara', addresses } as never));
-  store.dispatch(setCart(cart as never));
+  store.dispatch(setCart(cart));
   const fake = fakeClient({ getDeliverySlots: () => ({ getDeliverySlots: [slotA, slotB, slotC] }), ...handlers });
   const cartLife = { getCartDetails: jest.fn(async () => undefined), resetCart: jest.fn(async () => undefined) };
   const navigation = { dispatch: jest.fn() };
@@ -33,7 +33,7 @@ function setUp(handlers: Record<string, Handler>, cart: Record<string, unknown>,
   const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
   const replaceCart = async (next: Record<string, unknown>) => {
     await act(async () => {
-      store.dispatch(setCart(next as never));
+      store.dispatch(setCart(next));
     });
     await settle();
   };

@@ -260,7 +260,7 @@ export function useCartDelivery({
       isFromSwitchPickUp: false,
       isFromCartPage: true,
       isShippingAddress,
-    } as never);
+    });
   }, [navigation, isShippingAddress, getCompanyBilling, setBillingAddress]);
 
   return {

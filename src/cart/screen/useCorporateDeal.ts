@@ -11,7 +11,7 @@ export interface CorporateDealDeps {
   requests: CartRequests;
   /** The cart's corporate e-mail when the screen opens. */
   initialEmail: string;
-  storeId: unknown;
+  storeId: number | null | undefined;
   showToastMessage: (text: string) => void;
 }
 
@@ -39,7 +39,7 @@ export function useCorporateDeal({ requests, initialEmail, storeId, showToastMes
           ipAddress: '',
           resend: 0,
           storeId,
-        } as never);
+        });
         if (sent === true) dispatch(showOtpModal(email));
         else
           notice(

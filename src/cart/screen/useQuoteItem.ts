@@ -122,6 +122,6 @@ export function useQuoteItem({ item, updateItemQuantity, navigation }: QuoteItem
       void removeFromCart(item);
     },
     onPressNotifyMe: (p: ProductRecord | null) => () =>
-      NavigationManager.openPage(navigation, 'NotifyMe', { product: p } as never),
+      NavigationManager.openPage(navigation, 'NotifyMe', { product: p }),
   };
 }

@@ -27,7 +27,7 @@ describe('re-order and reset', () => {
     const { query, toasts } = setup();
     await query.requestReOrder({ orderNumber: number });
     expect(toasts).toEqual([
-      'Could not add the product with SKU "OST-5000-4" to the shopping cart: Product that you are trying to add is not available.',
+      'تعذّرت إضافة المنتج ذي الرمز "\u2068OST-5000-4\u2069" إلى السلة: المنتج الذي تحاول إضافته غير متوفر.',
     ]);
   });
 

@@ -30,7 +30,7 @@ function setUp(token?: string) {
   const dispatch = ((action: { type: string; payload?: unknown }) => {
     if (action.type === 'show_loading/turnOnLoading') spinner.push(true);
     if (action.type === 'show_loading/turnOffLoading') spinner.push(false);
-    return store.dispatch(action as never);
+    return store.dispatch(action);
   }) as typeof store.dispatch;
   const actions = createProductActions({
     client,
@@ -96,7 +96,7 @@ describe('back-in-stock requests', () => {
         query: productDocuments.getAttributeProductQuery,
         variables: { idProduct: 999 },
       }),
-    ).rejects.toThrow("The product that was requested doesn't exist. Verify the product and try again.");
+    ).rejects.toThrow('المنتج المطلوب غير موجود. تحقق من المنتج وحاول مرة أخرى.');
   });
 });
 
@@ -185,7 +185,7 @@ describe('server-cart add', () => {
   it('adds a plain product to the given cart, logs the add with the quantity as a number, and takes the cart', async () => {
     const cartId = (await postGraphql(shop, 'mutation { createEmptyCart }')).data.createEmptyCart;
     const { store, actions, toasts, spinner } = setUp();
-    store.dispatch(setStoreConfigs({ default_display_currency_code: 'SAR' } as never));
+    store.dispatch(setStoreConfigs({ default_display_currency_code: 'SAR' }));
     expect(await actions.addToCart(SIMPLE, '2', null, cartId)).toBeUndefined();
     const cart = store.getState().cartReducer as any;
     expect(cart.id).toBe(cartId);
@@ -429,12 +429,12 @@ describe('wish-list moves', () => {
 describe('loaders', () => {
   it('the category tree holds the menu categories under the root, and nothing for a category without children', async () => {
     const { store, actions } = setUp();
-    store.dispatch(setStoreConfigs({ root_category_id: 2 } as never));
+    store.dispatch(setStoreConfigs({ root_category_id: 2 }));
     await actions.getCategoryTree();
     const tree = store.getState().categoryTreeReducer as any[];
     expect(tree.length).toBeGreaterThan(0);
     expect(tree.every((c) => c.include_in_menu === 1)).toBe(true);
-    store.dispatch(setStoreConfigs({ root_category_id: 3 } as never));
+    store.dispatch(setStoreConfigs({ root_category_id: 3 }));
     await actions.getCategoryTree();
     expect(store.getState().categoryTreeReducer).toEqual([]);
   });

@@ -178,6 +178,7 @@ export function ProductDetailModal() {
       onClose={close}
       height={sheetHeight}
       testID={Identify.formatTestId('product-detail-sheet')}
+      label={product?.name || undefined}
     >
       <ScrollView
         style={{ height: sheetHeight - 150 }}

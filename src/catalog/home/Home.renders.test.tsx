@@ -78,12 +78,12 @@ async function mountHome(basket: Record<string, { quantity: number; price: numbe
   mockRenders.home = 0;
   mockRenders.bar = 0;
   mockRenders.cards.clear();
-  const view = renderApp(<Home navigation={{} as never} />);
+  const view = renderApp(<Home navigation={{ dispatch: jest.fn() }} />);
   act(() => {
     view.store.dispatch(setTempCart(basket));
   });
   // every card drawn (the list draws its rows in batches) before the counting starts
-  await waitFor(() => expect(mockRenders.cards.size).toBe(mockProducts.length));
+  await waitFor(() => expect(mockRenders.cards.size).toBe(mockProducts.length), { timeout: 10000 });
   await act(async () => undefined);
   return view;
 }

@@ -5,7 +5,9 @@ import { parseTapCode } from '../pageBuilder/tapAction';
 
 /** Where a tapped notification leads: a route (with the key an open screen comes back under) or an address. */
 export type PushTarget =
-  { kind: 'route'; name: RouteName; params: RouteParams; key: string } | { kind: 'url'; url: string };
+  | { kind: 'route'; name: 'CmsPageBuilder'; params: { title: string; identifier: string }; key: string }
+  | { kind: 'route'; name: Exclude<RouteName, 'CmsPageBuilder'>; params: RouteParams; key: string }
+  | { kind: 'url'; url: string };
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;

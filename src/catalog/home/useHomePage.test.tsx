@@ -34,7 +34,7 @@ function answering(data: Record<string, unknown>) {
 }
 
 function mount(customer: Record<string, unknown>) {
-  const store = createRootStore({ customerReducer: customer } as never);
+  const store = createRootStore({ customerReducer: customer });
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(() => useHomePage({ landingCategoryId: '1' }), { wrapper });
   return { ...view, store };

@@ -80,7 +80,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
           variables: { landingCategoryId: Number(landingCategoryId) },
         });
         const list = withLastOrderBlock<Record<string, unknown>>(data?.getLandingPage);
-        if (list) dispatch(setLandingPage(list as never));
+        if (list) dispatch(setLandingPage(list));
       }
     } catch {
       // The page keeps what it shows.
@@ -141,7 +141,7 @@ export function useHomePage({ landingCategoryId }: { landingCategoryId: string }
       }
       if ((await AppStorage.getData('change_address_from_checkout')) === 'TRUE') {
         await AppStorage.removeData('change_address_from_checkout');
-        navigate('CartStackNavigation', { screen: 'Cart' } as never);
+        navigate('CartStackNavigation', { screen: 'Cart' });
       }
     })();
   }, [isLogin, cartLife, dispatch]);

@@ -24,7 +24,7 @@ function openPageScreen(params: { title: string; identifier: string }): void {
       (r.params as { identifier?: string } | undefined)?.identifier === params.identifier,
   );
   if (open) {
-    navigate('CmsPageBuilder', params as never, open.key);
+    navigate('CmsPageBuilder', params, open.key);
     return;
   }
   navigationRef.dispatch({ ...StackActions.push('CmsPageBuilder', params), target: root?.key });
@@ -55,8 +55,8 @@ export function createHomePush(deps: HomePushDeps) {
     const target = notificationTarget(data);
     if (!target) return;
     if (target.kind === 'url') openSafeUrl(target.url);
-    else if (target.name === 'CmsPageBuilder') openPageScreen(target.params as { title: string; identifier: string });
-    else navigate(target.name as never, target.params as never, target.key);
+    else if (target.name === 'CmsPageBuilder') openPageScreen(target.params);
+    else navigate(target.name, target.params, target.key);
   };
 
   const onReceiveNotification = (notification: PushNotification | null | undefined) => {
@@ -110,7 +110,7 @@ export function createHomePush(deps: HomePushDeps) {
       const target = linkTarget(event?.url);
       if (target?.kind === 'product') {
         linkGuard.shut();
-        navigate('ProductDetail' as never, { productId: target.productId } as never);
+        navigate('ProductDetail', { productId: target.productId });
         return;
       }
       if (target?.kind === 'category')

@@ -29,7 +29,7 @@ export function BrandSlider({ data, navigation }: { data?: Rec | null; navigatio
       categoryId: brand.url,
       categoryName: brand.brand_name,
       categoryPath: '',
-    } as never);
+    });
   return (
     <View style={styles.block} {...testProps(Identify.formatTestId('landing-brands'))}>
       <Carousel

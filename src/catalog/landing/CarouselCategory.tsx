@@ -72,7 +72,7 @@ export const CarouselCategory = memo(function CarouselCategory({
                   categoryId: category.category_id,
                   categoryName: category.cat_name,
                   categoryPath: category.url_path,
-                } as never)
+                })
               }
               accessibilityRole="button"
               label={typeof category.cat_name === 'string' ? category.cat_name : undefined}

@@ -32,7 +32,7 @@ function LastOrder({ navigation, isLogin }: { navigation: NavigationHandle; isLo
   return (
     <View style={styles.lastOrder}>
       {/* The history holds the customer's orders as the order list query answers them. */}
-      <OrderItem order={first as unknown as CustomerOrder} isHomePage navigation={navigation as never} />
+      <OrderItem order={first as unknown as CustomerOrder} isHomePage navigation={navigation} />
     </View>
   );
 }

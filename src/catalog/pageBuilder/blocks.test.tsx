@@ -125,7 +125,7 @@ describe('layout blocks', () => {
 
 describe('text blocks', () => {
   it('draws the HTML text, never a script, and opens only safe links', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined as never);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const html =
       '<p style="color: rgb(1,2; font-size: huge; font-weight: bold">Kept text</p><script>window.hacked = 1; document.title = "x"</script>' +
       '<p><a href="javascript:window.hacked=2">bad link</a> <a href="https://ostrel.example/a">good link</a> <a href="tel:+966920000000">call</a></p>';
@@ -152,7 +152,7 @@ describe('picture blocks', () => {
   afterEach(() => getSize?.mockRestore());
 
   it('opens the page of tap code 4 as a new screen, and "stores" asks for the stores route', () => {
-    getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
+    getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     renderApp(
       <>
         <Blocks.ImageBlock
@@ -199,14 +199,14 @@ describe('picture blocks', () => {
   });
 
   it('an empty address draws nothing; a missing one an empty square', () => {
-    getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
+    getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     expect(drawn(<ImageAutoSize imageUrl="" />)).toBeNull();
     const box = drawn(<ImageAutoSize imageUrl={undefined} style={{ width: 200 }} />);
     expect(flat(box)).toEqual({ width: 200, aspectRatio: 1 });
   });
 
   it('draws a server-styled picture without its margins, and a caption over it', async () => {
-    getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
+    getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     const view = renderApp(
       <Blocks.ImageBlock
         data={{

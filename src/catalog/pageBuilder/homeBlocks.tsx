@@ -127,7 +127,7 @@ export function useProductList() {
       isHome: true,
       urlShare: list?.link ?? '',
       products: list?.items ?? [],
-    } as never);
+    });
   return { onOpenViewAll };
 }
 

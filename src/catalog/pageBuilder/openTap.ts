@@ -20,7 +20,7 @@ export function openTapTarget(
   if (target.kind === 'url') openSafeUrl(target.url);
   else if (!navigation) return;
   else if (target.name === 'CmsPageBuilder') NavigationManager.pushPage(navigation, 'CmsPageBuilder', target.params);
-  else NavigationManager.openPage(navigation, target.name, target.params as never);
+  else NavigationManager.openPage(navigation, target.name, target.params);
 }
 
 /** Runs the tap action of an item on the given navigation handle. */

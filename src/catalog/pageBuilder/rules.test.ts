@@ -136,7 +136,7 @@ describe('addresses from the shop', () => {
   });
 
   it('hands only allowed addresses to the system', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined as never);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     expect(openSafeUrl('javascript:alert(1)')).toBe(false);
     expect(openSafeUrl(' https://ostrel.example ')).toBe(true);
     expect(open.mock.calls).toEqual([['https://ostrel.example']]);

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** Route names of the four navigators. A name held by no navigator leads nowhere. */
 
 export const ROOT_STACK_ROUTES = [
@@ -134,7 +136,7 @@ export interface SignInOrigin {
   isEditCustomerPhone?: boolean;
 }
 
-/** The params each route's screen reads (all optional); a route not listed takes any record. */
+/** The params each route's screen reads (all optional); a route not listed takes none. */
 export interface RouteParamList {
   AddressBook: AddressCallbacks & {
     isFromPickAddressMap?: boolean;
@@ -151,7 +153,6 @@ export interface RouteParamList {
     isFromCartPage?: boolean;
     isFromCheckoutPage?: boolean;
   };
-  CartStackNavigation: { screen?: CartRouteName; params?: RouteParams };
   Checkout: {
     cartId?: string;
     quoteItems?: unknown;
@@ -186,19 +187,68 @@ export interface RouteParamList {
     isFromSwitchPickUp?: boolean;
   };
   ProductDetail: { productId?: string | number };
+  // The category's values as the landing block, the tapped picture or the link holds them.
   ProductList: {
-    categoryId?: string | number | null;
-    categoryName?: string;
-    categoryImage?: string | null;
-    categoryPath?: string;
+    categoryId?: unknown;
+    categoryName?: unknown;
+    categoryImage?: unknown;
+    categoryPath?: unknown;
     beardScrum?: string[];
-    shareUrl?: string | null;
+    shareUrl?: unknown;
   };
-  ProductListHome: { products?: unknown; categoryName?: string };
+  // The list's title and products as the page-builder block holds them; the screen reads only these two.
+  ProductListHome: {
+    products?: unknown;
+    categoryName?: unknown;
+    categoryImage?: unknown;
+    isHome?: boolean;
+    urlShare?: unknown;
+  };
 }
 
-/** The params a request for `name` carries. */
-export type ParamsOf<N extends RouteName> = N extends keyof RouteParamList ? RouteParamList[N] : RouteParams;
+/** The params of a screen route: its own set where it reads one, else none. Every param is optional. */
+type ScreenParams<N extends string> = N extends keyof RouteParamList ? RouteParamList[N] | undefined : undefined;
+
+/** Each navigator's routes with the params they take; the navigators' own routes name the screen inside. */
+export type CartStackParamList = { [N in CartRouteName]: ScreenParams<N> };
+
+export type MainStackParamList = { [N in Exclude<MainRouteName, 'CartStackNavigation'>]: ScreenParams<N> } & {
+  CartStackNavigation: NavigatorScreenParams<CartStackParamList> | undefined;
+};
+
+export type DrawerParamList = { MainStack: NavigatorScreenParams<MainStackParamList> | undefined };
+
+export type RootStackParamList = { [N in Exclude<RootRouteName, 'Menu'>]: ScreenParams<N> } & {
+  Menu: NavigatorScreenParams<DrawerParamList> | undefined;
+};
+
+/** Unrouted names: a request for one leads nowhere, whatever it carries. */
+export type UnroutedParamList = {
+  [N in UnroutedName]: N extends keyof RouteParamList ? RouteParamList[N] | undefined : RouteParams | undefined;
+};
+
+/** Every name a request may carry, with its params. */
+export type AppParamList = RootStackParamList &
+  MainStackParamList &
+  DrawerParamList &
+  CartStackParamList &
+  UnroutedParamList;
+
+/**
+ * The params a request for `name` carries: an empty record for a route that takes none
+ * (that is what a request without params hands over).
+ */
+export type ParamsOf<N extends RouteName> = [AppParamList[N]] extends [undefined]
+  ? Record<string, never>
+  : NonNullable<AppParamList[N]>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- react-navigation reads the root param list from this namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration merges into react-navigation's own interface
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 const ALL_NAMES: ReadonlySet<string> = new Set<string>([
   ...ROOT_STACK_ROUTES,

@@ -62,16 +62,13 @@ function editor(
   { cards = [] as SavedCard[], answers = {}, customer = {} } = {},
 ) {
   const shop = fakeShop(answers);
-  const store = createRootStore({ creditCardsReducer: cards, customerReducer: customer } as never);
+  const store = createRootStore({ creditCardsReducer: cards, customerReducer: customer });
   const { wrapper } = appProviders({ store, client: shop.client });
   const navigation = { dispatch: jest.fn() };
   const callback = jest.fn();
-  const hook = renderHook(
-    () => useCreditCardDetail({ navigation: navigation as never, route: { params: { callback, ...params } } }),
-    {
-      wrapper,
-    },
-  );
+  const hook = renderHook(() => useCreditCardDetail({ navigation, route: { params: { callback, ...params } } }), {
+    wrapper,
+  });
   const wentBack = () => navigation.dispatch.mock.calls.some(([a]) => a?.type === 'GO_BACK');
   return { ...hook, ...shop, store, callback, wentBack, cards: () => store.getState().creditCardsReducer };
 }

@@ -68,7 +68,7 @@ function open(props: Partial<PaymentModalProps>, answers: (boolean | Error)[] = 
       payment_hyperpay_mode: 'test',
       payment_hyperpay_test_scripturl: 'https://test.pay/v1/',
       payment_hyperpay_live_scripturl: 'https://live.pay/v1/',
-    } as never,
+    },
   });
   return { ...app, events, sent, back: () => back!() };
 }

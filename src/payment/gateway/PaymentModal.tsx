@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { color } from '@core/constants';
+import { __ } from '@core/Identify';
 import { MAGENTO_BE, URL_FE } from '@core/config';
 import { WebView, type WebViewHandle } from '@platform/webView';
 import {
@@ -101,9 +103,14 @@ export function PaymentModal({
   if (!isHyperPay && !openable) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onAskToLeave}>
+    <KitModal transparent visible animationType="fade" onRequestClose={onAskToLeave} label={__('Payment')}>
       <View style={styles.window}>
-        <KitPressable style={styles.dim} onPress={onAskToLeave} testId="kardun-payment-sheet-layer" label="close" />
+        <KitPressable
+          style={styles.dim}
+          onPress={onAskToLeave}
+          testId="kardun-payment-sheet-layer"
+          label={__('Close')}
+        />
         <View style={styles.panel} testID="kardun-payment-sheet">
           {isHyperPay ? (
             <HyperPayFrom
@@ -148,7 +155,7 @@ export function PaymentModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

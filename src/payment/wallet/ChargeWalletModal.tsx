@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { Description, PrimaryButton, Title } from '@shell/kit';
@@ -15,7 +16,13 @@ export function ChargeWalletModal(props: ChargeWalletModalProps) {
   const m = useChargeWalletModal(props);
   const { __ } = Identify;
   return (
-    <Modal transparent animationType="fade" visible={m.showModal} onRequestClose={m.onClose}>
+    <KitModal
+      transparent
+      animationType="fade"
+      visible={m.showModal}
+      onRequestClose={m.onClose}
+      label={__('Charge Wallet')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.modal} {...testProps(Identify.formatTestId('charge-wallet-modal'))}>
           <View style={styles.modalHead}>
@@ -66,7 +73,7 @@ export function ChargeWalletModal(props: ChargeWalletModalProps) {
           </PrimaryButton>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

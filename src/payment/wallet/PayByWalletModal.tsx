@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { KitModal } from '@shell/kit/KitModal';
 import { Identify } from '@core/Identify';
 import { Images } from '@core/images';
 import { Input, PrimaryButton, SecondaryButton, Title } from '@shell/kit';
@@ -14,7 +15,13 @@ export function PayByWalletModal(props: PayByWalletModalProps) {
   const m = usePayByWalletModal(props);
   const { __ } = Identify;
   return (
-    <Modal transparent animationType="fade" visible={m.showModal} onRequestClose={m.onClose}>
+    <KitModal
+      transparent
+      animationType="fade"
+      visible={m.showModal}
+      onRequestClose={m.onClose}
+      label={__('Pay by Wallet')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.modal} {...testProps(Identify.formatTestId('pay-by-wallet-modal'))}>
           <View style={styles.modalHead}>
@@ -54,7 +61,7 @@ export function PayByWalletModal(props: PayByWalletModalProps) {
           </PrimaryButton>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

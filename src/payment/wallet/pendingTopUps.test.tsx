@@ -80,7 +80,7 @@ describe('the stored pending top-ups', () => {
 
 describe('the wallet screen with a pending top-up', () => {
   function mount(options = { checksPendingTopUps: true }) {
-    const store = createRootStore({ customerReducer: { id: 7, wallet_credit: 120 } } as never);
+    const store = createRootStore({ customerReducer: { id: 7, wallet_credit: 120 } });
     const listeners: Record<string, () => void> = {};
     const navigation = {
       addListener: (event: string, fn: () => void) => {
@@ -180,7 +180,7 @@ describe('the way to the wallet after an unconfirmed top-up', () => {
     ],
   ])('%s', (_label, routes, action) => {
     const dispatch = jest.fn();
-    showWallet({ dispatch, getState: () => ({ index: routes.length - 1, routes }) } as never);
+    showWallet({ dispatch, getState: () => ({ index: routes.length - 1, routes }) });
     expect(dispatch).toHaveBeenCalledTimes(1);
     const sentAction = dispatch.mock.calls[0][0];
     expect(sentAction.type).toBe(action);

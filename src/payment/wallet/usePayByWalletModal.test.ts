@@ -4,7 +4,7 @@ import { usePayByWalletModal, type PayByWalletModalProps } from './usePayByWalle
 function dialog(props: Partial<PayByWalletModalProps> = {}) {
   const calls: string[] = [];
   const all: PayByWalletModalProps = {
-    navigation: { navigate: jest.fn() } as never,
+    navigation: { dispatch: jest.fn() },
     credit: 0,
     showModal: true,
     onClose: () => calls.push('close'),

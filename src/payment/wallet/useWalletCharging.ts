@@ -29,8 +29,8 @@ const focusedName = (state: StackState | undefined): string | undefined => {
  * Shows the wallet after the charging screen: back to it when the charge started there, else
  * the wallet of the main stack in place of the screens above the drawer.
  */
-export function showWallet(navigation: NavigationHandle): void {
-  const state = (navigation as { getState?: () => StackState | undefined }).getState?.();
+export function showWallet(navigation: NavigationHandle & { getState?: () => StackState | undefined }): void {
+  const state = navigation.getState?.();
   const below = state ? state.routes[state.index - 1] : undefined;
   if (below && focusedName({ index: 0, routes: [below] }) === 'MyWallet') {
     NavigationManager.backToPreviousPage(navigation);

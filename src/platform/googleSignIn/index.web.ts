@@ -4,6 +4,7 @@ import {
   GoogleSignInError,
   type GoogleSignInConfig,
   type GoogleSignInLayer,
+  type GoogleStatus,
   type GoogleUser,
 } from './types';
 
@@ -22,10 +23,10 @@ function answer(): InjectedGoogle {
   return given;
 }
 
-const failure = (code: string) =>
-  new GoogleSignInError(
-    (Object.values(GOOGLE_STATUS) as string[]).includes(code) ? (code as never) : GOOGLE_STATUS.OTHER,
-  );
+const isGoogleStatus = (code: string): code is GoogleStatus =>
+  (Object.values(GOOGLE_STATUS) as string[]).includes(code);
+
+const failure = (code: string) => new GoogleSignInError(isGoogleStatus(code) ? code : GOOGLE_STATUS.OTHER);
 
 export const googleSignIn: GoogleSignInLayer = {
   configure(config) {

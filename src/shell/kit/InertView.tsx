@@ -30,7 +30,7 @@ export function InertView({ inert, children, ...rest }: InertViewProps) {
   }, [node, inert]);
   return (
     <View
-      ref={web ? (ref as never) : undefined}
+      ref={web ? ref : undefined}
       {...(web
         ? {}
         : { accessibilityElementsHidden: inert, importantForAccessibility: inert ? 'no-hide-descendants' : 'auto' })}

@@ -5,15 +5,15 @@ import { vectorIconBox } from './vectorIconBox';
 import type { VectorShape } from './vectorIconShapes';
 import type { VectorIconProps } from './VectorIcon.types';
 
-const SHAPES: Record<VectorShape[0], React.ComponentType<Record<string, string>>> = {
-  path: Path as never,
-  circle: Circle as never,
-  rect: Rect as never,
-  line: Line as never,
-  polyline: Polyline as never,
-  polygon: Polygon as never,
-  ellipse: Ellipse as never,
-};
+const SHAPES = {
+  path: Path,
+  circle: Circle,
+  rect: Rect,
+  line: Line,
+  polyline: Polyline,
+  polygon: Polygon,
+  ellipse: Ellipse,
+} satisfies Record<VectorShape[0], unknown>;
 
 /** A Lucide icon drawn with react-native-svg, in the place of the picture of the same key. */
 export const VectorIcon = memo(function VectorIcon(props: VectorIconProps) {

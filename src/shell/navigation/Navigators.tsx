@@ -11,6 +11,10 @@ import {
   MAIN_STACK_ROUTES,
   ROOT_INITIAL_ROUTE,
   ROOT_STACK_ROUTES,
+  type CartStackParamList,
+  type DrawerParamList,
+  type MainStackParamList,
+  type RootStackParamList,
   type ScreenRouteName,
 } from '@core/navigation/routeTable';
 
@@ -31,9 +35,11 @@ export interface NavigatorConfig {
   drawerWidth: number;
 }
 
-// One stack kind for the root, main and cart stacks, one drawer kind.
-const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+// The root, main and cart stacks and the drawer, each typed by its own routes and params.
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const MainStackNavigator = createNativeStackNavigator<MainStackParamList>();
+const CartStack = createNativeStackNavigator<CartStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const ConfigContext = createContext<NavigatorConfig | null>(null);
 
@@ -50,26 +56,26 @@ function slideOptions(direction: LayoutDirection): NativeStackNavigationOptions 
 export function CartStackNavigation() {
   const { screens, direction } = useNavigatorConfig();
   return (
-    <Stack.Navigator initialRouteName={CART_INITIAL_ROUTE} screenOptions={slideOptions(direction)}>
+    <CartStack.Navigator initialRouteName={CART_INITIAL_ROUTE} screenOptions={slideOptions(direction)}>
       {CART_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        <CartStack.Screen key={name} name={name} component={screens[name]} />
       ))}
-    </Stack.Navigator>
+    </CartStack.Navigator>
   );
 }
 
 export function MainStack() {
   const { screens, direction } = useNavigatorConfig();
   return (
-    <Stack.Navigator initialRouteName={MAIN_INITIAL_ROUTE} screenOptions={slideOptions(direction)}>
+    <MainStackNavigator.Navigator initialRouteName={MAIN_INITIAL_ROUTE} screenOptions={slideOptions(direction)}>
       {MAIN_STACK_ROUTES.map((name) =>
         name === 'CartStackNavigation' ? (
-          <Stack.Screen key={name} name={name} component={CartStackNavigation} />
+          <MainStackNavigator.Screen key={name} name={name} component={CartStackNavigation} />
         ) : (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
+          <MainStackNavigator.Screen key={name} name={name} component={screens[name]} />
         ),
       )}
-    </Stack.Navigator>
+    </MainStackNavigator.Navigator>
   );
 }
 
@@ -112,15 +118,15 @@ export function Menu(props: { navigation?: NavigationHandle }) {
 export function RootStackNavigator({ config }: { config: NavigatorConfig }) {
   return (
     <ConfigContext.Provider value={config}>
-      <Stack.Navigator initialRouteName={ROOT_INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator initialRouteName={ROOT_INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
         {ROOT_STACK_ROUTES.map((name) =>
           name === 'Menu' ? (
-            <Stack.Screen key={name} name={name} component={Menu} />
+            <RootStack.Screen key={name} name={name} component={Menu} />
           ) : (
-            <Stack.Screen key={name} name={name} component={config.screens[name]} />
+            <RootStack.Screen key={name} name={name} component={config.screens[name]} />
           ),
         )}
-      </Stack.Navigator>
+      </RootStack.Navigator>
     </ConfigContext.Provider>
   );
 }

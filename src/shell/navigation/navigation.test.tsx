@@ -240,7 +240,7 @@ describe('NavigationManager operations', () => {
     await startOnHome();
     await run(() => NavigationManager.openPage(handles.HomeTab, 'AddressBook'));
     await run(() => NavigationManager.openPage(handles.AddressBook, 'AddressDetail'));
-    await run(() => NavigationManager.openPage(handles.AddressDetail, 'HomeTab', { from: 'address' }));
+    await run(() => NavigationManager.openPage(handles.AddressDetail, 'HomeTab'));
     expect(mainStack()).toEqual(['HomeTab']);
   });
 
@@ -292,7 +292,7 @@ describe('NavigationManager operations', () => {
     await run(() => NavigationManager.clearStackAndOpenPage(undefined, 'Setting'));
     expect(rootNames()).toEqual(['Splash']);
     NavigationManager.saveNavigation(handles.Splash);
-    await run(() => NavigationManager.clearStackAndOpenPage(undefined, 'Setting', { a: 1 }));
+    await run(() => NavigationManager.clearStackAndOpenPage(undefined, 'Setting'));
     expect(rootNames()).toEqual(['Menu', 'Setting']);
   });
 });

@@ -20,7 +20,13 @@ export function NetworkAlertModal(props: NetworkAlertModalProps) {
   const { languageSet, showNetworkAlertModal } = useNetworkAlertModal(props);
   const text = (wording: string) => languageSet[wording] ?? wording;
   return (
-    <KitModal transparent animationType="fade" visible={showNetworkAlertModal} onRequestClose={ignoreBack}>
+    <KitModal
+      transparent
+      animationType="fade"
+      visible={showNetworkAlertModal}
+      onRequestClose={ignoreBack}
+      label={text(ALERT_TITLE)}
+    >
       <View style={styles.overlay}>
         <View style={styles.box} testID={Identify.formatTestId('service-unavailable')}>
           <Text allowFontScaling={false} {...contentDir} style={styles.title}>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { color } from '@core/constants';
 import { Identify } from '@core/Identify';
+import { KitModal } from '../kit/KitModal';
 import styles from './SpinnerApp.styles';
 import { useSpinner } from './useSpinner';
 
@@ -12,13 +13,20 @@ export function SpinnerApp() {
   const { showLoading } = useSpinner();
   if (showLoading.type === 'none') return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
+    <KitModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+      label={Identify.__('Loading')}
+    >
       <View style={styles.layer} testID={Identify.formatTestId('spinner')}>
         <View style={styles.box}>
           <ActivityIndicator size="large" color={color.primary_color} />
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

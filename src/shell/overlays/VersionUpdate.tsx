@@ -16,7 +16,13 @@ export function VersionUpdate() {
   const { show, onPressUpdate } = useVersionUpdate();
   const { __ } = Identify;
   return (
-    <KitModal transparent animationType="fade" visible={show} onRequestClose={ignoreBack}>
+    <KitModal
+      transparent
+      animationType="fade"
+      visible={show}
+      onRequestClose={ignoreBack}
+      label={__('Update is available')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID={Identify.formatTestId('version-update')}>
           <Title style={styles.title}>{__('Update is available')}</Title>
