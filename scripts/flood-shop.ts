@@ -1,12 +1,14 @@
 // Flood check of the local shop (run by hand, not part of the tests):
 //   npx tsx scripts/flood-shop.ts [rounds]
-// Starts a shop of its own on a free loopback port, then, per round, sends 4 MB requests (which it
+// Starts a shop of its own on a free loopback port (with a database file of its own in a temporary
+// folder, never the one `npm start` keeps), then, per round, sends 4 MB requests (which it
 // must refuse with 413 without holding them) and 1,000 concurrent start-up requests, and prints
 // throughput, p50/p99 latency and the shop's memory. It talks to loopback only and stops after its
 // rounds.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 const ROUNDS = Math.min(10, Math.max(1, Number(process.argv[2] ?? 3)));
@@ -86,8 +88,15 @@ function report(label: string, results: { ms: number; status: number }[], wallMs
 }
 
 async function main() {
+  const folder = mkdtempSync(join(tmpdir(), 'shop-flood-'));
   const child = spawn(process.execPath, ['--import', 'tsx', resolve(ROOT, 'shop/src/main.ts')], {
-    env: { ...process.env, SHOP_PORT: '0', SHOP_QUIET: '1', SHOP_DIST: resolve(ROOT, 'dist') },
+    env: {
+      ...process.env,
+      SHOP_PORT: '0',
+      SHOP_QUIET: '1',
+      SHOP_DIST: resolve(ROOT, 'dist'),
+      SHOP_DB: join(folder, 'shop.db'),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((ok, fail) => {
@@ -139,6 +148,7 @@ async function main() {
     });
     console.log(`the shop ${alive.ok ? 'is still up' : `answers ${alive.status}`}`);
   } finally {
+    child.once('exit', () => rmSync(folder, { recursive: true, force: true }));
     child.kill('SIGTERM');
   }
 }

@@ -1,5 +1,6 @@
 import { connect } from 'node:net';
 import { startShop, type RunningShop } from './server';
+import { createCartRecord, dropExpiredGuestCarts } from './modules/cart';
 import { nodeFetch, postGraphql, setUpTestShop } from '../../jest/shop';
 
 const shop = setUpTestShop();
@@ -80,6 +81,16 @@ describe('requests the shop refuses before running them', () => {
       `{ __schema { queryType { ${'ofType { '.repeat(25)}name${' }'.repeat(25)} } } }`,
       /^يجب ألا يتجاوز عمق الاستعلام 20، لكنه بلغ \d+\.$/,
     ],
+    [
+      '2,000 aliased mutations',
+      `mutation { ${Array.from({ length: 2000 }, (_, i) => `c${i}: createEmptyCart`).join(' ')} }`,
+      /^يجب ألا يتجاوز عدد التعديلات في الطلب الواحد 50، لكنه بلغ 2000\.$/,
+    ],
+    [
+      'mutations multiplied by fragments',
+      `mutation { ...M ...M2 } fragment M on Mutation { ${Array.from({ length: 45 }, (_, i) => `c${i}: createEmptyCart`).join(' ')} } fragment M2 on Mutation { ... on Mutation { x: createEmptyCart y: createEmptyCart z: createEmptyCart w: createEmptyCart v: createEmptyCart u: createEmptyCart } }`,
+      /^يجب ألا يتجاوز عدد التعديلات في الطلب الواحد 50، لكنه بلغ 51\.$/,
+    ],
   ])('%s are refused', async (_name, query, message) => {
     const started = Date.now();
     const res = await post(JSON.stringify({ query }));
@@ -87,6 +98,14 @@ describe('requests the shop refuses before running them', () => {
     expect(body.errors[0].message).toMatch(message);
     expect(body.data).toBeUndefined();
     expect(Date.now() - started).toBeLessThan(3000);
+    expect(Object.keys(shop.shop.state.cart.carts)).toHaveLength(0);
+  });
+
+  it('runs as many aliased mutations as the cap allows', async () => {
+    const query = `mutation { ${Array.from({ length: 50 }, (_, i) => `c${i}: createEmptyCart`).join(' ')} }`;
+    const body = await (await post(JSON.stringify({ query }))).json();
+    expect(body.errors).toBeUndefined();
+    expect(new Set(Object.values(body.data)).size).toBe(50);
   });
 });
 
@@ -116,6 +135,8 @@ describe('slow requests', () => {
 
 describe('idle guest carts', () => {
   const CART = 'query cart($id: String!) { cart(cart_id: $id) { id } }';
+  const createGuestCart = async (): Promise<string> =>
+    (await postGraphql(shop, 'mutation { createEmptyCart }')).data.createEmptyCart;
   it('expire after their lifetime; a customer cart stays', async () => {
     const guest = (await postGraphql(shop, 'mutation { createEmptyCart }')).data.createEmptyCart;
     const token = (
@@ -133,6 +154,28 @@ describe('idle guest carts', () => {
     const gone = await postGraphql(shop, CART, { id: guest });
     expect(gone.errors[0].message).toBe(`Could not find a cart with ID "${guest}"`);
     expect((await postGraphql(shop, CART, { id: mine }, auth)).data.cart.id).toBe(mine);
+  });
+
+  it('past their lifetime are swept away, those used since stay', async () => {
+    const [idle, used] = [await createGuestCart(), await createGuestCart()];
+    const now = Date.now();
+    shop.shop.state.cart.carts[idle].touchedAt = now - 4_000;
+    shop.shop.state.cart.carts[used].touchedAt = now - 4_000;
+    await settings({ guestCartLifetimeSeconds: 5 });
+    // Using a cart moves it to the end of the idle order.
+    expect((await postGraphql(shop, CART, { id: used })).data.cart.id).toBe(used);
+    expect(dropExpiredGuestCarts(shop.shop, now + 2_000)).toBe(1);
+    expect(Object.keys(shop.shop.state.cart.carts)).toEqual([used]);
+  });
+
+  it('do not make a new one cost more as they add up', () => {
+    shop.shop.settings.maxGuestCarts = 20_000;
+    for (let i = 0; i < 19_000; i += 1) createCartRecord(shop.shop, null);
+    const started = performance.now();
+    for (let i = 0; i < 1000; i += 1) createCartRecord(shop.shop, null);
+    // A look over every cart per new cart took over 5 s here.
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(Object.keys(shop.shop.state.cart.carts)).toHaveLength(20_000);
   });
 
   it('are capped in number, the longest idle dropped first', async () => {

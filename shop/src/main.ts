@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { startShop } from './server';
 
 const list = (value: string | undefined) =>
@@ -7,8 +8,13 @@ const list = (value: string | undefined) =>
     .map((s) => s.trim())
     .filter(Boolean);
 
+/** Where the shop keeps its state unless SHOP_DB names another file. */
+const DEFAULT_DATABASE = resolve(__dirname, '..', 'data', 'state', 'shop.db');
+
 async function main() {
   const port = Number(process.env.SHOP_PORT ?? 4000);
+  const database = resolve(process.env.SHOP_DB || DEFAULT_DATABASE);
+  mkdirSync(dirname(database), { recursive: true });
   const distDir = process.env.SHOP_DIST ? resolve(process.env.SHOP_DIST) : undefined;
   const running = await startShop({
     port,
@@ -18,6 +24,8 @@ async function main() {
     publicUrl: process.env.SHOP_PUBLIC_URL || undefined,
     allowedOrigins: list(process.env.SHOP_ALLOWED_ORIGINS),
     allowedHosts: list(process.env.SHOP_ALLOWED_HOSTS),
+    database,
+    resetDatabase: process.argv.includes('--reset'),
   });
   // The first line is read by scripts and tests that start the shop on port 0.
   console.log(`Local shop listening on ${running.url}`);

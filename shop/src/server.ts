@@ -20,6 +20,7 @@ import { modules } from './modules';
 import { authoriseApplePayment } from './modules/applePay';
 import { translateError } from './phrases';
 import type { FaultRule, JournalRecord, RequestContext, Shop, ShopModule, ShopSettings } from './types';
+import { openShopDatabase, type ShopDatabase } from './database';
 
 const SCHEMA_DIR = resolve(__dirname, '..', 'schema');
 export const DEFAULT_STORE_CODE = 'ostrel_ksa_ar';
@@ -65,6 +66,13 @@ export interface ShopOptions {
   requestTimeoutMs?: number;
   /** Records the journal keeps (default JOURNAL_CAPACITY). */
   journalCapacity?: number;
+  /**
+   * SQLite file the shop keeps its state in (created when missing; the seed goes into an empty
+   * one). Default `:memory:`: a database of its own that ends with the shop.
+   */
+  database?: string;
+  /** Empties the database first, so the shop starts from its seed. */
+  resetDatabase?: boolean;
 }
 
 export interface RunningShop {
@@ -217,35 +225,50 @@ function takeFault(shop: Shop, key: string, kind: 'graphql' | 'rest'): FaultRule
   return null;
 }
 
-export function createShopState(opts: ShopOptions = {}): { shop: Shop; reset(): void; mods: ShopModule[] } {
+export function createShopState(opts: ShopOptions = {}): {
+  shop: Shop;
+  reset(): void;
+  mods: ShopModule[];
+  database: ShopDatabase;
+} {
   const mods = opts.modules ?? modules;
   const settings: ShopSettings = { ...defaultSettings(), ...opts.settings };
+  const database = openShopDatabase(opts.database ?? ':memory:', {
+    fresh: opts.resetDatabase === true,
+    unstored: mods.flatMap((m) => m.fixedState ?? []),
+  });
   const shop: Shop = {
-    state: {},
+    state: database.state,
     settings,
     journal: [],
     baseUrl: opts.publicUrl ?? 'http://127.0.0.1/',
     outbox: [],
     faults: [],
-    tokens: createTokenRegistry(settings),
+    tokens: createTokenRegistry(settings, Date.now, database.tokens),
     log: opts.quiet ? () => undefined : (line) => console.log(`[shop] ${line}`),
   };
   const initialSettings = { ...settings };
+  const seed = () => {
+    for (const key of Object.keys(shop.state)) delete shop.state[key];
+    for (const mod of mods) mod.seed?.(shop);
+  };
   const reset = () => {
     shop.journal.length = 0;
     shop.outbox.length = 0;
     shop.faults.length = 0;
     shop.tokens.clear();
     Object.assign(shop.settings, initialSettings);
-    for (const key of Object.keys(shop.state)) delete shop.state[key];
-    for (const mod of mods) mod.seed?.(shop);
+    seed();
   };
-  reset();
-  return { shop, reset, mods };
+  // The seed runs over a stored state too: what the database lacks keeps its seed.
+  seed();
+  if (database.hadState) database.load();
+  database.commit();
+  return { shop, reset, mods, database };
 }
 
 export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
-  const { shop, reset, mods } = createShopState(opts);
+  const { shop, reset, mods, database } = createShopState(opts);
   const schema = buildSchema(mods);
   const distDir = opts.distDir === undefined ? resolve(__dirname, '..', '..', 'dist') : opts.distDir;
   const mediaDir = opts.mediaDir === undefined ? resolve(__dirname, '..', 'data', 'media') : opts.mediaDir;
@@ -518,8 +541,44 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
   const ownOrigins = new Set<string>();
   const allowedHosts = new Set<string>();
 
+  /**
+   * What a request changed is written to the database before its response starts; a response
+   * whose changes cannot be stored becomes a failure.
+   */
+  const storeBeforeAnswer = (req: IncomingMessage, res: ServerResponse) => {
+    const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+    res.writeHead = ((...args: unknown[]) => {
+      try {
+        database.commit();
+      } catch (e) {
+        shop.log(`state not stored: ${String(e)}`);
+        const end = res.end.bind(res);
+        const message = translateError('Internal server error', storeCodeOf(req.headers));
+        res.end = (() => end(JSON.stringify({ errors: [{ message }] }))) as typeof res.end;
+        return writeHead(500, { ...corsFor(res), 'content-type': 'application/json; charset=utf-8' });
+      }
+      return writeHead(...args);
+    }) as typeof res.writeHead;
+  };
+
   // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the handler catches every failure itself
-  const server: Server = createServer({ connectionsCheckingInterval: 500 }, async (req, res) => {
+  const server: Server = createServer({ connectionsCheckingInterval: 500 }, (req, res) =>
+    database.inRequest(async () => {
+      storeBeforeAnswer(req, res);
+      try {
+        await answer(req, res);
+      } finally {
+        // Changes made after the response started (none are expected) are stored too.
+        try {
+          database.commit();
+        } catch (e) {
+          shop.log(`state not stored: ${String(e)}`);
+        }
+      }
+    }),
+  );
+
+  async function answer(req: IncomingMessage, res: ServerResponse) {
     try {
       const url = new URL(req.url ?? '/', 'http://shop');
       const path = url.pathname;
@@ -597,7 +656,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
       if (!res.headersSent) send(res, 500, { message: translateError('Internal Error', storeCode) });
       else res.end();
     }
-  });
+  }
   // A request must arrive whole within this time (a slow body gets 408), its headers sooner.
   server.requestTimeout = opts.requestTimeoutMs ?? 15000;
   server.headersTimeout = Math.min(server.requestTimeout, 10000);
@@ -611,6 +670,7 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     server.listen({ port: opts.port ?? 4000, host, backlog: 2048 }, () => ok());
   });
   const port = (server.address() as AddressInfo).port;
+  const stops = mods.flatMap((m) => (m.start ? [m.start(shop)] : []));
   const url = opts.publicUrl ?? `http://${host}:${port}/`;
   shop.baseUrl = url;
   const own = new URL(url);
@@ -631,8 +691,12 @@ export async function startShop(opts: ShopOptions = {}): Promise<RunningShop> {
     reset,
     close: () =>
       new Promise<void>((ok) => {
+        for (const stop of stops.splice(0)) stop();
         server.closeAllConnections?.();
-        server.close(() => ok());
+        server.close(() => {
+          database.close();
+          ok();
+        });
       }),
   };
 }

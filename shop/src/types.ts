@@ -125,6 +125,13 @@ export interface ShopModule {
   resolvers: Record<string, any>;
   /** Puts this module's seed data into the state; runs at start and on every reset. */
   seed?: (shop: Shop) => void;
+  /**
+   * Keys of `shop.state` this module fills from its own files on every start and never changes
+   * while the shop runs (settings, texts): they are not kept in the database.
+   */
+  fixedState?: string[];
+  /** Starts this module's background work (timers) once the shop listens; returns what stops it. */
+  start?: (shop: Shop) => () => void;
   /** REST routes under /rest/: return undefined when the path is not this module's. */
   rest?: (req: RestRequest, shop: Shop) => Promise<RestReply | undefined> | RestReply | undefined;
   /**

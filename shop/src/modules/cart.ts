@@ -23,6 +23,7 @@ import {
 import { recheckCoupons } from './coupons';
 import { consumeCode } from './otp';
 import { phrase, translateText } from '../phrases';
+import { findCustomer } from './customers';
 
 // ---------------------------------------------------------------------------------------------
 // State
@@ -169,30 +170,82 @@ export function createCartRecord(shop: Shop, customerId: number | null): ShopCar
     delivery_time_selected: null,
     zone_id: null,
   };
-  if (customerId == null) dropIdleGuestCarts(shop);
+  const index = cartIndex(shop);
+  if (customerId == null) {
+    makeRoomForGuestCart(shop);
+    index.guestsByIdle.add(cart.id);
+  } else index.activeByCustomer.set(customerId, cart.id);
   cartState(shop).carts[cart.id] = cart;
   return cart;
 }
 
+/** How often guest carts idle past their lifetime are removed (an idle cart is refused on use anyway). */
+const GUEST_CART_SWEEP_MS = 60_000;
+
 const guestCartExpired = (shop: Shop, cart: ShopCart, now = Date.now()) =>
   cart.customerId == null && now - cart.touchedAt > shop.settings.guestCartLifetimeSeconds * 1000;
 
-/**
- * Before a guest cart is made: removes the guest carts idle past their lifetime and, when the
- * shop holds its most guest carts, the longest idle ones, so that guests cannot fill its memory.
- */
-function dropIdleGuestCarts(shop: Shop) {
+interface CartIndex {
+  /** Each customer's active cart id (checked on use: a cart only ever stops being active). */
+  activeByCustomer: Map<number, string>;
+  /** Guest cart ids, longest idle first. */
+  guestsByIdle: Set<string>;
+}
+
+/** Lookups over the carts, built once per cart table (start, reset) and kept up as carts change. */
+const cartIndexes = new WeakMap<Record<string, ShopCart>, CartIndex>();
+
+function cartIndex(shop: Shop): CartIndex {
   const carts = cartState(shop).carts;
-  const now = Date.now();
+  let index = cartIndexes.get(carts);
+  if (index) return index;
+  index = { activeByCustomer: new Map(), guestsByIdle: new Set() };
   const guests: ShopCart[] = [];
   for (const cart of Object.values(carts)) {
-    if (cart.customerId != null) continue;
-    if (guestCartExpired(shop, cart, now)) delete carts[cart.id];
-    else guests.push(cart);
+    if (cart.customerId == null) guests.push(cart);
+    else if (cart.active) index.activeByCustomer.set(cart.customerId, cart.id);
   }
-  const excess = guests.length - shop.settings.maxGuestCarts + 1;
-  if (excess > 0)
-    for (const cart of guests.sort((a, b) => a.touchedAt - b.touchedAt).slice(0, excess)) delete carts[cart.id];
+  for (const cart of guests.sort((a, b) => a.touchedAt - b.touchedAt)) index.guestsByIdle.add(cart.id);
+  cartIndexes.set(carts, index);
+  return index;
+}
+
+/** Records a guest cart's use: it moves to the end of the idle order. */
+function touchGuestCart(shop: Shop, cart: ShopCart) {
+  const idle = cartIndex(shop).guestsByIdle;
+  idle.delete(cart.id);
+  idle.add(cart.id);
+}
+
+/**
+ * Removes the guest carts idle past their lifetime, longest idle first; stops at the first one
+ * still in use, so the cost is that of the carts removed.
+ */
+export function dropExpiredGuestCarts(shop: Shop, now = Date.now()): number {
+  const carts = cartState(shop).carts;
+  const idle = cartIndex(shop).guestsByIdle;
+  let dropped = 0;
+  for (const id of idle) {
+    const cart = carts[id];
+    if (cart && !guestCartExpired(shop, cart, now)) break;
+    idle.delete(id);
+    if (cart) {
+      delete carts[id];
+      dropped += 1;
+    }
+  }
+  return dropped;
+}
+
+/** Before a guest cart is made: when the shop holds its most guest carts, the longest idle go. */
+function makeRoomForGuestCart(shop: Shop) {
+  const carts = cartState(shop).carts;
+  const idle = cartIndex(shop).guestsByIdle;
+  for (const id of idle) {
+    if (idle.size < shop.settings.maxGuestCarts) break;
+    idle.delete(id);
+    if (carts[id]?.customerId == null) delete carts[id];
+  }
 }
 
 /** The cart with this id, whatever its owner or state; an idle guest cart is gone. */
@@ -201,6 +254,7 @@ export function findCart(shop: Shop, id: string | null | undefined): ShopCart | 
   const cart = cartState(shop).carts[id];
   if (cart && guestCartExpired(shop, cart)) {
     delete cartState(shop).carts[id];
+    cartIndex(shop).guestsByIdle.delete(id);
     return undefined;
   }
   return cart;
@@ -208,7 +262,9 @@ export function findCart(shop: Shop, id: string | null | undefined): ShopCart | 
 
 /** The customer's active cart; a new one when `create` and there is none. */
 export function activeCustomerCart(shop: Shop, customerId: number, create = true): ShopCart | undefined {
-  const found = Object.values(cartState(shop).carts).find((c) => c.customerId === customerId && c.active);
+  const id = cartIndex(shop).activeByCustomer.get(customerId);
+  const known = id === undefined ? undefined : cartState(shop).carts[id];
+  const found = known && known.active && known.customerId === customerId ? known : undefined;
   if (found || !create) return found;
   return createCartRecord(shop, customerId);
 }
@@ -244,6 +300,7 @@ export function loadCart(ctx: RequestContext, id: string, opts: { allowInactive?
   const user = ctx.customerId ?? null;
   if (owner !== user) throw cartForbidden(id);
   cart.touchedAt = Date.now();
+  if (owner === null) touchGuestCart(ctx.shop, cart);
   return cart;
 }
 
@@ -806,7 +863,7 @@ export function cartView(ctx: RequestContext, cart: ShopCart): Record<string, un
 }
 
 function customerRecord(shop: Shop, id: number): any {
-  return (shop.state.customers?.list as any[] | undefined)?.find((c) => c.id === id);
+  return shop.state.customers ? findCustomer(shop, id) : undefined;
 }
 
 function companyAddresses(shop: Shop, cart: ShopCart) {
@@ -1338,6 +1395,11 @@ export const cartModule: ShopModule = {
       quotations: [],
     };
     shop.state.cart = state;
+  },
+  start(shop) {
+    const timer = setInterval(() => dropExpiredGuestCarts(shop), GUEST_CART_SWEEP_MS);
+    timer.unref();
+    return () => clearInterval(timer);
   },
   resolvers,
   media(path, shop) {

@@ -1,4 +1,5 @@
 import seed from '../../data/catalog.json';
+import { createListIndex } from '../listIndex';
 import type { RequestContext, Shop, ShopModule } from '../types';
 
 /** One product as the shop keeps it (shop.state.catalog.products). */
@@ -58,9 +59,10 @@ export interface CatalogState {
 
 export const catalogState = (shop: Shop): CatalogState => shop.state.catalog as CatalogState;
 
+const bySku = createListIndex((p: CatalogProduct) => p.sku.toLowerCase());
+
 export function findProduct(shop: Shop, sku: string): CatalogProduct | undefined {
-  const wanted = sku.trim().toLowerCase();
-  return catalogState(shop).products.find((p) => p.sku.toLowerCase() === wanted);
+  return bySku(catalogState(shop).products, sku.trim().toLowerCase());
 }
 
 export const isEnglish = (storeCode: string): boolean => /_en$/i.test(storeCode);

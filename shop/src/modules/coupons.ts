@@ -3,7 +3,7 @@ import { shopError } from '../errors';
 import type { RequestContext, Shop, ShopModule } from '../types';
 import { cartTotals, cartView, loadCart, recomputeCart, type ShopCart } from './cart';
 import { phrase } from '../phrases';
-import { ordersState } from './orders';
+import { ordersOf, ordersState } from './orders';
 
 /** A discount code the shop knows (shop.state.coupons.list[]). */
 export interface ShopCoupon {
@@ -43,12 +43,8 @@ export function findCoupon(shop: Shop, code: string): ShopCoupon | undefined {
 /** Orders, not cancelled, that used the code; only the customer's when one is given. */
 function usesOf(shop: Shop, code: string, customerId?: number): number {
   const key = code.toUpperCase();
-  return ordersState(shop).list.filter(
-    (o) =>
-      o.status !== 'canceled' &&
-      (customerId === undefined || o.customerId === customerId) &&
-      o.coupons.some((c) => c.toUpperCase() === key),
-  ).length;
+  const orders = customerId === undefined ? ordersState(shop).list : ordersOf(shop, customerId);
+  return orders.filter((o) => o.status !== 'canceled' && o.coupons.some((c) => c.toUpperCase() === key)).length;
 }
 
 export type CouponRefusal = 'invalid' | 'usedUp';

@@ -10,8 +10,9 @@ import {
   type DeliverySlotRecord,
 } from './cart';
 import { bundleSelections, findProduct, isEnglish, round2, type BundleChoice, type CatalogProduct } from './catalog';
-import { cancelShopOrder, findOrder, ordersState, type ShopOrder } from './orders';
+import { cancelShopOrder, findOrder, ordersOf, ordersState, type ShopOrder } from './orders';
 import { limitClient } from './signInGuard';
+import { findCustomer } from './customers';
 
 // The customer's order history as the account pages read it: the list with its records,
 // invoices, ratings, cancel reasons, returns and rescheduling.
@@ -496,8 +497,8 @@ export const customerOrdersModule: ShopModule = {
       orders: (c: { id: number }, args: { currentPage?: number; pageSize?: number }, ctx: RequestContext) => {
         const pageSize = Math.max(1, Math.min(100, args.pageSize ?? 20));
         const currentPage = Math.max(1, args.currentPage ?? 1);
-        const own = ordersState(ctx.shop)
-          .list.filter((o) => o.customerId === c.id && o.kind !== 'charge')
+        const own = ordersOf(ctx.shop, c.id)
+          .filter((o) => o.kind !== 'charge')
           .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.number.localeCompare(a.number));
         const page = own.slice((currentPage - 1) * pageSize, currentPage * pageSize);
         return {
@@ -519,7 +520,7 @@ export const customerOrdersModule: ShopModule = {
       ) => {
         limitClient(ctx, 'trackOrder');
         const order = findOrder(ctx.shop, input.increment_id);
-        const customer = order && (ctx.shop.state.customers?.list ?? []).find((c: any) => c.id === order.customerId);
+        const customer = order && findCustomer(ctx.shop, order.customerId);
         const matches =
           customer &&
           ((input.email && input.email === customer.email) ||
@@ -699,7 +700,7 @@ export const customerOrdersModule: ShopModule = {
         const request_id = state.nextRequestId++;
         extra.returns.push({ request_id, items: rows.map((r) => ({ order_item_id: r.order_item_id, qty: r.qty })) });
         extra.canRefund = false;
-        const customer = (ctx.shop.state.customers?.list ?? []).find((c: any) => c.id === order.customerId);
+        const customer = findCustomer(ctx.shop, order.customerId);
         const stamp = shopDate(new Date().toISOString());
         return {
           request_id,

@@ -7,6 +7,7 @@ import { COUNT_CAPS, countCapReached } from '../bounds';
 import { isEnglish } from './catalog';
 import { SIGN_IN_RULES, clearFailures, failureDelayMs, isLocked, recordFailure } from './signInGuard';
 import { phrase } from '../phrases';
+import { createListIndex } from '../listIndex';
 
 /** A customer account as the shop keeps it (shop.state.customers.list[]). */
 export interface ShopCustomer {
@@ -71,11 +72,14 @@ export function findCustomerByEmail(shop: Shop, email: string): ShopCustomer | u
     .trim()
     .toLowerCase();
   if (!key) return undefined;
-  return customersOf(shop).list.find((c) => c.email.toLowerCase() === key);
+  return byEmail(customersOf(shop).list, key);
 }
 
+const byEmail = createListIndex((c: ShopCustomer) => c.email.toLowerCase());
+const byId = createListIndex((c: ShopCustomer) => c.id);
+
 export const findCustomer = (shop: Shop, id: number | null): ShopCustomer | undefined =>
-  id == null ? undefined : customersOf(shop).list.find((c) => c.id === id);
+  id == null ? undefined : byId(customersOf(shop).list, id);
 
 /** The customer of the request's bearer token, or the shop's authorisation error. */
 export function requireCustomer(ctx: RequestContext): ShopCustomer {

@@ -63,8 +63,48 @@ export interface OrdersState {
 
 export const ordersState = (shop: Shop): OrdersState => shop.state.orders as OrdersState;
 
+interface OrderIndex {
+  /** Orders of the list taken in so far (the list only grows). */
+  seen: number;
+  byNumber: Map<string, number>;
+  byCustomer: Map<number, ShopOrder[]>;
+}
+
+/** Lookups by number and by customer, built once per list and extended as orders are added. */
+const orderIndexes = new WeakMap<ShopOrder[], OrderIndex>();
+
+function orderIndex(shop: Shop): OrderIndex {
+  const list = ordersState(shop).list;
+  let index = orderIndexes.get(list);
+  if (!index) {
+    index = { seen: 0, byNumber: new Map(), byCustomer: new Map() };
+    orderIndexes.set(list, index);
+  }
+  for (; index.seen < list.length; index.seen += 1) {
+    const order = list[index.seen]!;
+    index.byNumber.set(order.number, index.seen);
+    const own = index.byCustomer.get(order.customerId);
+    if (own) own.push(order);
+    else index.byCustomer.set(order.customerId, [order]);
+  }
+  return index;
+}
+
 export function findOrder(shop: Shop, number: string): ShopOrder | undefined {
-  return ordersState(shop).list.find((o) => o.number === String(number));
+  const key = String(number);
+  const list = ordersState(shop).list;
+  const at = orderIndex(shop).byNumber.get(key);
+  const order = at === undefined ? undefined : list[at];
+  if (order?.number === key || at === undefined) return order;
+  // The list was rearranged in place: index it afresh.
+  orderIndexes.delete(list);
+  const again = orderIndex(shop).byNumber.get(key);
+  return again === undefined ? undefined : list[again];
+}
+
+/** The customer's orders (top-ups included), oldest first. */
+export function ordersOf(shop: Shop, customerId: number): readonly ShopOrder[] {
+  return orderIndex(shop).byCustomer.get(customerId) ?? [];
 }
 
 /** The signed-in customer's own order, or the shop's error. */

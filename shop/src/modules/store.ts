@@ -115,6 +115,8 @@ const bySortOrder = <T extends { store_sort_order?: number; sort_order?: number 
 export const storeModule: ShopModule = {
   name: 'store',
   schemaFiles: ['store.graphql'],
+  // Store views and texts come from shop/data on every start.
+  fixedState: ['store'],
   seed(shop) {
     shop.state.store = { ...structuredClone(seed), translations: readTranslationRows() } as unknown as StoreState;
   },

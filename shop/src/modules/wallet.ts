@@ -4,8 +4,8 @@ import type { RequestContext, Shop, ShopModule } from '../types';
 import { cartTotals, loadCart, recomputeCart, requireCustomer, type ShopCart } from './cart';
 import { isEnglish, round2 } from './catalog';
 import { findCustomer } from './customers';
-import { ordersState, type ShopOrder } from './orders';
 import { phrase } from '../phrases';
+import { ordersOf, ordersState, type ShopOrder } from './orders';
 
 // The customer's wallet. The balance is kept on the customer record (`wallet_credit`); every
 // movement is a history row. Orders and paid top-ups are settled into it when it is next read,
@@ -100,7 +100,7 @@ function setBalance(shop: Shop, customerId: number, value: number): void {
 /** Brings the customer's wallet up to date with their orders and paid top-ups. */
 export function settleWallet(shop: Shop, customerId: number): void {
   const state = walletState(shop);
-  for (const order of ordersState(shop).list.filter((o) => o.customerId === customerId) as ShopOrder[]) {
+  for (const order of ordersOf(shop, customerId)) {
     const spent = order.totals.wallet || 0;
     if (order.kind === 'charge') {
       if (order.status !== 'pending' && order.status !== 'canceled' && !state.credited.includes(order.number)) {
