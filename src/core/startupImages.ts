@@ -5,7 +5,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 const table = {
-  splash_full: require('@media/backgrounds/splash_full.png'),
   bg_on_board_white: require('@media/backgrounds/bg_on_board_white.png'),
   bg_on_board_one: require('@media/backgrounds/bg_on_board_one.jpg'),
   bg_on_board_two: require('@media/backgrounds/bg_on_board_two.jpg'),

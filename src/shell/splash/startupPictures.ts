@@ -6,16 +6,11 @@ import { direction } from '@platform/direction';
 
 /**
  * The pictures of the first on-boarding page, the screen that follows the splash on a first start:
- * its white opening, background, photograph and next arrow (the later pages fetch their own
+ * its white opening, photograph and next arrow (the background is drawn, not fetched) (the later pages fetch their own
  * photographs while their white opening shows).
  */
 export function onBoardingPictures(rtl: boolean = direction.isRTL()): ImageSourcePropType[] {
-  return [
-    Images.bg_on_board_white,
-    Images.splash_full,
-    Images.bg_on_board_one,
-    rtl ? Images.arrow_left : Images.arrow_right,
-  ];
+  return [Images.bg_on_board_white, Images.bg_on_board_one, rtl ? Images.arrow_left : Images.arrow_right];
 }
 
 /** Where a packaged picture lies: the web build gives it as a source with its address, a device as an asset id. */
