@@ -25,8 +25,8 @@ function findChromium(): string {
  * A headless Chromium. Its pages run under the app page's content-security policy, as customers'
  * browsers do, so a script the policy refuses fails here too. The policy forbids evaluating
  * strings: `waitForFunction` takes a function, since a string predicate is evaluated again on
- * each poll and refused (a one-shot `evaluate` of a string is not affected). A test that must
- * run without the policy asks for `bypassCSP: true` and says why.
+ * each poll and refused (a one-shot `evaluate` of a string is not affected). No test runs
+ * without the policy.
  */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -107,13 +107,12 @@ export async function openApp(
   browser: Browser,
   shop: RunningShop,
   locale: 'ar-SA' | 'en-US' = 'ar-SA',
-  { testHooks = true, bypassCSP = false }: { testHooks?: boolean; bypassCSP?: boolean } = {},
+  { testHooks = true }: { testHooks?: boolean } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     locale,
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 1,
-    bypassCSP,
   });
   // With the test hooks on, the release build keeps its console, so console errors can be seen.
   if (testHooks) await context.addInitScript(() => ((window as any).__enableTestHooks = true));

@@ -5,7 +5,7 @@ import { openApp, screenshot, setUpShopAndBrowser } from './harness';
 const app = setUpShopAndBrowser();
 
 test("the app loads from the local shop without console errors, within the page's content-security policy", async () => {
-  const { page, context, consoleErrors } = await openApp(app.browser, app.shop, 'ar-SA', { bypassCSP: false });
+  const { page, context, consoleErrors } = await openApp(app.browser, app.shop, 'ar-SA');
   await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });
   // Until the first screen past the splash (polled: the policy forbids the driver's string waits).
   const topRoute = () =>

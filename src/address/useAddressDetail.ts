@@ -98,7 +98,7 @@ export function useAddressDetail({
 
   const set = useCallback((fields: Partial<AddressForm>) => setForm((f) => ({ ...f, ...fields })), []);
 
-  // Any failure of the four requests shows once, in the Part's order.
+  // Any failure of the four requests shows once: remove, update, create, then the country list.
   const failureText = deriveErrorMessage([failures.remove, failures.update, failures.create, failures.countries]);
   useEffect(() => {
     if (failureText) showToastMessage(failureText);

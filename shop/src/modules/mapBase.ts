@@ -3,10 +3,12 @@
 // delivery areas, and the names of the seeded places, in the asked language.
 import { readFileSync } from 'node:fs';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
 
 type Language = 'ar' | 'en';
+/** The package's topology and one of its named objects, as the converter takes them. */
+type Topology = Parameters<typeof feature>[0];
+type TopologyObject = Parameters<typeof feature>[1];
 
 /** West, south, east, north: the Arabian Peninsula and the coasts facing it. */
 const REGION: readonly [number, number, number, number] = [32, 12, 60, 33];
@@ -56,7 +58,7 @@ let countries: Feature[] | null = null;
 function regionCountries(): Feature[] {
   if (countries) return countries;
   const path = require.resolve('world-atlas/countries-10m.json');
-  const topology = JSON.parse(readFileSync(path, 'utf8')) as Topology<{ countries: GeometryCollection }>;
+  const topology = JSON.parse(readFileSync(path, 'utf8')) as Topology & { objects: { countries: TopologyObject } };
   const all = feature(topology, topology.objects.countries) as FeatureCollection;
   countries = all.features
     .filter((f) => f.geometry && positions((f.geometry as { coordinates?: unknown }).coordinates).some(inRegion))
