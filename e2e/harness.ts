@@ -8,7 +8,8 @@ import { startShop, type RunningShop } from '../shop/src/server';
 export const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = resolve(ROOT, 'e2e', 'artifacts');
 
-function findChromium(): string {
+/** Chromium on PATH, or where `CHROMIUM_PATH` says. */
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

@@ -5,12 +5,12 @@
 // The app's profile is past its first start, so the audited page is the home screen a returning
 // customer opens; the browser's cache is emptied before every audit. Scores are the medians of
 // BENCH_LIGHTHOUSE_RUNS audits (3 unless set), printed as ratios to the bare page's.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 import { startShop } from '../shop/src/server';
+import { findChromium } from '../e2e/harness';
 import { buildBare } from './benchBare';
 
 const ROOT = resolve(__dirname, '..');
@@ -26,19 +26,6 @@ const METRICS = [
   ['cumulative-layout-shift', 'layout shift'],
   ['speed-index', 'speed index'],
 ] as const;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
 
 interface Audit {
   scores: Record<string, number>;
@@ -58,7 +45,7 @@ async function main() {
   const app = await startShop({ port: 0, distDir: resolve(ROOT, process.env.BENCH_DIST ?? 'dist'), quiet: true });
   const bare = await startShop({ port: 0, distDir: buildBare(), quiet: true });
   const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
+    chromePath: findChromium(),
     ignoreDefaultFlags: true,
     chromeFlags: [
       '--headless',

@@ -115,6 +115,18 @@ function textSearch(query: URLSearchParams): RestReply {
   };
 }
 
+/** The base layer per language, built on its first request: it comes from seed files only. */
+const baseLayers = new Map<Language, FeatureCollection>();
+function baseLayerIn(lang: Language): FeatureCollection {
+  let layer = baseLayers.get(lang);
+  if (!layer) {
+    const named = places.map((p) => ({ lat: p.lat, lng: p.lng, names: { ar: p.ar, en: p.en } }));
+    layer = baseMap(lang, seed.outline as FeatureCollection, named);
+    baseLayers.set(lang, layer);
+  }
+  return layer;
+}
+
 /**
  * Stand-ins of the two map web services the app calls (reverse geocoding and place text search),
  * answering from seeded places in the asked language, the outline of the served cities, and the
@@ -131,12 +143,7 @@ export const geoModule: ShopModule = {
     if (req.path === 'maps/outline.geojson') return { status: 200, body: seed.outline };
     if (req.path === 'maps/base.geojson') {
       const lang: Language = req.query.get('language') === 'en' ? 'en' : 'ar';
-      const body = baseMap(
-        lang,
-        seed.outline as FeatureCollection,
-        places.map((p) => ({ lat: p.lat, lng: p.lng, names: { ar: p.ar, en: p.en } })),
-      );
-      return { status: 200, body };
+      return { status: 200, body: baseLayerIn(lang) };
     }
     return undefined;
   },
