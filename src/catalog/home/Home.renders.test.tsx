@@ -84,6 +84,10 @@ async function mountHome(basket: Record<string, { quantity: number; price: numbe
   });
   // every card drawn (the list draws its rows in batches) before the counting starts
   await waitFor(() => expect(mockRenders.cards.size).toBe(mockProducts.length), { timeout: 10000 });
+  // and on screen: a card can be rendered ahead while its lazily loaded block still suspends
+  const shown = () =>
+    screen.queryAllByTestId(id('press-add-cart')).length + screen.queryAllByTestId(id('press-increase-cart')).length;
+  await waitFor(() => expect(shown()).toBeGreaterThan(0), { timeout: 10000 });
   await act(async () => undefined);
   return view;
 }
